@@ -1,0 +1,153 @@
+import { ResetPasswordCall } from '../src/backend/api_requests/endpoints';
+import { LOCAL_GATEWAY_KEY } from '../src/config/localBackend';
+import { withTestBackend } from './testing/withTestBackend';
+
+const backend = withTestBackend();
+const send = (path: string, init: RequestInit = {}) => fetch(backend().url + path, { method: 'POST', ...init });
+const json = (body: unknown, headers: Record<string, string> = {}): RequestInit => ({
+  headers: { 'content-type': 'application/json', ...headers },
+  body: typeof body === 'string' ? body : JSON.stringify(body),
+});
+const form = (body: string): RequestInit => ({ headers: { 'content-type': 'application/x-www-form-urlencoded' }, body });
+const BACK_OFFICE = '/backoffice/olvendaadmin/api/api3.php';
+
+describe('gateway key', () => {
+  afterEach(() => {
+    delete process.env.EXPO_PUBLIC_OLVENDA_GATEWAY_KEY;
+  });
+
+  it('refuses a wrong key with 403 and takes the configured one', async () => {
+    process.env.EXPO_PUBLIC_OLVENDA_GATEWAY_KEY = 'otra-clave';
+    expect((await ResetPasswordCall.call({ email: 'lucia@olvenda.uy' })).statusCode).toBe(403);
+    delete process.env.EXPO_PUBLIC_OLVENDA_GATEWAY_KEY;
+    expect((await ResetPasswordCall.call({ email: 'lucia@olvenda.uy' })).statusCode).toBe(200);
+  });
+
+  it('refuses a request without a key, also for an unknown operation', async () => {
+    expect((await send('/gateway/resetPassword', json({ email: 'a@b.uy' }))).status).toBe(403);
+    expect((await send('/gateway/nada', json({}))).status).toBe(403);
+  });
+});
+
+describe('unknown operations', () => {
+  it.each([
+    ['/functions/nada', json({})],
+    ['/gateway/nada', json({}, { 'x-api-key': LOCAL_GATEWAY_KEY })],
+    [BACK_OFFICE, form('action=NADA')],
+    [BACK_OFFICE, form('id=1')],
+    ['/otra/cosa', json({})],
+  ])('%s answers 404', async (path, init) => {
+    const response = await send(path, init);
+    expect(response.status).toBe(404);
+    expect(await response.json()).toEqual({ message: 'Operación desconocida' });
+  });
+});
+
+describe('strict parsing', () => {
+  it.each([
+    ['JSON that does not parse', '/functions/userLogin', json('{"email": "a@b.uy",}'), 400],
+    ['a JSON list instead of an object', '/functions/userLogin', json('[]'), 400],
+    ['JSON sent as text', '/functions/userLogin', { headers: { 'content-type': 'text/plain' }, body: '{}' }, 415],
+    ['JSON in another charset', '/functions/userLogin', json('{}', { 'content-type': 'application/json; charset=latin1' }), 415],
+    ['JSON bytes that are not UTF-8', '/functions/userLogin', { headers: { 'content-type': 'application/json' }, body: Uint8Array.of(0x7b, 0xff, 0x7d) }, 400],
+    ['a form with a broken escape', BACK_OFFICE, form('action=LIST_COUNTRIES&x=%E2%82'), 400],
+    ['a form with raw non-ASCII bytes', BACK_OFFICE, form('action=LIST_COUNTRIES&x=ñ'), 400],
+    ['a multipart body without its boundary', BACK_OFFICE, { headers: { 'content-type': 'multipart/form-data' }, body: 'x' }, 400],
+    ['a GET on an operation', '/functions/userLogin', { method: 'GET' }, 405],
+  ])('refuses %s', async (_case, path, init, status) => {
+    expect((await send(path, init)).status).toBe(status);
+  });
+});
+
+describe('CORS', () => {
+  it.each(['http://localhost:8081', 'http://127.0.0.1:19006', 'http://localhost'])('allows the local origin %s', async (origin) => {
+    const response = await send('/functions/getChefInfo', json({ id: 'u-martin' }, { origin }));
+    expect(response.headers.get('access-control-allow-origin')).toBe(origin);
+    const preflight = await send('/gateway/resetPassword', {
+      method: 'OPTIONS',
+      headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type, x-api-key' },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-headers')).toMatch(/X-Api-Key/i);
+  });
+
+  it.each(['https://localhost:8081', 'http://localhost.evil.example', 'http://192.168.0.10:8081', 'null'])(
+    'gives no CORS headers to %s',
+    async (origin) => {
+      const response = await send('/functions/getChefInfo', json({ id: 'u-martin' }, { origin }));
+      expect(response.headers.get('access-control-allow-origin')).toBeNull();
+      expect((await send('/functions/getChefInfo', { method: 'OPTIONS', headers: { origin } })).status).toBe(403);
+    },
+  );
+});
+
+describe('token verification', () => {
+  it('accepts an issued token and refuses a forged or missing one', async () => {
+    const login = await send('/functions/userLogin', json({ email: 'martin@olvenda.uy', password: 'olvenda-demo' }));
+    const { jwt } = (await login.json()) as { jwt: string };
+    const verified = await send('/auth/verify', json({ token: jwt }));
+    expect(await verified.json()).toEqual({ uid: 'u-martin', email: 'martin@olvenda.uy', displayName: 'Martín Rodríguez', photoUrl: '' });
+    for (const token of [`${jwt.slice(0, -1)}${jwt.endsWith('A') ? 'B' : 'A'}`, 'u-martin', '', 42, null]) {
+      expect((await send('/auth/verify', json({ token }))).status).toBe(401);
+    }
+  });
+});
+
+describe('callable functions', () => {
+  const call = async (name: string, data: unknown) => {
+    const response = await send(`/callable/${name}`, json({ data }));
+    return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+  };
+
+  it('starts a stand-in payment with what the payment sheet needs', async () => {
+    const { status, body } = await call('initStripePayment', { amount: 123450, currency: 'UYU', email: 'a@b.uy', name: 'Ana', description: 'Olvenda' });
+    expect(status).toBe(200);
+    expect(body.result).toEqual({
+      success: true,
+      paymentId: expect.stringMatching(/^pi_local_/),
+      customer: expect.any(String),
+      ephemeralKey: expect.any(String),
+      paymentIntent: expect.stringMatching(/_secret_/),
+    });
+  });
+
+  it.each([
+    [{ amount: 0, currency: 'UYU' }],
+    [{ amount: 12.5, currency: 'UYU' }],
+    [{ amount: 100, currency: 'EUR' }],
+  ])('answers an error for %j', async (data) => {
+    expect((await call('initStripePayment', data)).body.result).toEqual({ success: false, error: expect.any(String) });
+  });
+
+  it('registers a push token under the users-document path', async () => {
+    const { body } = await call('addFcmToken', { userDocPath: 'users/u-lucia', fcmToken: 'tok', deviceType: 'Android' });
+    expect(body.result).toEqual({ success: true });
+    expect(backend().state.fcmTokens.get('users/u-lucia')).toEqual({ fcmToken: 'tok', deviceType: 'Android' });
+    expect((await call('addFcmToken', { userDocPath: '../x', fcmToken: 'tok', deviceType: 'Android' })).status).toBe(400);
+    expect((await call('nada', {})).status).toBe(404);
+  });
+});
+
+describe('storage', () => {
+  it('keeps an upload under users/<uid>/ and gives it back with its content type', async () => {
+    const bytes = Uint8Array.of(0x89, 0x50, 0x4e, 0x47);
+    const put = await fetch(`${backend().url}/storage/users/u-lucia/fotos/plato.png`, { method: 'PUT', body: bytes });
+    expect(put.status).toBe(200);
+    const { downloadUrl, contentType } = (await put.json()) as { downloadUrl: string; contentType: string };
+    expect(contentType).toBe('image/png');
+    const got = await fetch(downloadUrl);
+    expect(got.headers.get('content-type')).toBe('image/png');
+    expect(new Uint8Array(await got.arrayBuffer())).toEqual(bytes);
+  });
+
+  it.each(['/storage/otros/u/x.png', '/storage/users/u-lucia/..%2F..%2Fx', '/storage/users/u-lucia'])(
+    'refuses the path %s',
+    async (path) => {
+      expect((await fetch(backend().url + path, { method: 'PUT', body: 'x' })).status).toBe(400);
+    },
+  );
+
+  it('answers 404 for a file never uploaded', async () => {
+    expect((await fetch(`${backend().url}/storage/users/u-lucia/nada.jpg`)).status).toBe(404);
+  });
+});

@@ -1,0 +1,37 @@
+import { registerHooks } from 'node:module';
+
+// The server shares its sources with the app, whose imports name no extension; Node needs one.
+registerHooks({
+  resolve(specifier, context, nextResolve) {
+    try {
+      return nextResolve(specifier, context);
+    } catch (error) {
+      if (!specifier.startsWith('.') || /\.[cm]?[jt]s$/.test(specifier)) throw error;
+      return nextResolve(`${specifier}.ts`, context);
+    }
+  },
+});
+
+const { LOCAL_BACKEND_PORT, LOCAL_BACKEND_PREFIXES } = await import('../src/config/localBackend');
+const { startBackend } = await import('./startBackend');
+
+function portSetting(text: string | undefined): number {
+  if (text === undefined || text === '') return LOCAL_BACKEND_PORT;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`OLVENDA_BACKEND_PORT is not a port: ${text}`);
+  return port;
+}
+
+const backend = await startBackend({
+  port: portSetting(process.env.OLVENDA_BACKEND_PORT),
+  gatewayKey: process.env.OLVENDA_GATEWAY_KEY,
+  onError: (error) => console.error('Olvenda local back end: a route failed', error),
+});
+console.log(`Olvenda local back end on ${backend.url}`);
+for (const [family, prefix] of Object.entries(LOCAL_BACKEND_PREFIXES)) console.log(`  ${family}: ${backend.url}${prefix}`);
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    void backend.close().then(() => process.exit(0));
+  });
+}

@@ -1,0 +1,40 @@
+import { useEffect, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { authenticatedUserStream } from '@/auth/authenticatedUserStream';
+import { jwtTokenStream } from '@/auth/jwtTokenStream';
+import { olvendaFirebaseUserStream } from '@/auth/olvendaFirebaseUserStream';
+import { AppStateNotifier } from '@/darodov/nav/AppStateNotifier';
+import { createRouter } from '@/darodov/nav/QvRouter';
+import { QvRouterView } from '@/darodov/nav/QvRouterView';
+import { useDarodovFonts } from '@/darodov/theme/useDarodovFonts';
+import { SnackbarHost } from '@/darodov/utils/SnackbarHost';
+
+/** How long the splash shows at least, from the root view's start. */
+export const splashDurationMs = 1000;
+
+/** The root view: owns the router and the sign-in notifier and keeps the account streams running. */
+export function MyApp() {
+  const [notifier] = useState(() => AppStateNotifier.instance);
+  const [router] = useState(() => createRouter(notifier));
+  useDarodovFonts();
+
+  useEffect(() => {
+    // Subscribed only to keep them running: the first keeps the user's document current.
+    const keepAlive = [authenticatedUserStream.subscribe(() => {}), jwtTokenStream.subscribe(() => {})];
+    const users = olvendaFirebaseUserStream.subscribe((user) => notifier.update(user));
+    const splash = setTimeout(() => notifier.stopShowingSplashImage(), splashDurationMs);
+    return () => {
+      keepAlive.forEach((unsubscribe) => unsubscribe());
+      users();
+      clearTimeout(splash);
+    };
+  }, [notifier]);
+
+  return (
+    <SafeAreaProvider>
+      <QvRouterView router={router} />
+      <SnackbarHost />
+    </SafeAreaProvider>
+  );
+}

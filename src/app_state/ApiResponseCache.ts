@@ -1,0 +1,33 @@
+import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
+import { FutureRequestManager } from '@/darodov/utils/FutureRequestManager';
+
+export type ApiRequest = () => Promise<ApiCallResponse>;
+
+/**
+ * A single-entry cache of one back-end request. Readers share the held future, also while
+ * it is in flight; an answer outside 200–299 is dropped once it arrives, so the next read
+ * asks the back end again instead of showing that failure for the rest of the run.
+ */
+export class ApiResponseCache {
+  private readonly requests = new FutureRequestManager<ApiCallResponse>();
+  private held: Promise<ApiCallResponse> | undefined;
+
+  read(request: ApiRequest): Promise<ApiCallResponse> {
+    return this.requests.performRequest(undefined, () => {
+      const future = request();
+      this.held = future;
+      const dropIfStillHeld = () => {
+        if (this.held === future) this.clear();
+      };
+      future.then((response) => {
+        if (!response.succeeded) dropIfStillHeld();
+      }, dropIfStillHeld);
+      return future;
+    });
+  }
+
+  clear(): void {
+    this.held = undefined;
+    this.requests.clearRequest();
+  }
+}

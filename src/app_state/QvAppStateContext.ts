@@ -1,0 +1,5 @@
+import { createContext } from 'react';
+
+import type { QvAppState } from './QvAppState';
+
+export const QvAppStateContext = createContext<QvAppState | undefined>(undefined);

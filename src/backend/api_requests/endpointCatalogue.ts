@@ -1,0 +1,248 @@
+/**
+ * The 79 back-end operations as data: host family, path or action, body fields in wire order,
+ * and response readers. The endpoint objects are generated from this table, and the local back
+ * end reads the same table, so this file imports nothing.
+ */
+
+export type HostFamily = 'functions' | 'gateway' | 'backOffice';
+
+/** text: a quoted value (a form value on the back office); integer: unquoted; json / list: a structured value's JSON text. */
+export type FieldKind = 'text' | 'integer' | 'json' | 'list';
+
+export interface ArgumentField {
+  readonly name: string;
+  readonly kind: FieldKind;
+  /** Left out by the caller, the field is the empty text. */
+  readonly optional: boolean;
+}
+
+export interface FixedField {
+  readonly name: string;
+  /** The same text at every call. */
+  readonly fixed: string;
+  /** Written in double quotes in a JSON body. */
+  readonly quoted: boolean;
+}
+
+export type FieldSpec = ArgumentField | FixedField;
+
+export interface ReaderSpec {
+  readonly path: string;
+  /** Read in list form: a single match comes back as a one-item list. */
+  readonly list: boolean;
+}
+
+interface OperationBase {
+  readonly fields: readonly FieldSpec[];
+  readonly readers: Readonly<Record<string, ReaderSpec>>;
+}
+
+export interface GroupOperation extends OperationBase {
+  readonly family: 'functions' | 'gateway';
+  readonly path: string;
+}
+
+export interface BackOfficeOperation extends OperationBase {
+  readonly family: 'backOffice';
+  readonly action: string;
+  readonly multipart: boolean;
+}
+
+export type OperationSpec = GroupOperation | BackOfficeOperation;
+
+/** The checkout always records this cart id: the endpoint takes the literal, not the cart's id. */
+export const CHECKOUT_CART_ID = '123123';
+
+/** The back office's single form endpoint, below its address. */
+export const BACK_OFFICE_PATH = '/olvendaadmin/api/api3.php';
+
+const text = <N extends string>(name: N) => ({ name, kind: 'text', optional: false }) as const;
+const optionalText = <N extends string>(name: N) => ({ name, kind: 'text', optional: true }) as const;
+const integer = <N extends string>(name: N) => ({ name, kind: 'integer', optional: false }) as const;
+const json = <N extends string>(name: N) => ({ name, kind: 'json', optional: false }) as const;
+const list = <N extends string>(name: N) => ({ name, kind: 'list', optional: false }) as const;
+const fixed = <N extends string>(name: N, value: string) => ({ name, fixed: value, quoted: true }) as const;
+const fixedUnquoted = <N extends string>(name: N, value: string) => ({ name, fixed: value, quoted: false }) as const;
+
+const value = (path: string) => ({ path, list: false }) as const;
+const listOf = (path: string) => ({ path, list: true }) as const;
+
+const fn = <const F extends readonly FieldSpec[], const R extends Record<string, ReaderSpec> = Record<never, never>>(
+  path: string,
+  fields: F,
+  readers?: R,
+) => ({ family: 'functions', path, fields, readers: (readers ?? {}) as R }) as const;
+
+const gw = <const F extends readonly FieldSpec[], const R extends Record<string, ReaderSpec> = Record<never, never>>(
+  path: string,
+  fields: F,
+  readers?: R,
+) => ({ family: 'gateway', path, fields, readers: (readers ?? {}) as R }) as const;
+
+const bo = <const F extends readonly FieldSpec[], const R extends Record<string, ReaderSpec> = Record<never, never>>(
+  action: string,
+  fields: F,
+  readers?: R,
+  multipart = false,
+) => ({ family: 'backOffice', action, multipart, fields, readers: (readers ?? {}) as R }) as const;
+
+export const operations = {
+  // Cloud-functions host
+  AddCrossSaleCall: fn('addCrossSale', [
+    text('user_id'), text('company'), text('product_id'), text('product_name'), text('product_price'),
+    fixed('quantity', '1'), text('cart_id'),
+  ]),
+  AddMenuRecipesCall: fn('addMenuRecipes', [text('user_id'), fixed('tipo', 'Almuerzo'), integer('cantidad')]),
+  AddToMenuCall: fn('addToMenu', [text('user_id'), text('recipe_id'), text('serving'), text('selected')]),
+  ChangeMenuRecipeCall: fn('changeMenuRecipe', [text('user_id'), text('id_menu'), fixed('tipo', 'Almuerzo')]),
+  CreateRecipeCall: fn('createRecipe', [
+    text('name'), text('serving'), text('duration'), text('difficulty'), text('category'),
+    json('ingredients'), json('steps'), text('image'), fixed('description', ''), json('additionalImages'),
+    text('user_id'), text('video_youtube_url'), text('video_url'),
+  ]),
+  DeleteMenuRecipesCall: fn('deleteMenuRecipes', [text('user_id'), text('id_menu')]),
+  FindUsersCall: fn('findUsers', [text('search'), integer('page'), fixedUnquoted('limit', '10')]),
+  GetChefInfoCall: fn('getChefInfo', [text('id')]),
+  GetCrossSaleCall: fn('getCrossSale', [text('user_id'), text('company')]),
+  GetFavoritesCall: fn('getFavorites', [text('user_id'), text('searchText'), text('pageNumber'), fixed('pageSize', '10')]),
+  GetIngredientsRecipeCall: fn('getIngredientsRecipe', [text('recipe_id'), text('country')]),
+  GetRecipeByIdCall: fn('getRecipeById', [text('recipe_id'), text('user_id'), optionalText('country')], {
+    userid: value('$.user_id'),
+    duration: value('$.recipe_duration'),
+    difficulty: value('$.recipe_difficulty'),
+    likes: value('$.likes'),
+    isfollowing: value('$.isfollow'),
+    recipename: value('$.recipe_name'),
+    recipeimage: value('$.recipe_image'),
+    additionalImages: listOf('$.additionalImages[:].url'),
+  }),
+  GetRecipeCaloriesCall: fn('getRecipeCalories', [text('recipe_id')]),
+  GetRecipesMenuCall: fn('getRecipesMenu', [text('user_id'), optionalText('status')], {
+    xcocinar: listOf('$[?(@.status == 1)]'),
+    xcomprar: listOf('$[?(@.status == 0)]'),
+  }),
+  GetSuggestedRecipesCall: fn('getSuggestedRecipes', [
+    text('user_id'), optionalText('recipe_id'), integer('cantidad'), text('tipo'),
+  ]),
+  GetUserInfoCall: fn('getUserInfo', [optionalText('id'), optionalText('email')]),
+  IsLikeRecipeCall: fn('isLikeRecipe', [text('recipe_id'), text('user_id')]),
+  RegisterUserCall: fn('registerUser', [
+    text('id'), text('fname'), text('lname'), text('email'), optionalText('image'), optionalText('password'),
+    text('country'),
+  ]),
+  SaveCheckoutStripeCall: fn('saveCheckoutStripe', [
+    text('paymentid'), text('userid'), fixed('cartid', CHECKOUT_CART_ID), text('phone'), text('contact'),
+    text('discount'),
+  ]),
+  UpdateRecipeCall: fn('updateRecipe', [
+    text('id'), text('name'), text('serving'), text('duration'), text('difficulty'), text('category'),
+    json('ingredients'), json('steps'), text('image'), fixed('description', ''), json('additionalImages'),
+    text('youtube_url'), text('video_url'),
+  ]),
+  UserLoginCall: fn('userLogin', [text('email'), text('password')]),
+
+  // API gateway
+  AddAddressCall: gw('addAddress', [
+    text('user_id'), text('street'), text('state'), text('city'), text('country'), text('apart'),
+    text('comment'), text('name'), text('postalcode'), text('lat'), text('lng'),
+  ]),
+  AddProductPreferedCall: gw('addProductPrefered', [text('user_id'), integer('ingredient_id'), integer('product_id')]),
+  CookRecipeCall: gw('cookRecipe', [text('menu_id')]),
+  CreateOrderCall: gw('createOrder', [
+    text('user_id'), text('store'), fixed('delivery_type', ''), fixed('delivery_start', ''),
+    fixed('delivery_end', ''), fixed('delivery_price', ''), json('products'), fixedUnquoted('ingredients', '[]'),
+  ]),
+  GetAddressCall: gw('getAddress', [text('user_id')], { address: listOf('$') }),
+  GetFeedByUserCall: gw('getFeedByUser', [text('user_id'), text('page'), fixed('perPage', '5')]),
+  GetMenuIngredientsCall: gw('getMenuIngredient', [text('user_id')], {
+    ingredients: listOf('$.bycategory[:].ingredientes[:]'),
+    selected: listOf('$.bycategory[:].ingredientes[?(@.selected == 2)]'),
+  }),
+  GetNotificationsCall: gw('getNotifications', [text('user_id'), text('page'), fixed('limit', '10')]),
+  GetOrderDetailCall: gw('getOrderDetail', [text('order_id')]),
+  GetOrderManualIngredientsCall: gw('getOrderManualIngredients', [text('user_id')]),
+  GetOrderResumeCall: gw('getOrderResume', [text('user_id')]),
+  GetOrdersHistoryCall: gw('getOrdersHistory', [text('user_id'), text('page'), fixed('limit', '8')]),
+  GetRecipesHistoryCall: gw('getRecipesHistory', [text('user_id'), text('page'), fixed('limit', '10')]),
+  GetReferedCall: gw('getRefered', [text('user_id'), text('ref_id')]),
+  GetReferidosCall: gw('getReferidos', [text('user_id'), text('country')], {
+    params: listOf('$.params'),
+    users: listOf('$.users'),
+  }),
+  GetStoreProductsToBuyCall: gw('getStoreProductsToBuy', [text('user_id')]),
+  GetStoresCall: gw('getStores', [text('user_id'), optionalText('country')]),
+  GetUserRateCall: gw('getUserRate', [text('userid')]),
+  GetWalletAmountCall: gw('getWalletAmount', [text('userId')]),
+  ResetPasswordCall: gw('resetPassword', [text('email')]),
+  SetDeviceTokenCall: gw('setDeviceToken', [text('user_id'), text('token')]),
+  UpdIngRecipeSelectedCall: gw('updIngRecipeSelected', [
+    text('menu_id'), text('id_ingredient'), text('selected'), optionalText('user_id'),
+  ]),
+  UpdManualIngredientCall: gw('updManualIngredient', [text('id'), integer('selected')]),
+  UpdOrderManualCall: gw('updOrderManual', [text('user_id')]),
+  UpdateAddressSelectedCall: gw('updateAddressSelected', [text('user_id'), text('address_id')]),
+  UpdateOrderDeliveryCall: gw('updateOrderDelivery', [
+    text('user_id'), text('delivery_type'), text('delivery_start'), text('delivery_end'), text('delivery_price'),
+  ]),
+  UpdateUserCall: gw('updateUser', [text('user_id'), text('fname'), text('lname'), text('presentation'), text('country')]),
+  UpdateUserImageCall: gw('updateUserImage', [text('user_id'), text('image')]),
+
+  // Back office form endpoint
+  AddCommentsRecipeCall: bo('ADD_USER_COMMENT', [text('recipe_id'), text('user_id'), text('comment')]),
+  AddCommentsResponseRecipeCall: bo('RESPONSE_COMMENT_RECIPE', [
+    text('recipe_id'), text('user_id'), text('comment'), text('user_id_comment'), text('comment_id'),
+  ]),
+  BlockUserCall: bo('BLOCK_USER', [text('user_id'), text('user_block_id')]),
+  DeleteUserCall: bo('DELETE_ACCOUNT', [text('user_id')]),
+  GetAllIngredientsCall: bo(
+    'GET_ALL_INGREDIENTS',
+    [fixed('ingredients', ''), integer('page'), integer('perPage'), optionalText('buscar')],
+    { name: listOf('$[:].name') },
+  ),
+  GetBrandOutStandingCall: bo('BRAND_OUTSTANDING', []),
+  GetCategoriesCall: bo('GET_ALL_CATEGORIES', []),
+  GetChefOutStandingCall: bo('OLVENDA_OUTSTANDING', []),
+  GetCommentsRecipeCall: bo('GET_RECIPE_COMMENTS', [text('recipe_id')]),
+  GetConversionsCall: bo('GET_ALL_CONVERSIONS', []),
+  GetCountFollowersCall: bo('GET_COUNT_FOLLOWERS', [text('user_id')], { followers: value('$.count') }),
+  GetCountFollowingCall: bo('GET_COUNT_FOLLOWING', [text('user_id')]),
+  GetCountRecipesCall: bo('GET_USER_RECIPES_COUNT', [text('user_id')]),
+  GetCountriesCall: bo('LIST_COUNTRIES', [], { name: listOf('$[:].cuisine_name') }),
+  GetMyRecipesCall: bo('GET_MY_RECIPES', [text('user_id'), integer('page'), fixedUnquoted('perPage', '10'), text('buscar')]),
+  GetPrivacyCall: bo('GET_PRIVACY_POLICY', [], { privacy: value('$.privacy_policy') }),
+  GetRandomUsersCall: bo('RANDOM_USER', [text('user_id'), integer('page'), fixedUnquoted('perPage', '5')]),
+  GetRecentRecipesCall: bo('GET_RECENT_RECIPES', [text('page'), fixed('perPage', '8')]),
+  GetRecipesByUserCall: bo('GET_RECIPE_BY_USER', [text('user_id')]),
+  GetRecipesCall: bo('GET_RECIPE_BY_CATEGORY', [
+    text('categories'), integer('page'), fixedUnquoted('perPage', '8'), text('difficulty'), text('tiempo'),
+    text('alergias'), text('vegano'), text('vegetariano'), text('celiaco'), text('ingredientes'),
+    text('price_max'), fixed('price_min', ''), fixed('country', ''), text('has_video'), fixed('user_id', ''),
+    fixed('healthy', ''), text('search_by_name'),
+  ]),
+  GetUserAlergiasCall: bo('GET_USER_ALERGIAS', [text('id')], {}, true),
+  IsFollowingCall: bo('CHECK_IF_USER_IS_FOLLOWING', [text('user_id'), text('follower_id')], {
+    isfollowing: value('$.following'),
+  }),
+  ReportRecipeCall: bo('REPORT_RECIPE', [optionalText('recipe_id'), text('user_id'), text('message'), fixed('ingredient', ' ')]),
+  ReportUserCall: bo('REPORT_USER', [text('user_id'), text('reported_user_id')]),
+  SetFollowingCall: bo('ADD_USER_FOLLOW', [text('user_id'), text('follower_id')]),
+  SetLikeCall: bo('ADD_LIKE', [text('user_id'), text('references_id'), fixed('model', 'recipes')]),
+  UpdateUserAlergiasCall: bo('UPDATE_USER_ALERGIAS', [text('id'), text('alergias')]),
+  UpdateUserOnboardingCall: bo('UPDATE_USER_INFO_ONBOARDING', [
+    text('id'), list('restricciones'), text('presupuesto'), text('adultos'), text('mayores'), text('ninos'),
+  ]),
+  UserNegativeFeedbackCall: bo('MESSAGE_TO_IMPROVE_APP', [text('user_id'), text('message')]),
+  UserQualifiedCall: bo('USER_QUALIFIED', [text('user_id'), text('calificacion')]),
+} as const satisfies Record<string, OperationSpec>;
+
+export type Operations = typeof operations;
+export type OperationName = keyof Operations;
+
+/** The name of a call's argument for a wire field: "user_id" is passed as userId. */
+export function argumentName(fieldName: string): string {
+  return fieldName.replace(/_([a-z0-9])/gi, (_match, next: string) => next.toUpperCase());
+}
+
+export function isFixedField(field: FieldSpec): field is FixedField {
+  return 'fixed' in field;
+}

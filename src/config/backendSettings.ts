@@ -1,0 +1,31 @@
+import { LOCAL_BACKEND_HOST, LOCAL_BACKEND_PORT, LOCAL_BACKEND_PREFIXES, LOCAL_GATEWAY_KEY } from './localBackend';
+
+export interface BackendSettings {
+  /** Address of the cloud-functions host, "https://" and the host name. */
+  functionsUrl: string;
+  /** Address of the API gateway. */
+  gatewayUrl: string;
+  /** Address of the back office; its form endpoint and image folders lie below it. */
+  backOfficeUrl: string;
+  /** Sent as "x-api-key" to the gateway; never logged. */
+  gatewayApiKey: string;
+}
+
+/**
+ * The back-end settings of this build. Expo inlines the EXPO_PUBLIC_ variables at build time;
+ * a build that sets none (the local profile, tests) talks to the local back end.
+ */
+export function backendSettings(): BackendSettings {
+  const local = localBackendOrigin();
+  return {
+    functionsUrl: process.env.EXPO_PUBLIC_OLVENDA_FUNCTIONS_URL || local + LOCAL_BACKEND_PREFIXES.functions,
+    gatewayUrl: process.env.EXPO_PUBLIC_OLVENDA_GATEWAY_URL || local + LOCAL_BACKEND_PREFIXES.gateway,
+    backOfficeUrl: process.env.EXPO_PUBLIC_OLVENDA_BACKOFFICE_URL || local + LOCAL_BACKEND_PREFIXES.backOffice,
+    gatewayApiKey: process.env.EXPO_PUBLIC_OLVENDA_GATEWAY_KEY || LOCAL_GATEWAY_KEY,
+  };
+}
+
+/** Where the local back end listens, for the local profile's services. */
+export function localBackendOrigin(): string {
+  return `http://${LOCAL_BACKEND_HOST}:${process.env.EXPO_PUBLIC_OLVENDA_BACKEND_PORT || LOCAL_BACKEND_PORT}`;
+}

@@ -1,0 +1,66 @@
+import { DefaultTheme, NavigationContainer, type getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import * as Linking from 'expo-linking';
+import { useMemo, useState } from 'react';
+
+import { HomeRoute } from './HomeRoute';
+import { linkingPathConfig, unmatchedRouteName } from './linkingConfig';
+import type { QvRouter } from './QvRouter';
+import { QvRouterContext } from './QvRouterContext';
+import { routerStateOf } from './routerStateOf';
+import { RouteErrorView } from './RouteErrorView';
+import { RoutedPage } from './RoutedPage';
+import { rootRouteName, routeTable } from './routeTable';
+import { transitionInfo } from './QvRouterState';
+
+const Stack = createNativeStackNavigator();
+
+/** Reverse fades always take 300 ms; only the forward duration is configurable per push. */
+function screenOptions({ route }: { route: { key: string; params?: object } }): NativeStackNavigationOptions {
+  const info = transitionInfo(routerStateOf(route, undefined));
+  return {
+    headerShown: false,
+    animation: info.useTransition ? 'fade' : 'default',
+    animationDuration: info.useTransition ? info.duration : undefined,
+  };
+}
+
+interface Props {
+  router: QvRouter;
+}
+
+/** The router app: the native stack of the 42 routes, with links parsed through the redirect rules. */
+export function QvRouterView({ router }: Props) {
+  const [container] = useState(() => router.navigation);
+  const linking = useMemo<LinkingOptions<Record<string, object | undefined>>>(
+    () => ({
+      prefixes: [Linking.createURL('/')],
+      config: linkingPathConfig,
+      getStateFromPath: (path) => router.getStateFromPath(path) as ReturnType<typeof getStateFromPath>,
+      getPathFromState: router.getPathFromState,
+    }),
+    [router],
+  );
+  return (
+    <QvRouterContext.Provider value={router}>
+      <NavigationContainer
+        ref={container}
+        linking={linking}
+        theme={DefaultTheme}
+        documentTitle={{ formatter: () => 'Olvenda' }}
+        onStateChange={router.onStateChange}
+        onReady={router.onStateChange}
+      >
+        <Stack.Navigator initialRouteName={rootRouteName} screenOptions={screenOptions}>
+            <Stack.Screen name={rootRouteName}>{({ route }) => <HomeRoute navRoute={route} />}</Stack.Screen>
+            {routeTable.map((qvRoute) => (
+              <Stack.Screen key={qvRoute.name} name={qvRoute.name}>
+                {({ route }) => <RoutedPage route={qvRoute} navRoute={route} />}
+              </Stack.Screen>
+            ))}
+            <Stack.Screen name={unmatchedRouteName}>{({ route }) => <RouteErrorView navRoute={route} />}</Stack.Screen>
+          </Stack.Navigator>
+      </NavigationContainer>
+    </QvRouterContext.Provider>
+  );
+}

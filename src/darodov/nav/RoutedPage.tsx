@@ -1,0 +1,34 @@
+import { Suspense } from 'react';
+import { View } from 'react-native';
+
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+
+import { lazyPages, preloadPage } from './lazyPage';
+import { pageProps } from './pageProps';
+import { QvParameters } from './QvParameters';
+import type { QvRoute } from './QvRoute';
+import { useAppStateNotifier } from './QvRouterContext';
+import { routerStateOf } from './routerStateOf';
+import { SplashView } from './SplashView';
+
+interface Props {
+  route: QvRoute;
+  navRoute: { key: string; path?: string; params?: object };
+}
+
+/** What every route shows: the splash until a user value is known and the first second is over, then the page. */
+export function RoutedPage({ route, navRoute }: Props) {
+  const notifier = useAppStateNotifier();
+  if (notifier.authUser === undefined || notifier.splashVisible) {
+    preloadPage(route);
+    return <SplashView />;
+  }
+  const Page = lazyPages[route.name];
+  if (!Page) return null;
+  const props = pageProps(route, new QvParameters(routerStateOf(navRoute, route)));
+  return (
+    <Suspense fallback={<View style={{ flex: 1, backgroundColor: DarodovTheme.of().primaryBackground }} />}>
+      <Page {...props} />
+    </Suspense>
+  );
+}

@@ -1,0 +1,19 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+
+const splashImage = require('../../../assets/images/splash.gif');
+
+/** Full-screen splash on the primary colour, shown in place of a page. */
+export function SplashView() {
+  return (
+    <View testID="splash" style={[styles.fill, { backgroundColor: DarodovTheme.of().primary }]}>
+      <Image source={splashImage} style={styles.image} resizeMode="contain" accessibilityIgnoresInvertColors />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  image: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,26 @@
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+
+import type { PageProps, QvRoute } from './QvRoute';
+import { routeTable } from './routeTable';
+
+const loads = new Map<string, Promise<ComponentType<PageProps>>>();
+
+function load(route: QvRoute): Promise<ComponentType<PageProps>> {
+  let pending = loads.get(route.name);
+  if (!pending) {
+    pending = route.load();
+    loads.set(route.name, pending);
+    pending.catch(() => loads.delete(route.name));
+  }
+  return pending;
+}
+
+/** Starts loading a page's code ahead of its first build (the splash does this). */
+export function preloadPage(route: QvRoute): void {
+  load(route).catch(() => undefined);
+}
+
+/** The page view of each route, by route name; its code loads on first use. */
+export const lazyPages: Readonly<Record<string, LazyExoticComponent<ComponentType<PageProps>>>> = Object.fromEntries(
+  routeTable.map((route) => [route.name, lazy(async () => ({ default: await load(route) }))]),
+);

@@ -1,0 +1,18 @@
+import type { PathConfigMap } from '@react-navigation/native';
+
+import { rootRouteName, routeTable } from './routeTable';
+
+/** Screen shown for a location that matches no route. */
+export const unmatchedRouteName = '_unmatched';
+
+/** The navigator's path configuration, built from the route table. */
+export const linkingScreens: PathConfigMap<Record<string, object | undefined>> = {
+  [rootRouteName]: '',
+  ...Object.fromEntries(routeTable.map((route) => [route.name, route.path])),
+  [unmatchedRouteName]: '*',
+};
+
+export const linkingPathConfig = {
+  initialRouteName: rootRouteName,
+  screens: linkingScreens,
+};

@@ -1,0 +1,34 @@
+import type { QvRouter } from './QvRouter';
+
+/** Pushes a route without parameters unless the view is gone or a redirect is pending. */
+export function pushNamedAuth(router: QvRouter, name: string, mounted: boolean): void {
+  if (!mounted || shouldRedirect(router)) return;
+  router.pushNamed(name);
+}
+
+/** Goes to a route without parameters unless the view is gone or a redirect is pending. */
+export function goNamedAuth(router: QvRouter, name: string, mounted: boolean): void {
+  if (!mounted || shouldRedirect(router)) return;
+  router.goNamed(name);
+}
+
+/** Pops the current page, or goes to "/" when it is the only one. */
+export function safePop(router: QvRouter): void {
+  if (router.canPop()) router.pop();
+  else router.go('/');
+}
+
+/** Keeps the user value of the coming sign-in or sign-out from refreshing the router. */
+export function prepareAuthEvent(router: QvRouter): void {
+  router.notifier.prepareAuthEvent();
+}
+
+/** Whether a redirect location is pending, whatever the sign-in state. */
+export function shouldRedirect(router: QvRouter): boolean {
+  return router.notifier.getRedirectLocation() !== undefined;
+}
+
+/** Forgets the pending redirect; the sign-out flows call it so no older target is followed. */
+export function clearRedirectLocation(router: QvRouter): void {
+  router.notifier.clearRedirectLocation();
+}

@@ -1,0 +1,66 @@
+import { useSyncExternalStore } from 'react';
+import { View } from 'react-native';
+
+import { QvAppState } from '@/app_state/QvAppState';
+import { QvAppStateProvider } from '@/app_state/QvAppStateProvider';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { createServices } from '@/services/profile';
+import { installServices, services } from '@/services/services';
+
+import { MyApp } from './MyApp';
+
+/**
+ * Runs a start-up step whose failure must not keep the app from its first view: the
+ * failure goes to the crash reporter and start-up goes on with the service's defaults.
+ */
+async function guarded(step: string, run: () => Promise<void>): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    console.warn(`Start-up step ${step} failed: ${String(error)}`);
+    services().crashReporter.recordError(error, false);
+  }
+}
+
+let started: Promise<void> | undefined;
+let viewTreeStarted = false;
+const startListeners = new Set<() => void>();
+
+async function startUp(): Promise<void> {
+  installServices(createServices());
+  const { firebase, orientation, facebookSignIn, payments, crashReporter, remoteConfig } = services();
+  await firebase.initialize();
+  await guarded('lockOrientation', () => orientation.lockPortrait());
+  await guarded('initializeFacebookAuthForWeb', () => facebookSignIn.initializeForWeb());
+  await QvAppState.instance.initializePersistedState();
+  await guarded('initializeStripe', () => payments.initialize());
+  crashReporter.handleViewErrorsAsFatal();
+  await guarded('initializeFirebaseRemoteConfig', () => remoteConfig.initialize());
+  viewTreeStarted = true;
+  startListeners.forEach((listener) => listener());
+}
+
+/** The start-up sequence; each step is awaited before the next, and the view tree starts last. */
+export function main(): Promise<void> {
+  started ??= startUp();
+  return started;
+}
+
+function subscribeToStart(listener: () => void): () => void {
+  startListeners.add(listener);
+  return () => startListeners.delete(listener);
+}
+
+/**
+ * The registered root component. The platform needs it registered as the bundle loads;
+ * it draws the launch colour until start-up has started the view tree.
+ */
+export function AppRoot() {
+  const ready = useSyncExternalStore(subscribeToStart, () => viewTreeStarted, () => viewTreeStarted);
+  if (!ready) return <View style={{ flex: 1, backgroundColor: DarodovTheme.of().primary }} />;
+  return (
+    <QvAppStateProvider state={QvAppState.instance}>
+      <MyApp />
+    </QvAppStateProvider>
+  );
+}

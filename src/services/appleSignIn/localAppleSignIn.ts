@@ -1,0 +1,38 @@
+import type { LocalTokenIssuer } from '../auth/createLocalTokenIssuer';
+import type { VerifiedAccount } from '../auth/TokenVerifier';
+import type { AppleSignIn } from './AppleSignIn';
+
+export interface LocalAppleSignIn extends AppleSignIn {
+  /** The account the next sheets give, or undefined for a sheet the user closes (the start). */
+  willSignIn(account: VerifiedAccount | undefined): void;
+  /** The hashed nonce of every request, in order. */
+  readonly nonces: readonly string[];
+}
+
+/** A scripted Apple sheet whose identity tokens come from the local issuer. */
+export function createLocalAppleSignIn(issuer: LocalTokenIssuer): LocalAppleSignIn {
+  const nonces: string[] = [];
+  let next: VerifiedAccount | undefined;
+  return {
+    nonces,
+    willSignIn(account) {
+      next = account;
+    },
+    async isAvailable() {
+      return true;
+    },
+    async signIn(hashedNonce) {
+      nonces.push(hashedNonce);
+      if (!next) {
+        throw Object.assign(new Error('The user canceled the authorization attempt.'), {
+          code: 'ERR_REQUEST_CANCELED',
+        });
+      }
+      const { uid, ...claims } = next;
+      return {
+        identityToken: issuer.issue(uid, claims),
+        profile: { email: next.email ?? null, displayName: next.displayName ?? null, photoUrl: null },
+      };
+    },
+  };
+}

@@ -1,0 +1,138 @@
+import { createEmitter } from '../stream/createEmitter';
+import type { Stream } from '../stream/Stream';
+import type {
+  AccountProfile,
+  AuthAccount,
+  AuthService,
+  ProviderCredential,
+  SignInCredential,
+} from './AuthService';
+import { AuthServiceError } from './AuthServiceError';
+import type { TokenVerifier, VerifiedAccount } from './TokenVerifier';
+
+export type LocalAuthRequest =
+  | { readonly kind: 'customToken'; readonly token: string }
+  | { readonly kind: 'credential'; readonly credential: ProviderCredential }
+  | { readonly kind: 'signOut' };
+
+export interface LocalAuthService extends AuthService {
+  /** Every request made of the service, in order. */
+  readonly requests: readonly LocalAuthRequest[];
+}
+
+interface StoredAccount {
+  profile: AccountProfile;
+  creationTime: string;
+  lastSignInTime: string;
+}
+
+/**
+ * Accounts in memory. Every token, custom or from a provider, is checked by the
+ * verifier; the service signs in nobody on a token the verifier does not know.
+ */
+export function createLocalAuthService(verifier: TokenVerifier): LocalAuthService {
+  const accounts = new Map<string, StoredAccount>();
+  const requests: LocalAuthRequest[] = [];
+  const accountChanges = createEmitter<AuthAccount | null>();
+  const idTokenChanges = createEmitter<AuthAccount | null>();
+  let signedIn: string | undefined;
+  let lastTime = 0;
+
+  // Strictly increasing, so a later sign-in never shares the creation time.
+  const now = (): string => {
+    lastTime = Math.max(Date.now(), lastTime + 1);
+    return new Date(lastTime).toISOString();
+  };
+
+  const accountOf = (uid: string): AuthAccount | null => {
+    const stored = accounts.get(uid);
+    if (!stored) return null;
+    const { profile, creationTime, lastSignInTime } = stored;
+    return {
+      ...profile,
+      metadata: { creationTime, lastSignInTime },
+      providerData: [profile],
+      getIdToken: async () => `local-id-token.${uid}.${lastSignInTime}`,
+    };
+  };
+
+  const current = (): AuthAccount | null => (signedIn === undefined ? null : accountOf(signedIn));
+
+  // The service reports the state of the moment shortly after subscription, as the real one does.
+  const withCurrentOnSubscribe = (changes: Stream<AuthAccount | null>): Stream<AuthAccount | null> => ({
+    subscribe(next, error) {
+      let active = true;
+      const unsubscribe = changes.subscribe(next, error);
+      void Promise.resolve().then(() => {
+        if (active) next(current());
+      });
+      return () => {
+        active = false;
+        unsubscribe();
+      };
+    },
+  });
+
+  const signIn = (verified: VerifiedAccount): SignInCredential => {
+    const time = now();
+    const existing = accounts.get(verified.uid);
+    accounts.set(verified.uid, {
+      profile: {
+        uid: verified.uid,
+        email: verified.email ?? existing?.profile.email ?? null,
+        displayName: verified.displayName ?? existing?.profile.displayName ?? null,
+        photoUrl: verified.photoUrl ?? existing?.profile.photoUrl ?? null,
+        phoneNumber: verified.phoneNumber ?? existing?.profile.phoneNumber ?? null,
+      },
+      creationTime: existing?.creationTime ?? time,
+      lastSignInTime: time,
+    });
+    signedIn = verified.uid;
+    const user = current()!;
+    accountChanges.emit(user);
+    idTokenChanges.emit(user);
+    return { user };
+  };
+
+  const providerToken = (credential: ProviderCredential): string | null => {
+    switch (credential.provider) {
+      case 'google':
+        return credential.idToken ?? credential.accessToken;
+      case 'apple':
+        return credential.identityToken;
+      case 'facebook':
+        return credential.accessToken;
+    }
+  };
+
+  return {
+    requests,
+    currentAccount: current,
+    accountChanges: withCurrentOnSubscribe(accountChanges.stream),
+    idTokenChanges: withCurrentOnSubscribe(idTokenChanges.stream),
+    async signInWithCustomToken(token) {
+      requests.push({ kind: 'customToken', token });
+      const verified = await verifier.verify(token);
+      if (!verified) {
+        throw new AuthServiceError('invalid-custom-token', 'The custom token is not valid.');
+      }
+      return signIn(verified);
+    },
+    async signInWithCredential(credential) {
+      requests.push({ kind: 'credential', credential });
+      const token = providerToken(credential);
+      const verified = token === null ? undefined : await verifier.verify(token);
+      if (!verified) {
+        throw new AuthServiceError('invalid-credential', 'The supplied auth credential is not valid.');
+      }
+      return signIn(verified);
+    },
+    async signOut() {
+      requests.push({ kind: 'signOut' });
+      if (signedIn === undefined) return;
+      signedIn = undefined;
+      accountChanges.emit(null);
+      idTokenChanges.emit(null);
+    },
+  };
+}

@@ -1,0 +1,62 @@
+import { createLocalAnalytics, type LocalAnalytics } from './analytics/localAnalytics';
+import { createLocalAppleSignIn, type LocalAppleSignIn } from './appleSignIn/localAppleSignIn';
+import { createLocalTokenIssuer, type LocalTokenIssuer } from './auth/createLocalTokenIssuer';
+import { firstVerifying } from './auth/firstVerifying';
+import { createLocalAuthService, type LocalAuthService } from './auth/localAuthService';
+import type { TokenVerifier } from './auth/TokenVerifier';
+import { createLocalCrashReporter, type LocalCrashReporter } from './crashReporter/localCrashReporter';
+import { createLocalCryptoService } from './crypto/localCryptoService';
+import { createLocalFirebaseCore, type LocalFirebaseCore } from './firebase/localFirebaseCore';
+import { createLocalFacebookSignIn, type LocalFacebookSignIn } from './facebookSignIn/localFacebookSignIn';
+import { createLocalGoogleSignIn, type LocalGoogleSignIn } from './googleSignIn/localGoogleSignIn';
+import { createLocalOrientationLock, type LocalOrientationLock } from './orientation/localOrientationLock';
+import { createLocalPayments, type LocalPayments } from './payments/localPayments';
+import { AsyncStoragePreferenceStore } from './preferences/AsyncStoragePreferenceStore';
+import { createLocalRemoteConfig, type LocalRemoteConfig } from './remoteConfig/localRemoteConfig';
+import type { Services } from './services';
+import { createLocalUrlLauncher, type LocalUrlLauncher } from './urlLauncher/localUrlLauncher';
+import { createLocalUsersStore, type LocalUsersStore } from './usersStore/localUsersStore';
+
+/** The local service set, typed so that tests can script the providers and read what was asked. */
+export interface LocalServices extends Services {
+  tokenIssuer: LocalTokenIssuer;
+  firebase: LocalFirebaseCore;
+  auth: LocalAuthService;
+  usersStore: LocalUsersStore;
+  analytics: LocalAnalytics;
+  crashReporter: LocalCrashReporter;
+  orientation: LocalOrientationLock;
+  urlLauncher: LocalUrlLauncher;
+  googleSignIn: LocalGoogleSignIn;
+  appleSignIn: LocalAppleSignIn;
+  facebookSignIn: LocalFacebookSignIn;
+  payments: LocalPayments;
+  remoteConfig: LocalRemoteConfig;
+}
+
+/**
+ * Services that keep to this process. Sign-in tokens are the ones `tokenIssuer` made, or,
+ * when given, ones `backendVerifier` (the local back end's) confirms.
+ */
+export function createLocalServices(
+  tokenIssuer: LocalTokenIssuer = createLocalTokenIssuer(),
+  backendVerifier?: TokenVerifier,
+): LocalServices {
+  return {
+    tokenIssuer,
+    firebase: createLocalFirebaseCore(),
+    preferences: new AsyncStoragePreferenceStore(),
+    auth: createLocalAuthService(backendVerifier ? firstVerifying([tokenIssuer, backendVerifier]) : tokenIssuer),
+    usersStore: createLocalUsersStore(),
+    analytics: createLocalAnalytics(),
+    crashReporter: createLocalCrashReporter(),
+    orientation: createLocalOrientationLock(),
+    urlLauncher: createLocalUrlLauncher(),
+    googleSignIn: createLocalGoogleSignIn(tokenIssuer),
+    appleSignIn: createLocalAppleSignIn(tokenIssuer),
+    facebookSignIn: createLocalFacebookSignIn(tokenIssuer),
+    crypto: createLocalCryptoService(),
+    payments: createLocalPayments(),
+    remoteConfig: createLocalRemoteConfig(),
+  };
+}

@@ -1,0 +1,37 @@
+import type { LocalTokenIssuer } from '../auth/createLocalTokenIssuer';
+import type { VerifiedAccount } from '../auth/TokenVerifier';
+import type { FacebookSignIn } from './FacebookSignIn';
+
+export interface LocalFacebookSignIn extends FacebookSignIn {
+  /** The account the next logins give, or undefined for a cancelled login (the start). */
+  willLogIn(account: VerifiedAccount | undefined): void;
+  readonly requests: readonly ('initializeForWeb' | 'logIn')[];
+}
+
+/** A scripted Facebook login whose access tokens come from the local issuer. */
+export function createLocalFacebookSignIn(issuer: LocalTokenIssuer): LocalFacebookSignIn {
+  const requests: ('initializeForWeb' | 'logIn')[] = [];
+  let next: VerifiedAccount | undefined;
+  return {
+    requests,
+    willLogIn(account) {
+      next = account;
+    },
+    async initializeForWeb() {
+      requests.push('initializeForWeb');
+    },
+    async logIn() {
+      requests.push('logIn');
+      if (!next) return undefined;
+      const { uid, ...claims } = next;
+      return {
+        accessToken: issuer.issue(uid, claims),
+        profile: {
+          email: next.email ?? null,
+          displayName: next.displayName ?? null,
+          photoUrl: next.photoUrl ?? null,
+        },
+      };
+    },
+  };
+}

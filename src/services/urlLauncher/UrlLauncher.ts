@@ -1,0 +1,3 @@
+export interface UrlLauncher {
+  openURL(url: string): Promise<boolean>;
+}

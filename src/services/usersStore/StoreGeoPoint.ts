@@ -1,0 +1,7 @@
+/** A geographic position as the document store keeps it. */
+export class StoreGeoPoint {
+  constructor(
+    readonly latitude: number,
+    readonly longitude: number,
+  ) {}
+}
