@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { authenticatedUserStream } from '@/auth/authenticatedUserStream';
 import { jwtTokenStream } from '@/auth/jwtTokenStream';
@@ -32,7 +32,7 @@ export function MyApp() {
   }, [notifier]);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <QvRouterView router={router} />
       <SnackbarHost />
     </SafeAreaProvider>

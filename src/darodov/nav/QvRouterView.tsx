@@ -1,10 +1,9 @@
 import { DefaultTheme, NavigationContainer, type getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import * as Linking from 'expo-linking';
 import { useMemo, useState } from 'react';
 
 import { HomeRoute } from './HomeRoute';
-import { linkingPathConfig, unmatchedRouteName } from './linkingConfig';
+import { linkingPathConfig, linkPrefixes, unmatchedRouteName } from './linkingConfig';
 import type { QvRouter } from './QvRouter';
 import { QvRouterContext } from './QvRouterContext';
 import { routerStateOf } from './routerStateOf';
@@ -34,7 +33,7 @@ export function QvRouterView({ router }: Props) {
   const [container] = useState(() => router.navigation);
   const linking = useMemo<LinkingOptions<Record<string, object | undefined>>>(
     () => ({
-      prefixes: [Linking.createURL('/')],
+      prefixes: linkPrefixes,
       config: linkingPathConfig,
       getStateFromPath: (path) => router.getStateFromPath(path) as ReturnType<typeof getStateFromPath>,
       getPathFromState: router.getPathFromState,

@@ -2,6 +2,9 @@ import type { PathConfigMap } from '@react-navigation/native';
 
 import { rootRouteName, routeTable } from './routeTable';
 
+/** Links the navigator opens on phones: the app's own scheme (app.json "scheme"). */
+export const linkPrefixes = ['olvenda://'];
+
 /** Screen shown for a location that matches no route. */
 export const unmatchedRouteName = '_unmatched';
 

@@ -1,17 +1,50 @@
-import type { Payments } from './Payments';
+import { paymentSheetCanceledCode, type PaymentSheetResult, type PaymentSheetSetup, type Payments } from './Payments';
+
+/** How the stand-in sheet ends the next presentations. */
+export type LocalSheetOutcome = 'succeed' | 'decline' | 'cancel';
 
 export interface LocalPayments extends Payments {
   readonly initialized: boolean;
+  /** Every sheet set up, in order. */
+  readonly setups: readonly PaymentSheetSetup[];
+  readonly presentations: number;
+  willEnd(outcome: LocalSheetOutcome): void;
 }
 
+const outcomes: Record<LocalSheetOutcome, PaymentSheetResult> = {
+  succeed: {},
+  decline: { error: { code: 'Failed', message: 'Your card was declined.' } },
+  cancel: { error: { code: paymentSheetCanceledCode, message: 'The payment flow has been canceled' } },
+};
+
+/** A payment sheet stand-in that pays, declines or is closed, as it is told (it pays at the start). */
 export function createLocalPayments(): LocalPayments {
-  const state = { initialized: false };
+  const setups: PaymentSheetSetup[] = [];
+  const state = { initialized: false, presentations: 0, outcome: 'succeed' as LocalSheetOutcome, ready: false };
   return {
+    setups,
     get initialized() {
       return state.initialized;
     },
+    get presentations() {
+      return state.presentations;
+    },
+    willEnd(outcome) {
+      state.outcome = outcome;
+    },
     async initialize() {
       state.initialized = true;
+    },
+    async initPaymentSheet(setup) {
+      setups.push(setup);
+      state.ready = setup.paymentIntentClientSecret !== '';
+      return state.ready ? {} : { error: { code: 'Failed', message: 'The payment intent client secret is missing' } };
+    },
+    async presentPaymentSheet() {
+      if (!state.ready) return { error: { code: 'Failed', message: 'No payment sheet has been set up' } };
+      state.ready = false;
+      state.presentations += 1;
+      return outcomes[state.outcome];
     },
   };
 }

@@ -1,0 +1,103 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { createLocalServices } from '@/services/createLocalServices';
+import { installServices } from '@/services/services';
+
+import { AppStateNotifier } from './AppStateNotifier';
+import { safePop } from './navigationHelpers';
+import { createRouter, type QvRouter } from './QvRouter';
+import { QvRouterView } from './QvRouterView';
+import { signedIn, signedOut } from './testUsers';
+
+async function renderRouter() {
+  installServices(createLocalServices());
+  const notifier = new AppStateNotifier();
+  const router = createRouter(notifier);
+  await render(<QvRouterView router={router} />);
+  return { notifier, router };
+}
+
+async function pastSplash(notifier: AppStateNotifier, user = signedOut) {
+  await act(async () => {
+    notifier.update(user);
+    notifier.stopShowingSplashImage();
+  });
+}
+
+const go = (router: QvRouter, location: string) => act(async () => router.go(location));
+
+describe('the router view', () => {
+  it('keeps the splash until a user value is known and the splash time is over', async () => {
+    const { notifier } = await renderRouter();
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await act(async () => notifier.stopShowingSplashImage());
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(screen.queryByTestId('page-Inicio')).toBeNull();
+    await act(async () => notifier.update(signedOut));
+    expect(await screen.findByTestId('page-Inicio')).toBeTruthy();
+  });
+
+  it('takes a signed-out visitor of a protected page there after sign-in', async () => {
+    const { notifier, router } = await renderRouter();
+    await pastSplash(notifier);
+    await go(router, '/editar-perfil');
+    expect(await screen.findByTestId('page-Inicio')).toBeTruthy();
+    expect(router.location).toBe('/inicio');
+    await act(async () => notifier.update(signedIn('u1')));
+    expect(await screen.findByTestId('page-editarPerfil')).toBeTruthy();
+    expect(router.location).toBe('/editar-perfil');
+    expect(notifier.pendingRedirect).toBeUndefined();
+  });
+
+  it('switches "/" between the two homes without changing the location', async () => {
+    const { notifier, router } = await renderRouter();
+    await pastSplash(notifier, signedIn('u1'));
+    expect(await screen.findByTestId('page-iniciologin')).toBeTruthy();
+    await act(async () => notifier.update(signedOut));
+    expect(await screen.findByTestId('page-Inicio')).toBeTruthy();
+    expect(router.location).toBe('/');
+  });
+
+  it('hands the page its decoded parameters, the extra map winning over the query', async () => {
+    const { notifier, router } = await renderRouter();
+    await pastSplash(notifier);
+    await act(async () =>
+      router.pushNamed('receta', {
+        pathParameters: { recipeid: '12', recipename: 'pan' },
+        queryParameters: { cook: 'true', menuid: '3' },
+        extra: { menuid: '4' },
+      }),
+    );
+    expect(await screen.findByTestId('page-receta')).toBeTruthy();
+    expect(screen.getByTestId('param-recipeid')).toHaveTextContent('recipeid: "12"');
+    expect(screen.getByTestId('param-cook')).toHaveTextContent('cook: true');
+    expect(screen.getByTestId('param-menuid')).toHaveTextContent('menuid: "4"');
+    expect(router.location).toBe('/receta/12/pan?cook=true&menuid=3');
+  });
+
+  it('pops to the page below, and goes to "/" from the only page', async () => {
+    const { notifier, router } = await renderRouter();
+    await pastSplash(notifier);
+    await act(async () => router.pushNamed('comunidad'));
+    expect(router.location).toBe('/comunidad');
+    await act(async () => safePop(router));
+    expect(router.location).toBe('/');
+    await act(async () => router.go('/cocina'));
+    await act(async () => {
+      safePop(router);
+      safePop(router);
+    });
+    expect(router.location).toBe('/');
+  });
+
+  it('sends an unresolved dynamic link to "/" after the first frame', async () => {
+    const { notifier, router } = await renderRouter();
+    await pastSplash(notifier);
+    await go(router, '/link?request_ip_version=IP_V4');
+    expect(await screen.findByTestId('page-Inicio')).toBeTruthy();
+    await act(async () => {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    });
+    expect(router.location).toBe('/');
+  });
+});

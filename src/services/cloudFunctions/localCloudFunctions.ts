@@ -1,0 +1,40 @@
+import { isJsonObject } from '@/darodov/custom_functions/jsonValue';
+
+import { callableFunctionsUrl } from './callableFunctionsUrl';
+import { CloudFunctionError } from './CloudFunctionError';
+import type { CloudFunctions } from './CloudFunctions';
+
+const errorCodeOf = (status: unknown): string =>
+  typeof status === 'string' && status !== '' ? status.toLowerCase().replace(/_/g, '-') : 'internal';
+
+/**
+ * The callable-function protocol over HTTP against the local back end: {"data": …} posted,
+ * {"result": …} or {"error": {"status", "message"}} answered.
+ */
+export function createLocalCloudFunctions(baseUrl: () => string = callableFunctionsUrl): CloudFunctions {
+  return {
+    async call(name, input, timeoutMs) {
+      const abort = new AbortController();
+      const timer = setTimeout(() => abort.abort(), timeoutMs);
+      let body: unknown;
+      try {
+        const response = await fetch(`${baseUrl()}/${encodeURIComponent(name)}`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ data: input }),
+          signal: abort.signal,
+        });
+        body = await response.json();
+      } catch (error) {
+        if (abort.signal.aborted) throw new CloudFunctionError('deadline-exceeded', 'The call timed out');
+        throw new CloudFunctionError('unavailable', String(error));
+      } finally {
+        clearTimeout(timer);
+      }
+      if (isJsonObject(body) && 'result' in body) return body.result;
+      const error = isJsonObject(body) && isJsonObject(body.error) ? body.error : {};
+      const message = typeof error.message === 'string' ? error.message : 'The answer is not a callable-function answer';
+      throw new CloudFunctionError(errorCodeOf(error.status), message, error.details ?? null);
+    },
+  };
+}
