@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 
-import { lazyPages, preloadPage } from './lazyPage';
+import { lazyPages, loadedPages, preloadPage } from './lazyPage';
 import { pageProps } from './pageProps';
 import { QvParameters } from './QvParameters';
 import type { QvRoute } from './QvRoute';
@@ -23,7 +23,7 @@ export function RoutedPage({ route, navRoute }: Props) {
     preloadPage(route);
     return <SplashView />;
   }
-  const Page = lazyPages[route.name];
+  const Page = loadedPages[route.name] ?? lazyPages[route.name];
   if (!Page) return null;
   const props = pageProps(route, new QvParameters(routerStateOf(navRoute, route)));
   return (

@@ -4,11 +4,12 @@ import type { PageProps, QvRoute } from './QvRoute';
 import { routeTable } from './routeTable';
 
 const loads = new Map<string, Promise<ComponentType<PageProps>>>();
+const loaded: Record<string, ComponentType<PageProps>> = {};
 
 function load(route: QvRoute): Promise<ComponentType<PageProps>> {
   let pending = loads.get(route.name);
   if (!pending) {
-    pending = route.load();
+    pending = route.load().then((page) => (loaded[route.name] = page));
     loads.set(route.name, pending);
     pending.catch(() => loads.delete(route.name));
   }
@@ -19,6 +20,12 @@ function load(route: QvRoute): Promise<ComponentType<PageProps>> {
 export function preloadPage(route: QvRoute): void {
   load(route).catch(() => undefined);
 }
+
+/**
+ * Pages whose code has arrived, by route name. They render at once; a lazy page would first
+ * show its fallback and then wait out React's reveal throttle.
+ */
+export const loadedPages: Readonly<Record<string, ComponentType<PageProps>>> = loaded;
 
 /** The page view of each route, by route name; its code loads on first use. */
 export const lazyPages: Readonly<Record<string, LazyExoticComponent<ComponentType<PageProps>>>> = Object.fromEntries(
