@@ -4,6 +4,8 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { authenticatedUserStream } from '@/auth/authenticatedUserStream';
 import { jwtTokenStream } from '@/auth/jwtTokenStream';
 import { olvendaFirebaseUserStream } from '@/auth/olvendaFirebaseUserStream';
+import { DynamicLinksHandler } from '@/backend/links/DynamicLinksHandler';
+import { fcmTokenUserStream } from '@/backend/push_notifications/fcmTokenUserStream';
 import { AppStateNotifier } from '@/darodov/nav/AppStateNotifier';
 import { createRouter } from '@/darodov/nav/QvRouter';
 import { QvRouterView } from '@/darodov/nav/QvRouterView';
@@ -20,8 +22,13 @@ export function MyApp() {
   useDarodovFonts();
 
   useEffect(() => {
-    // Subscribed only to keep them running: the first keeps the user's document current.
-    const keepAlive = [authenticatedUserStream.subscribe(() => {}), jwtTokenStream.subscribe(() => {})];
+    // Subscribed only to keep them running: the user's document stays current and new push
+    // tokens are registered.
+    const keepAlive = [
+      authenticatedUserStream.subscribe(() => {}),
+      fcmTokenUserStream.subscribe(() => {}),
+      jwtTokenStream.subscribe(() => {}),
+    ];
     const users = olvendaFirebaseUserStream.subscribe((user) => notifier.update(user));
     const splash = setTimeout(() => notifier.stopShowingSplashImage(), splashDurationMs);
     return () => {
@@ -33,7 +40,7 @@ export function MyApp() {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <QvRouterView router={router} />
+      <DynamicLinksHandler router={router} child={<QvRouterView router={router} />} />
       <SnackbarHost />
     </SafeAreaProvider>
   );

@@ -3,6 +3,11 @@ import { View } from 'react-native';
 
 import { QvAppState } from '@/app_state/QvAppState';
 import { QvAppStateProvider } from '@/app_state/QvAppStateProvider';
+import { initializeStripe } from '@/backend/payments/initializeStripe';
+import { initFirebase } from '@/custom_code/actions/initFirebase';
+import { initializeFacebookAuthForWeb } from '@/custom_code/actions/initializeFacebookAuthForWeb';
+import { lockOrientation } from '@/custom_code/actions/lockOrientation';
+import { initializeFirebaseRemoteConfig } from '@/darodov/remote_config/initializeFirebaseRemoteConfig';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { createServices } from '@/services/profile';
 import { installServices, services } from '@/services/services';
@@ -18,7 +23,7 @@ async function guarded(step: string, run: () => Promise<void>): Promise<void> {
     await run();
   } catch (error) {
     console.warn(`Start-up step ${step} failed: ${String(error)}`);
-    services().crashReporter.recordError(error, false);
+    void services().crashReporter.recordError(error, false);
   }
 }
 
@@ -28,14 +33,13 @@ const startListeners = new Set<() => void>();
 
 async function startUp(): Promise<void> {
   installServices(createServices());
-  const { firebase, orientation, facebookSignIn, payments, crashReporter, remoteConfig } = services();
-  await firebase.initialize();
-  await guarded('lockOrientation', () => orientation.lockPortrait());
-  await guarded('initializeFacebookAuthForWeb', () => facebookSignIn.initializeForWeb());
+  await initFirebase();
+  await guarded('lockOrientation', lockOrientation);
+  await guarded('initializeFacebookAuthForWeb', initializeFacebookAuthForWeb);
   await QvAppState.instance.initializePersistedState();
-  await guarded('initializeStripe', () => payments.initialize());
-  crashReporter.handleViewErrorsAsFatal();
-  await guarded('initializeFirebaseRemoteConfig', () => remoteConfig.initialize());
+  await guarded('initializeStripe', initializeStripe);
+  services().crashReporter.handleViewErrorsAsFatal();
+  await guarded('initializeFirebaseRemoteConfig', initializeFirebaseRemoteConfig);
   viewTreeStarted = true;
   startListeners.forEach((listener) => listener());
 }

@@ -1,3 +1,10 @@
+import { createLocalCloudFunctions } from './cloudFunctions/localCloudFunctions';
+import { createLocalDeviceInfo } from './device/localDeviceInfo';
+import { createLocalIpCountryLookup } from './ipCountry/localIpCountryLookup';
+import { createLocalAppLinks, type LocalAppLinks } from './links/localAppLinks';
+import { createLocalPushMessaging, type LocalPushMessaging } from './push/localPushMessaging';
+import { createLocalCloudStorage } from './storage/localCloudStorage';
+import { createLocalSupportChat, type LocalSupportChat } from './supportChat/localSupportChat';
 import { createLocalAnalytics, type LocalAnalytics } from './analytics/localAnalytics';
 import { createLocalAppleSignIn, type LocalAppleSignIn } from './appleSignIn/localAppleSignIn';
 import { createLocalTokenIssuer, type LocalTokenIssuer } from './auth/createLocalTokenIssuer';
@@ -32,6 +39,9 @@ export interface LocalServices extends Services {
   facebookSignIn: LocalFacebookSignIn;
   payments: LocalPayments;
   remoteConfig: LocalRemoteConfig;
+  push: LocalPushMessaging;
+  links: LocalAppLinks;
+  supportChat: LocalSupportChat;
 }
 
 /**
@@ -58,5 +68,12 @@ export function createLocalServices(
     crypto: createLocalCryptoService(),
     payments: createLocalPayments(),
     remoteConfig: createLocalRemoteConfig(),
+    push: createLocalPushMessaging(),
+    links: createLocalAppLinks(),
+    cloudFunctions: createLocalCloudFunctions(),
+    storage: createLocalCloudStorage(),
+    supportChat: createLocalSupportChat(),
+    device: createLocalDeviceInfo(),
+    ipCountry: createLocalIpCountryLookup(),
   };
 }

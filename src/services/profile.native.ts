@@ -1,3 +1,10 @@
+import { createNativeCloudFunctions } from './cloudFunctions/nativeCloudFunctions.native';
+import { createNativeDeviceInfo } from './device/nativeDeviceInfo.native';
+import { createNativeIpCountryLookup } from './ipCountry/nativeIpCountryLookup.native';
+import { createNativeAppLinks } from './links/nativeAppLinks.native';
+import { createNativePushMessaging } from './push/nativePushMessaging.native';
+import { createNativeCloudStorage } from './storage/nativeCloudStorage.native';
+import { createNativeSupportChat } from './supportChat/nativeSupportChat.native';
 import { createNativeAnalytics } from './analytics/nativeAnalytics.native';
 import { createNativeAppleSignIn } from './appleSignIn/nativeAppleSignIn.native';
 import { createNativeAuthService } from './auth/nativeAuthService.native';
@@ -31,5 +38,12 @@ export function createServices(): Services {
     crypto: createNativeCryptoService(),
     payments: createNativePayments(),
     remoteConfig: createNativeRemoteConfig(),
+    push: createNativePushMessaging(),
+    links: createNativeAppLinks(),
+    cloudFunctions: createNativeCloudFunctions(),
+    storage: createNativeCloudStorage(),
+    supportChat: createNativeSupportChat(),
+    device: createNativeDeviceInfo(),
+    ipCountry: createNativeIpCountryLookup(),
   };
 }

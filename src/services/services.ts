@@ -1,15 +1,22 @@
 import type { AnalyticsService } from './analytics/AnalyticsService';
 import type { AppleSignIn } from './appleSignIn/AppleSignIn';
 import type { AuthService } from './auth/AuthService';
+import type { CloudFunctions } from './cloudFunctions/CloudFunctions';
 import type { CrashReporter } from './crashReporter/CrashReporter';
 import type { CryptoService } from './crypto/CryptoService';
+import type { DeviceInfo } from './device/DeviceInfo';
 import type { FacebookSignIn } from './facebookSignIn/FacebookSignIn';
 import type { FirebaseCore } from './firebase/FirebaseCore';
 import type { GoogleSignIn } from './googleSignIn/GoogleSignIn';
+import type { IpCountryLookup } from './ipCountry/IpCountryLookup';
+import type { AppLinks } from './links/AppLinks';
 import type { OrientationLock } from './orientation/OrientationLock';
 import type { Payments } from './payments/Payments';
 import type { PreferenceStore } from './preferences/PreferenceStore';
+import type { PushMessaging } from './push/PushMessaging';
 import type { RemoteConfig } from './remoteConfig/RemoteConfig';
+import type { CloudStorage } from './storage/CloudStorage';
+import type { SupportChat } from './supportChat/SupportChat';
 import type { UrlLauncher } from './urlLauncher/UrlLauncher';
 import type { UsersStore } from './usersStore/UsersStore';
 
@@ -33,6 +40,13 @@ export interface Services {
   crypto: CryptoService;
   payments: Payments;
   remoteConfig: RemoteConfig;
+  push: PushMessaging;
+  links: AppLinks;
+  cloudFunctions: CloudFunctions;
+  storage: CloudStorage;
+  supportChat: SupportChat;
+  device: DeviceInfo;
+  ipCountry: IpCountryLookup;
 }
 
 let current: Services | undefined;

@@ -1,6 +1,7 @@
 import { Suspense } from 'react';
 import { View } from 'react-native';
 
+import { PushNotificationsHandler } from '@/backend/push_notifications/PushNotificationsHandler';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 
 import { lazyPages, loadedPages, preloadPage } from './lazyPage';
@@ -27,8 +28,12 @@ export function RoutedPage({ route, navRoute }: Props) {
   if (!Page) return null;
   const props = pageProps(route, new QvParameters(routerStateOf(navRoute, route)));
   return (
-    <Suspense fallback={<View style={{ flex: 1, backgroundColor: DarodovTheme.of().primaryBackground }} />}>
-      <Page {...props} />
-    </Suspense>
+    <PushNotificationsHandler
+      child={
+        <Suspense fallback={<View style={{ flex: 1, backgroundColor: DarodovTheme.of().primaryBackground }} />}>
+          <Page {...props} />
+        </Suspense>
+      }
+    />
   );
 }

@@ -16,7 +16,7 @@ export function createLocalCloudFunctions(baseUrl: () => string = callableFuncti
     async call(name, input, timeoutMs) {
       const abort = new AbortController();
       const timer = setTimeout(() => abort.abort(), timeoutMs);
-      let body: unknown;
+      let text: string;
       try {
         const response = await fetch(`${baseUrl()}/${encodeURIComponent(name)}`, {
           method: 'POST',
@@ -24,12 +24,18 @@ export function createLocalCloudFunctions(baseUrl: () => string = callableFuncti
           body: JSON.stringify({ data: input }),
           signal: abort.signal,
         });
-        body = await response.json();
+        text = await response.text();
       } catch (error) {
         if (abort.signal.aborted) throw new CloudFunctionError('deadline-exceeded', 'The call timed out');
         throw new CloudFunctionError('unavailable', String(error));
       } finally {
         clearTimeout(timer);
+      }
+      let body: unknown;
+      try {
+        body = JSON.parse(text);
+      } catch {
+        throw new CloudFunctionError('internal', 'The answer is not JSON');
       }
       if (isJsonObject(body) && 'result' in body) return body.result;
       const error = isJsonObject(body) && isJsonObject(body.error) ? body.error : {};

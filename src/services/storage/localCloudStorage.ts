@@ -11,7 +11,7 @@ export function createLocalCloudStorage(baseUrl: () => string = storageUrl): Clo
       const response = await fetch(address, {
         method: 'PUT',
         headers: contentType ? { 'Content-Type': contentType } : {},
-        body: bytes,
+        body: new Uint8Array(bytes),
       });
       if (!response.ok) return undefined;
       const answer: unknown = await response.json();

@@ -1,0 +1,66 @@
+import { pathParamNames } from '@/darodov/nav/QvRoute';
+import { routeTable } from '@/darodov/nav/routeTable';
+
+import { linkOnlyParameters } from './linkOnlyParameters';
+import { appScheme, type LinkSettings } from './linkSettings';
+import { parseLinkUrl } from './parseLinkUrl';
+
+/** Where an accepted link leads: a location for the router, and whether it came in the app's own scheme. */
+export interface AppLinkTarget {
+  location: string;
+  viaScheme: boolean;
+}
+
+const routePaths = routeTable.map((route) => ({
+  segments: route.path.split('/'),
+  parameters: new Set(pathParamNames(route.path).map((name) => `:${name}`)),
+}));
+
+function isKnownPath(segments: readonly string[]): boolean {
+  if (segments.length === 0) return true;
+  return routePaths.some(
+    (route) =>
+      route.segments.length === segments.length &&
+      route.segments.every((segment, i) => (route.parameters.has(segment) ? segments[i] !== '' : segment === segments[i])),
+  );
+}
+
+/** The page's query: decoded and encoded again, without the link's own parameters; undefined when malformed. */
+function pageQuery(query: string | undefined): string | undefined {
+  const kept: string[] = [];
+  for (const pair of (query ?? '').split('&')) {
+    if (pair === '') continue;
+    const [rawName, ...rest] = pair.split('=');
+    let name: string;
+    let value: string;
+    try {
+      name = decodeURIComponent(rawName.replace(/\+/g, ' '));
+      value = decodeURIComponent(rest.join('=').replace(/\+/g, ' '));
+    } catch {
+      return undefined;
+    }
+    if (!linkOnlyParameters.has(name)) kept.push(`${encodeURIComponent(name)}=${encodeURIComponent(value)}`);
+  }
+  return kept.join('&');
+}
+
+/**
+ * Judges an incoming link: only the configured link domains and the app's own scheme are
+ * accepted. A known route path keeps its page query; any other path leads, without query, to
+ * the unmatched view. Undefined for a link to refuse.
+ */
+export function parseAppLink(text: string, settings: LinkSettings): AppLinkTarget | undefined {
+  const url = parseLinkUrl(text);
+  if (!url) return undefined;
+  const viaScheme = url.scheme === appScheme;
+  if (viaScheme ? url.port !== undefined : !settings.linkOrigins.includes(url.origin)) return undefined;
+  // In the app's scheme the first segment stands where a host would: "olvenda://receta/12/tarta".
+  const path = viaScheme && url.host !== '' ? `/${url.host}${url.path}` : url.path;
+  const segments = path.split('/').filter((segment, i, all) => i > 0 && !(segment === '' && i === all.length - 1));
+  if (segments.some((segment) => segment === '' || segment === '.' || segment === '..')) return undefined;
+  const location = `/${segments.join('/')}`;
+  if (!isKnownPath(segments)) return { location, viaScheme };
+  const query = pageQuery(url.query);
+  if (query === undefined) return undefined;
+  return { location: query ? `${location}?${query}` : location, viaScheme };
+}

@@ -1,0 +1,24 @@
+import { withTestBackend } from '../../../server/testing/withTestBackend';
+import { CloudFunctionError } from './CloudFunctionError';
+import { createLocalCloudFunctions } from './localCloudFunctions';
+
+const backend = withTestBackend();
+
+describe('the local callable functions', () => {
+  it('posts {"data": …} to the local back end and gives the result', async () => {
+    const functions = createLocalCloudFunctions();
+    const input = { userDocPath: 'users/u1', fcmToken: 'token-1', deviceType: 'Android' };
+    expect(await functions.call('addFcmToken', input, 60_000)).toEqual({ success: true });
+    expect(backend().state.fcmTokens.get('users/u1')).toEqual({ fcmToken: 'token-1', deviceType: 'Android' });
+  });
+
+  it('rejects with the function error the back end answers', async () => {
+    const call = createLocalCloudFunctions().call('noSuchFunction', {}, 60_000);
+    await expect(call).rejects.toEqual(new CloudFunctionError('not-found', 'Función desconocida'));
+  });
+
+  it('rejects as unavailable when nothing listens', async () => {
+    const call = createLocalCloudFunctions(() => 'http://127.0.0.1:9/callable').call('addFcmToken', {}, 60_000);
+    await expect(call).rejects.toMatchObject({ code: 'unavailable' });
+  });
+});
