@@ -64,9 +64,9 @@ export class BackendState {
   }
 
   /** The ingredients named by a user's saved allergies text, in its order. */
-  allergiesOf(user: StoredUser): { id: number; name: string }[] {
+  allergiesOf(user: StoredUser): { id: string; name: string }[] {
     const ids = user.alergias.split(',').map((id) => id.trim()).filter((id) => id !== '');
-    return ids.flatMap((id) => this.ingredients.filter((ingredient) => String(ingredient.id) === id));
+    return ids.flatMap((id) => this.ingredients.filter((ingredient) => ingredient.id === id));
   }
 }
 

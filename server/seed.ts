@@ -116,6 +116,29 @@ export const seedUsers: readonly SeedUser[] = [
     createdformated: 'noviembre de 2023',
     cant_recipes: 17,
   },
+  {
+    // Registered but never went through the personalization steps.
+    id: 'u-sofia',
+    fname: 'Sofía',
+    lname: 'Martínez',
+    email: 'sofia@olvenda.uy',
+    passwordHash: 'scrypt$15df9095645934d2be7c4ebcb0ab35cc$5c99e89fad66510d2d286016e1f63ae02adb589af8f6a10fc544871602389d1d',
+    image: '',
+    country: 'Uruguay',
+    presentation: '',
+    vegetariano: 0,
+    vegano: 0,
+    celiaco: 0,
+    healthy: 0,
+    adultos: 0,
+    mayores: 0,
+    ninos: 0,
+    presupuesto: 0,
+    onboarding: 0,
+    alergias: '',
+    createdformated: 'diciembre de 2024',
+    cant_recipes: 0,
+  },
 ];
 
 /** Who follows whom at start: [follower, followed]. */
@@ -134,11 +157,12 @@ export const seedCountries = [
   { id: 3, cuisine_name: 'Chile' },
 ] as const;
 
-export const seedIngredients: readonly { id: number; name: string }[] = [
+/** Ingredient ids are texts, as the back office sends them. */
+export const seedIngredients: readonly { id: string; name: string }[] = [
   'Tomate', 'Cebolla', 'Maní', 'Leche', 'Harina de trigo', 'Huevo', 'Nueces', 'Avena', 'Camarón', 'Soja',
   'Pescado', 'Almendras', 'Ajo', 'Zanahoria', 'Papa', 'Arroz', 'Lentejas', 'Garbanzos', 'Queso', 'Manteca',
   'Pollo', 'Carne picada', 'Morrón', 'Espinaca', 'Limón', 'Frutilla', 'Banana', 'Chocolate', 'Miel', 'Sésamo',
-].map((name, index) => ({ id: index + 1, name }));
+].map((name, index) => ({ id: String(index + 1), name }));
 
 export const seedConversions = [
   'gramos', 'kilogramos', 'mililitros', 'litros', 'taza', 'cucharada', 'cucharadita', 'unidad', 'pizca', 'a gusto',

@@ -9,6 +9,8 @@ import { fcmTokenUserStream } from '@/backend/push_notifications/fcmTokenUserStr
 import { AppStateNotifier } from '@/darodov/nav/AppStateNotifier';
 import { createRouter } from '@/darodov/nav/QvRouter';
 import { QvRouterView } from '@/darodov/nav/QvRouterView';
+import { AlertDialogHost } from '@/darodov/hosts/AlertDialogHost';
+import { BottomSheetHost } from '@/darodov/hosts/BottomSheetHost';
 import { useDarodovFonts } from '@/darodov/theme/useDarodovFonts';
 import { SnackbarHost } from '@/darodov/utils/SnackbarHost';
 
@@ -40,8 +42,16 @@ export function MyApp() {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <DynamicLinksHandler router={router} child={<QvRouterView router={router} />} />
-      <SnackbarHost />
+      <DynamicLinksHandler
+        router={router}
+        child={
+          <QvRouterView router={router}>
+            <BottomSheetHost />
+            <AlertDialogHost />
+            <SnackbarHost />
+          </QvRouterView>
+        }
+      />
     </SafeAreaProvider>
   );
 }

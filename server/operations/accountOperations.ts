@@ -30,8 +30,9 @@ const registerUser: OperationHandler = async (fields, state) => {
   const id = fieldText(fields, 'id').trim();
   const email = fieldText(fields, 'email').trim();
   if (id === '') return answer(400, { message: 'Falta el identificador del usuario' });
-  if (!EMAIL.test(email)) return answer(400, { message: 'Ingresa un mail válido' });
-  if (state.users.has(id) || state.userByEmail(email)) {
+  // A social account may share no e-mail (Apple allows it); it is then known by its id alone.
+  if (email !== '' && !EMAIL.test(email)) return answer(400, { message: 'Ingresa un mail válido' });
+  if (state.users.has(id) || (email !== '' && state.userByEmail(email))) {
     return answer(409, { message: 'El correo ya se encuentra registrado' });
   }
   const password = fieldText(fields, 'password');
@@ -61,9 +62,11 @@ const registerUser: OperationHandler = async (fields, state) => {
   return answer(200, { message: 'Usuario registrado', user: userRecord(user), token: signInToken(state, user) });
 };
 
+/** By id, else by e-mail; an empty e-mail names nobody, so accounts without one are never found by it. */
 const getUserInfo: OperationHandler = (fields, state) => {
   const id = fieldText(fields, 'id');
-  const user = id !== '' ? state.users.get(id) : state.userByEmail(fieldText(fields, 'email'));
+  const email = fieldText(fields, 'email').trim();
+  const user = id !== '' ? state.users.get(id) : email !== '' ? state.userByEmail(email) : undefined;
   return user ? answer(200, { user: userRecord(user) }) : answer(404, { message: 'Usuario no encontrado' });
 };
 

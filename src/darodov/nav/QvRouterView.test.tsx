@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { QvAppStateProvider } from '@/app_state/QvAppStateProvider';
+import { resetQvAppStateForTests } from '@/app_state/resetQvAppStateForTests';
 import { createLocalServices } from '@/services/createLocalServices';
 import { installServices } from '@/services/services';
 
@@ -13,7 +15,11 @@ async function renderRouter() {
   installServices(createLocalServices());
   const notifier = new AppStateNotifier();
   const router = createRouter(notifier);
-  await render(<QvRouterView router={router} />);
+  await render(
+    <QvAppStateProvider state={resetQvAppStateForTests()}>
+      <QvRouterView router={router} />
+    </QvAppStateProvider>,
+  );
   return { notifier, router };
 }
 

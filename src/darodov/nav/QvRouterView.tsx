@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 
 import { HomeRoute } from './HomeRoute';
 import { linkingPathConfig, linkPrefixes, unmatchedRouteName } from './linkingConfig';
@@ -26,10 +26,12 @@ function screenOptions({ route }: { route: { key: string; params?: object } }): 
 
 interface Props {
   router: QvRouter;
+  /** Drawn above the pages, with the router at hand: the sheet, dialog and snack-bar hosts. */
+  children?: ReactNode;
 }
 
 /** The router app: the native stack of the 42 routes, with links parsed through the redirect rules. */
-export function QvRouterView({ router }: Props) {
+export function QvRouterView({ router, children }: Props) {
   const [container] = useState(() => router.navigation);
   const linking = useMemo<LinkingOptions<Record<string, object | undefined>>>(
     () => ({
@@ -60,6 +62,7 @@ export function QvRouterView({ router }: Props) {
             <Stack.Screen name={unmatchedRouteName}>{({ route }) => <RouteErrorView navRoute={route} />}</Stack.Screen>
           </Stack.Navigator>
       </NavigationContainer>
+      {children}
     </QvRouterContext.Provider>
   );
 }

@@ -1,5 +1,11 @@
 import { PagePlaceholder } from '@/components/page_placeholder/PagePlaceholder';
+import { PageFrame } from '@/components/page_frame/PageFrame';
+import { NavBarHomeWidget } from '@/navbar/NavBarHomeWidget';
 
 export function InicioWidget() {
-  return <PagePlaceholder routeName="Inicio" />;
+  return (
+    <PageFrame homeScreen bottomBar={<NavBarHomeWidget />}>
+      <PagePlaceholder routeName="Inicio" />
+    </PageFrame>
+  );
 }

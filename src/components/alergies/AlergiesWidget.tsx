@@ -1,0 +1,240 @@
+import { useEffect, useReducer, useState, useSyncExternalStore } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useQvAppState } from '@/app_state/useQvAppState';
+import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { GetAllIngredientsCall } from '@/backend/api_requests/endpoints';
+import { EmptyIngredientsWidget } from '@/components/empty_states/EmptyIngredientsWidget';
+import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
+import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
+import type { CloseOverlay } from '@/darodov/hosts/overlayStack';
+import { useModel } from '@/darodov/model/useModel';
+import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper, type TextStyleOverride } from '@/darodov/theme/TextStyleHelper';
+import { getJsonField } from '@/darodov/utils/getJsonField';
+import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
+import { useIsMounted } from '@/darodov/utils/useIsMounted';
+
+import { AddIcon } from '../../../assets/icons/AddIcon';
+import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
+import { RemoveCircleOutlineIcon } from '../../../assets/icons/RemoveCircleOutlineIcon';
+import { SearchIcon } from '../../../assets/icons/SearchIcon';
+import { AlergiesModel } from './AlergiesModel';
+
+export interface AlergiesWidgetProps {
+  /** Whether "Continuar" also saves the choice to the user's record. */
+  save: boolean;
+  /** Closes the sheet: with the chosen list after "Continuar", with nothing from the back arrow. */
+  close: CloseOverlay<unknown[]>;
+}
+
+const ingredientsPerPage = 18;
+const purple = colorFromArgb(0xff6b45a8);
+export const saveFailedMessage = 'No pudimos guardar tus alergias. Intenta nuevamente.';
+
+const nameOf = (item: unknown) => String(getJsonField(item, '$.name') ?? '');
+
+/**
+ * The allergies picker: the chosen ingredients as chips, a search over the paged ingredient
+ * catalogue and "Continuar", which hands the choice (`QvAppState.searchAlergies`) back.
+ */
+export function AlergiesWidget({ save, close }: AlergiesWidgetProps) {
+  const model = useModel(AlergiesModel);
+  const appState = useQvAppState();
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const [saveFailed, setSaveFailed] = useState(false);
+  const isMounted = useIsMounted();
+  const searchText = useFormFieldValue(model.textController);
+  const list = model.setListViewController((key) =>
+    GetAllIngredientsCall.call({ page: key.requestedPage, perPage: ingredientsPerPage, buscar: model.textController.value }),
+  );
+  const { rows, nextKey, loading } = useSyncExternalStore(list.subscribe, list.current, list.current);
+  const theme = DarodovTheme.of();
+
+  const rebuildView = () => {
+    if (!isMounted.current) return;
+    rebuild();
+    model.onUpdate();
+  };
+
+  /** Refreshes the list; once its first page is in, logs the step and rebuilds. */
+  const refreshThenRebuild = (updateEvent: string) => {
+    model.listViewPagingController?.refresh();
+    void model.waitForOnePageForListView().then(() => {
+      if (!isMounted.current) return;
+      logFirebaseEvent(updateEvent);
+      rebuildView();
+    });
+  };
+
+  useEffect(() => {
+    logFirebaseEvent('ALERGIES_COMP_Alergies_ON_INIT_STATE');
+    logFirebaseEvent('Alergies_refresh_database_request');
+    refreshThenRebuild('Alergies_update_component_state');
+    // Runs once, when the picker first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const search = () => {
+    logFirebaseEvent('ALERGIES_TextField_x0jpf6l3_ON_TEXTFIELD');
+    logFirebaseEvent('TextField_refresh_database_request');
+    model.listViewPagingController?.refresh();
+  };
+
+  const onChangeText = (text: string) => model.typeSearchText(text, search);
+
+  const onSearchIcon = () => {
+    logFirebaseEvent('ALERGIES_COMP_Icon_dfbh6gbr_ON_TAP');
+    logFirebaseEvent('Icon_refresh_database_request');
+    refreshThenRebuild('Icon_update_component_state');
+  };
+
+  const add = (row: unknown) => {
+    logFirebaseEvent('ALERGIES_COMP_add_ICN_ON_TAP');
+    logFirebaseEvent('IconButton_update_app_state');
+    appState.addToSearchAlergies(row);
+    rebuildView();
+  };
+
+  const remove = (item: unknown) => {
+    logFirebaseEvent('ALERGIES_COMP_Icon_xmp7lkx6_ON_TAP');
+    logFirebaseEvent('Icon_update_app_state');
+    appState.removeFromSearchAlergies(item);
+    rebuildView();
+  };
+
+  const goBack = () => {
+    logFirebaseEvent('ALERGIES_arrow_back_outlined_ICN_ON_TAP');
+    logFirebaseEvent('IconButton_navigate_back');
+    close();
+  };
+
+  const continueWithChoice = async () => {
+    logFirebaseEvent('ALERGIES_COMP_CONTINUAR_BTN_ON_TAP');
+    if (save) {
+      logFirebaseEvent('Button_backend_call');
+      setSaveFailed(false);
+      // A choice the back end did not keep is not handed back as saved: the sheet stays open.
+      if (!(await model.saveChoice(appState))) {
+        if (isMounted.current) setSaveFailed(true);
+        return;
+      }
+    }
+    logFirebaseEvent('Button_bottom_sheet');
+    close(appState.searchAlergies);
+    rebuildView();
+  };
+
+  const textStyle = (fontSize: number, color: string, fontWeight: TextStyleOverride['fontWeight'] = 400) =>
+    TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize, fontWeight, color });
+
+  return (
+    <View style={styles.picker}>
+      <View style={[styles.header, { backgroundColor: theme.primary }]}>
+        <DarodovIconButton
+          icon={<ArrowBackIcon testID="alergies-back" size={24} color={theme.primaryBtnText} />}
+          buttonSize={46}
+          borderRadius={23}
+          fillColor={purple}
+          onPressed={goBack}
+        />
+        <Text style={[textStyle(20, theme.primaryBtnText, 600), styles.title]}>Alergias seleccionadas</Text>
+      </View>
+      <View style={styles.body}>
+        <ScrollView contentContainerStyle={styles.scrolled} keyboardShouldPersistTaps="handled">
+          {[...appState.searchAlergies].map((item, index) => (
+            <View key={index} testID="alergies-chip" style={[styles.chip, { borderColor: theme.primary }]}>
+              <Text style={[textStyle(14, theme.primaryText), styles.grow]}>{nameOf(item)}</Text>
+              <Pressable testID={`alergies-chip-remove-${index}`} onPress={() => remove(item)} hitSlop={8}>
+                <RemoveCircleOutlineIcon size={24} color={theme.tertiary} />
+              </Pressable>
+            </View>
+          ))}
+          <View style={[styles.divider, { backgroundColor: theme.accent3 }]} />
+          <View style={[styles.searchField, { borderColor: theme.accent3 }]}>
+            <TextInput
+              testID="alergies-search"
+              value={searchText}
+              onChangeText={onChangeText}
+              onSubmitEditing={search}
+              placeholder="Busca el ingrediente que quieras excluir"
+              placeholderTextColor={theme.secondaryText}
+              returnKeyType="search"
+              style={[textStyle(14, theme.primaryText), styles.grow, styles.input]}
+            />
+            <Pressable testID="alergies-search-icon" onPress={onSearchIcon} hitSlop={8}>
+              <SearchIcon size={22} color={theme.secondaryText} />
+            </Pressable>
+          </View>
+          <Text style={[textStyle(16, theme.primaryText, 600), styles.heading]}>Lista de ingredientes</Text>
+          {rows.map((row, index) => (
+            <View key={index} testID="alergies-ingredient" style={[styles.ingredient, { backgroundColor: theme.accent4 }]}>
+              <Text style={[textStyle(14, theme.primaryText), styles.grow]}>{nameOf(row)}</Text>
+              <DarodovIconButton
+                icon={<AddIcon testID={`alergies-add-${index}`} size={20} color={theme.primaryBtnText} />}
+                buttonSize={38}
+                borderRadius={19}
+                fillColor={theme.primary}
+                onPressed={() => add(row)}
+              />
+            </View>
+          ))}
+          {loading && (
+            <View testID="alergies-loading" style={styles.progress}>
+              <ActivityIndicator size="large" color={theme.primary} />
+            </View>
+          )}
+          {!loading && rows.length === 0 && nextKey === undefined && <EmptyIngredientsWidget />}
+        </ScrollView>
+        <View style={styles.bottomBar}>
+          {saveFailed && <Text style={[textStyle(12, theme.error, 500), styles.error]}>{saveFailedMessage}</Text>}
+          <QvButtonWidget
+            label="Continuar"
+            onPressed={continueWithChoice}
+            options={{
+              height: 47,
+              color: purple,
+              textStyle: textStyle(16, theme.primaryBtnText, 500),
+              borderRadius: 28,
+              elevation: 0,
+            }}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picker: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: { height: 113, flexDirection: 'row', alignItems: 'flex-end', gap: 12, paddingHorizontal: 16, paddingBottom: 16 },
+  title: { flexShrink: 1, marginBottom: 10 },
+  body: { flex: 1 },
+  scrolled: { padding: 16, paddingBottom: 100, gap: 8 },
+  chip: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, padding: 12, backgroundColor: '#EDF7E6' },
+  grow: { flex: 1 },
+  divider: { height: 1, marginVertical: 8 },
+  searchField: { height: 44, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, paddingHorizontal: 12 },
+  input: { height: 44, padding: 0 },
+  heading: { marginTop: 8 },
+  ingredient: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, paddingStart: 12, paddingEnd: 8, paddingVertical: 6 },
+  progress: { width: 50, height: 50, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  bottomBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    minHeight: 80,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#000000',
+    shadowOpacity: 0.1,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 8,
+  },
+  error: { textAlign: 'center', marginBottom: 8 },
+});

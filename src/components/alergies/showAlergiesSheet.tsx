@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { Keyboard, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { showBottomSheet } from '@/darodov/hosts/showBottomSheet';
+
+import { AlergiesWidget } from './AlergiesWidget';
+
+/**
+ * Opens the allergies picker over the whole height. It gives the chosen list when closed with
+ * "Continuar" (after saving it when `save` is true), and nothing when closed with the back arrow.
+ */
+export function showAlergiesSheet(save: boolean): Promise<unknown[] | undefined> {
+  return showBottomSheet<unknown[]>(
+    (close) => (
+      <FullHeight>
+        <AlergiesWidget save={save} close={close} />
+      </FullHeight>
+    ),
+    { isScrollControlled: true, backgroundColor: 'transparent' },
+  );
+}
+
+/** The sheet's whole height; a tap outside the fields takes the keyboard away. */
+function FullHeight({ children }: { children: ReactNode }) {
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  return (
+    <Pressable accessible={false} onPress={Keyboard.dismiss} style={[styles.fill, { height: height - insets.top - insets.bottom }]}>
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { width: '100%' },
+});

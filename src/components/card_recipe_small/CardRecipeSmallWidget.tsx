@@ -1,0 +1,99 @@
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { backOfficeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
+import { replaceSpace } from '@/darodov/custom_functions';
+import { useModel } from '@/darodov/model/useModel';
+import { ParamType } from '@/darodov/nav/ParamType';
+import { useQvRouter } from '@/darodov/nav/QvRouterContext';
+import { serializeParam } from '@/darodov/nav/serializeParam';
+import { withoutNulls } from '@/darodov/nav/withoutNulls';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { maybeHandleOverflow } from '@/darodov/utils/maybeHandleOverflow';
+
+import { HeartOutlineIcon } from '../../../assets/icons/HeartOutlineIcon';
+import { PlayCircleIcon } from '../../../assets/icons/PlayCircleIcon';
+import { CardRecipeSmallModel } from './CardRecipeSmallModel';
+import { cardRecipeSmallWidth } from './cardRecipeSmallWidth';
+
+export interface CardRecipeSmallWidgetProps {
+  /** A full address or a file name in the back office's recipe folder. */
+  image: string;
+  name: string;
+  /** Shown as given. */
+  likes: string;
+  recipeId?: string;
+  /** A video address; a play mark lies over the picture when it is not empty. */
+  video?: string;
+}
+
+const maxNameChars = 40;
+
+/** One recipe as a small card in a horizontal row; its picture and its name open the recipe. */
+export function CardRecipeSmallWidget({ image, name, likes, recipeId, video }: CardRecipeSmallWidgetProps) {
+  useModel(CardRecipeSmallModel);
+  const router = useQvRouter();
+  const { width: screenWidth } = useWindowDimensions();
+  const theme = DarodovTheme.of();
+
+  const openRecipe = (triggerEvent: string, stepEvent: string) => {
+    logFirebaseEvent(triggerEvent);
+    logFirebaseEvent(stepEvent);
+    router.pushNamed('receta', {
+      pathParameters: withoutNulls({
+        recipeid: serializeParam(recipeId, ParamType.String),
+        recipename: serializeParam(replaceSpace(name), ParamType.String),
+      }),
+    });
+  };
+
+  const nameStyle = TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: 12, fontWeight: 400, color: theme.secondaryText });
+  const likesStyle = TextStyleHelper.override(theme.bodyMedium, 'Poppins', {
+    fontSize: screenWidth < 479 ? 12 : 14,
+    fontWeight: 500,
+    color: theme.primaryText,
+  });
+
+  return (
+    <View testID="card-recipe-small" style={[styles.card, { width: cardRecipeSmallWidth(screenWidth) }]}>
+      <Pressable testID="card-recipe-small-image" onPress={() => openRecipe('CARD_RECIPE_SMALL_Image_64krlle1_ON_TAP', 'Image_navigate_to')}>
+        <Image testID="card-recipe-small-picture" source={{ uri: backOfficeImageUrl('recipe', image) }} resizeMode="cover" style={styles.picture} />
+        {video !== undefined && video !== '' && (
+          <View pointerEvents="none" style={styles.playMark}>
+            <PlayCircleIcon testID="card-recipe-small-play" size={40} color={theme.accent3} />
+          </View>
+        )}
+      </Pressable>
+      <View style={styles.nameArea}>
+        <Pressable onPress={() => openRecipe('CARD_RECIPE_SMALL_Text_jj7qvbrt_ON_TAP', 'Text_navigate_to')}>
+          <Text numberOfLines={2} style={nameStyle}>
+            {maybeHandleOverflow(name, maxNameChars, '…')}
+          </Text>
+        </Pressable>
+      </View>
+      <View style={[styles.likes, { backgroundColor: theme.accent4 }]}>
+        <HeartOutlineIcon size={14} color="#000000" />
+        <Text style={likesStyle}>{likes}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { height: 162, backgroundColor: '#FFFFFF', borderRadius: 8, paddingBottom: 8 },
+  picture: { width: '100%', height: 77, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  playMark: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  nameArea: { height: 30, marginTop: 4, marginHorizontal: 8, alignItems: 'flex-start', justifyContent: 'flex-start' },
+  likes: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 4,
+    marginHorizontal: 8,
+    marginTop: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 8,
+  },
+});

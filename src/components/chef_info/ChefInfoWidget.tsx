@@ -1,0 +1,191 @@
+import { useEffect, useReducer, useState, useSyncExternalStore } from 'react';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { QvAppState } from '@/app_state/QvAppState';
+import { useQvAppState } from '@/app_state/useQvAppState';
+import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { GetChefInfoCall, IsFollowingCall, SetFollowingCall } from '@/backend/api_requests/endpoints';
+import { backOfficeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
+import { showMobileMenu } from '@/components/menu_left/showMobileMenu';
+import { useBusyHandler } from '@/darodov/controls/buttons/useBusyHandler';
+import { useModel } from '@/darodov/model/useModel';
+import { ParamType } from '@/darodov/nav/ParamType';
+import { useQvRouter } from '@/darodov/nav/QvRouterContext';
+import { serializeParam } from '@/darodov/nav/serializeParam';
+import { withoutNulls } from '@/darodov/nav/withoutNulls';
+import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { safeSetState } from '@/darodov/utils/safeSetState';
+import { useIsMounted } from '@/darodov/utils/useIsMounted';
+
+import { chefField, chefFullName } from './chefInfoFields';
+import { ChefInfoModel } from './ChefInfoModel';
+import { ChefInfoShimmerWidget } from './ChefInfoShimmerWidget';
+import { chefNameFontSize } from './chefNameFontSize';
+import { DefaultChefAvatar } from './DefaultChefAvatar';
+import { LatestAnswer } from './LatestAnswer';
+import { WaveSpinner } from './WaveSpinner';
+
+export interface ChefInfoWidgetProps {
+  /** The chef's back-end user id. */
+  chefId: string;
+}
+
+const purple = colorFromArgb(0xff6b45a8);
+
+/**
+ * One row about a chef: avatar, name, joining date, follower and recipe counts, and the follow
+ * link. Every rebuild of the card asks for the chef again, and every layout of the answer for
+ * the follow state, each keeping the previous answer on show until the new one comes; the card
+ * shows its placeholder until the chef was found.
+ */
+export function ChefInfoWidget({ chefId }: ChefInfoWidgetProps) {
+  const model = useModel(ChefInfoModel);
+  const appState = useQvAppState();
+  const [chef] = useState(() => new LatestAnswer((response) => response.succeeded));
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+
+  useEffect(() => {
+    chef.request(() => GetChefInfoCall.call({ id: chefId }));
+  });
+
+  const rebuildCard = () => {
+    rebuild();
+    model.onUpdate();
+  };
+
+  return <ChefInfoAnswer chef={chef} chefId={chefId} appState={appState} rebuildCard={rebuildCard} />;
+}
+
+interface AnswerProps {
+  chef: LatestAnswer;
+  chefId: string;
+  appState: QvAppState;
+  rebuildCard: () => void;
+}
+
+/** The card once the chef is known; its own re-renders (a new chef answer) do not ask for the chef again. */
+function ChefInfoAnswer({ chef, chefId, appState, rebuildCard }: AnswerProps) {
+  const answer = useSyncExternalStore(chef.subscribe, chef.current, chef.current);
+  const router = useQvRouter();
+  const { width } = useWindowDimensions();
+  const [following] = useState(() => new LatestAnswer());
+  const userId = appState.userid;
+
+  useEffect(() => following.reset(), [following, userId]);
+  useEffect(() => {
+    if (answer && userId !== '') following.request(() => IsFollowingCall.call({ userId, followerId: chefId }));
+  });
+
+  if (!answer) {
+    return (
+      <View style={styles.centred}>
+        <ChefInfoShimmerWidget />
+      </View>
+    );
+  }
+
+  const body = answer.jsonBody;
+  const theme = DarodovTheme.of();
+  const image = chefField(body, '$.user.image');
+  const nameStyle = TextStyleHelper.override(theme.bodyMedium, 'Poppins', {
+    fontSize: chefNameFontSize(width),
+    fontWeight: 500,
+    color: theme.primaryText,
+  });
+  const detailStyle = TextStyleHelper.override(theme.bodySmall, 'Poppins', { fontSize: 11, fontWeight: 400, color: theme.secondaryText });
+
+  const openProfile = () => {
+    logFirebaseEvent('CHEF_INFO_COMP_Row_7k86xgvl_ON_TAP');
+    logFirebaseEvent('Row_navigate_to');
+    router.pushNamed('perfilDelChef', {
+      pathParameters: withoutNulls({
+        userid: serializeParam(chefId, ParamType.String),
+        chefname: serializeParam(chefFullName(body), ParamType.String),
+      }),
+    });
+  };
+
+  return (
+    <View testID="chef-info" style={styles.card}>
+      <Pressable testID="chef-info-open-profile" onPress={openProfile} style={styles.left}>
+        <View style={[styles.avatar, { backgroundColor: theme.accent4 }]}>
+          {image === '' ? (
+            <DefaultChefAvatar size={56} />
+          ) : (
+            <Image testID="chef-info-avatar" source={{ uri: backOfficeImageUrl('user', image) }} resizeMode="cover" style={styles.avatarImage} />
+          )}
+        </View>
+        <View style={styles.lines}>
+          <Text style={nameStyle}>{chefFullName(body)}</Text>
+          <Text style={detailStyle}>{`Miembro desde ${chefField(body, '$.user.createdformated')}`}</Text>
+          <View style={styles.counts}>
+            <Text style={detailStyle}>{`${chefField(body, '$.user.followers')} seguidores`}</Text>
+            <Text style={detailStyle}>{`${chefField(body, '$.user.cant_recipes')} recetas`}</Text>
+          </View>
+        </View>
+      </Pressable>
+      <FollowLink following={following} chefId={chefId} userId={userId} rebuildCard={rebuildCard} />
+    </View>
+  );
+}
+
+interface FollowLinkProps {
+  following: LatestAnswer;
+  chefId: string;
+  userId: string;
+  rebuildCard: () => void;
+}
+
+/**
+ * "Seguir" or "Siguiendo". A signed-in tap toggles the follow on the back end once, however
+ * fast the taps come; a guest's tap opens the phone menu so that the guest can sign in.
+ */
+function FollowLink({ following, chefId, userId, rebuildCard }: FollowLinkProps) {
+  const answer = useSyncExternalStore(following.subscribe, following.current, following.current);
+  const isMounted = useIsMounted();
+  const signedIn = userId !== '';
+
+  const { onPress } = useBusyHandler(async () => {
+    if (signedIn) {
+      logFirebaseEvent('CHEF_INFO_COMP_Text_lms3mk9m_ON_TAP');
+      logFirebaseEvent('Text_backend_call');
+      await SetFollowingCall.call({ userId, followerId: chefId });
+      safeSetState(isMounted, rebuildCard);
+    } else {
+      logFirebaseEvent('CHEF_INFO_COMP_Text_dhrh3n1j_ON_TAP');
+      logFirebaseEvent('Text_bottom_sheet');
+      await showMobileMenu();
+      safeSetState(isMounted, rebuildCard);
+    }
+  });
+
+  if (signedIn && !answer) return <WaveSpinner size={20} color={purple} />;
+  const isFollowing = signedIn && answer !== undefined && IsFollowingCall.isfollowing(answer.jsonBody) === true;
+  const theme = DarodovTheme.of();
+  return (
+    <Pressable onPress={onPress}>
+      <Text style={TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: 12, fontWeight: 600, color: purple, decoration: 'underline' })}>
+        {isFollowing ? 'Siguiendo' : 'Seguir'}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+  },
+  left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: 56, height: 56, borderRadius: 28, overflow: 'hidden' },
+  avatarImage: { width: 56, height: 56 },
+  lines: { flex: 1, marginStart: 8 },
+  counts: { flexDirection: 'row', justifyContent: 'space-between' },
+});

@@ -1,0 +1,72 @@
+import { useReducer } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useQvAppState } from '@/app_state/useQvAppState';
+import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { showMobileMenu } from '@/components/menu_left/showMobileMenu';
+import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
+import { useModel } from '@/darodov/model/useModel';
+import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { safeSetState } from '@/darodov/utils/safeSetState';
+import { useIsMounted } from '@/darodov/utils/useIsMounted';
+
+import { InfoOutlineIcon } from '../../../assets/icons/InfoOutlineIcon';
+import { LoginIcon } from '../../../assets/icons/LoginIcon';
+import { IngresarComponentModel } from './IngresarComponentModel';
+
+/**
+ * Stands where a page needs a signed-in user while nobody is signed in, and offers the phone
+ * menu's sign-in; it goes away as soon as a sign-in fills the user's id.
+ */
+export function IngresarComponentWidget() {
+  const model = useModel(IngresarComponentModel);
+  const appState = useQvAppState();
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const isMounted = useIsMounted();
+  if (appState.userid !== '') return null;
+
+  const theme = DarodovTheme.of();
+  const signIn = async () => {
+    logFirebaseEvent('INGRESAR_COMPONENT_INGRESAR_BTN_ON_TAP');
+    logFirebaseEvent('Button_bottom_sheet');
+    await showMobileMenu();
+    safeSetState(isMounted, () => {
+      rebuild();
+      model.onUpdate();
+    });
+  };
+
+  return (
+    <View testID="ingresar-component" style={[styles.box, { borderColor: theme.primary }]}>
+      <View style={styles.message}>
+        <InfoOutlineIcon size={24} color={theme.tertiary} />
+        <Text style={[TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: 14, fontWeight: 500 }), styles.text]}>
+          Para usar esta función, necesitas iniciar sesión en tu cuenta.
+        </Text>
+      </View>
+      <View style={styles.button}>
+        <QvButtonWidget
+          label="Ingresar"
+          onPressed={signIn}
+          icon={<LoginIcon size={18} color={theme.primaryBtnText} />}
+          options={{
+            height: 40,
+            color: colorFromArgb(0xff6b45a8),
+            textStyle: TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: 14, fontWeight: 500, color: theme.primaryBtnText }),
+            padding: { start: 24, end: 24 },
+            elevation: 0,
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { maxWidth: 320, alignSelf: 'center', padding: 16, gap: 16, borderRadius: 8, borderWidth: 1, backgroundColor: '#EDF7E6' },
+  message: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  text: { flex: 1 },
+  button: { alignItems: 'center' },
+});

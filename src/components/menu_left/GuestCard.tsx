@@ -1,0 +1,52 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import type { FormFieldController } from '@/darodov/utils/FormFieldController';
+import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
+
+import type { MenuFlowContext } from './menuAccountFlows';
+import { menuPaleGreen, menuStyles } from './menuStyles';
+import { SignInTab } from './SignInTab';
+import { SignUpTab } from './SignUpTab';
+
+const tabs = ['Ingresar', 'Registrarme'] as const;
+
+interface Props {
+  context: MenuFlowContext;
+}
+
+/** For a guest: the "Ingresar" and "Registrarme" tabs, with room for the country choice while none is known. */
+export function GuestCard({ context }: Props) {
+  const { model, appState } = context;
+  const tabController = model.tabBarController as FormFieldController<number>;
+  const selected = useFormFieldValue(tabController);
+  const theme = DarodovTheme.of();
+  const tabText = TextStyleHelper.override(theme.typography.bodyMedium, 'Poppins', { fontSize: 14, fontWeight: 600 });
+  return (
+    <View testID="menu-guest-card" style={[menuStyles.card, { maxHeight: appState.userCountry !== '' ? 520 : 690 }]}>
+      <View role="tablist" style={styles.tabBar}>
+        {tabs.map((label, index) => (
+          <Pressable
+            key={label}
+            role="tab"
+            aria-selected={selected === index}
+            onPress={() => (tabController.value = index)}
+            style={[styles.tab, selected === index && styles.selectedTab]}
+          >
+            <Text style={[tabText, { color: selected === index ? theme.primaryText : theme.secondaryText }]}>{label}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <ScrollView nestedScrollEnabled>
+        {selected === 0 ? <SignInTab context={context} /> : <SignUpTab context={context} />}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBar: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E0E0' },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 3, borderBottomColor: 'transparent' },
+  selectedTab: { borderBottomColor: menuPaleGreen },
+});

@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { banner } from '@/darodov/custom_functions';
+import { reportTapFailure } from '@/darodov/controls/buttons/reportTapFailure';
+import { getRemoteConfigString } from '@/darodov/remote_config/getRemoteConfigString';
+import { getJsonField } from '@/darodov/utils/getJsonField';
+
+import { runBannerAction } from './bannerAction';
+import type { MenuFlowContext } from './menuAccountFlows';
+import { pushFromMenu } from './menuNavigation';
+import { menuColumnWidth } from './menuStyles';
+
+const fadeMs = 500;
+
+interface Props {
+  context: MenuFlowContext;
+}
+
+/** The promotional banners of the remote-configuration key "menu", in list order. */
+export function MenuBanners({ context }: Props) {
+  const banners = banner(getRemoteConfigString('menu'));
+  if (banners === undefined || banners === null) return null;
+  const entries = Array.isArray(banners) ? banners : [];
+  const push = (name: string, args?: Parameters<typeof pushFromMenu>[2]) => pushFromMenu(context, name, args);
+  return (
+    <View testID="menu-banners">
+      {entries.map((entry, index) => (
+        <BannerImage key={index} entry={entry} onPress={() => void runBannerAction(entry, { push }).catch(reportTapFailure)} />
+      ))}
+    </View>
+  );
+}
+
+function BannerImage({ entry, onPress }: { entry: unknown; onPress: () => void }) {
+  const image = getJsonField(entry, '$.image');
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [aspectRatio, setAspectRatio] = useState<number>();
+  if (typeof image !== 'string' || image === '') return null;
+  return (
+    <Pressable role="button" onPress={onPress} style={styles.banner}>
+      <Animated.Image
+        source={{ uri: image, cache: 'force-cache' }}
+        resizeMode="contain"
+        onLoad={(event) => {
+          const { width, height } = event.nativeEvent.source ?? {};
+          if (width && height) setAspectRatio(width / height);
+          Animated.timing(opacity, { toValue: 1, duration: fadeMs, useNativeDriver: false }).start();
+        }}
+        style={[styles.image, { opacity, aspectRatio: aspectRatio ?? 2 }]}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { paddingVertical: 16 },
+  image: { width: menuColumnWidth, borderRadius: 16 },
+});

@@ -1,0 +1,28 @@
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import type { IconProps } from '../../../assets/icons/IconProps';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+
+interface Props {
+  label: string;
+  Icon: ComponentType<IconProps>;
+  onPress: () => void;
+}
+
+/** One tappable row of a menu card: an icon and its label. */
+export function MenuRow({ label, Icon, onPress }: Props) {
+  const theme = DarodovTheme.of();
+  return (
+    <Pressable role="button" aria-label={label} onPress={onPress} style={styles.row}>
+      <Icon size={22} color={theme.primaryText} />
+      <Text style={[TextStyleHelper.override(theme.typography.bodyMedium, 'Poppins', { fontWeight: 500 }), styles.label]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20, paddingVertical: 14 },
+  label: { flex: 1 },
+});

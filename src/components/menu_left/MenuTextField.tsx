@@ -1,0 +1,85 @@
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import type { FormFieldController } from '@/darodov/utils/FormFieldController';
+import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
+
+import { EyeIcon } from './icons/EyeIcon';
+import { EyeOffIcon } from './icons/EyeOffIcon';
+import { typeInto } from './typeInto';
+
+export type MenuFieldKind = 'email' | 'password' | 'name';
+
+interface Props {
+  controller: FormFieldController<string>;
+  hint: string;
+  kind: MenuFieldKind;
+  /** The message of the form's last validation for this field. */
+  error?: string;
+  /** A password shown in clear. */
+  visible?: boolean;
+  onToggleVisibility?: () => void;
+}
+
+const keyboards: Record<MenuFieldKind, TextInputProps> = {
+  email: { keyboardType: 'email-address', inputMode: 'email', autoCapitalize: 'none', autoCorrect: false, autoComplete: 'email' },
+  password: { autoCapitalize: 'none', autoCorrect: false, autoComplete: 'password' },
+  name: { autoCapitalize: 'sentences', autoComplete: 'name' },
+};
+
+/** A filled text field of the menu's forms, with its validation message and, for passwords, the eye. */
+export function MenuTextField({ controller, hint, kind, error, visible = false, onToggleVisibility }: Props) {
+  const value = useFormFieldValue(controller);
+  const theme = DarodovTheme.of();
+  const textStyle = TextStyleHelper.override(theme.typography.bodyMedium, 'Poppins', { fontWeight: 400, fontSize: 14 });
+  const isPassword = kind === 'password';
+  return (
+    <View>
+      <View style={[styles.field, error !== undefined && { borderColor: theme.error }]}>
+        <TextInput
+          aria-label={hint}
+          value={value}
+          onChangeText={(typed) => typeInto(controller, typed)}
+          placeholder={hint}
+          placeholderTextColor={theme.secondaryText}
+          secureTextEntry={isPassword && !visible}
+          {...keyboards[kind]}
+          style={[textStyle, styles.input]}
+        />
+        {isPassword && (
+          <Pressable
+            role="button"
+            aria-label={visible ? 'Ocultar contraseña' : 'Mostrar contraseña'}
+            focusable={false}
+            tabIndex={-1}
+            onPress={onToggleVisibility}
+            style={styles.eye}
+          >
+            {visible ? <EyeIcon size={20} color={theme.secondaryText} /> : <EyeOffIcon size={20} color={theme.secondaryText} />}
+          </Pressable>
+        )}
+      </View>
+      {error !== undefined && (
+        <Text style={[TextStyleHelper.override(theme.typography.bodySmall, 'Poppins', { fontSize: 12, fontWeight: 400, color: theme.error }), styles.error]}>
+          {error}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#F2F3F0',
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    minHeight: 48,
+  },
+  input: { flex: 1, paddingHorizontal: 16, paddingVertical: 12 },
+  eye: { paddingHorizontal: 12, paddingVertical: 12 },
+  error: { marginTop: 4, marginStart: 8 },
+});

@@ -1,0 +1,62 @@
+import { Fragment } from 'react';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { reportTapFailure } from '@/darodov/controls/buttons/reportTapFailure';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+
+import { backOfficeImageUrl } from '../back_office_image/backOfficeImageUrl';
+import { ExitIcon } from './icons/ExitIcon';
+import { signOut, type MenuFlowContext } from './menuAccountFlows';
+import { pushFromMenu } from './menuNavigation';
+import { menuStyles } from './menuStyles';
+import { MenuRow } from './MenuRow';
+import { profileRows } from './profileRows';
+
+const chefAvatar: ImageSourcePropType = require('../../../assets/images/chef-icono-3.png');
+
+/** The signed-in user's picture: the chef drawing when there is none. */
+export function avatarSource(userimage: string): ImageSourcePropType {
+  return userimage === '' ? chefAvatar : { uri: backOfficeImageUrl('user', userimage) };
+}
+
+interface Props {
+  context: MenuFlowContext;
+}
+
+/** For a signed-in user: picture, name, the account links and "Cerrar Sesión". */
+export function ProfileCard({ context }: Props) {
+  const { appState } = context;
+  const theme = DarodovTheme.of();
+  return (
+    <View testID="menu-profile-card" style={[menuStyles.card, styles.card]}>
+      <Image testID="menu-avatar" source={avatarSource(appState.userimage)} style={styles.avatar} />
+      <Text testID="menu-profile-name" style={[TextStyleHelper.override(theme.typography.titleMedium, 'Poppins', { fontSize: 16 }), styles.name]}>
+        {`${appState.fname === '' ? 'Nombre' : appState.fname} ${appState.lname}`}
+      </Text>
+      {profileRows.map(({ label, Icon, route, triggerEvent }) => (
+        <Fragment key={route}>
+          <View style={menuStyles.divider} />
+          <MenuRow
+            label={label}
+            Icon={Icon}
+            onPress={() => {
+              logFirebaseEvent(triggerEvent);
+              logFirebaseEvent('Row_navigate_to');
+              pushFromMenu(context, route);
+            }}
+          />
+        </Fragment>
+      ))}
+      <View style={menuStyles.divider} />
+      <MenuRow label="Cerrar Sesión" Icon={ExitIcon} onPress={() => void signOut(context).catch(reportTapFailure)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { height: 511, paddingTop: 20 },
+  avatar: { width: 80, height: 80, borderRadius: 40, alignSelf: 'center' },
+  name: { textAlign: 'center', marginTop: 8, marginBottom: 8, paddingHorizontal: 12 },
+});

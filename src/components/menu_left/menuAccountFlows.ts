@@ -1,0 +1,215 @@
+import type { RefObject } from 'react';
+
+import type { QvAppState } from '@/app_state/QvAppState';
+import { authManager } from '@/auth/FirebaseAuthManager';
+import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { logGoogleUser } from '@/backend/analytics/logGoogleUser';
+import { RegisterUserCall, UserLoginCall } from '@/backend/api_requests/endpoints';
+import { textForm } from '@/backend/api_requests/textForm';
+import { generateUUID } from '@/custom_code/actions/generateUUID';
+import { intercomAction } from '@/custom_code/actions/intercomAction';
+import { showAlert } from '@/darodov/hosts/showAlert';
+import { clearRedirectLocation, prepareAuthEvent, pushNamedAuth } from '@/darodov/nav/navigationHelpers';
+import type { QvRouter } from '@/darodov/nav/QvRouter';
+import { getJsonField } from '@/darodov/utils/getJsonField';
+import { showSnackbar } from '@/darodov/utils/showSnackbar';
+
+import { showResetPasswordSheet } from '@/login/reset_password_sheet/showResetPasswordSheet';
+import { clearProfile } from '../profile_fill/clearProfile';
+import { fillProfile } from '../profile_fill/fillProfile';
+import { ProfileFillKind } from '../profile_fill/ProfileFillKind';
+import { answerMessage, hasUserRecord } from '../profile_fill/userAnswer';
+import type { MenuLeftModel } from './MenuLeftModel';
+
+/** What the menu's account flows act on. */
+export interface MenuFlowContext {
+  model: MenuLeftModel;
+  appState: QvAppState;
+  router: QvRouter;
+  isMounted: RefObject<boolean>;
+  /** Closes the phone menu sheet; absent for the column beside a page. */
+  closeSheet: (() => void) | undefined;
+  rebuild: () => void;
+}
+
+const log = (name: string) => logFirebaseEvent(name);
+
+const errorAlert = (message: string) => showAlert({ title: 'Error', message, button: 'Ok' });
+
+const text = (controller: { value: string } | undefined) => controller?.value ?? '';
+
+/**
+ * Completes the sign-in with the back end's custom token. When the authentication service
+ * refuses it the profile filled from the answer is taken back, so the app never looks signed in
+ * as a user the service did not accept.
+ */
+async function completeSignIn(context: MenuFlowContext, token: string): Promise<boolean> {
+  const { appState } = context;
+  let signedIn = false;
+  try {
+    signedIn = (await authManager.signInWithJwtToken(token)) !== undefined;
+  } catch (error) {
+    showSnackbar(`Error de autentificación: ${error instanceof Error ? error.message : String(error)}`);
+  }
+  if (!signedIn) appState.update(() => clearProfile(appState, true));
+  return signedIn;
+}
+
+/** Closes the phone menu sheet (when the menu is in it) before going to "Inicio". */
+function leaveForHome(context: MenuFlowContext, sheetEvent: string, navigateEvent: string): void {
+  const mounted = context.isMounted.current;
+  if (context.closeSheet) {
+    log(sheetEvent);
+    context.closeSheet();
+  }
+  log(navigateEvent);
+  pushNamedAuth(context.router, 'Inicio', mounted);
+}
+
+/** "Ingresar": e-mail and password against the back end, then the custom-token sign-in. */
+export async function signIn(context: MenuFlowContext): Promise<void> {
+  const { model, appState, router } = context;
+  log('MENU_LEFT_COMP_Button-Login_ON_TAP');
+  log('Button-Login_clear_query_cache');
+  appState.clearIngredientscartCache();
+  log('Button-Login_validate_form');
+  const valid = model.formKey1.validate([
+    { name: 'email', controller: model.emailAddressLoginController, validator: model.emailAddressLoginControllerValidator },
+    { name: 'password', controller: model.passwordLoginController, validator: model.passwordLoginControllerValidator },
+  ]);
+  if (!valid) {
+    context.rebuild();
+    return;
+  }
+  log('Button-Login_backend_call');
+  const response = (model.loginResponse = await UserLoginCall.call({
+    email: text(model.emailAddressLoginController),
+    password: text(model.passwordLoginController),
+  }));
+  model.forgetPasswords();
+  const answer = response.jsonBody;
+  if (!hasUserRecord(answer)) {
+    log('Button-Login_update_app_state');
+    context.rebuild();
+    log('Button-Login_alert_dialog');
+    await errorAlert(answerMessage(answer));
+  } else {
+    log('Button-Login_update_app_state');
+    appState.update(() => {
+      fillProfile(appState, { kind: ProfileFillKind.signIn, answer });
+      appState.sessionLogin = true;
+    });
+    log('Button-Login_custom_action');
+    await logGoogleUser(appState.userid);
+    log('Button-Login_auth');
+    prepareAuthEvent(router);
+    if (await completeSignIn(context, textForm(getJsonField(answer, '$.jwt')))) {
+      leaveForHome(context, 'Button-Login_bottom_sheet', 'Button-Login_navigate_to');
+    }
+  }
+  context.rebuild();
+}
+
+/** "Registrarme": a new back-end user with a fresh id, then the custom-token sign-in. */
+export async function signUp(context: MenuFlowContext): Promise<void> {
+  const { model, appState, router } = context;
+  log('MENU_LEFT_COMP_REGISTRARME_BTN_ON_TAP');
+  const valid = model.formKey2.validate([
+    { name: 'fname', controller: model.firstNameController, validator: model.firstNameControllerValidator },
+    { name: 'lname', controller: model.lastNameController, validator: model.lastNameControllerValidator },
+    { name: 'email', controller: model.emailAddressController, validator: model.emailAddressControllerValidator },
+    { name: 'password', controller: model.passwordController, validator: model.passwordControllerValidator },
+  ]);
+  if (!valid) {
+    context.rebuild();
+    return;
+  }
+  const country = appState.userCountry !== '' ? appState.userCountry : (model.chosenCountry ?? '');
+  if (country === '') {
+    log('Button_alert_dialog');
+    await errorAlert('Selecciona el pais');
+    context.rebuild();
+    return;
+  }
+  log('Button_custom_action');
+  model.newUserId = generateUUID();
+  log('Button_backend_call');
+  const form = { fname: text(model.firstNameController), lname: text(model.lastNameController), email: text(model.emailAddressController) };
+  const response = (model.registerResponse = await RegisterUserCall.call({
+    country,
+    email: form.email,
+    fname: form.fname,
+    id: model.newUserId,
+    lname: form.lname,
+    password: text(model.passwordController),
+  }));
+  model.forgetPasswords();
+  log('Button_update_app_state');
+  context.rebuild();
+  const answer = response.jsonBody;
+  if (!hasUserRecord(answer)) {
+    log('Button_update_app_state');
+    context.rebuild();
+    log('Button_alert_dialog');
+    await errorAlert(answerMessage(answer));
+  } else {
+    log('Button_update_app_state');
+    appState.update(() => {
+      fillProfile(appState, { kind: ProfileFillKind.registration, answer, form });
+      appState.sessionLogin = true;
+    });
+    log('Button_custom_action');
+    await logGoogleUser(appState.userid);
+    log('Button_clear_query_cache');
+    appState.clearIngredientscartCache();
+    log('Button_auth');
+    prepareAuthEvent(router);
+    if (await completeSignIn(context, textForm(getJsonField(answer, '$.token')))) {
+      leaveForHome(context, 'Button_bottom_sheet', 'Button_navigate_to');
+    }
+  }
+  context.rebuild();
+}
+
+/** "Cerrar Sesión": the profile emptied, the account signed out, then "Inicio". */
+export async function signOut(context: MenuFlowContext): Promise<void> {
+  const { model, appState, router } = context;
+  log('MENU_LEFT_COMP_Row_xq3tx6rd_ON_TAP');
+  log('Row_update_app_state');
+  model.updatePage(() => {
+    appState.update(() => clearProfile(appState, true));
+    model.forgetPasswords();
+  });
+  log('Row_clear_query_cache');
+  appState.clearIngredientscartCache();
+  log('Row_auth');
+  prepareAuthEvent(router);
+  await authManager.signOut();
+  clearRedirectLocation(router);
+  const mounted = context.isMounted.current;
+  if (context.closeSheet) {
+    log('Row_bottom_sheet');
+    context.closeSheet();
+  }
+  log('Row_update_app_state');
+  model.updatePage(() => {
+    appState.sessionLogin = false;
+  });
+  log('Row_navigate_to');
+  pushNamedAuth(router, 'Inicio', mounted);
+}
+
+/** "¿Olvidó la contraseña?": the password-reset sheet over the menu. */
+export async function forgotPassword(context: MenuFlowContext): Promise<void> {
+  log('MENU_LEFT_Button-ForgotPassword_ON_TAP');
+  log('Button-ForgotPassword_bottom_sheet');
+  await showResetPasswordSheet();
+  if (context.isMounted.current) context.rebuild();
+}
+
+/** "¿Necesitas ayuda?": the support chat for an anonymous user. */
+export async function needHelp(): Promise<void> {
+  log('MENU_LEFT_Button-ForgotPassword_ON_TAP');
+  log('Button-ForgotPassword_custom_action');
+  await intercomAction(undefined, undefined, undefined, true);
+}

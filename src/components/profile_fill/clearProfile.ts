@@ -1,0 +1,27 @@
+import type { QvAppState } from '@/app_state/QvAppState';
+
+import { clearUserCaches } from './clearUserCaches';
+
+/**
+ * Empties the profile fields, persisting each, and forgets the signed-out user's stores and cart
+ * answers. Onboarding, the rating flag, the push token and the allergies stay. With
+ * `clearLoginFlag` the run no longer counts as signed in (sign-out); the account deletion keeps it.
+ */
+export function clearProfile(state: QvAppState, clearLoginFlag: boolean): void {
+  state.userid = '';
+  state.fname = '';
+  state.lname = '';
+  state.userimage = '';
+  state.userCountry = '';
+  state.useremail = '';
+  state.userVegano = false;
+  state.userVegetariano = false;
+  state.userCeliaco = false;
+  state.userSaludable = false;
+  state.adultos = 0;
+  state.mayores = 0;
+  state.ninos = 0;
+  state.presupuesto = 0;
+  if (clearLoginFlag) state.sessionLogin = false;
+  clearUserCaches(state);
+}

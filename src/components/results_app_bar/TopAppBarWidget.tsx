@@ -1,0 +1,49 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
+import { useModel } from '@/darodov/model/useModel';
+import { useQvRouter } from '@/darodov/nav/QvRouterContext';
+import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+
+import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
+import { TopAppBarModel } from './TopAppBarModel';
+
+/** The header of the checkout pages that list extra products: a back button and "Resultados". */
+export function TopAppBarWidget() {
+  useModel(TopAppBarModel);
+  const router = useQvRouter();
+  const theme = DarodovTheme.of();
+
+  const goBack = () => {
+    logFirebaseEvent('TOP_APP_BAR_arrow_back_outlined_ICN_ON_T');
+    logFirebaseEvent('IconButton_navigate_back');
+    router.pop();
+  };
+
+  return (
+    <View style={styles.row}>
+      <View style={styles.back}>
+        <DarodovIconButton
+          icon={<ArrowBackIcon testID="top-app-bar-back" size={20} color={theme.primaryBtnText} />}
+          buttonSize={40}
+          borderRadius={20}
+          borderWidth={1}
+          fillColor={colorFromArgb(0xff6b45a8)}
+          onPressed={goBack}
+        />
+      </View>
+      <Text style={[TextStyleHelper.override(theme.displaySmall, 'Poppins', { fontSize: 18, color: theme.primaryBtnText }), styles.title]}>
+        Resultados
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  back: { marginStart: 20, marginEnd: 8 },
+  title: { textAlign: 'center' },
+});

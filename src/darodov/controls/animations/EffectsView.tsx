@@ -1,0 +1,42 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { AnimationController } from './AnimationController';
+import type { Effect } from './effects';
+import { evaluateEffects } from './evaluateEffects';
+
+interface EffectsViewProps {
+  effects: readonly Effect[];
+  controller: AnimationController;
+  /** False: the view is drawn without effects until the controller first moves. */
+  applyInitialState: boolean;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** Draws its child in the state of the effects at the controller's position. */
+export function EffectsView({ effects, controller, applyInitialState, style, children }: EffectsViewProps) {
+  const position = useSyncExternalStore(controller.subscribe, () => controller.value);
+  const untouched = !applyInitialState && controller.status === 'dismissed' && !controller.isAnimating && position === 0;
+  if (untouched) return <View style={style}>{children}</View>;
+  const state = evaluateEffects(effects, position);
+  return (
+    <View
+      testID="animated-view"
+      pointerEvents={state.visible ? 'auto' : 'none'}
+      style={[
+        style,
+        {
+          opacity: state.visible ? state.opacity : 0,
+          transform: [
+            { translateX: state.translateX },
+            { translateY: state.translateY },
+            { rotate: `${state.rotate * 360}deg` },
+          ],
+        },
+      ]}
+    >
+      {children}
+    </View>
+  );
+}

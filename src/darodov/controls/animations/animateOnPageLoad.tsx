@@ -1,0 +1,27 @@
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+
+import type { AnimationInfo } from './AnimationInfo';
+import { EffectsView } from './EffectsView';
+
+/** Plays the record's effects when the view is first shown; the player owns its controller. */
+export function AnimateOnPageLoad({ info, children }: { info: AnimationInfo; children: ReactNode }) {
+  const [controller] = useState(() => info.newController());
+  useEffect(() => {
+    if (info.loop) controller.repeat({ reverse: info.reverse });
+    else {
+      void controller.forward(0).then(() => {
+        if (info.reverse && controller.status === 'completed') void controller.reverse();
+      });
+    }
+    return () => controller.stop();
+  }, [controller, info]);
+  return (
+    <EffectsView effects={info.effects} controller={controller} applyInitialState={info.applyInitialState}>
+      {children}
+    </EffectsView>
+  );
+}
+
+export function animateOnPageLoad(view: ReactNode, info: AnimationInfo): ReactElement {
+  return <AnimateOnPageLoad info={info}>{view}</AnimateOnPageLoad>;
+}

@@ -1,0 +1,39 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { Text, useWindowDimensions } from 'react-native';
+
+import { baseFontSize, type FittedLabelProps } from './FittedLabelProps';
+
+/**
+ * One line of text that shrinks to fit its box, down to `minFontSize`, then ends in an ellipsis.
+ * Browsers have no font fitting, so the label measures its own overflow and steps the size down
+ * by 1 until the text fits; a new text or window width starts again from the style's size.
+ */
+export function FittedLabel({ text, style, minFontSize }: FittedLabelProps) {
+  const base = baseFontSize(style);
+  const floor = Math.min(base, minFontSize);
+  const { width: windowWidth } = useWindowDimensions();
+  const key = `${text}|${base}|${windowWidth}`;
+  const [fit, setFit] = useState({ key, size: base });
+  const element = useRef<HTMLElement | null>(null);
+  const size = fit.key === key ? fit.size : base;
+
+  useLayoutEffect(() => {
+    const node = element.current;
+    if (!node) return;
+    // The overflow can only be read once the text is laid out.
+    if (node.scrollWidth > node.clientWidth && size > floor) setFit({ key, size: size - 1 });
+  }, [key, size, floor]);
+
+  return (
+    <Text
+      ref={(node) => {
+        element.current = node as unknown as HTMLElement | null;
+      }}
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      style={[style, { fontSize: size, flexShrink: 1, minWidth: 0 }]}
+    >
+      {text}
+    </Text>
+  );
+}

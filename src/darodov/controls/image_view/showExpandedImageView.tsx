@@ -1,0 +1,10 @@
+import { pushOverlay } from '@/darodov/hosts/overlayStack';
+
+import { DarodovExpandedImageView, type DarodovExpandedImageViewProps } from './DarodovExpandedImageView';
+
+const fadeMs = 300;
+
+/** Opens the picture full screen over the page, fading in and out; resolves once it is closed. */
+export async function showExpandedImageView(props: Omit<DarodovExpandedImageViewProps, 'onClose'>): Promise<void> {
+  await pushOverlay<void>('fullScreen', (close) => <DarodovExpandedImageView {...props} onClose={() => close()} />, { fadeMs });
+}

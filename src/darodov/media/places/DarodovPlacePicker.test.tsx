@@ -1,0 +1,52 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { BottomSheetHost } from '@/darodov/hosts/BottomSheetHost';
+import { createLocalServices } from '@/services/createLocalServices';
+import { createLocalPlaces, type LocalPlaces } from '@/services/places/localPlaces';
+import { installServices, type Services } from '@/services/services';
+
+import { DarodovPlacePicker } from './DarodovPlacePicker';
+import type { PickedPlace } from './PickedPlace';
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const keys = { iosPlacesKey: 'ios-key', androidPlacesKey: 'android-key', webPlacesKey: 'web-key' };
+
+let places: LocalPlaces;
+beforeEach(() => {
+  places = createLocalPlaces();
+  installServices({ ...createLocalServices(), places } as Services);
+});
+
+async function renderPicker(onSelect: (place: PickedPlace) => void) {
+  await render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <DarodovPlacePicker {...keys} defaultText="Ingresa una nueva dirección" buttonOptions={{ textStyle: {}, color: '#8ECD65' }} onSelect={onSelect} />
+      <BottomSheetHost />
+    </SafeAreaProvider>,
+  );
+}
+
+it('reports the chosen place and then shows its name', async () => {
+  const onSelect = jest.fn();
+  await renderPicker(onSelect);
+  await fireEvent.press(screen.getByRole('button', { name: 'Ingresa una nueva dirección' }));
+  await fireEvent.changeText(screen.getByPlaceholderText('Search'), 'huerta');
+  await fireEvent.press(await screen.findByText('Almacén La Huerta, Av. Brasil 2841, 11300 Montevideo, Uruguay'));
+
+  expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ name: 'Almacén La Huerta', city: 'Montevideo', zipCode: '11300' }));
+  expect(await screen.findByRole('button', { name: 'Almacén La Huerta' })).toBeTruthy();
+  // The iOS key, since tests run as iOS.
+  expect(places.requests.filter((request) => request.kind === 'details')).toEqual([
+    { kind: 'details', query: 'local-almacen-la-huerta', apiKey: 'ios-key' },
+  ]);
+});
+
+it('changes and reports nothing when the search is dismissed', async () => {
+  const onSelect = jest.fn();
+  await renderPicker(onSelect);
+  await fireEvent.press(screen.getByRole('button', { name: 'Ingresa una nueva dirección' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+  expect(onSelect).not.toHaveBeenCalled();
+  expect(await screen.findByRole('button', { name: 'Ingresa una nueva dirección' })).toBeTruthy();
+});

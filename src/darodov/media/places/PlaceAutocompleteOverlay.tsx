@@ -1,0 +1,82 @@
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CloseIcon } from '@/darodov/controls/image_view/CloseIcon';
+import type { PlacePrediction } from '@/services/places/PlacesService';
+import { services } from '@/services/services';
+
+const debounceMs = 300;
+
+interface PlaceAutocompleteOverlayProps {
+  apiKey: string;
+  /** Called with the chosen prediction, or with none when the overlay is dismissed. */
+  onClose: (prediction?: PlacePrediction) => void;
+}
+
+/** A full-screen search field over the places autocomplete, with its suggestions below. */
+export function PlaceAutocompleteOverlay({ apiKey, onClose }: PlaceAutocompleteOverlayProps) {
+  const [query, setQuery] = useState('');
+  const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
+
+  useEffect(() => {
+    let current = true;
+    const timer = setTimeout(() => {
+      services()
+        .places.autocomplete(query, { apiKey })
+        .then((found) => {
+          if (current) setPredictions(found);
+        })
+        .catch((error: unknown) => {
+          console.log(`Error occured when getting places response:\n${error instanceof Error ? error.message : String(error)}`);
+        });
+    }, debounceMs);
+    return () => {
+      current = false;
+      clearTimeout(timer);
+    };
+  }, [query, apiKey]);
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={styles.bar}>
+        <Pressable role="button" aria-label="Cerrar" onPress={() => onClose()} style={styles.close}>
+          <CloseIcon size={24} color="#424242" />
+        </Pressable>
+        <TextInput
+          autoFocus
+          value={query}
+          onChangeText={setQuery}
+          placeholder="Search"
+          placeholderTextColor="#9E9E9E"
+          style={styles.field}
+        />
+      </View>
+      <FlatList
+        data={query.trim().length > 0 ? predictions : []}
+        keyboardShouldPersistTaps="handled"
+        keyExtractor={(prediction, index) => `${index}:${prediction.placeId ?? prediction.description}`}
+        renderItem={({ item }) => (
+          <Pressable role="button" onPress={() => onClose(item)} style={styles.prediction}>
+            <Text style={styles.predictionText}>{item.description}</Text>
+          </Pressable>
+        )}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#BDBDBD',
+    paddingHorizontal: 8,
+  },
+  close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  field: { flex: 1, fontSize: 16, paddingVertical: 12, color: '#1D1D1D' },
+  prediction: { paddingHorizontal: 16, paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E0E0' },
+  predictionText: { fontSize: 15, color: '#1D1D1D' },
+});

@@ -1,0 +1,122 @@
+import { useEffect, useReducer, useState } from 'react';
+import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+
+import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { formBlockWidth } from '@/components/menu_left/formBlockWidth';
+import { typeInto } from '@/components/menu_left/typeInto';
+import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
+import { showAlert } from '@/darodov/hosts/showAlert';
+import { useModel } from '@/darodov/model/useModel';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
+import { useIsMounted } from '@/darodov/utils/useIsMounted';
+
+import { KitchenBackdrop } from './KitchenBackdrop';
+import { OlvendaWhiteLogo } from './OlvendaWhiteLogo';
+import { ResetPasswordModel } from './ResetPasswordModel';
+
+const purple = '#6B45A8';
+const sentText = 'Si el correo se encuentra registrado recibiras un mail con el link para restablecer la contraseña';
+const failedText = 'Tuvimos un problema, vuelve a intentarlo o contactanos para poder ayudarte.';
+
+interface Props {
+  /** Closes the sheet that holds this view. */
+  close: () => void;
+}
+
+/** The sheet in which a user who forgot the password asks for the reset e-mail. */
+export function ResetPasswordWidget({ close }: Props) {
+  const model = useModel(ResetPasswordModel);
+  const [emailController] = useState(() => model.emailController());
+  const email = useFormFieldValue(emailController);
+  const isMounted = useIsMounted();
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const refresh = () => {
+    if (!isMounted.current) return;
+    rebuild();
+    model.onUpdate();
+  };
+  // Once, after the first frame.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => refresh(), []);
+
+  const { width, height } = useWindowDimensions();
+  const blockWidth = formBlockWidth(width);
+  const theme = DarodovTheme.of();
+
+  const accept = async () => {
+    logFirebaseEvent('RESET_PASSWORD_COMP_ACEPTAR_BTN_ON_TAP');
+    logFirebaseEvent('Button_backend_call');
+    const response = await model.requestReset();
+    logFirebaseEvent('Button_alert_dialog');
+    if (response.succeeded) {
+      await showAlert({ message: sentText, button: 'Ok' });
+      logFirebaseEvent('Button_bottom_sheet');
+      close();
+    } else {
+      await showAlert({ message: failedText, button: 'Ok' });
+    }
+    refresh();
+  };
+
+  const cancel = () => {
+    logFirebaseEvent('RESET_PASSWORD_COMP_CANCELAR_BTN_ON_TAP');
+    logFirebaseEvent('Button_bottom_sheet');
+    close();
+  };
+
+  const buttonText = TextStyleHelper.override(theme.typography.titleSmall, 'Poppins', { fontSize: 14 });
+  return (
+    <View testID="reset-password-sheet" style={[styles.sheet, { minHeight: height }]}>
+      <KitchenBackdrop />
+      <View style={styles.content}>
+        <OlvendaWhiteLogo width={175} height={105} />
+        <Text style={[TextStyleHelper.override(theme.typography.bodyMedium, 'Inter', { fontSize: 21, fontWeight: 600, color: theme.white }), styles.title]}>
+          Reestablecer Contraseña
+        </Text>
+        <View style={{ width: blockWidth, gap: 12 }}>
+          <Text style={TextStyleHelper.override(theme.typography.bodyMedium, 'Inder', { fontSize: 12, fontWeight: 400, color: theme.white })}>
+            Ingresa tu email
+          </Text>
+          <TextInput
+            value={email}
+            onChangeText={(typed) => typeInto(emailController, typed)}
+            placeholder="Email"
+            placeholderTextColor={theme.secondaryText}
+            autoCapitalize="none"
+            autoCorrect={false}
+            keyboardType="email-address"
+            inputMode="email"
+            autoComplete="email"
+            style={[TextStyleHelper.override(theme.typography.bodyMedium, 'Poppins', { fontWeight: 400 }), styles.field]}
+          />
+          <Text style={[TextStyleHelper.override(theme.typography.bodySmall, 'Poppins', { fontSize: 12, fontWeight: 400, color: theme.white }), styles.note]}>
+            Recibirás un correo para reestablecer tu contraseña
+          </Text>
+          <View style={styles.buttons}>
+            <QvButtonWidget
+              label="Aceptar"
+              onPressed={accept}
+              options={{ textStyle: { ...buttonText, color: theme.white }, color: purple, width: 130, height: 40 }}
+            />
+            <QvButtonWidget
+              label="Cancelar"
+              onPressed={cancel}
+              options={{ textStyle: { ...buttonText, color: purple }, color: theme.white, width: 130, height: 40 }}
+            />
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, overflow: 'hidden' },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 32, gap: 16 },
+  title: { textAlign: 'center' },
+  field: { backgroundColor: '#FFFFFF', borderRadius: 8, paddingHorizontal: 16, paddingVertical: 12, borderWidth: 0 },
+  note: { textAlign: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 16, flexWrap: 'wrap' },
+});

@@ -1,0 +1,132 @@
+import { useReducer } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { showMobileMenu } from '@/components/menu_left/showMobileMenu';
+import { animateOnPageLoad } from '@/darodov/controls/animations/animateOnPageLoad';
+import { useAnimationsMap } from '@/darodov/controls/animations/useAnimationsMap';
+import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
+import type { DarodovModel } from '@/darodov/model/DarodovModel';
+import { useQvRouter } from '@/darodov/nav/QvRouterContext';
+import { fadeTransition, transitionExtra } from '@/darodov/nav/TransitionInfo';
+import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { debugLog } from '@/darodov/utils/debugLog';
+import { safeSetState } from '@/darodov/utils/safeSetState';
+import { useIsMounted } from '@/darodov/utils/useIsMounted';
+
+import { navBarEntranceAnimation } from './navBarEntranceAnimation';
+import { NavBarIcon } from './NavBarIcon';
+import { navBarItemOrder, navBarLabels, navBarRoutes, type NavBarItemId, type NavBarSpec } from './navBarItems';
+
+interface Props {
+  spec: NavBarSpec;
+  model: DarodovModel;
+}
+
+const currentColor = colorFromArgb(0xff6b45a8);
+const otherIconColor = colorFromArgb(0xff9299a1);
+
+/**
+ * A bottom bar with the items Inicio, Cocina, Comunidad and Perfil. The item of the page that
+ * shows it is drawn in the accent colour, drops in when the bar first shows and goes nowhere;
+ * the others push their page, and Perfil opens the phone menu sheet.
+ */
+export function NavBar({ spec, model }: Props) {
+  const router = useQvRouter();
+  const { width } = useWindowDimensions();
+  const isMounted = useIsMounted();
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const animations = useAnimationsMap(() => ({
+    iconButtonOnPageLoadAnimation: navBarEntranceAnimation({ hiddenFirst: spec.current === 'inicio' }),
+  }));
+  const theme = DarodovTheme.of();
+
+  const act = async (item: NavBarItemId, triggerEvent: string, control: 'IconButton' | 'Column') => {
+    logFirebaseEvent(triggerEvent);
+    if (item === 'perfil') {
+      logFirebaseEvent(`${control}_bottom_sheet`);
+      await showMobileMenu();
+      safeSetState(isMounted, () => {
+        rebuild();
+        model.onUpdate();
+      });
+      return;
+    }
+    logFirebaseEvent(`${control}_navigate_to`);
+    router.pushNamed(navBarRoutes[item], { extra: transitionExtra(fadeTransition(0)) });
+  };
+
+  const labelStyle = (item: NavBarItemId) =>
+    TextStyleHelper.override(theme.bodyMedium, 'Poppins', {
+      fontSize: item === 'comunidad' ? 9 : 10,
+      fontWeight: 400,
+      color: item === spec.current ? currentColor : theme.primaryText,
+    });
+
+  const iconButton = (item: NavBarItemId, onPressed: () => unknown) => (
+    <DarodovIconButton
+      icon={<NavBarIcon testID={`nav-bar-icon-${item}`} item={item} size={24} color={item === spec.current ? currentColor : otherIconColor} />}
+      buttonSize={50}
+      borderRadius={30}
+      borderWidth={1}
+      onPressed={onPressed}
+    />
+  );
+
+  return (
+    <View testID="nav-bar" style={[styles.strip, { width }]}>
+      <View style={styles.panel} />
+      <View style={styles.items}>
+        {navBarItemOrder.map((item) => {
+          const label = <Text style={labelStyle(item)}>{navBarLabels[item]}</Text>;
+          const events = spec.events[item];
+          if (!events) {
+            return (
+              <View key={item} testID={`nav-bar-item-${item}`} style={styles.item}>
+                {animateOnPageLoad(
+                  iconButton(item, () => debugLog('IconButton pressed ...')),
+                  animations.iconButtonOnPageLoadAnimation,
+                )}
+                {label}
+              </View>
+            );
+          }
+          return (
+            <Pressable
+              key={item}
+              testID={`nav-bar-item-${item}`}
+              onPress={() => void act(item, events.label, 'Column')}
+              style={styles.item}
+            >
+              {iconButton(item, () => act(item, events.icon, 'IconButton'))}
+              {label}
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: 90, justifyContent: 'flex-end' },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 80,
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    shadowColor: '#57636C',
+    shadowOpacity: 0.1,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: -10 },
+    elevation: 8,
+  },
+  items: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-end', paddingBottom: 8 },
+  item: { alignItems: 'center' },
+});

@@ -1,0 +1,10 @@
+import { useModel } from '@/darodov/model/useModel';
+
+import { NavBar } from './NavBar';
+import { kitchenBar } from './navBarItems';
+import { NavBarCocinaModel } from './NavBarCocinaModel';
+
+export function NavBarCocinaWidget() {
+  const model = useModel(NavBarCocinaModel);
+  return <NavBar spec={kitchenBar} model={model} />;
+}

@@ -1,0 +1,10 @@
+import { useModel } from '@/darodov/model/useModel';
+
+import { NavBar } from './NavBar';
+import { communityBar } from './navBarItems';
+import { NavBarComunidadModel } from './NavBarComunidadModel';
+
+export function NavBarComunidadWidget() {
+  const model = useModel(NavBarComunidadModel);
+  return <NavBar spec={communityBar} model={model} />;
+}
