@@ -1,5 +1,5 @@
 import { mapToFirestore } from './mapToFirestore';
-import { withoutNulls } from './withoutNulls';
+import { withoutNulls } from '@/darodov/nav/withoutNulls';
 
 export interface UsersRecordFields {
   email?: string | null;

@@ -2,6 +2,7 @@ import { LatLng } from '@/darodov/types/LatLng';
 import { QvPlace } from '@/darodov/types/QvPlace';
 
 import { latLngFromString, latLngToString } from './latLngParam';
+import { parseJsonObject } from '@/darodov/utils/parseJsonObject';
 
 const textFields = ['name', 'address', 'city', 'state', 'country', 'zipCode'] as const;
 
@@ -23,14 +24,8 @@ export function placeToString(place: QvPlace): string {
  * or null text field is "". Undefined when the text is not such an object.
  */
 export function placeFromString(text: string): QvPlace | undefined {
-  let json: unknown;
-  try {
-    json = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
-  const fields = json as Record<string, unknown>;
+  const fields = parseJsonObject(text);
+  if (!fields) return undefined;
 
   let latLng = new LatLng(0, 0);
   if ('latLng' in fields) {

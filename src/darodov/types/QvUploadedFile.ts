@@ -1,3 +1,4 @@
+import { parseJsonObject } from '@/darodov/utils/parseJsonObject';
 import { realToString } from '@/darodov/utils/realToString';
 import { topLevelNumberLiterals } from '@/darodov/utils/topLevelNumberLiterals';
 
@@ -54,14 +55,8 @@ export class QvUploadedFile {
 
   /** The file a `serialize` text describes, or undefined when any field has the wrong kind. */
   static deserialize(text: string): QvUploadedFile | undefined {
-    let json: unknown;
-    try {
-      json = JSON.parse(text);
-    } catch {
-      return undefined;
-    }
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
-    const fields = json as Record<string, unknown>;
+    const fields = parseJsonObject(text);
+    if (!fields) return undefined;
     const literals = topLevelNumberLiterals(text);
 
     const name = fields.name ?? '';
