@@ -1,8 +1,8 @@
 import { LatLng } from '@/darodov/types/LatLng';
 import { QvPlace } from '@/darodov/types/QvPlace';
+import { parseJsonObject } from '@/darodov/utils/parseJsonObject';
 
 import { latLngFromString, latLngToString } from './latLngParam';
-import { parseJsonObject } from '@/darodov/utils/parseJsonObject';
 
 const textFields = ['name', 'address', 'city', 'state', 'country', 'zipCode'] as const;
 
