@@ -12,7 +12,7 @@ export function navBarEntranceAnimation({ hiddenFirst }: { hiddenFirst: boolean 
     effects: [
       ...(hiddenFirst ? [visibilityEffect({ duration: 1 })] : []),
       fadeEffect({ duration: 550, curve: 'easeInOut', begin: 0.155, end: 1 }),
-      moveEffect({ duration: 550, curve: 'easeInOut', begin: { x: 0, y: -17 }, end: { x: 0, y: 0 } }),
+      moveEffect({ duration: 550, curve: 'bounceOut', begin: { x: 0, y: -17 }, end: { x: 0, y: 0 } }),
     ],
   });
 }

@@ -1,3 +1,5 @@
+import { createLocalMediaPicker, type LocalMediaPicker } from './mediaPicker/localMediaPicker';
+import { createLocalPlaces, type LocalPlaces } from './places/localPlaces';
 import { createLocalCloudFunctions } from './cloudFunctions/localCloudFunctions';
 import { createLocalDeviceInfo } from './device/localDeviceInfo';
 import { createLocalIpCountryLookup } from './ipCountry/localIpCountryLookup';
@@ -42,6 +44,8 @@ export interface LocalServices extends Services {
   push: LocalPushMessaging;
   links: LocalAppLinks;
   supportChat: LocalSupportChat;
+  places: LocalPlaces;
+  mediaPicker: LocalMediaPicker;
 }
 
 /**
@@ -75,5 +79,7 @@ export function createLocalServices(
     supportChat: createLocalSupportChat(),
     device: createLocalDeviceInfo(),
     ipCountry: createLocalIpCountryLookup(),
+    places: createLocalPlaces(),
+    mediaPicker: createLocalMediaPicker(),
   };
 }

@@ -1,3 +1,5 @@
+import { createNativeMediaPicker } from './mediaPicker/nativeMediaPicker.native';
+import { createNativePlaces } from './places/nativePlaces.native';
 import { createNativeCloudFunctions } from './cloudFunctions/nativeCloudFunctions.native';
 import { createNativeDeviceInfo } from './device/nativeDeviceInfo.native';
 import { createNativeIpCountryLookup } from './ipCountry/nativeIpCountryLookup.native';
@@ -45,5 +47,7 @@ export function createServices(): Services {
     supportChat: createNativeSupportChat(),
     device: createNativeDeviceInfo(),
     ipCountry: createNativeIpCountryLookup(),
+    places: createNativePlaces(),
+    mediaPicker: createNativeMediaPicker(),
   };
 }

@@ -10,8 +10,10 @@ import type { FirebaseCore } from './firebase/FirebaseCore';
 import type { GoogleSignIn } from './googleSignIn/GoogleSignIn';
 import type { IpCountryLookup } from './ipCountry/IpCountryLookup';
 import type { AppLinks } from './links/AppLinks';
+import type { MediaPicker } from './mediaPicker/MediaPicker';
 import type { OrientationLock } from './orientation/OrientationLock';
 import type { Payments } from './payments/Payments';
+import type { PlacesService } from './places/PlacesService';
 import type { PreferenceStore } from './preferences/PreferenceStore';
 import type { PushMessaging } from './push/PushMessaging';
 import type { RemoteConfig } from './remoteConfig/RemoteConfig';
@@ -47,6 +49,8 @@ export interface Services {
   supportChat: SupportChat;
   device: DeviceInfo;
   ipCountry: IpCountryLookup;
+  places: PlacesService;
+  mediaPicker: MediaPicker;
 }
 
 let current: Services | undefined;

@@ -1,5 +1,5 @@
 import { linkSettings } from '@/backend/links/linkSettings';
-import { adUnitIds, type AdUnitIds } from '@/services/ads/adUnitIds';
+import { adUnitIds, type AdUnitIds } from '@/config/adUnitIds';
 
 export interface MenuRightSettings extends AdUnitIds {
   /** The app's download page, on the product's link host. */

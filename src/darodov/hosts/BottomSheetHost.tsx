@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dismissTopOverlay, overlayEntries, subscribeOverlays, type OverlayEntry } from './overlayStack';
 
-/** Flutter-like limit of a sheet that does not ask for the whole height. */
+/** Largest share of the screen a sheet takes when it does not ask for the whole height. */
 const sheetMaxHeightFraction = 9 / 16;
 const slideMs = 250;
 

@@ -148,3 +148,15 @@ describe('the records of a page', () => {
     expect(records.load.hasController).toBe(false);
   });
 });
+
+describe('the bounce-out curve', () => {
+  it.each([
+    [0, 0],
+    [0.25, 0.4727],
+    [0.5, 0.7656],
+    [0.8, 0.94],
+    [1, 1],
+  ])('at %p gives %p', (t, value) => {
+    expect(evaluateEffects([moveEffect({ duration: 100, curve: 'bounceOut', begin: { x: 0, y: 0 }, end: { x: 0, y: 100 } })], t * 100).translateY).toBeCloseTo(value * 100, 0);
+  });
+});

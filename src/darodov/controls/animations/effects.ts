@@ -1,5 +1,5 @@
 /** How an effect moves from its start to its end value over its duration. */
-export type Curve = 'linear' | 'easeInOut';
+export type Curve = 'linear' | 'easeInOut' | 'bounceOut';
 
 interface EffectTiming {
   /** Milliseconds from the start of the time line until the effect starts. */

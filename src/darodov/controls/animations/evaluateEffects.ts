@@ -12,9 +12,19 @@ export interface EffectState {
 
 const curves: Record<Curve, (t: number) => number> = {
   linear: (t) => t,
-  // Cubic ease-in-out, Flutter's `Curves.easeInOut` shape.
+  // The standard cubic ease-in-out (control points 0.42, 0 and 0.58, 1).
   easeInOut: (t) => cubicBezierY(0.42, 0, 0.58, 1, t),
+  bounceOut,
 };
+
+/** Falls to 1 and bounces three times, each bounce lower (the usual four-parabola bounce). */
+function bounceOut(t: number): number {
+  const n = 7.5625;
+  if (t < 1 / 2.75) return n * t * t;
+  if (t < 2 / 2.75) return n * (t -= 1.5 / 2.75) * t + 0.75;
+  if (t < 2.5 / 2.75) return n * (t -= 2.25 / 2.75) * t + 0.9375;
+  return n * (t -= 2.625 / 2.75) * t + 0.984375;
+}
 
 /** Milliseconds from zero to the end of the last effect. */
 export function timelineDuration(effects: readonly Effect[]): number {

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { AdUnitIds } from '@/services/ads/adUnitIds';
+import type { AdUnitIds } from '@/config/adUnitIds';
 
 export interface DarodovAdBannerProps extends AdUnitIds {
   width: number;

@@ -1,5 +1,0 @@
-/** The mobile ads SDK. */
-export interface AdsService {
-  /** Starts the SDK before the first banner; start-up awaits it. */
-  initialize(): Promise<void>;
-}
