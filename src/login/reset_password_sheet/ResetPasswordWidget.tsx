@@ -75,7 +75,7 @@ export function ResetPasswordWidget({ close }: Props) {
         <Text style={[TextStyleHelper.override(theme.typography.bodyMedium, 'Inter', { fontSize: 21, fontWeight: 600, color: theme.white }), styles.title]}>
           Reestablecer Contraseña
         </Text>
-        <View style={{ width: blockWidth, gap: 12 }}>
+        <View style={[styles.block, { width: blockWidth }, width < 479 && styles.phoneBlock]}>
           <Text style={TextStyleHelper.override(theme.typography.bodyMedium, 'Inder', { fontSize: 12, fontWeight: 400, color: theme.white })}>
             Ingresa tu email
           </Text>
@@ -114,7 +114,9 @@ export function ResetPasswordWidget({ close }: Props) {
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, overflow: 'hidden' },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 32, gap: 16 },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 32, gap: 16 },
+  block: { gap: 12 },
+  phoneBlock: { paddingHorizontal: 16 },
   title: { textAlign: 'center' },
   field: { backgroundColor: '#FFFFFF', borderRadius: 8, paddingHorizontal: 16, paddingVertical: 12, borderWidth: 0 },
   note: { textAlign: 'center' },
