@@ -1,16 +1,4 @@
-import { registerHooks } from 'node:module';
-
-// The server shares its sources with the app, whose imports name no extension; Node needs one.
-registerHooks({
-  resolve(specifier, context, nextResolve) {
-    try {
-      return nextResolve(specifier, context);
-    } catch (error) {
-      if (!specifier.startsWith('.') || /\.[cm]?[jt]s$/.test(specifier)) throw error;
-      return nextResolve(`${specifier}.ts`, context);
-    }
-  },
-});
+import './resolveTsExtensions.ts';
 
 const { LOCAL_BACKEND_PORT, LOCAL_BACKEND_PREFIXES } = await import('../src/config/localBackend');
 const { startBackend } = await import('./startBackend');
