@@ -1,4 +1,3 @@
-import { useReducer } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
@@ -7,14 +6,13 @@ import { animateOnPageLoad } from '@/darodov/controls/animations/animateOnPageLo
 import { useAnimationsMap } from '@/darodov/controls/animations/useAnimationsMap';
 import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
 import type { DarodovModel } from '@/darodov/model/DarodovModel';
+import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { fadeTransition, transitionExtra } from '@/darodov/nav/TransitionInfo';
 import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { debugLog } from '@/darodov/utils/debugLog';
-import { safeSetState } from '@/darodov/utils/safeSetState';
-import { useIsMounted } from '@/darodov/utils/useIsMounted';
 
 import { navBarEntranceAnimation } from './navBarEntranceAnimation';
 import { NavBarIcon } from './NavBarIcon';
@@ -36,8 +34,7 @@ const otherIconColor = colorFromArgb(0xff9299a1);
 export function NavBar({ spec, model }: Props) {
   const router = useQvRouter();
   const { width } = useWindowDimensions();
-  const isMounted = useIsMounted();
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const rebuild = useModelRebuild(model);
   const animations = useAnimationsMap(() => ({
     iconButtonOnPageLoadAnimation: navBarEntranceAnimation({ hiddenFirst: spec.current === 'inicio' }),
   }));
@@ -48,10 +45,7 @@ export function NavBar({ spec, model }: Props) {
     if (item === 'perfil') {
       logFirebaseEvent(`${control}_bottom_sheet`);
       await showMobileMenu();
-      safeSetState(isMounted, () => {
-        rebuild();
-        model.onUpdate();
-      });
+      rebuild();
       return;
     }
     logFirebaseEvent(`${control}_navigate_to`);

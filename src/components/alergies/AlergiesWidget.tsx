@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
@@ -9,6 +9,7 @@ import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton'
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import type { CloseOverlay } from '@/darodov/hosts/overlayStack';
 import { useModel } from '@/darodov/model/useModel';
+import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper, type TextStyleOverride } from '@/darodov/theme/TextStyleHelper';
@@ -42,7 +43,6 @@ const nameOf = (item: unknown) => String(getJsonField(item, '$.name') ?? '');
 export function AlergiesWidget({ save, close }: AlergiesWidgetProps) {
   const model = useModel(AlergiesModel);
   const appState = useQvAppState();
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const [saveFailed, setSaveFailed] = useState(false);
   const isMounted = useIsMounted();
   const searchText = useFormFieldValue(model.textController);
@@ -52,11 +52,7 @@ export function AlergiesWidget({ save, close }: AlergiesWidgetProps) {
   const { rows, nextKey, loading } = useSyncExternalStore(list.subscribe, list.current, list.current);
   const theme = DarodovTheme.of();
 
-  const rebuildView = () => {
-    if (!isMounted.current) return;
-    rebuild();
-    model.onUpdate();
-  };
+  const rebuildView = useModelRebuild(model);
 
   /** Refreshes the list; once its first page is in, logs the step and rebuilds. */
   const refreshThenRebuild = (updateEvent: string) => {

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { QvAppState } from '@/app_state/QvAppState';
@@ -9,6 +9,7 @@ import { backOfficeImageUrl } from '@/components/back_office_image/backOfficeIma
 import { showMobileMenu } from '@/components/menu_left/showMobileMenu';
 import { useBusyHandler } from '@/darodov/controls/buttons/useBusyHandler';
 import { useModel } from '@/darodov/model/useModel';
+import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { ParamType } from '@/darodov/nav/ParamType';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { serializeParam } from '@/darodov/nav/serializeParam';
@@ -16,8 +17,6 @@ import { withoutNulls } from '@/darodov/nav/withoutNulls';
 import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
-import { safeSetState } from '@/darodov/utils/safeSetState';
-import { useIsMounted } from '@/darodov/utils/useIsMounted';
 
 import { chefField, chefFullName } from './chefInfoFields';
 import { ChefInfoModel } from './ChefInfoModel';
@@ -44,16 +43,12 @@ export function ChefInfoWidget({ chefId }: ChefInfoWidgetProps) {
   const model = useModel(ChefInfoModel);
   const appState = useQvAppState();
   const [chef] = useState(() => new LatestAnswer((response) => response.succeeded));
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
 
   useEffect(() => {
     chef.request(() => GetChefInfoCall.call({ id: chefId }));
   });
 
-  const rebuildCard = () => {
-    rebuild();
-    model.onUpdate();
-  };
+  const rebuildCard = useModelRebuild(model);
 
   return <ChefInfoAnswer chef={chef} chefId={chefId} appState={appState} rebuildCard={rebuildCard} />;
 }
@@ -144,7 +139,6 @@ interface FollowLinkProps {
  */
 function FollowLink({ following, chefId, userId, rebuildCard }: FollowLinkProps) {
   const answer = useSyncExternalStore(following.subscribe, following.current, following.current);
-  const isMounted = useIsMounted();
   const signedIn = userId !== '';
 
   const { onPress } = useBusyHandler(async () => {
@@ -152,12 +146,12 @@ function FollowLink({ following, chefId, userId, rebuildCard }: FollowLinkProps)
       logFirebaseEvent('CHEF_INFO_COMP_Text_lms3mk9m_ON_TAP');
       logFirebaseEvent('Text_backend_call');
       await SetFollowingCall.call({ userId, followerId: chefId });
-      safeSetState(isMounted, rebuildCard);
+      rebuildCard();
     } else {
       logFirebaseEvent('CHEF_INFO_COMP_Text_dhrh3n1j_ON_TAP');
       logFirebaseEvent('Text_bottom_sheet');
       await showMobileMenu();
-      safeSetState(isMounted, rebuildCard);
+      rebuildCard();
     }
   });
 

@@ -1,4 +1,3 @@
-import { useReducer } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
@@ -6,11 +5,10 @@ import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { showMobileMenu } from '@/components/menu_left/showMobileMenu';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { useModel } from '@/darodov/model/useModel';
+import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
-import { safeSetState } from '@/darodov/utils/safeSetState';
-import { useIsMounted } from '@/darodov/utils/useIsMounted';
 
 import { InfoOutlineIcon } from '../../../assets/icons/InfoOutlineIcon';
 import { LoginIcon } from '../../../assets/icons/LoginIcon';
@@ -23,8 +21,7 @@ import { IngresarComponentModel } from './IngresarComponentModel';
 export function IngresarComponentWidget() {
   const model = useModel(IngresarComponentModel);
   const appState = useQvAppState();
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const isMounted = useIsMounted();
+  const rebuild = useModelRebuild(model);
   if (appState.userid !== '') return null;
 
   const theme = DarodovTheme.of();
@@ -32,10 +29,7 @@ export function IngresarComponentWidget() {
     logFirebaseEvent('INGRESAR_COMPONENT_INGRESAR_BTN_ON_TAP');
     logFirebaseEvent('Button_bottom_sheet');
     await showMobileMenu();
-    safeSetState(isMounted, () => {
-      rebuild();
-      model.onUpdate();
-    });
+    rebuild();
   };
 
   return (

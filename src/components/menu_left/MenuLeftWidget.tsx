@@ -1,9 +1,10 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { useModel } from '@/darodov/model/useModel';
+import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { responsiveVisibility } from '@/darodov/utils/responsiveVisibility';
@@ -41,13 +42,7 @@ export function MenuLeftWidget({ mobileMenu = false, homeScreen }: MenuLeftWidge
   const isMounted = useIsMounted();
   const sheetClose = useMobileMenuSheetClose();
   const { width } = useWindowDimensions();
-  const [, tick] = useReducer((count: number) => count + 1, 0);
-
-  const rebuild = () => {
-    if (!isMounted.current) return;
-    tick();
-    model.onUpdate();
-  };
+  const rebuild = useModelRebuild(model);
 
   useEffect(() => {
     void menuLeftOnLoad(model, appState, rebuild);

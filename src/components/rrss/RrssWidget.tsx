@@ -1,10 +1,11 @@
-import { useEffect, useReducer, type ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { IconProps } from '../../../assets/icons/IconProps';
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { reportTapFailure } from '@/darodov/controls/buttons/reportTapFailure';
 import { useModel } from '@/darodov/model/useModel';
+import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { useIsMounted } from '@/darodov/utils/useIsMounted';
@@ -26,13 +27,7 @@ export function RrssWidget() {
   const isMounted = useIsMounted();
   const closeMenuSheet = useMobileMenuSheetClose();
   const appleAvailable = useAppleSignInAvailable();
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
-
-  const refresh = () => {
-    if (!isMounted.current) return;
-    rebuild();
-    model.onUpdate();
-  };
+  const refresh = useModelRebuild(model);
 
   // Once, after the first frame.
   // eslint-disable-next-line react-hooks/exhaustive-deps

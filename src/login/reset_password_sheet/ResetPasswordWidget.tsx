@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
@@ -7,10 +7,10 @@ import { typeInto } from '@/components/menu_left/typeInto';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { showAlert } from '@/darodov/hosts/showAlert';
 import { useModel } from '@/darodov/model/useModel';
+import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
-import { useIsMounted } from '@/darodov/utils/useIsMounted';
 
 import { KitchenBackdrop } from './KitchenBackdrop';
 import { OlvendaWhiteLogo } from './OlvendaWhiteLogo';
@@ -30,13 +30,7 @@ export function ResetPasswordWidget({ close }: Props) {
   const model = useModel(ResetPasswordModel);
   const [emailController] = useState(() => model.emailController());
   const email = useFormFieldValue(emailController);
-  const isMounted = useIsMounted();
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const refresh = () => {
-    if (!isMounted.current) return;
-    rebuild();
-    model.onUpdate();
-  };
+  const refresh = useModelRebuild(model);
   // Once, after the first frame.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => refresh(), []);
