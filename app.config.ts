@@ -7,6 +7,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
  */
 const env = process.env;
 
+/** The app's one language: every user text is a Spanish literal in the views. */
+const languages = ['es'];
+
 type PluginEntry = string | [string, Record<string, unknown>];
 
 function when(setting: string | undefined, plugin: () => PluginEntry[]): PluginEntry[] {
@@ -17,8 +20,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: config.name ?? 'Olvenda',
   slug: config.slug ?? 'olvenda',
+  web: { ...config.web, lang: languages[0] },
   ios: {
     ...config.ios,
+    // The system's own texts inside the app (permission prompts, menus) follow these.
+    infoPlist: {
+      ...config.ios?.infoPlist,
+      CFBundleDevelopmentRegion: languages[0],
+      CFBundleLocalizations: languages,
+    },
     bundleIdentifier: env.OLVENDA_IOS_BUNDLE_ID ?? 'uy.olvenda.app',
     googleServicesFile: env.OLVENDA_IOS_GOOGLE_SERVICES_FILE,
     usesAppleSignIn: true,

@@ -26,16 +26,14 @@ export function MyApp() {
   useEffect(() => {
     // Subscribed only to keep them running: the user's document stays current and new push
     // tokens are registered.
-    const keepAlive = [
-      authenticatedUserStream.subscribe(() => {}),
-      fcmTokenUserStream.subscribe(() => {}),
-      jwtTokenStream.subscribe(() => {}),
-    ];
+    const keepAlive = [authenticatedUserStream.subscribe(() => {}), fcmTokenUserStream.subscribe(() => {})];
     const users = olvendaFirebaseUserStream.subscribe((user) => notifier.update(user));
+    const tokens = jwtTokenStream.subscribe(() => {});
     const splash = setTimeout(() => notifier.stopShowingSplashImage(), splashDurationMs);
     return () => {
       keepAlive.forEach((unsubscribe) => unsubscribe());
       users();
+      tokens();
       clearTimeout(splash);
     };
   }, [notifier]);

@@ -2,7 +2,10 @@ import { useFonts } from 'expo-font';
 
 import { fontAssets } from './fontFaces';
 
-/** Loads every face the text styles name; the root draws nothing until `loaded` (or an error). */
+/**
+ * Loads every face the text styles name. Nothing waits for it: a text drawn before its face has
+ * arrived uses the platform's font until then (the splash covers the first second).
+ */
 export function useDarodovFonts(): [loaded: boolean, error: Error | null] {
   return useFonts(fontAssets);
 }
