@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BottomSheetHost } from '@/darodov/hosts/BottomSheetHost';
@@ -46,6 +46,9 @@ it('changes and reports nothing when the search is dismissed', async () => {
   const onSelect = jest.fn();
   await renderPicker(onSelect);
   await fireEvent.press(screen.getByRole('button', { name: 'Ingresa una nueva dirección' }));
+  // Longer than the search's pause after typing: an empty field asks the service nothing.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+  expect(places.requests).toEqual([]);
   await fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
   expect(onSelect).not.toHaveBeenCalled();
   expect(await screen.findByRole('button', { name: 'Ingresa una nueva dirección' })).toBeTruthy();

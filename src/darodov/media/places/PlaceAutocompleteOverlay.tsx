@@ -20,6 +20,8 @@ export function PlaceAutocompleteOverlay({ apiKey, onClose }: PlaceAutocompleteO
   const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
 
   useEffect(() => {
+    // The service refuses an empty search, so there is nothing to ask until something is typed.
+    if (query.trim().length === 0) return;
     let current = true;
     const timer = setTimeout(() => {
       services()

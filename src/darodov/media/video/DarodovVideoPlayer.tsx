@@ -58,7 +58,8 @@ function NetworkVideo({ path, width, logError }: NetworkVideoProps) {
 
   useEventListener(player, 'statusChange', ({ status, error }) => {
     if (status === 'readyToPlay') setState('open');
-    if (status === 'error') setState('error');
+    // A video that never opened stays on its loading content; only an open one turns to the error.
+    if (status === 'error') setState((previous) => (previous === 'loading' ? previous : 'error'));
     if (error) logError(error.message);
   });
   useEventListener(player, 'playingChange', ({ isPlaying }) => {
