@@ -1,22 +1,35 @@
+import type { ApiCallResponse } from '../src/backend/api_requests/ApiCallResponse';
 import {
+  CreateOrderCall,
   endpoints,
+  FindUsersCall,
   GetAllIngredientsCall,
   GetChefInfoCall,
   GetCountFollowersCall,
   GetCountriesCall,
+  GetMenuIngredientsCall,
+  GetPrivacyCall,
+  GetRecipeByIdCall,
+  GetRecipesCall,
   GetUserAlergiasCall,
   GetUserInfoCall,
+  GetWalletAmountCall,
   IsFollowingCall,
   RegisterUserCall,
+  ReportRecipeCall,
   ResetPasswordCall,
+  SaveCheckoutStripeCall,
   SetFollowingCall,
   UpdateUserAlergiasCall,
+  UpdateUserCall,
   UserLoginCall,
 } from '../src/backend/api_requests/endpoints';
 import { getJsonField } from '../src/darodov/utils/getJsonField';
+import { privacyPolicy } from './seed';
 import { withTestBackend } from './testing/withTestBackend';
 
 const backend = withTestBackend();
+const BACK_OFFICE = '/backoffice/olvendaadmin/api/api3.php';
 const lastReceived = () => backend().received[backend().received.length - 1];
 const verify = (token: unknown) =>
   fetch(`${backend().url}/auth/verify`, {
@@ -26,35 +39,190 @@ const verify = (token: unknown) =>
   });
 
 describe('what the server receives from the endpoints', () => {
-  it.each([
+  const FUNCTIONS = { accept: 'application/json', 'content-type': 'application/json; charset=utf-8' };
+  const GATEWAY = { 'x-api-key': 'local-gateway-key-not-a-secret', 'content-type': 'application/json; charset=utf-8' };
+  const FORM = { accept: 'application/json', 'content-type': 'application/x-www-form-urlencoded; charset=utf-8' };
+  const multipart = (boundary: string, fields: [string, string][]) =>
+    fields.map(([name, value]) => `--${boundary}\r\ncontent-disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`).join('') +
+    `--${boundary}--\r\n`;
+  type Row = [
+    string,
+    () => Promise<ApiCallResponse>,
+    string,
+    Record<string, string | RegExp>,
+    string | ((boundary: string) => string),
+    (jsonBody: unknown) => unknown,
+    unknown,
+  ];
+
+  it.each<Row>([
     [
-      'a cloud function',
+      'GetChefInfoCall',
       () => GetChefInfoCall.call({ id: 'u-martin' }),
       '/functions/getChefInfo',
-      { accept: 'application/json', 'content-type': 'application/json; charset=utf-8' },
+      FUNCTIONS,
       '{\n  "id": "u-martin"\n}',
+      (body) => getJsonField(body, '$.user.fname'),
+      'Martín',
     ],
     [
-      'a gateway operation',
-      () => ResetPasswordCall.call({ email: 'lucia@olvenda.uy' }),
-      '/gateway/resetPassword',
-      { 'x-api-key': 'local-gateway-key-not-a-secret', 'content-type': 'application/json; charset=utf-8' },
-      '{\n  "email": "lucia@olvenda.uy"\n}',
+      'GetRecipeByIdCall without a country',
+      () => GetRecipeByIdCall.call({ recipeId: '12', userId: 'u-lucia' }),
+      '/functions/getRecipeById',
+      FUNCTIONS,
+      '{\n  "recipe_id": "12",\n  "user_id": "u-lucia",\n  "country": ""\n}',
+      (body) => typeof GetRecipeByIdCall.recipename(body),
+      'string',
     ],
     [
-      'a back-office form',
+      'FindUsersCall',
+      () => FindUsersCall.call({ search: 'ana', page: 3 }),
+      '/functions/findUsers',
+      FUNCTIONS,
+      '{\n  "search": "ana",\n  "page": 3,\n  "limit": 10\n}',
+      (body) => Array.isArray(body),
+      true,
+    ],
+    [
+      'SaveCheckoutStripeCall',
+      () => SaveCheckoutStripeCall.call({ paymentid: 'pi_1', userid: 'u-lucia', phone: '099 123 456', contact: 'Lucía', discount: '0' }),
+      '/functions/saveCheckoutStripe',
+      FUNCTIONS,
+      '{\n  "paymentid": "pi_1",\n  "userid": "u-lucia",\n  "cartid": "123123",\n  "phone": "099 123 456",\n' +
+        '  "contact": "Lucía",\n  "discount": "0"\n}',
+      (body) => body !== undefined,
+      true,
+    ],
+    [
+      'UpdateUserCall with a quote, a backslash and a line break',
+      () => UpdateUserCall.call({ userId: 'u-lucia', fname: 'Ana "la" \\ chef\nx', lname: 'F', presentation: '', country: 'Uruguay' }),
+      '/gateway/updateUser',
+      GATEWAY,
+      '{\n  "user_id": "u-lucia",\n  "fname": "Ana \\"la\\" \\\\ chef\\nx",\n  "lname": "F",\n  "presentation": "",\n' +
+        '  "country": "Uruguay"\n}',
+      (body) => body !== undefined,
+      true,
+    ],
+    [
+      'CreateOrderCall',
+      () => CreateOrderCall.call({ userId: 'u-lucia', store: 'Tienda Inglesa', products: [{ id: 7, cantidad: 2 }] }),
+      '/gateway/createOrder',
+      GATEWAY,
+      '{\n  "user_id": "u-lucia",\n  "store": "Tienda Inglesa",\n  "delivery_type": "",\n  "delivery_start": "",\n' +
+        '  "delivery_end": "",\n  "delivery_price": "",\n  "products": [{"id":7,"cantidad":2}],\n  "ingredients": []\n}',
+      (body) => body !== undefined,
+      true,
+    ],
+    [
+      'GetMenuIngredientsCall',
+      () => GetMenuIngredientsCall.call({ userId: 'u-lucia' }),
+      '/gateway/getMenuIngredient',
+      GATEWAY,
+      '{\n  "user_id": "u-lucia"\n}',
+      (body) => Array.isArray(getJsonField(body, '$.bycategory')),
+      true,
+    ],
+    [
+      'GetWalletAmountCall',
+      () => GetWalletAmountCall.call({ userId: 'u-lucia' }),
+      '/gateway/getWalletAmount',
+      GATEWAY,
+      '{\n  "userId": "u-lucia"\n}',
+      (body) => typeof getJsonField(body, '$.amount'),
+      'number',
+    ],
+    [
+      'GetCountriesCall',
+      () => GetCountriesCall.call(),
+      BACK_OFFICE,
+      FORM,
+      'action=LIST_COUNTRIES',
+      (body) => GetCountriesCall.name(body),
+      ['Uruguay', 'Argentina', 'Chile'],
+    ],
+    [
+      'GetAllIngredientsCall',
       () => GetAllIngredientsCall.call({ page: 1, perPage: 18 }),
-      '/backoffice/olvendaadmin/api/api3.php',
-      { accept: 'application/json', 'content-type': 'application/x-www-form-urlencoded; charset=utf-8' },
+      BACK_OFFICE,
+      FORM,
       'action=GET_ALL_INGREDIENTS&ingredients=&page=1&perPage=18&buscar=',
+      (body) => GetAllIngredientsCall.name(body)?.length,
+      18,
     ],
-  ])('%s: method, path, headers and body bytes', async (_case, send, path, headers, body) => {
+    [
+      'IsFollowingCall',
+      () => IsFollowingCall.call({ userId: 'u-lucia', followerId: 'u-martin' }),
+      BACK_OFFICE,
+      FORM,
+      'action=CHECK_IF_USER_IS_FOLLOWING&user_id=u-lucia&follower_id=u-martin',
+      (body) => IsFollowingCall.isfollowing(body),
+      true,
+    ],
+    [
+      'GetCountFollowersCall',
+      () => GetCountFollowersCall.call({ userId: 'u-martin' }),
+      BACK_OFFICE,
+      FORM,
+      'action=GET_COUNT_FOLLOWERS&user_id=u-martin',
+      (body) => GetCountFollowersCall.followers(body),
+      2,
+    ],
+    [
+      'GetPrivacyCall',
+      () => GetPrivacyCall.call(),
+      BACK_OFFICE,
+      FORM,
+      'action=GET_PRIVACY_POLICY',
+      (body) => GetPrivacyCall.privacy(body),
+      privacyPolicy,
+    ],
+    [
+      'ReportRecipeCall without a recipe id',
+      () => ReportRecipeCall.call({ userId: 'u-lucia', message: 'Falta sal & ají' }),
+      BACK_OFFICE,
+      FORM,
+      'action=REPORT_RECIPE&recipe_id=&user_id=u-lucia&message=Falta+sal+%26+aj%C3%AD&ingredient=+',
+      (body) => body !== undefined,
+      true,
+    ],
+    [
+      'GetRecipesCall',
+      () =>
+        GetRecipesCall.call({
+          categories: 'Postres,  Sopas', page: 2, difficulty: 'Fácil', tiempo: '30', alergias: '', vegano: 'true',
+          vegetariano: 'false', celiaco: 'false', ingredientes: '', priceMax: '500', hasVideo: 'true', searchByName: 'tarta',
+        }),
+      BACK_OFFICE,
+      FORM,
+      'action=GET_RECIPE_BY_CATEGORY&categories=Postres%2C++Sopas&page=2&perPage=8&difficulty=F%C3%A1cil&tiempo=30' +
+        '&alergias=&vegano=true&vegetariano=false&celiaco=false&ingredientes=&price_max=500&price_min=&country=' +
+        '&has_video=true&user_id=&healthy=&search_by_name=tarta',
+      (body) => Array.isArray(getJsonField(body, '$', true)),
+      true,
+    ],
+    [
+      'GetUserAlergiasCall over multipart',
+      () => GetUserAlergiasCall.call({ id: 'u-lucia' }),
+      BACK_OFFICE,
+      { accept: 'application/json', 'content-type': /^multipart\/form-data; boundary=[^;\s]+$/ },
+      (boundary) => multipart(boundary, [['action', 'GET_USER_ALERGIAS'], ['id', 'u-lucia']]),
+      (body) => getJsonField(body, '$[:].name', true),
+      ['Maní'],
+    ],
+  ])('%s: method, path, headers, body bytes and readers', async (_name, send, path, headers, body, read, value) => {
     const response = await send();
     expect(response.statusCode).toBe(200);
     const received = lastReceived();
     expect([received.method, received.path]).toEqual(['POST', path]);
-    expect(received.headers).toMatchObject(headers);
-    expect(received.body.toString('utf8')).toBe(body);
+    for (const [name, expected] of Object.entries(headers)) {
+      if (typeof expected === 'string') expect([name, received.headers[name]]).toEqual([name, expected]);
+      else expect(received.headers[name]).toMatch(expected);
+    }
+    expect(received.headers.authorization).toBeUndefined();
+    if (!path.startsWith('/gateway/')) expect(received.headers['x-api-key']).toBeUndefined();
+    const boundary = /boundary=(.+)$/.exec(received.headers['content-type'])?.[1] ?? '';
+    expect(received.body.toString('utf8')).toBe(typeof body === 'string' ? body : body(boundary));
+    expect(read(response.jsonBody)).toEqual(value);
   });
 
   it('adds no Accept header of its own to the gateway', async () => {

@@ -101,3 +101,27 @@ describe('response readers', () => {
     expect(endpointModule.GetAddressCall.address(undefined)).toEqual([undefined]);
   });
 });
+
+describe('readers on answers of the wrong kind', () => {
+  const readers = all.flatMap(([name, op]) =>
+    Object.entries(op.readers).map(([reader, spec]) => ({
+      name: `${name}.${reader}`,
+      list: spec.list,
+      read: (endpointModule.endpoints as unknown as Record<string, Record<string, (body: unknown) => unknown>>)[name][reader],
+    })),
+  );
+
+  it.each([['a text', '<html>Error</html>'], ['a number', 42], ['true', true], ['null', null], ['a list of numbers', [1, 2]]])(
+    'give none or a list, never throwing, for %s',
+    (_case, body) => {
+      for (const { name, list, read } of readers.filter((reader) => reader.list)) {
+        const value = read(body);
+        expect({ name, list, value: value === undefined || Array.isArray(value) }).toEqual({ name, list, value: true });
+      }
+      const values = readers.filter((reader) => !reader.list).map(({ read }) => read(body));
+      expect(values.every((value) => value === undefined)).toBe(true);
+      expect(endpointModule.GetCountriesCall.name(body)).toBeUndefined();
+      expect(endpointModule.GetMenuIngredientsCall.selected(body)).toBeUndefined();
+    },
+  );
+});

@@ -218,6 +218,28 @@ describe('e-mail sign-in', () => {
   });
 });
 
+describe('social sign-in from the guest card', () => {
+  it.each([
+    ['the column beside a page', false],
+    ['the phone menu sheet', true],
+  ])('from %s a known Google user lands on "Inicio", though the sign-in replaced the card', async (_where, inSheet) => {
+    if (inSheet) setWindowWidth(390, 844);
+    app.local.googleSignIn.willPick({ uid: 'g-lucia', email: lucia.email, displayName: 'Lucía Fernández' });
+    scriptBackend(({ operation }) => (operation === 'getUserInfo' ? answer({ user: lucia }) : answer({}, 404)));
+    if (inSheet) {
+      await renderInApp(app, <></>);
+      await act(async () => void showMobileMenu());
+    } else {
+      await renderInApp(app, <MenuLeftWidget />);
+    }
+    await press('Google');
+
+    await waitFor(() => expect(app.router.pushNamed).toHaveBeenCalledWith('Inicio'));
+    expect(app.appState).toMatchObject({ userid: 'u-lucia', sessionLogin: true });
+    expect(app.overlaysAtPush).toEqual([0]);
+  });
+});
+
 describe('the links of the sign-in tab', () => {
   it('"¿Olvidó la contraseña?" opens the password-reset sheet over the menu', async () => {
     await renderInApp(app, <MenuLeftWidget />);

@@ -24,7 +24,7 @@ export function SignInTab({ context }: Props) {
   return (
     <View style={styles.page}>
       <Text style={[caption, styles.centred]}>Ingresa con un clic</Text>
-      <SocialRowBox model={model.rrssModel1} rebuild={rebuild} />
+      <SocialRowBox model={model.rrssModel1} rebuild={rebuild} menuMounted={context.isMounted} />
       <View style={menuStyles.divider} />
       <Text style={[caption, styles.centred]}>O ingresa con tu email</Text>
       <MenuTextField

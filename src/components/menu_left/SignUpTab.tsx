@@ -35,7 +35,7 @@ export function SignUpTab({ context }: Props) {
   return (
     <View style={styles.page}>
       <Text style={[caption, styles.centred]}>Registrate con un clic</Text>
-      <SocialRowBox model={model.rrssModel2} rebuild={rebuild} />
+      <SocialRowBox model={model.rrssModel2} rebuild={rebuild} menuMounted={context.isMounted} />
       <View style={menuStyles.divider} />
       <Text style={[caption, styles.centred]}>O registrate con tu email</Text>
       <View style={styles.fields}>

@@ -12,6 +12,7 @@ import { useIsMounted } from '@/darodov/utils/useIsMounted';
 
 import { useMobileMenuSheetClose } from '../menu_left/MobileMenuSheetContext';
 import { AppleGlyph, FacebookGlyph, GoogleGlyph } from './BrandGlyphs';
+import { useRrssHostMounted } from './RrssHostContext';
 import { signInWithAppleRow, signInWithFacebookRow, signInWithGoogleRow, type RrssFlowContext } from './rrssFlows';
 import { RrssModel } from './RrssModel';
 import { useAppleSignInAvailable } from './useAppleSignInAvailable';
@@ -24,7 +25,8 @@ export function RrssWidget() {
   const appState = useQvAppState();
   const router = useQvRouter();
   const model = useModel(RrssModel);
-  const isMounted = useIsMounted();
+  const rowMounted = useIsMounted();
+  const isMounted = useRrssHostMounted() ?? rowMounted;
   const closeMenuSheet = useMobileMenuSheetClose();
   const appleAvailable = useAppleSignInAvailable();
   const refresh = useModelRebuild(model);

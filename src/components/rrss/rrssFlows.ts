@@ -25,6 +25,7 @@ export interface RrssFlowContext {
   model: RrssModel;
   appState: QvAppState;
   router: QvRouter;
+  /** Whether the view that holds the row (the side menu, when it is in one) is still on screen. */
   isMounted: RefObject<boolean>;
   /** Closes the phone menu sheet when the row sits in it, so "Inicio" is not pushed under the sheet. */
   closeMenuSheet: (() => void) | undefined;
