@@ -1,4 +1,4 @@
-import mime from 'mime';
+import mime from 'mime/lite';
 
 /** The content type for a storage path's file extension; undefined without an extension or for an unknown one. */
 export function contentTypeOf(path: string): string | undefined {

@@ -2,7 +2,7 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { showBottomSheet } from '@/darodov/hosts/showBottomSheet';
 
-import { MenuLeftWidget } from './MenuLeftWidget';
+import { LazyMenuLeftWidget } from './LazyMenuLeftWidget';
 import { MobileMenuSheetContext } from './MobileMenuSheetContext';
 
 const sheetColour = '#F2F3F0';
@@ -12,7 +12,7 @@ function MobileMenuSheet({ close }: { close: () => void }) {
   return (
     <MobileMenuSheetContext.Provider value={close}>
       <View testID="mobile-menu-sheet" style={{ height: height * 0.9 }}>
-        <MenuLeftWidget mobileMenu />
+        <LazyMenuLeftWidget mobileMenu />
       </View>
     </MobileMenuSheetContext.Provider>
   );

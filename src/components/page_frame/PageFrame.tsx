@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MenuLeftWidget } from '@/components/menu_left/MenuLeftWidget';
+import { LazyMenuLeftWidget } from '@/components/menu_left/LazyMenuLeftWidget';
 import { MenuRightWidget } from '@/components/menu_right/MenuRightWidget';
 import { useResponsiveVisibility } from '@/darodov/utils/useResponsiveVisibility';
 
@@ -24,7 +24,7 @@ export function PageFrame({ children, bottomBar, homeScreen }: Props) {
       <View style={styles.row}>
         {menuColumn && (
           <View testID="page-frame-menu-column">
-            <MenuLeftWidget homeScreen={homeScreen} />
+            <LazyMenuLeftWidget homeScreen={homeScreen} />
           </View>
         )}
         <View style={styles.content}>{children}</View>

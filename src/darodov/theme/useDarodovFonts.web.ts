@@ -1,0 +1,27 @@
+import { Asset } from 'expo-asset';
+import { useEffect } from 'react';
+
+import { fontAssets } from './fontFaces';
+
+let declared = false;
+
+/** Declares every face as CSS; nothing is fetched until a text uses the face. */
+function declareFaces(): void {
+  if (declared) return;
+  declared = true;
+  const rules = Object.entries(fontAssets).map(
+    ([name, source]) => `@font-face{font-family:"${name}";src:url("${Asset.fromModule(source).uri}");font-display:swap}`,
+  );
+  const style = document.createElement('style');
+  style.textContent = rules.join('\n');
+  document.head.appendChild(style);
+}
+
+/**
+ * On the web the browser downloads a face the first time a text asks for it, so a page fetches
+ * only the few faces it shows instead of all of them at start.
+ */
+export function useDarodovFonts(): [loaded: boolean, error: Error | null] {
+  useEffect(declareFaces, []);
+  return [true, null];
+}
