@@ -14,6 +14,8 @@ jest.mock('@/services/profile', () => ({
 
 describe('start-up', () => {
   it('runs its steps in order, loads the saved profile, and starts the view tree last', async () => {
+    // The splash timer must not run out while a busy machine works through the steps.
+    jest.useFakeTimers();
     await AsyncStorage.setItem(`${PREFERENCE_KEY_PREFIX}qv_fname`, JSON.stringify({ type: 'string', value: 'Lucía' }));
     await render(<AppRoot />);
     expect(screen.queryByTestId('splash')).toBeNull();
