@@ -44,6 +44,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-apple-authentication',
     'expo-video',
+    'expo-image',
     'expo-screen-orientation',
     ['expo-image-picker', { photosPermission: 'Olvenda usa tus fotos para las imágenes de tus recetas y tu perfil.', cameraPermission: 'Olvenda usa la cámara para fotografiar tus recetas.' }],
     ...when(env.OLVENDA_ANDROID_GOOGLE_SERVICES_FILE ?? env.OLVENDA_IOS_GOOGLE_SERVICES_FILE, () => [
