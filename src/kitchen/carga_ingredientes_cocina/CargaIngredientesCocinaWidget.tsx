@@ -1,5 +1,68 @@
-import { PagePlaceholder } from '@/components/page_placeholder/PagePlaceholder';
+import { useEffect } from 'react';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
+import { useModel } from '@/darodov/model/useModel';
+import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { debugLog } from '@/darodov/utils/debugLog';
+
+import { CargaIngredientesCocinaModel } from './CargaIngredientesCocinaModel';
+
+const emptyCart = require('../../../assets/images/undraw_empty_cart_co35_1.png');
+
+/**
+ * The fixed screen that tells the user ingredients went into the shopping cart. No page opens
+ * it; its counts are placeholders and neither control leads anywhere.
+ */
 export function CargaIngredientesCocinaWidget() {
-  return <PagePlaceholder routeName="CargaIngredientesCocina" />;
+  useModel(CargaIngredientesCocinaModel);
+  const theme = DarodovTheme.of();
+  useEffect(() => {
+    logFirebaseEvent('screen_view', { screen_name: 'CargaIngredientesCocina' });
+  }, []);
+
+  return (
+    <SafeAreaView testID="carga-ingredientes" style={[styles.page, { backgroundColor: theme.primary }]}>
+      <Pressable accessible={false} style={styles.page} onPress={() => Keyboard.dismiss()}>
+        <ScrollView contentContainerStyle={styles.column}>
+          <Text style={[TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: 19, color: '#FFFFFF' }), styles.message]}>
+            Hemos agregado xx ingredientes para xx recetas al carrito de compras
+          </Text>
+          <Image source={emptyCart} resizeMode="contain" style={styles.picture} />
+          <QvButtonWidget
+            label="Ver carrito de compras"
+            onPressed={() => debugLog('Button pressed ...')}
+            options={{
+              height: 55,
+              color: colorFromArgb(0xff6b45a8),
+              textStyle: TextStyleHelper.override(theme.titleSmall, 'Poppins', { color: '#FFFFFF', fontWeight: 600 }),
+              elevation: 2,
+              borderRadius: 28,
+              padding: { start: 20, end: 20 },
+            }}
+          />
+          <Text
+            style={[
+              TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: 14, color: colorFromArgb(0xff4a2285), decoration: 'underline' }),
+              styles.link,
+            ]}
+          >
+            Seguir planificando
+          </Text>
+        </ScrollView>
+      </Pressable>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { paddingTop: 150, paddingHorizontal: 15, alignItems: 'stretch' },
+  message: { marginHorizontal: 13, marginTop: 10, marginBottom: 30 },
+  picture: { width: 100, height: 360, alignSelf: 'center', marginBottom: 20 },
+  link: { textAlign: 'center', marginTop: 16 },
+});

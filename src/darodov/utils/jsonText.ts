@@ -1,0 +1,10 @@
+/**
+ * A scalar of a decoded answer as it is shown or sent: a text as it is, a finite number or a
+ * truth value in its usual text; anything else (absent, null, a list, an object) is the empty text.
+ */
+export function jsonText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  if (typeof value === 'boolean') return String(value);
+  return '';
+}
