@@ -12,6 +12,7 @@ describe('the ingredients-added screen', () => {
       throw new Error('the screen asks the back end nothing');
     });
     const router = fakeRouter();
+    const debugLines = jest.spyOn(console, 'log').mockImplementation(() => {});
     await renderWithApp(
       <SafeAreaProvider>
         <CargaIngredientesCocinaWidget />
@@ -23,6 +24,7 @@ describe('the ingredients-added screen', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Ver carrito de compras' }));
     await fireEvent.press(screen.getByText('Seguir planificando'));
 
+    expect(debugLines).toHaveBeenCalledWith('Button pressed ...');
     expect(eventNames(local)).toEqual(['screen_view']);
     expect(local.analytics.events[0].params.screen_name).toBe('CargaIngredientesCocina');
     expect(calls).toEqual([]);
