@@ -1,12 +1,12 @@
-import { rm } from 'node:fs/promises';
-import { after, before } from 'node:test';
+import { afterEach, after, before } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import type { RunningBackend } from '../server/startBackend.ts';
+import { assertAccessible } from './accessibility.ts';
 import { launchBrowser } from './browser.ts';
-import { exportWebBuild } from './exportWebBuild.ts';
 import { startInProcessBackend } from './inProcessBackend.ts';
+import { e2eWebExportDir } from './settings.ts';
 import { serveWebExport, type StaticServer } from './staticServer.ts';
 
 export interface Viewport {
@@ -15,46 +15,61 @@ export interface Viewport {
 }
 
 export interface WebAppOptions {
-  /**
-   * Start the local back end in this process on a free port and export a web build that talks
-   * to it, instead of serving the export in dist/.
-   */
+  /** Start the local back end in this process, on the run's back-end port, for the tests of this file. */
   withBackend?: boolean;
 }
 
 export interface WebApp {
   origin: () => string;
-  /** A page in a fresh browser context (its own storage), 390 × 844 unless given. */
+  /**
+   * A page in a fresh browser context (its own storage), 390 × 844 unless given. When the test
+   * ends, axe checks what each page it opened shows and fails the test on a critical or serious
+   * violation; call `checkAccessibility` for the states a test passes through.
+   */
   newPage: (viewport?: Viewport) => Promise<Page>;
+  /** Fails on a critical or serious axe violation of what the page shows now. */
+  checkAccessibility: (page: Page) => Promise<void>;
   /** The in-process back end; only with `withBackend`. */
   backend: () => RunningBackend;
 }
 
-/** Serves the web export and opens Chromium for the tests of one file. */
+/**
+ * Serves the run's web export (built once by `npm run test:browser`) on a free port and opens
+ * Chromium for the tests of one file.
+ */
 export function useWebApp({ withBackend = false }: WebAppOptions = {}): WebApp {
   let server: StaticServer;
   let browser: Browser;
   let backend: RunningBackend | undefined;
-  let exported: string | undefined;
+  let contexts: BrowserContext[] = [];
   before(async () => {
-    let root = process.env.WEB_EXPORT_DIR ?? 'dist';
-    if (withBackend) {
-      backend = await startInProcessBackend();
-      exported = await exportWebBuild(backend.port);
-      root = exported;
-    }
+    const root = e2eWebExportDir();
+    if (withBackend) backend = await startInProcessBackend();
     server = await serveWebExport(root);
     browser = await launchBrowser();
+  });
+  afterEach(async () => {
+    const opened = contexts;
+    contexts = [];
+    try {
+      for (const page of opened.flatMap((context) => context.pages())) await assertAccessible(page);
+    } finally {
+      await Promise.all(opened.map((context) => context.close()));
+    }
   });
   after(async () => {
     await browser?.close();
     await server?.close();
     await backend?.close();
-    if (exported) await rm(exported, { recursive: true, force: true });
   });
   return {
     origin: () => server.origin,
-    newPage: async (viewport = { width: 390, height: 844 }) => (await browser.newContext({ viewport })).newPage(),
+    newPage: async (viewport = { width: 390, height: 844 }) => {
+      const context = await browser.newContext({ viewport });
+      contexts.push(context);
+      return context.newPage();
+    },
+    checkAccessibility: assertAccessible,
     backend: () => {
       if (!backend) throw new Error('The back end runs only with useWebApp({ withBackend: true })');
       return backend;

@@ -29,7 +29,9 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
-const pressIcon = (item: string) => fireEvent.press(screen.getByTestId(`nav-bar-icon-${item}`));
+// The icon of an item that is a button of its own is hidden from assistive technology, not from taps.
+const iconOf = (item: string) => screen.getByTestId(`nav-bar-icon-${item}`, { includeHiddenElements: true });
+const pressIcon = (item: string) => fireEvent.press(iconOf(item));
 const pressLabel = (item: string, label: string) => fireEvent.press(within(screen.getByTestId(`nav-bar-item-${item}`)).getByText(label));
 
 describe.each([
@@ -104,7 +106,7 @@ describe.each([
     const Bar = bars[bar];
     await renderWithApp(<Bar />);
     for (const other of ['inicio', 'cocina', 'comunidad', 'perfil']) {
-      expect(screen.getByTestId(`nav-bar-icon-${other}`).props.stroke ?? screen.getByTestId(`nav-bar-icon-${other}`).props.fill).toBe(
+      expect(iconOf(other).props.stroke ?? iconOf(other).props.fill).toBe(
         other === item ? '#6B45A8' : '#9299A1',
       );
     }
@@ -139,4 +141,11 @@ it('draws the same bar at every width, the full width of the screen', async () =
     expect(StyleSheet.flatten(screen.getByTestId('nav-bar').props.style)).toMatchObject({ width, height: 90 });
     expect(screen.getAllByText(/^(Inicio|Cocina|Comunidad|Perfil)$/)).toHaveLength(4);
   }
+});
+
+it.each(Object.keys(bars))('the %s bar offers each item as one button named by its label', async (bar) => {
+  const Bar = bars[bar];
+  await renderWithApp(<Bar />);
+  expect(screen.getAllByRole('button')).toHaveLength(4);
+  for (const name of ['Inicio', 'Cocina', 'Comunidad', 'Perfil']) expect(screen.getByRole('button', { name })).toBeTruthy();
 });

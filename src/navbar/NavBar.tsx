@@ -59,9 +59,13 @@ export function NavBar({ spec, model }: Props) {
       color: item === spec.current ? currentColor : theme.primaryText,
     });
 
-  const iconButton = (item: NavBarItemId, onPressed: () => unknown) => (
+  // Each item is one named tab stop: the current item's icon button, or the pressable item
+  // around the icon of any other.
+  const iconButton = (item: NavBarItemId, onPressed: () => unknown, insideNamedControl: boolean) => (
     <DarodovIconButton
       icon={<NavBarIcon testID={`nav-bar-icon-${item}`} item={item} size={24} color={item === spec.current ? currentColor : otherIconColor} />}
+      label={navBarLabels[item]}
+      insideNamedControl={insideNamedControl}
       buttonSize={50}
       borderRadius={30}
       borderWidth={1}
@@ -80,7 +84,7 @@ export function NavBar({ spec, model }: Props) {
             return (
               <View key={item} testID={`nav-bar-item-${item}`} style={styles.item}>
                 {animateOnPageLoad(
-                  iconButton(item, () => debugLog('IconButton pressed ...')),
+                  iconButton(item, () => debugLog('IconButton pressed ...'), false),
                   animations.iconButtonOnPageLoadAnimation,
                 )}
                 {label}
@@ -91,10 +95,12 @@ export function NavBar({ spec, model }: Props) {
             <Pressable
               key={item}
               testID={`nav-bar-item-${item}`}
+              role="button"
+              aria-label={navBarLabels[item]}
               onPress={() => void act(item, events.label, 'Column')}
               style={styles.item}
             >
-              {iconButton(item, () => act(item, events.icon, 'IconButton'))}
+              {iconButton(item, () => act(item, events.icon, 'IconButton'), true)}
               {label}
             </Pressable>
           );

@@ -130,6 +130,7 @@ export function AlergiesWidget({ save, close }: AlergiesWidgetProps) {
       <View style={[styles.header, { backgroundColor: theme.primary }]}>
         <DarodovIconButton
           icon={<ArrowBackIcon testID="alergies-back" size={24} color={theme.primaryBtnText} />}
+          label="Volver"
           buttonSize={46}
           borderRadius={23}
           fillColor={purple}
@@ -169,6 +170,7 @@ export function AlergiesWidget({ save, close }: AlergiesWidgetProps) {
               <Text style={[textStyle(14, theme.primaryText), styles.grow]}>{nameOf(row)}</Text>
               <DarodovIconButton
                 icon={<AddIcon testID={`alergies-add-${index}`} size={20} color={theme.primaryBtnText} />}
+                label={`Agregar ${nameOf(row)}`}
                 buttonSize={38}
                 borderRadius={19}
                 fillColor={theme.primary}

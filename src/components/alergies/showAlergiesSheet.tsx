@@ -17,7 +17,7 @@ export function showAlergiesSheet(save: boolean): Promise<unknown[] | undefined>
         <AlergiesWidget save={save} close={close} />
       </FullHeight>
     ),
-    { isScrollControlled: true, backgroundColor: 'transparent' },
+    { label: 'Alergias seleccionadas', isScrollControlled: true, backgroundColor: 'transparent' },
   );
 }
 

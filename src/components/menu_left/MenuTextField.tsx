@@ -9,7 +9,8 @@ import { EyeIcon } from './icons/EyeIcon';
 import { EyeOffIcon } from './icons/EyeOffIcon';
 import { typeInto } from './typeInto';
 
-export type MenuFieldKind = 'email' | 'password' | 'name';
+/** What the field holds, as its autofill token. */
+export type MenuFieldKind = 'email' | 'current-password' | 'new-password' | 'given-name' | 'family-name';
 
 interface Props {
   controller: FormFieldController<string>;
@@ -22,10 +23,13 @@ interface Props {
   onToggleVisibility?: () => void;
 }
 
+const password: TextInputProps = { autoCapitalize: 'none', autoCorrect: false };
 const keyboards: Record<MenuFieldKind, TextInputProps> = {
   email: { keyboardType: 'email-address', inputMode: 'email', autoCapitalize: 'none', autoCorrect: false, autoComplete: 'email' },
-  password: { autoCapitalize: 'none', autoCorrect: false, autoComplete: 'password' },
-  name: { autoCapitalize: 'sentences', autoComplete: 'name' },
+  'current-password': { ...password, autoComplete: 'current-password' },
+  'new-password': { ...password, autoComplete: 'new-password' },
+  'given-name': { autoCapitalize: 'sentences', autoComplete: 'given-name' },
+  'family-name': { autoCapitalize: 'sentences', autoComplete: 'family-name' },
 };
 
 /** A filled text field of the menu's forms, with its validation message and, for passwords, the eye. */
@@ -33,7 +37,7 @@ export function MenuTextField({ controller, hint, kind, error, visible = false, 
   const value = useFormFieldValue(controller);
   const theme = DarodovTheme.of();
   const textStyle = TextStyleHelper.override(theme.typography.bodyMedium, 'Poppins', { fontWeight: 400, fontSize: 14 });
-  const isPassword = kind === 'password';
+  const isPassword = kind === 'current-password' || kind === 'new-password';
   return (
     <View>
       <View style={[styles.field, error !== undefined && { borderColor: theme.error }]}>

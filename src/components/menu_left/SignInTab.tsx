@@ -36,7 +36,7 @@ export function SignInTab({ context }: Props) {
       <MenuTextField
         controller={model.passwordLoginController as FormFieldController<string>}
         hint="Contraseña"
-        kind="password"
+        kind="current-password"
         error={model.formKey1.errorOf('password')}
         visible={model.passwordLoginVisibility}
         onToggleVisibility={() => {

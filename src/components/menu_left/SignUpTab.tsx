@@ -39,13 +39,13 @@ export function SignUpTab({ context }: Props) {
       <View style={menuStyles.divider} />
       <Text style={[caption, styles.centred]}>O registrate con tu email</Text>
       <View style={styles.fields}>
-        <MenuTextField controller={firstName} hint="Nombre" kind="name" error={model.formKey2.errorOf('fname')} />
-        <MenuTextField controller={lastName} hint="Apellido" kind="name" error={model.formKey2.errorOf('lname')} />
+        <MenuTextField controller={firstName} hint="Nombre" kind="given-name" error={model.formKey2.errorOf('fname')} />
+        <MenuTextField controller={lastName} hint="Apellido" kind="family-name" error={model.formKey2.errorOf('lname')} />
         <MenuTextField controller={email} hint="Email" kind="email" error={model.formKey2.errorOf('email')} />
         <MenuTextField
           controller={password}
           hint="Contraseña"
-          kind="password"
+          kind="new-password"
           error={model.formKey2.errorOf('password')}
           visible={model.passwordVisibility}
           onToggleVisibility={() => {

@@ -25,6 +25,7 @@ function MobileMenuSheet({ close }: { close: () => void }) {
  */
 export async function showMobileMenu(): Promise<void> {
   await showBottomSheet((close) => <MobileMenuSheet close={() => close()} />, {
+    label: 'Menú',
     isScrollControlled: true,
     backgroundColor: sheetColour,
   });

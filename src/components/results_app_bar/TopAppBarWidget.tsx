@@ -28,6 +28,7 @@ export function TopAppBarWidget() {
       <View style={styles.back}>
         <DarodovIconButton
           icon={<ArrowBackIcon testID="top-app-bar-back" size={20} color={theme.primaryBtnText} />}
+          label="Volver"
           buttonSize={40}
           borderRadius={20}
           borderWidth={1}

@@ -33,15 +33,16 @@ it('gives the value the sheet closes with, and undefined when the shade dismisse
   await renderHost();
   let chosen!: Promise<string | undefined>;
   await act(async () => {
-    chosen = showBottomSheet<string>((close) => <Choice label="Cámara" onPress={() => close('camera')} />);
+    chosen = showBottomSheet<string>((close) => <Choice label="Cámara" onPress={() => close('camera')} />, { label: 'Origen' });
   });
+  expect(screen.getByTestId('bottom-sheet').props['aria-label']).toBe('Origen');
   await fireEvent.press(screen.getByRole('button', { name: 'Cámara' }));
   await expect(chosen).resolves.toBe('camera');
   expect(screen.queryByText('Cámara')).toBeNull();
 
   let dismissed!: Promise<string | undefined>;
   await act(async () => {
-    dismissed = showBottomSheet<string>(() => <Text>Seleccione origen</Text>);
+    dismissed = showBottomSheet<string>(() => <Text>Seleccione origen</Text>, { label: 'Origen' });
   });
   await fireEvent.press(screen.getByTestId('bottom-sheet-barrier'));
   await expect(dismissed).resolves.toBeUndefined();
@@ -57,12 +58,14 @@ it('stacks a sheet opened from a sheet above it; each closes with its own value'
         <Choice
           label="Más opciones"
           onPress={() => {
-            inner = showBottomSheet<string>((closeInner) => <Choice label="Reportar" onPress={() => closeInner('report')} />);
+            inner = showBottomSheet<string>((closeInner) => <Choice label="Reportar" onPress={() => closeInner('report')} />, {
+              label: 'Más opciones',
+            });
           }}
         />
         <Choice label="Listo" onPress={() => close('done')} />
       </>
-    ));
+    ), { label: 'Opciones' });
   });
   await fireEvent.press(screen.getByRole('button', { name: 'Más opciones' }));
   // Both sheets are drawn; only the top one is reachable.
@@ -81,7 +84,7 @@ it('stacks a sheet opened from a sheet above it; each closes with its own value'
 it('keeps a sheet that may not be dismissed open when the shade is tapped', async () => {
   await renderHost();
   await act(async () => {
-    void showBottomSheet(() => <Text>Actualiza la app</Text>, { isDismissible: false });
+    void showBottomSheet(() => <Text>Actualiza la app</Text>, { label: 'Actualizar', isDismissible: false });
   });
   await fireEvent.press(screen.getByTestId('bottom-sheet-barrier'));
   expect(screen.getByText('Actualiza la app')).toBeTruthy();

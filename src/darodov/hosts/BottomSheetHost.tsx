@@ -64,6 +64,7 @@ function SheetLayer({ entry, covered }: LayerProps) {
     <View aria-hidden={covered} style={StyleSheet.absoluteFill}>
       <Pressable
         testID="bottom-sheet-barrier"
+        role="button"
         aria-label="Cerrar"
         disabled={!dismissible}
         onPress={() => entry.close(undefined)}
@@ -74,6 +75,7 @@ function SheetLayer({ entry, covered }: LayerProps) {
           testID="bottom-sheet"
           role="dialog"
           aria-modal
+          aria-label={entry.options.label}
           style={[
             styles.sheet,
             {
@@ -102,7 +104,7 @@ function FullScreenLayer({ entry, covered }: LayerProps) {
     return () => fade.stop();
   }, [opacity, closing, remove, options.fadeMs]);
   return (
-    <Animated.View role="dialog" aria-modal aria-hidden={covered} pointerEvents={closing ? 'none' : 'auto'} style={[StyleSheet.absoluteFill, { opacity }]}>
+    <Animated.View role="dialog" aria-modal aria-label={options.label} aria-hidden={covered} pointerEvents={closing ? 'none' : 'auto'} style={[StyleSheet.absoluteFill, { opacity }]}>
       {entry.render(entry.close)}
     </Animated.View>
   );

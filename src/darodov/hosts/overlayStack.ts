@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 export type OverlayKind = 'sheet' | 'fullScreen';
 
 export interface OverlayOptions {
+  /** The layer's accessible name, e.g. the title of what it shows. */
+  label: string;
   /** Background of a sheet; white when absent. */
   backgroundColor?: string;
   /** A tap on the shade or the back button closes it without a value; true when absent. */
@@ -40,7 +42,7 @@ const listeners = new Set<Listener>();
 export function pushOverlay<T>(
   kind: OverlayKind,
   render: (close: CloseOverlay<T>) => ReactNode,
-  options: OverlayOptions = {},
+  options: OverlayOptions,
 ): Promise<T | undefined> {
   return new Promise((resolve) => {
     const id = nextId++;

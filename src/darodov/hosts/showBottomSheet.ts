@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { pushOverlay, type CloseOverlay, type OverlayOptions } from './overlayStack';
 
-export type BottomSheetOptions = Pick<OverlayOptions, 'backgroundColor' | 'isDismissible' | 'isScrollControlled'>;
+export type BottomSheetOptions = Pick<OverlayOptions, 'label' | 'backgroundColor' | 'isDismissible' | 'isScrollControlled'>;
 
 /**
  * Opens a modal bottom sheet over everything on screen, sheets included. The sheet's content
@@ -10,7 +10,7 @@ export type BottomSheetOptions = Pick<OverlayOptions, 'backgroundColor' | 'isDis
  */
 export function showBottomSheet<T = void>(
   render: (close: CloseOverlay<T>) => ReactNode,
-  options: BottomSheetOptions = {},
+  options: BottomSheetOptions,
 ): Promise<T | undefined> {
   return pushOverlay('sheet', render, options);
 }

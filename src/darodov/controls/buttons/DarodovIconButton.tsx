@@ -6,6 +6,13 @@ import { useBusyHandler, type TapAction } from './useBusyHandler';
 export interface DarodovIconButtonProps {
   /** An icon element carrying its own glyph, size and colour. */
   icon: ReactElement;
+  /** The button's accessible name: what pressing it does. */
+  label: string;
+  /**
+   * Inside a larger pressable that carries the name and the focus (a bottom-bar item): the
+   * button is no tab stop of its own and hidden from assistive technology, but still pressable.
+   */
+  insideNamedControl?: boolean;
   /** Side of the square button. */
   buttonSize: number;
   onPressed: TapAction;
@@ -20,12 +27,21 @@ export interface DarodovIconButtonProps {
  * A square icon-only button. Like `QvButtonWidget` it ignores taps while its action runs, but it
  * looks the same busy or not.
  */
-export function DarodovIconButton({ icon, buttonSize, onPressed, borderRadius = 0, borderWidth = 0, fillColor }: DarodovIconButtonProps) {
+export function DarodovIconButton({
+  icon,
+  label,
+  insideNamedControl = false,
+  buttonSize,
+  onPressed,
+  borderRadius = 0,
+  borderWidth = 0,
+  fillColor,
+}: DarodovIconButtonProps) {
   const { onPress } = useBusyHandler(onPressed);
   const shape = { borderRadius, borderWidth, borderColor: 'transparent' };
   return (
     <Pressable
-      role="button"
+      {...(insideNamedControl ? { 'aria-hidden': true, focusable: false, tabIndex: -1 as const } : { role: 'button' as const, 'aria-label': label })}
       onPress={onPress}
       style={[styles.button, shape, { width: buttonSize, height: buttonSize, backgroundColor: fillColor }]}
     >

@@ -6,5 +6,8 @@ const fadeMs = 300;
 
 /** Opens the picture full screen over the page, fading in and out; resolves once it is closed. */
 export async function showExpandedImageView(props: Omit<DarodovExpandedImageViewProps, 'onClose'>): Promise<void> {
-  await pushOverlay<void>('fullScreen', (close) => <DarodovExpandedImageView {...props} onClose={() => close()} />, { fadeMs });
+  await pushOverlay<void>('fullScreen', (close) => <DarodovExpandedImageView {...props} onClose={() => close()} />, {
+    label: 'Imagen ampliada',
+    fadeMs,
+  });
 }

@@ -26,7 +26,7 @@ export async function selectMediaWithSourceBottomSheet({
 }: SelectMediaWithSourceOptions): Promise<SelectedFile[] | undefined> {
   const mediaSource = await showBottomSheet<MediaSource>(
     (close) => <MediaSourceSheet allowPhoto={allowPhoto} allowVideo={allowVideo} onChoose={close} />,
-    { backgroundColor: mediaSourceSheetColor },
+    { label: 'Seleccione origen', backgroundColor: mediaSourceSheetColor },
   );
   if (mediaSource === undefined) return undefined;
   const isVideo = mediaSource === MediaSource.videoGallery || (mediaSource === MediaSource.camera && allowVideo && !allowPhoto);
