@@ -125,9 +125,50 @@ describe('addresses and failures', () => {
     expect(error).not.toHaveBeenCalled();
   });
 
-  it('gives status -1 for an address that does not parse', async () => {
-    const response = await api.makeApiCall({ callType: ApiCallType.POST, apiUrl: 'http://[nope', headers: {}, params: {}, bodyType: BodyType.JSON });
+  it.each<[string, unknown]>([
+    ['does not parse', 'http://[nope'],
+    ['is no text', 42],
+    ['is missing', undefined],
+  ])('gives status -1 for an address that %s', async (_, apiUrl) => {
+    const response = await api.makeApiCall({ callType: ApiCallType.POST, apiUrl: apiUrl as string, headers: {}, params: {}, bodyType: BodyType.JSON });
     expect(response.statusCode).toBe(-1);
+  });
+});
+
+describe('the request time-out', () => {
+  let hanging: Server;
+  let origin: string;
+  beforeAll(async () => {
+    // "/silent" never answers; "/stalled" sends its headers and half a body, then nothing.
+    hanging = createServer((request, response) => {
+      if (request.url === '/stalled') {
+        response.writeHead(200, { 'content-type': 'application/json' });
+        response.write('{"a":');
+      }
+    });
+    await new Promise<void>((resolve) => hanging.listen(0, '127.0.0.1', resolve));
+    origin = `http://127.0.0.1:${(hanging.address() as AddressInfo).port}`;
+  });
+  afterAll(async () => {
+    hanging.closeAllConnections();
+    await new Promise((resolve) => hanging.close(resolve));
+  });
+  afterEach(() => {
+    delete process.env.EXPO_PUBLIC_OLVENDA_REQUEST_TIMEOUT_MS;
+  });
+
+  it.each(['/silent', '/stalled'])('ends a request to %s with status -1 once the time-out passes', async (path) => {
+    process.env.EXPO_PUBLIC_OLVENDA_REQUEST_TIMEOUT_MS = '150';
+    const started = Date.now();
+    const response = await api.makeApiCall({ callType: ApiCallType.POST, apiUrl: origin + path, headers: {}, params: {}, bodyType: BodyType.JSON });
+    expect([response.statusCode, response.jsonBody]).toEqual([-1, undefined]);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
+  it('does not cut a request that answers within the time-out', async () => {
+    process.env.EXPO_PUBLIC_OLVENDA_REQUEST_TIMEOUT_MS = '5000';
+    const response = await post('/echo', { body: '{}', bodyType: BodyType.JSON });
+    expect(response.statusCode).toBeGreaterThanOrEqual(200);
   });
 });
 

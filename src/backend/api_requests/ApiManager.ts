@@ -1,3 +1,4 @@
+import { requestTimeoutMs } from '@/config/requestSettings';
 import { QvUploadedFile } from '@/darodov/types/QvUploadedFile';
 
 import { ApiCallResponse } from './ApiCallResponse';
@@ -26,8 +27,9 @@ const CONTENT_TYPES: Partial<Record<BodyType, string>> = {
 };
 
 /**
- * Sends every back-end request. It adds no authentication, time-out, retry or cache,
- * and never throws or logs: a request that gets no answer gives status -1.
+ * Sends every back-end request. It adds no authentication, retry or cache, and never throws or
+ * logs: a request that gets no whole answer within the time-out (`requestTimeoutMs`) gives
+ * status -1, like any other failure.
  */
 export class ApiManager {
   private static shared: ApiManager | undefined;
@@ -38,16 +40,34 @@ export class ApiManager {
   }
 
   async makeApiCall(request: ApiCallRequest): Promise<ApiCallResponse> {
-    const apiUrl = request.apiUrl.startsWith('http') ? request.apiUrl : `https://${request.apiUrl}`;
+    const abort = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // Settles even when the fetch in use ignores the abort signal.
+    const timedOut = new Promise<ApiCallResponse>((resolve) => {
+      timer = setTimeout(() => {
+        abort.abort();
+        resolve(ApiCallResponse.failure());
+      }, requestTimeoutMs());
+    });
     try {
-      return await requestWithBody({ ...request, apiUrl });
-    } catch {
-      return ApiCallResponse.failure();
+      return await Promise.race([send(request, abort.signal), timedOut]);
+    } finally {
+      clearTimeout(timer);
     }
   }
 }
 
-async function requestWithBody(request: ApiCallRequest): Promise<ApiCallResponse> {
+async function send(request: ApiCallRequest, signal: AbortSignal): Promise<ApiCallResponse> {
+  try {
+    if (typeof request.apiUrl !== 'string') throw new TypeError('The address is not a text');
+    const apiUrl = request.apiUrl.startsWith('http') ? request.apiUrl : `https://${request.apiUrl}`;
+    return await requestWithBody({ ...request, apiUrl }, signal);
+  } catch {
+    return ApiCallResponse.failure();
+  }
+}
+
+async function requestWithBody(request: ApiCallRequest, signal: AbortSignal): Promise<ApiCallResponse> {
   const url = new URL(request.apiUrl).toString();
   const bodyType = request.bodyType ?? BodyType.NONE;
   const contentType = CONTENT_TYPES[bodyType];
@@ -78,7 +98,7 @@ async function requestWithBody(request: ApiCallRequest): Promise<ApiCallResponse
     default:
       body = undefined;
   }
-  const answer = await fetch(url, { method: request.callType, headers, body });
+  const answer = await fetch(url, { method: request.callType, headers, body, signal });
   const bytes = new Uint8Array(await answer.arrayBuffer());
   const answerHeaders: Record<string, string> = {};
   answer.headers.forEach((value, name) => {

@@ -47,6 +47,11 @@ describe('JSON body template', () => {
     );
   });
 
+  it.each([NaN, Infinity, -Infinity])('writes an integer of %p as null, so the body stays JSON', (page) => {
+    const body = jsonBody(operations.FindUsersCall.fields, { search: 'ana', page });
+    expect(JSON.parse(body)).toEqual({ search: 'ana', page: null, limit: 10 });
+  });
+
   it('writes JSON fields: a missing value as {}, an empty list as []', () => {
     const base = { name: 'n', serving: '2', duration: '', difficulty: '', category: '', image: '', userId: 'u' };
     const none = JSON.parse(jsonBody(operations.CreateRecipeCall.fields, { ...base, videoYoutubeUrl: '', videoUrl: '' }));
@@ -85,6 +90,10 @@ describe('back-office form fields', () => {
     expect(formFields('REPORT_RECIPE', operations.ReportRecipeCall.fields, { userId: null, message: 'm' })).toEqual({
       action: 'REPORT_RECIPE', recipe_id: '', user_id: 'null', message: 'm', ingredient: ' ',
     });
+  });
+
+  it('sends an integer that is not finite as "null", like a missing value', () => {
+    expect(formFields('GET_MY_RECIPES', operations.GetMyRecipesCall.fields, { userId: 'u1', page: NaN, buscar: '' }).page).toBe('null');
   });
 
   it('writes the restriction list as JSON, [] when there is none', () => {

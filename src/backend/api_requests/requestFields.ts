@@ -19,6 +19,11 @@ export function jsonBody(fields: readonly FieldSpec[], args: Arguments): string 
   return `{\n${lines.join(',\n')}\n}`;
 }
 
+/** An integer field's text: a number that is not finite (NaN, Infinity) is no number JSON can hold. */
+function integerText(given: unknown): string {
+  return typeof given === 'number' && !Number.isFinite(given) ? 'null' : textForm(given);
+}
+
 function jsonValue(field: FieldSpec, args: Arguments): string {
   if (isFixedField(field)) return field.quoted ? JSON.stringify(field.fixed) : field.fixed;
   const given = argument(field, args);
@@ -26,7 +31,7 @@ function jsonValue(field: FieldSpec, args: Arguments): string {
     case 'text':
       return JSON.stringify(textForm(given));
     case 'integer':
-      return textForm(given);
+      return integerText(given);
     case 'json':
       return serializeJson(given);
     case 'list':
@@ -41,6 +46,7 @@ export function formFields(action: string, fields: readonly FieldSpec[], args: A
     if (isFixedField(field)) form[field.name] = field.fixed;
     else if (field.kind === 'list') form[field.name] = serializeList(argument(field, args) as readonly unknown[] | null);
     else if (field.kind === 'json') form[field.name] = serializeJson(argument(field, args));
+    else if (field.kind === 'integer') form[field.name] = integerText(argument(field, args));
     else form[field.name] = textForm(argument(field, args));
   }
   return form;
