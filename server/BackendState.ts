@@ -1,85 +1,49 @@
-import { seedFeaturedChefs, seedFollows, seedIngredients, seedUsers, type SeedUser } from './seed';
+import type { DatabaseSync } from 'node:sqlite';
+
+import { LOCAL_BACKEND_PREFIXES } from '../src/config/localBackend';
 import { TokenIssuer } from './tokens';
 
-export type StoredUser = SeedUser;
-
-export interface StoredFile {
-  bytes: Buffer;
-  contentType: string;
-}
-
-const SPANISH_MONTHS = [
-  'enero', 'febrero', 'marzo', 'abril', 'mayo', 'junio',
-  'julio', 'agosto', 'septiembre', 'octubre', 'noviembre', 'diciembre',
-];
-
 /**
- * Everything the local back end changes while it runs (sign-ups, follows, allergies, push tokens,
- * uploads, issued tokens). It lives in memory and starts from the seed at every run.
+ * Everything the local back end keeps: one SQLite database (a file for the demo, memory for the
+ * tests), filled from the seed when it is made. Handlers query `db` directly.
  */
 export class BackendState {
-  readonly users = new Map<string, StoredUser>();
-  /** "follower→followed" pairs. */
-  readonly follows = new Set<string>();
-  readonly featuredChefs: readonly string[] = seedFeaturedChefs;
-  readonly ingredients = seedIngredients;
-  readonly tokens = new TokenIssuer();
-  /** Push tokens by users-document path. */
-  readonly fcmTokens = new Map<string, { fcmToken: string; deviceType: string }>();
-  readonly files = new Map<string, StoredFile>();
+  readonly db: DatabaseSync;
+  readonly tokens: TokenIssuer;
+  /**
+   * Where clients reach this back end ("http://127.0.0.1:<port>"): the base of every address it
+   * hands out (pictures, uploads). Set once the server listens.
+   */
+  publicUrl = '';
 
-  constructor() {
-    for (const user of seedUsers) this.users.set(user.id, { ...user });
-    for (const [follower, followed] of seedFollows) this.follows.add(followKey(follower, followed));
+  constructor(db: DatabaseSync) {
+    this.db = db;
+    this.tokens = new TokenIssuer(db);
   }
 
-  userByEmail(email: string): StoredUser | undefined {
-    const wanted = email.trim().toLowerCase();
-    for (const user of this.users.values()) if (user.email.toLowerCase() === wanted) return user;
-    return undefined;
+  /** The address of a picture named by a file name in a back-office folder; an address stays as it is. */
+  pictureUrl(folder: 'user' | 'recipe' | 'category' | 'product', image: string): string {
+    if (image === '' || /^https?:\/\//i.test(image)) return image;
+    return `${this.publicUrl}${LOCAL_BACKEND_PREFIXES.backOffice}/olvendaadmin/upload/${folder}/${encodeURIComponent(image)}`;
   }
 
-  isFollowing(follower: string, followed: string): boolean {
-    return this.follows.has(followKey(follower, followed));
+  /**
+   * Runs `change` as one transaction: all its writes are kept, or none when it throws. `change`
+   * is synchronous, so no other request runs between its reads and its writes.
+   */
+  transaction<T>(change: () => T): T {
+    this.db.exec('BEGIN IMMEDIATE');
+    try {
+      const result = change();
+      this.db.exec('COMMIT');
+      return result;
+    } catch (error) {
+      this.db.exec('ROLLBACK');
+      throw error;
+    }
   }
 
-  /** Follows or unfollows; gives the new state. */
-  toggleFollow(follower: string, followed: string): boolean {
-    const key = followKey(follower, followed);
-    if (this.follows.delete(key)) return false;
-    this.follows.add(key);
-    return true;
+  close(): void {
+    this.db.close();
   }
-
-  followerCount(userId: string): number {
-    let count = 0;
-    for (const key of this.follows) if (key.endsWith(`→${userId}`)) count += 1;
-    return count;
-  }
-
-  followingCount(userId: string): number {
-    let count = 0;
-    for (const key of this.follows) if (key.startsWith(`${userId}→`)) count += 1;
-    return count;
-  }
-
-  /** The ingredients named by a user's saved allergies text, in its order. */
-  allergiesOf(user: StoredUser): { id: string; name: string }[] {
-    const ids = user.alergias.split(',').map((id) => id.trim()).filter((id) => id !== '');
-    return ids.flatMap((id) => this.ingredients.filter((ingredient) => ingredient.id === id));
-  }
-}
-
-function followKey(follower: string, followed: string): string {
-  return `${follower}→${followed}`;
-}
-
-export function joinedText(date: Date): string {
-  return `${SPANISH_MONTHS[date.getMonth()]} de ${date.getFullYear()}`;
-}
-
-/** The user's record as the back end answers it: everything but the password. */
-export function userRecord(user: StoredUser): Omit<StoredUser, 'passwordHash'> {
-  const { passwordHash: _hidden, ...record } = user;
-  return record;
 }

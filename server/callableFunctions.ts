@@ -29,7 +29,12 @@ function addFcmToken(data: Record<string, unknown>, state: BackendState): Record
   if (typeof userDocPath !== 'string' || !/^users\/[^/]+$/.test(userDocPath)) return undefined;
   if (typeof fcmToken !== 'string' || fcmToken === '') return undefined;
   if (deviceType !== 'iOS' && deviceType !== 'Android') return undefined;
-  state.fcmTokens.set(userDocPath, { fcmToken, deviceType });
+  state.db
+    .prepare(
+      `INSERT INTO fcm_tokens (user_doc_path, fcm_token, device_type) VALUES (?, ?, ?)
+       ON CONFLICT (user_doc_path) DO UPDATE SET fcm_token = excluded.fcm_token, device_type = excluded.device_type`,
+    )
+    .run(userDocPath, fcmToken, deviceType);
   return { success: true };
 }
 

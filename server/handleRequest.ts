@@ -15,6 +15,7 @@ import { parseJsonBody } from './http/parseJsonBody';
 import { multipartTextFields, parseMultipartBody } from './http/parseMultipartBody';
 import { readBody } from './http/readBody';
 import { operationHandlers } from './operations/operationHandlers';
+import { getPicture } from './pictures';
 import { getFile, putFile, storagePath } from './storageRoutes';
 
 /** One request as it arrived, kept so tests can check the exact bytes a client sent. */
@@ -80,6 +81,11 @@ async function route(request: IncomingMessage, body: Buffer, path: string, conte
     if (!name) return unknown;
     postOnly();
     return operationHandlers[name](parseJsonBody(request.headers['content-type'], body), state);
+  }
+
+  const backOfficePath = under(PREFIX.backOffice);
+  if (backOfficePath?.startsWith('olvendaadmin/upload/') && (method === 'GET' || method === 'HEAD')) {
+    return getPicture(`/${backOfficePath}`);
   }
 
   if (path === PREFIX.backOffice + BACK_OFFICE_PATH) {

@@ -86,7 +86,10 @@ describe('token verification', () => {
     const login = await send('/functions/userLogin', json({ email: 'martin@olvenda.uy', password: 'olvenda-demo' }));
     const { jwt } = (await login.json()) as { jwt: string };
     const verified = await send('/auth/verify', json({ token: jwt }));
-    expect(await verified.json()).toEqual({ uid: 'u-martin', email: 'martin@olvenda.uy', displayName: 'Martín Rodríguez', photoUrl: '' });
+    expect(await verified.json()).toEqual({
+      uid: 'u-martin', email: 'martin@olvenda.uy', displayName: 'Martín Rodríguez',
+      photoUrl: `${backend().url}/backoffice/olvendaadmin/upload/user/martin.svg`,
+    });
     for (const token of [`${jwt.slice(0, -1)}${jwt.endsWith('A') ? 'B' : 'A'}`, 'u-martin', '', 42, null]) {
       expect((await send('/auth/verify', json({ token }))).status).toBe(401);
     }
@@ -122,7 +125,8 @@ describe('callable functions', () => {
   it('registers a push token under the users-document path', async () => {
     const { body } = await call('addFcmToken', { userDocPath: 'users/u-lucia', fcmToken: 'tok', deviceType: 'Android' });
     expect(body.result).toEqual({ success: true });
-    expect(backend().state.fcmTokens.get('users/u-lucia')).toEqual({ fcmToken: 'tok', deviceType: 'Android' });
+    expect(backend().state.db.prepare('SELECT fcm_token, device_type FROM fcm_tokens WHERE user_doc_path = ?').get('users/u-lucia'))
+      .toEqual({ fcm_token: 'tok', device_type: 'Android' });
     expect((await call('addFcmToken', { userDocPath: '../x', fcmToken: 'tok', deviceType: 'Android' })).status).toBe(400);
     expect((await call('nada', {})).status).toBe(404);
   });

@@ -2,6 +2,7 @@ import './resolveTsExtensions.ts';
 
 const { LOCAL_BACKEND_PORT, LOCAL_BACKEND_PREFIXES } = await import('../src/config/localBackend');
 const { startBackend } = await import('./startBackend');
+const { dataFile } = await import('./dataFile');
 
 function portSetting(text: string | undefined): number {
   if (text === undefined || text === '') return LOCAL_BACKEND_PORT;
@@ -13,9 +14,11 @@ function portSetting(text: string | undefined): number {
 const backend = await startBackend({
   port: portSetting(process.env.OLVENDA_BACKEND_PORT),
   gatewayKey: process.env.OLVENDA_GATEWAY_KEY,
+  dataFile: dataFile(),
+  log: (line) => console.log(line),
   onError: (error) => console.error('Olvenda local back end: a route failed', error),
 });
-console.log(`Olvenda local back end on ${backend.url}`);
+console.log(`Olvenda local back end on ${backend.url}, data in ${dataFile()} (npm run backend:reset starts again from the seed)`);
 for (const [family, prefix] of Object.entries(LOCAL_BACKEND_PREFIXES)) console.log(`  ${family}: ${backend.url}${prefix}`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

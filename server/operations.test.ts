@@ -25,10 +25,11 @@ import {
   UserLoginCall,
 } from '../src/backend/api_requests/endpoints';
 import { getJsonField } from '../src/darodov/utils/getJsonField';
-import { privacyPolicy } from './seed';
+import { seedRows } from './testing/seedRows';
 import { withTestBackend } from './testing/withTestBackend';
 
 const backend = withTestBackend();
+const privacyPolicy = (seedRows('texts') as { key: string; text: string }[]).find((row) => row.key === 'privacy_policy')?.text;
 const BACK_OFFICE = '/backoffice/olvendaadmin/api/api3.php';
 const lastReceived = () => backend().received[backend().received.length - 1];
 const verify = (token: unknown) =>
@@ -297,7 +298,7 @@ describe('seeded reads and in-memory writes', () => {
   it('gives a chef card its fields', async () => {
     const { jsonBody } = await GetChefInfoCall.call({ id: 'u-martin' });
     expect(getJsonField(jsonBody, '$.user')).toMatchObject({
-      fname: 'Martín', lname: 'Rodríguez', createdformated: 'enero de 2023', followers: 2, cant_recipes: 34,
+      fname: 'Martín', lname: 'Rodríguez', createdformated: 'enero de 2023', followers: 2, cant_recipes: 3,
     });
   });
 
@@ -312,8 +313,12 @@ describe('seeded reads and in-memory writes', () => {
   });
 
   it('pages the ingredients 18 at a time, ending with an empty page, and searches without accents', async () => {
-    const pages = await Promise.all([1, 2, 3].map((page) => GetAllIngredientsCall.call({ page, perPage: 18 })));
-    expect(pages.map(({ jsonBody }) => (jsonBody as unknown[]).length)).toEqual([18, 12, 0]);
+    const pages = await Promise.all([1, 2, 3, 4, 5].map((page) => GetAllIngredientsCall.call({ page, perPage: 18 })));
+    expect(seedRows('ingredients')).toHaveLength(65);
+    expect(pages.map(({ jsonBody }) => (jsonBody as unknown[]).length)).toEqual([18, 18, 18, 11, 0]);
+    expect(pages.flatMap(({ jsonBody }) => GetAllIngredientsCall.name(jsonBody))).toEqual(
+      seedRows('ingredients').map((row) => (row as { name: string }).name),
+    );
     expect(GetAllIngredientsCall.name((await GetAllIngredientsCall.call({ page: 1, perPage: 18, buscar: 'mani' })).jsonBody)).toEqual(['Maní']);
   });
 

@@ -3,12 +3,19 @@ import type { AddressInfo } from 'node:net';
 
 import { LOCAL_BACKEND_HOST, LOCAL_BACKEND_PORT, LOCAL_GATEWAY_KEY } from '../src/config/localBackend';
 import { BackendState } from './BackendState';
+import { openDatabase } from './db/openDatabase';
 import { createRequestHandler, type ReceivedRequest } from './handleRequest';
 
 export interface BackendOptions {
   /** 0 picks a free port. */
   port?: number;
   gatewayKey?: string;
+  /** The base of the addresses it hands out; "http://127.0.0.1:<port>" by default. */
+  publicUrl?: string;
+  /** The database file; without one the state lives in memory and starts from the seed. */
+  dataFile?: string;
+  /** Told of what happens to the data file (a file from an older schema set aside). */
+  log?: (line: string) => void;
   onError?: (error: unknown) => void;
 }
 
@@ -24,7 +31,7 @@ export interface RunningBackend {
 
 /** Starts the local back end on the loopback interface only. */
 export function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
-  const state = new BackendState();
+  const state = new BackendState(openDatabase(options.dataFile, options.log));
   const received: ReceivedRequest[] = [];
   const handler = createRequestHandler({
     state,
@@ -34,9 +41,13 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
   });
   const server = createServer((request, response) => void handler(request, response));
   return new Promise((resolve, reject) => {
-    server.once('error', reject);
+    server.once('error', (error) => {
+      state.close();
+      reject(error);
+    });
     server.listen(options.port ?? LOCAL_BACKEND_PORT, LOCAL_BACKEND_HOST, () => {
       const { port } = server.address() as AddressInfo;
+      state.publicUrl = options.publicUrl ?? `http://${LOCAL_BACKEND_HOST}:${port}`;
       resolve({
         url: `http://${LOCAL_BACKEND_HOST}:${port}`,
         port,
@@ -44,7 +55,11 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
         received,
         close: () =>
           new Promise<void>((done, fail) => {
-            server.close((error) => (error ? fail(error) : done()));
+            server.close((error) => {
+              state.close();
+              if (error) fail(error);
+              else done();
+            });
             server.closeAllConnections();
           }),
       });

@@ -27,14 +27,21 @@ export function putFile(
   origin: string,
 ): Answer {
   const type = contentType || mime.getType(path) || 'application/octet-stream';
-  state.files.set(path, { bytes, contentType: type });
+  state.db
+    .prepare(
+      `INSERT INTO files (path, content_type, bytes) VALUES (?, ?, ?)
+       ON CONFLICT (path) DO UPDATE SET content_type = excluded.content_type, bytes = excluded.bytes`,
+    )
+    .run(path, type, bytes);
   const downloadUrl = `${origin}/storage/${path.split('/').map(encodeURIComponent).join('/')}`;
   return answer(200, { path, contentType: type, size: bytes.length, downloadUrl });
 }
 
 export function getFile(path: string, state: BackendState): Answer {
-  const file = state.files.get(path);
+  const file = state.db.prepare('SELECT content_type, bytes FROM files WHERE path = ?').get(path) as
+    | { content_type: string; bytes: Uint8Array }
+    | undefined;
   return file
-    ? { status: 200, bytes: file.bytes, contentType: file.contentType }
+    ? { status: 200, bytes: file.bytes, contentType: file.content_type }
     : answer(404, { message: 'Archivo no encontrado' });
 }

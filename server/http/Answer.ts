@@ -9,11 +9,15 @@ export const answer = (status: number, json: unknown): Answer => ({ status, json
 
 export function sendAnswer(response: ServerResponse, result: Answer): void {
   response.statusCode = result.status;
+  // Every answer is what its Content-Type says; a browser never guesses another type.
+  response.setHeader('X-Content-Type-Options', 'nosniff');
   if ('json' in result) {
     response.setHeader('Content-Type', 'application/json; charset=utf-8');
     response.end(JSON.stringify(result.json));
   } else {
     response.setHeader('Content-Type', result.contentType);
+    // A stored file or picture is never a page that runs scripts.
+    response.setHeader('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'; sandbox");
     response.end(result.bytes);
   }
 }

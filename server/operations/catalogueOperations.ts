@@ -1,39 +1,48 @@
 import type { OperationName } from '../../src/backend/api_requests/endpointCatalogue';
+import { searchable } from '../db/searchable';
 import { answer } from '../http/Answer';
-import { privacyPolicy, seedConversions, seedCountries } from '../seed';
+import { userById } from '../records/users';
 import { fieldCount, fieldText } from './fieldText';
 import type { OperationHandler } from './OperationHandler';
 
-/** Lower case without accents, so "mani" finds "Maní". */
-function searchable(text: string): string {
-  return text.normalize('NFD').replace(/\p{Diacritic}/gu, '').toLowerCase();
-}
-
-/** Pages count from 1; a search narrows the names first. */
+/** Pages count from 1; a search narrows the names first (without accents, as `searchable`). */
 const getAllIngredients: OperationHandler = (fields, state) => {
-  const search = searchable(fieldText(fields, 'buscar').trim());
   const page = fieldCount(fields, 'page', 1);
   const perPage = fieldCount(fields, 'perPage', 18);
-  const matches = state.ingredients.filter((ingredient) => searchable(ingredient.name).includes(search));
-  return answer(200, matches.slice((page - 1) * perPage, page * perPage));
+  const rows = state.db
+    .prepare(
+      `SELECT id, name FROM ingredients WHERE instr(searchable(name), ?) > 0
+       ORDER BY CAST(id AS INTEGER) LIMIT ? OFFSET ?`,
+    )
+    .all(searchable(fieldText(fields, 'buscar').trim()), perPage, (page - 1) * perPage);
+  return answer(200, rows);
 };
 
+/** The ingredients named by the user's saved allergies text, in its order. */
 const getUserAlergias: OperationHandler = (fields, state) => {
-  const user = state.users.get(fieldText(fields, 'id'));
-  return user ? answer(200, state.allergiesOf(user)) : answer(404, { message: 'Usuario no encontrado' });
+  const user = userById(state.db, fieldText(fields, 'id'));
+  if (!user) return answer(404, { message: 'Usuario no encontrado' });
+  const find = state.db.prepare('SELECT id, name FROM ingredients WHERE id = ?');
+  const ids = user.alergias.split(',').map((id) => id.trim()).filter((id) => id !== '');
+  return answer(200, ids.flatMap((id) => find.all(id)));
 };
 
 const updateUserAlergias: OperationHandler = (fields, state) => {
-  const user = state.users.get(fieldText(fields, 'id'));
-  if (!user) return answer(404, { message: 'Usuario no encontrado' });
-  user.alergias = fieldText(fields, 'alergias');
-  return answer(200, { message: 'Alergias actualizadas' });
+  const changed = state.db
+    .prepare('UPDATE users SET alergias = ? WHERE id = ?')
+    .run(fieldText(fields, 'alergias'), fieldText(fields, 'id'));
+  return changed.changes > 0
+    ? answer(200, { message: 'Alergias actualizadas' })
+    : answer(404, { message: 'Usuario no encontrado' });
 };
 
 export const catalogueOperations = {
-  GetCountriesCall: () => answer(200, seedCountries),
-  GetConversionsCall: () => answer(200, seedConversions),
-  GetPrivacyCall: () => answer(200, { privacy_policy: privacyPolicy }),
+  GetCountriesCall: (_fields, state) => answer(200, state.db.prepare('SELECT id, cuisine_name FROM countries ORDER BY id').all()),
+  GetConversionsCall: (_fields, state) => answer(200, state.db.prepare('SELECT id, name FROM conversions ORDER BY id').all()),
+  GetPrivacyCall: (_fields, state) => {
+    const row = state.db.prepare("SELECT text FROM texts WHERE key = 'privacy_policy'").get() as { text: string } | undefined;
+    return answer(200, { privacy_policy: row?.text ?? '' });
+  },
   GetAllIngredientsCall: getAllIngredients,
   GetUserAlergiasCall: getUserAlergias,
   UpdateUserAlergiasCall: updateUserAlergias,

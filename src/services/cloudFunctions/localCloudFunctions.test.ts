@@ -9,7 +9,8 @@ describe('the local callable functions', () => {
     const functions = createLocalCloudFunctions();
     const input = { userDocPath: 'users/u1', fcmToken: 'token-1', deviceType: 'Android' };
     expect(await functions.call('addFcmToken', input, 60_000)).toEqual({ success: true });
-    expect(backend().state.fcmTokens.get('users/u1')).toEqual({ fcmToken: 'token-1', deviceType: 'Android' });
+    expect(backend().state.db.prepare('SELECT fcm_token, device_type FROM fcm_tokens WHERE user_doc_path = ?').get('users/u1'))
+      .toEqual({ fcm_token: 'token-1', device_type: 'Android' });
   });
 
   it('rejects with the function error the back end answers', async () => {

@@ -1,0 +1,261 @@
+-- The local back end's tables. Each table whose name has a file server/seed/<table>.json is
+-- filled from it when the database is created, in the order the tables are declared here, so a
+-- table comes after the tables its foreign keys name.
+
+CREATE TABLE countries (
+  id INTEGER PRIMARY KEY,
+  cuisine_name TEXT NOT NULL UNIQUE,
+  code TEXT NOT NULL UNIQUE,
+  currency TEXT NOT NULL
+);
+
+CREATE TABLE users (
+  id TEXT PRIMARY KEY,
+  fname TEXT NOT NULL DEFAULT '',
+  lname TEXT NOT NULL DEFAULT '',
+  -- An account may share no e-mail (Apple allows it): then email is '' and email_key NULL.
+  email TEXT NOT NULL DEFAULT '',
+  email_key TEXT UNIQUE GENERATED ALWAYS AS (CASE WHEN email = '' THEN NULL ELSE lower(email) END) VIRTUAL,
+  password_hash TEXT,
+  image TEXT NOT NULL DEFAULT '',
+  country TEXT NOT NULL DEFAULT '',
+  presentation TEXT NOT NULL DEFAULT '',
+  vegetariano INTEGER NOT NULL DEFAULT 0,
+  vegano INTEGER NOT NULL DEFAULT 0,
+  celiaco INTEGER NOT NULL DEFAULT 0,
+  healthy INTEGER NOT NULL DEFAULT 0,
+  adultos INTEGER NOT NULL DEFAULT 0,
+  mayores INTEGER NOT NULL DEFAULT 0,
+  ninos INTEGER NOT NULL DEFAULT 0,
+  presupuesto INTEGER NOT NULL DEFAULT 0,
+  onboarding INTEGER NOT NULL DEFAULT 0,
+  -- Ingredient ids joined by commas, as the allergies picker saves them.
+  alergias TEXT NOT NULL DEFAULT '',
+  -- A partner brand or store account.
+  brand INTEGER NOT NULL DEFAULT 0,
+  wallet_amount REAL NOT NULL DEFAULT 0,
+  -- "YYYY-MM-DD".
+  created_at TEXT NOT NULL DEFAULT (date('now'))
+);
+
+CREATE TABLE follows (
+  follower_id TEXT NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+  followed_id TEXT NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+  PRIMARY KEY (follower_id, followed_id),
+  CHECK (follower_id <> followed_id)
+);
+CREATE INDEX follows_by_followed ON follows (followed_id);
+
+CREATE TABLE featured_chefs (
+  user_id TEXT PRIMARY KEY REFERENCES users (id) ON DELETE CASCADE,
+  position INTEGER NOT NULL
+);
+
+CREATE TABLE ingredients (
+  -- Texts, as the back office sends them.
+  id TEXT PRIMARY KEY,
+  name TEXT NOT NULL UNIQUE,
+  -- The shop section the shopping list groups it under.
+  aisle TEXT NOT NULL
+);
+
+CREATE TABLE conversions (
+  id INTEGER PRIMARY KEY,
+  name TEXT NOT NULL UNIQUE
+);
+
+CREATE TABLE categories (
+  id INTEGER PRIMARY KEY,
+  category_name TEXT NOT NULL UNIQUE,
+  -- A file name in the category picture folder.
+  category_image TEXT NOT NULL,
+  position INTEGER NOT NULL
+);
+
+CREATE TABLE recipes (
+  id INTEGER PRIMARY KEY,
+  user_id TEXT NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+  name TEXT NOT NULL,
+  description TEXT NOT NULL DEFAULT '',
+  -- A file name in the recipe picture folder, or an address.
+  image TEXT NOT NULL DEFAULT '',
+  -- Minutes.
+  duration INTEGER NOT NULL,
+  difficulty TEXT NOT NULL CHECK (difficulty IN ('Fácil', 'Media', 'Difícil')),
+  servings INTEGER NOT NULL CHECK (servings >= 1),
+  country TEXT NOT NULL DEFAULT '',
+  youtube_url TEXT NOT NULL DEFAULT '',
+  video_url TEXT NOT NULL DEFAULT '',
+  vegetariano INTEGER NOT NULL DEFAULT 0,
+  vegano INTEGER NOT NULL DEFAULT 0,
+  celiaco INTEGER NOT NULL DEFAULT 0,
+  healthy INTEGER NOT NULL DEFAULT 0,
+  created_at TEXT NOT NULL DEFAULT (date('now'))
+);
+CREATE INDEX recipes_by_user ON recipes (user_id);
+
+CREATE TABLE recipe_categories (
+  recipe_id INTEGER NOT NULL REFERENCES recipes (id) ON DELETE CASCADE,
+  category_id INTEGER NOT NULL REFERENCES categories (id),
+  PRIMARY KEY (recipe_id, category_id)
+);
+
+CREATE TABLE recipe_ingredients (
+  recipe_id INTEGER NOT NULL REFERENCES recipes (id) ON DELETE CASCADE,
+  position INTEGER NOT NULL,
+  ingredient_id TEXT NOT NULL REFERENCES ingredients (id),
+  -- For the recipe's own servings.
+  quantity REAL NOT NULL,
+  -- A conversion's name.
+  unit TEXT NOT NULL,
+  comentario TEXT NOT NULL DEFAULT '',
+  PRIMARY KEY (recipe_id, position)
+);
+
+CREATE TABLE recipe_steps (
+  recipe_id INTEGER NOT NULL REFERENCES recipes (id) ON DELETE CASCADE,
+  position INTEGER NOT NULL,
+  detail TEXT NOT NULL,
+  image TEXT NOT NULL DEFAULT '',
+  PRIMARY KEY (recipe_id, position)
+);
+
+CREATE TABLE recipe_images (
+  recipe_id INTEGER NOT NULL REFERENCES recipes (id) ON DELETE CASCADE,
+  position INTEGER NOT NULL,
+  url TEXT NOT NULL,
+  PRIMARY KEY (recipe_id, position)
+);
+
+-- Per serving; a row with a parent_nutrient is one of that row's parts.
+CREATE TABLE recipe_nutrients (
+  recipe_id INTEGER NOT NULL REFERENCES recipes (id) ON DELETE CASCADE,
+  position INTEGER NOT NULL,
+  nutrient TEXT NOT NULL,
+  value REAL NOT NULL,
+  unit TEXT NOT NULL,
+  parent_nutrient TEXT,
+  PRIMARY KEY (recipe_id, position)
+);
+
+CREATE TABLE likes (
+  user_id TEXT NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+  recipe_id INTEGER NOT NULL REFERENCES recipes (id) ON DELETE CASCADE,
+  PRIMARY KEY (user_id, recipe_id)
+);
+CREATE INDEX likes_by_recipe ON likes (recipe_id);
+
+CREATE TABLE comments (
+  id INTEGER PRIMARY KEY,
+  recipe_id INTEGER NOT NULL REFERENCES recipes (id) ON DELETE CASCADE,
+  user_id TEXT NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+  comment TEXT NOT NULL,
+  -- "YYYY-MM-DD HH:MM:SS", UTC.
+  created_at TEXT NOT NULL DEFAULT (datetime('now')),
+  -- The comment this one answers.
+  parent_id INTEGER REFERENCES comments (id) ON DELETE CASCADE
+);
+
+CREATE TABLE stores (
+  id INTEGER PRIMARY KEY,
+  -- The store's partner account.
+  user_id TEXT NOT NULL UNIQUE REFERENCES users (id),
+  name TEXT NOT NULL UNIQUE,
+  country TEXT NOT NULL,
+  currency TEXT NOT NULL,
+  -- A file name in the user picture folder (the partner account's picture).
+  image TEXT NOT NULL,
+  delivery_price REAL NOT NULL,
+  min_order REAL NOT NULL
+);
+
+CREATE TABLE products (
+  id INTEGER PRIMARY KEY,
+  ingredient_id TEXT NOT NULL REFERENCES ingredients (id),
+  name TEXT NOT NULL,
+  brand TEXT NOT NULL,
+  -- As the pack reads ("1 kg"); quantity and unit say the same in numbers.
+  presentation TEXT NOT NULL,
+  quantity REAL NOT NULL,
+  unit TEXT NOT NULL,
+  -- A file name in the product picture folder.
+  image TEXT NOT NULL
+);
+
+-- What each store charges for a product, in the store's currency; a store without a row does not sell it.
+CREATE TABLE store_products (
+  store_id INTEGER NOT NULL REFERENCES stores (id),
+  product_id INTEGER NOT NULL REFERENCES products (id),
+  price REAL NOT NULL CHECK (price > 0),
+  PRIMARY KEY (store_id, product_id)
+);
+
+CREATE TABLE addresses (
+  id INTEGER PRIMARY KEY,
+  user_id TEXT NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+  name TEXT NOT NULL,
+  street TEXT NOT NULL,
+  state TEXT NOT NULL DEFAULT '',
+  city TEXT NOT NULL DEFAULT '',
+  country TEXT NOT NULL DEFAULT '',
+  apart TEXT NOT NULL DEFAULT '',
+  comment TEXT NOT NULL DEFAULT '',
+  postalcode TEXT NOT NULL DEFAULT '',
+  lat REAL,
+  lng REAL,
+  selected INTEGER NOT NULL DEFAULT 0 CHECK (selected IN (0, 1))
+);
+-- At most one selected address per user.
+CREATE UNIQUE INDEX addresses_one_selected ON addresses (user_id) WHERE selected = 1;
+
+CREATE TABLE orders (
+  id INTEGER PRIMARY KEY,
+  user_id TEXT NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+  store_id INTEGER NOT NULL REFERENCES stores (id),
+  address_id INTEGER REFERENCES addresses (id) ON DELETE SET NULL,
+  created_at TEXT NOT NULL DEFAULT (datetime('now')),
+  status TEXT NOT NULL,
+  delivery_type TEXT NOT NULL CHECK (delivery_type IN ('delivery', 'pickup')),
+  delivery_start TEXT NOT NULL DEFAULT '',
+  delivery_end TEXT NOT NULL DEFAULT '',
+  delivery_price REAL NOT NULL DEFAULT 0,
+  subtotal REAL NOT NULL,
+  total REAL NOT NULL,
+  payment TEXT NOT NULL CHECK (payment IN ('card', 'wallet'))
+);
+CREATE INDEX orders_by_user ON orders (user_id, created_at);
+
+CREATE TABLE order_items (
+  order_id INTEGER NOT NULL REFERENCES orders (id) ON DELETE CASCADE,
+  product_id INTEGER NOT NULL REFERENCES products (id),
+  quantity INTEGER NOT NULL CHECK (quantity >= 1),
+  -- The unit price paid.
+  price REAL NOT NULL,
+  PRIMARY KEY (order_id, product_id)
+);
+
+-- Fixed texts the back office serves (the privacy policy, …).
+CREATE TABLE texts (
+  key TEXT PRIMARY KEY,
+  text TEXT NOT NULL
+);
+
+-- What the back end itself keeps: issued sign-in tokens, push tokens, uploads.
+CREATE TABLE sign_in_tokens (
+  token_hash TEXT PRIMARY KEY,
+  uid TEXT NOT NULL,
+  claims TEXT NOT NULL,
+  expires_at INTEGER NOT NULL
+);
+
+CREATE TABLE fcm_tokens (
+  user_doc_path TEXT PRIMARY KEY,
+  fcm_token TEXT NOT NULL,
+  device_type TEXT NOT NULL CHECK (device_type IN ('iOS', 'Android'))
+);
+
+CREATE TABLE files (
+  path TEXT PRIMARY KEY,
+  content_type TEXT NOT NULL,
+  bytes BLOB NOT NULL
+);

@@ -1,0 +1,86 @@
+import type { DatabaseSync } from 'node:sqlite';
+
+/** A users row as the database holds it. */
+export interface UserRow {
+  id: string;
+  fname: string;
+  lname: string;
+  email: string;
+  password_hash: string | null;
+  image: string;
+  country: string;
+  presentation: string;
+  vegetariano: number;
+  vegano: number;
+  celiaco: number;
+  healthy: number;
+  adultos: number;
+  mayores: number;
+  ninos: number;
+  presupuesto: number;
+  onboarding: number;
+  alergias: string;
+  brand: number;
+  wallet_amount: number;
+  created_at: string;
+}
+
+const SPANISH_MONTHS = [
+  'enero', 'febrero', 'marzo', 'abril', 'mayo', 'junio',
+  'julio', 'agosto', 'septiembre', 'octubre', 'noviembre', 'diciembre',
+];
+
+/** "marzo de 2024" from "2024-03-11". */
+export function joinedText(date: string): string {
+  const [year, month] = date.split('-').map(Number);
+  return `${SPANISH_MONTHS[month - 1] ?? ''} de ${year}`;
+}
+
+export function userById(db: DatabaseSync, id: string): UserRow | undefined {
+  if (id === '') return undefined;
+  return db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
+}
+
+/** An empty e-mail names nobody. */
+export function userByEmail(db: DatabaseSync, email: string): UserRow | undefined {
+  const wanted = email.trim().toLowerCase();
+  if (wanted === '') return undefined;
+  return db.prepare('SELECT * FROM users WHERE email_key = ?').get(wanted) as UserRow | undefined;
+}
+
+export function recipeCount(db: DatabaseSync, userId: string): number {
+  return (db.prepare('SELECT count(*) AS n FROM recipes WHERE user_id = ?').get(userId) as { n: number }).n;
+}
+
+export function followerCount(db: DatabaseSync, userId: string): number {
+  return (db.prepare('SELECT count(*) AS n FROM follows WHERE followed_id = ?').get(userId) as { n: number }).n;
+}
+
+export function followingCount(db: DatabaseSync, userId: string): number {
+  return (db.prepare('SELECT count(*) AS n FROM follows WHERE follower_id = ?').get(userId) as { n: number }).n;
+}
+
+/** The user's record as the back end answers it: never the password hash. */
+export function userRecord(db: DatabaseSync, user: UserRow) {
+  return {
+    id: user.id,
+    fname: user.fname,
+    lname: user.lname,
+    email: user.email,
+    image: user.image,
+    country: user.country,
+    presentation: user.presentation,
+    vegetariano: user.vegetariano,
+    vegano: user.vegano,
+    celiaco: user.celiaco,
+    healthy: user.healthy,
+    adultos: user.adultos,
+    mayores: user.mayores,
+    ninos: user.ninos,
+    presupuesto: user.presupuesto,
+    onboarding: user.onboarding,
+    alergias: user.alergias,
+    createdformated: joinedText(user.created_at),
+    cant_recipes: recipeCount(db, user.id),
+  };
+}
