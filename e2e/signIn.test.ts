@@ -40,6 +40,14 @@ describe('signing in and out from the side menu, against the local back end', ()
     await page.reload();
     assert.equal(await profileName(page), 'Lucía Fernández');
 
+    // A reload on a protected page keeps the sign-in: the page shows, not the sign-in home.
+    await page.goto(`${app.origin()}/historial-de-ordenes`);
+    await shown(page, 'page-historialDeOrdenes').first().waitFor();
+    await page.waitForTimeout(1500);
+    assert.equal(new URL(page.url()).pathname, '/historial-de-ordenes');
+    assert.equal(await shown(page, 'page-Inicio').count(), 0);
+    await page.goto(`${app.origin()}/inicio`);
+
     await button(page, 'Cerrar Sesión').first().click();
     await shown(page, 'menu-guest-card').first().waitFor();
     assert.equal(await shown(page, 'menu-profile-name').count(), 0);

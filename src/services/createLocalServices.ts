@@ -10,6 +10,7 @@ import { createLocalSupportChat, type LocalSupportChat } from './supportChat/loc
 import { createLocalAnalytics, type LocalAnalytics } from './analytics/localAnalytics';
 import { createLocalAppleSignIn, type LocalAppleSignIn } from './appleSignIn/localAppleSignIn';
 import { createLocalTokenIssuer, type LocalTokenIssuer } from './auth/createLocalTokenIssuer';
+import type { AuthSessionStore } from './auth/AuthSessionStore';
 import { firstVerifying } from './auth/firstVerifying';
 import { createLocalAuthService, type LocalAuthService } from './auth/localAuthService';
 import type { TokenVerifier } from './auth/TokenVerifier';
@@ -50,17 +51,19 @@ export interface LocalServices extends Services {
 
 /**
  * Services that keep to this process. Sign-in tokens are the ones `tokenIssuer` made, or,
- * when given, ones `backendVerifier` (the local back end's) confirms.
+ * when given, ones `backendVerifier` (the local back end's) confirms. With `authSession` the
+ * signed-in account outlives the process (a reload of the web app); without it, it does not.
  */
 export function createLocalServices(
   tokenIssuer: LocalTokenIssuer = createLocalTokenIssuer(),
   backendVerifier?: TokenVerifier,
+  authSession?: AuthSessionStore,
 ): LocalServices {
   return {
     tokenIssuer,
     firebase: createLocalFirebaseCore(),
     preferences: new AsyncStoragePreferenceStore(),
-    auth: createLocalAuthService(backendVerifier ? firstVerifying([tokenIssuer, backendVerifier]) : tokenIssuer),
+    auth: createLocalAuthService(backendVerifier ? firstVerifying([tokenIssuer, backendVerifier]) : tokenIssuer, authSession),
     usersStore: createLocalUsersStore(),
     analytics: createLocalAnalytics(),
     crashReporter: createLocalCrashReporter(),

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { QvAppStateProvider } from '@/app_state/QvAppStateProvider';
 import { resetQvAppStateForTests } from '@/app_state/resetQvAppStateForTests';
@@ -52,6 +53,17 @@ describe('the router view', () => {
     await act(async () => notifier.update(signedIn('u1')));
     expect(await screen.findByTestId('page-editarPerfil')).toBeTruthy();
     expect(router.location).toBe('/editar-perfil');
+    expect(notifier.pendingRedirect).toBeUndefined();
+  });
+
+  it('opens a protected launch location once the first user value is a signed-in one', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce('olvenda://historial-de-ordenes');
+    const { notifier, router } = await renderRouter();
+    // The location was judged before any user value: remembered, and "/inicio" meanwhile.
+    expect(notifier.pendingRedirect).toBe('/historial-de-ordenes');
+    await pastSplash(notifier, signedIn('u1'));
+    expect(await screen.findByTestId('page-historialDeOrdenes')).toBeTruthy();
+    expect(router.location).toBe('/historial-de-ordenes');
     expect(notifier.pendingRedirect).toBeUndefined();
   });
 

@@ -1,3 +1,7 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { AUTH_SESSION_KEY, asyncStorageAuthSession } from './asyncStorageAuthSession';
+import type { AuthService } from './AuthService';
 import { isAuthServiceError } from './AuthServiceError';
 import { createLocalTokenIssuer } from './createLocalTokenIssuer';
 import { createLocalAuthService } from './localAuthService';
@@ -71,5 +75,55 @@ describe('local account service', () => {
     await auth.signOut();
 
     expect(seen).toEqual([null, 'u1', null]);
+  });
+});
+
+describe('the kept session (a reload of the web app)', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  /** Every account event of the first 50 ms after subscribing, as uids. */
+  async function firstEvents(auth: AuthService): Promise<(string | null)[]> {
+    const seen: (string | null)[] = [];
+    const stop = auth.accountChanges.subscribe((account) => seen.push(account?.uid ?? null));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    stop();
+    return seen;
+  }
+
+  it('finds the account signed in when the service is made again, and forgets it on sign-out', async () => {
+    const issuer = createLocalTokenIssuer();
+    const before = createLocalAuthService(issuer, asyncStorageAuthSession());
+    await firstEvents(before);
+    const { user } = await before.signInWithCustomToken(issuer.issue('u1', { email: 'lucia@olvenda.uy', displayName: 'Lucía' }));
+
+    const reloaded = createLocalAuthService(issuer, asyncStorageAuthSession());
+    expect(reloaded.currentAccount()).toBeNull();
+    // The first event is the restored account: never a "nobody" before it.
+    expect(await firstEvents(reloaded)).toEqual(['u1']);
+    expect(reloaded.currentAccount()).toMatchObject({ uid: 'u1', email: 'lucia@olvenda.uy', displayName: 'Lucía' });
+    expect(reloaded.currentAccount()?.metadata).toEqual(user.metadata);
+
+    await reloaded.signOut();
+    expect(await firstEvents(createLocalAuthService(issuer, asyncStorageAuthSession()))).toEqual([null]);
+  });
+
+  it('keeps nothing without a session store', async () => {
+    const issuer = createLocalTokenIssuer();
+    await createLocalAuthService(issuer).signInWithCustomToken(issuer.issue('u1'));
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it.each([
+    ['not JSON', 'u1'],
+    ['JSON null', 'null'],
+    ['a list', '["u1"]'],
+    ['an empty uid', JSON.stringify({ uid: '', email: null, displayName: null, photoUrl: null, phoneNumber: null, creationTime: 't', lastSignInTime: 't' })],
+    ['a field of another type', JSON.stringify({ uid: 'u1', email: 7, displayName: null, photoUrl: null, phoneNumber: null, creationTime: 't', lastSignInTime: 't' })],
+    ['missing times', JSON.stringify({ uid: 'u1', email: null, displayName: null, photoUrl: null, phoneNumber: null })],
+  ])('signs nobody in from a kept session that is %s', async (_, kept) => {
+    await AsyncStorage.setItem(AUTH_SESSION_KEY, kept);
+    const auth = createLocalAuthService(createLocalTokenIssuer(), asyncStorageAuthSession());
+    expect(await firstEvents(auth)).toEqual([null]);
+    expect(auth.currentAccount()).toBeNull();
   });
 });

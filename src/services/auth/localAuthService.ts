@@ -7,6 +7,7 @@ import type {
   ProviderCredential,
   SignInCredential,
 } from './AuthService';
+import type { AuthSessionStore, StoredSession } from './AuthSessionStore';
 import { AuthServiceError } from './AuthServiceError';
 import type { TokenVerifier, VerifiedAccount } from './TokenVerifier';
 
@@ -29,14 +30,39 @@ interface StoredAccount {
 /**
  * Accounts in memory. Every token, custom or from a provider, is checked by the
  * verifier; the service signs in nobody on a token the verifier does not know.
+ * With a session store the signed-in account is kept there and restored when the service
+ * is made again (a reload of the web app); until the restore is done nobody is signed in
+ * and subscribers hear nothing, as with the real service.
  */
-export function createLocalAuthService(verifier: TokenVerifier): LocalAuthService {
+export function createLocalAuthService(verifier: TokenVerifier, session?: AuthSessionStore): LocalAuthService {
   const accounts = new Map<string, StoredAccount>();
   const requests: LocalAuthRequest[] = [];
   const accountChanges = createEmitter<AuthAccount | null>();
   const idTokenChanges = createEmitter<AuthAccount | null>();
   let signedIn: string | undefined;
   let lastTime = 0;
+  // A sign-in or sign-out made while the kept session loads wins over it.
+  let changedSinceStart = false;
+
+  const restored: Promise<void> = session
+    ? session
+        .load()
+        .catch(() => undefined)
+        .then((kept) => {
+          if (!kept || changedSinceStart) return;
+          const { creationTime, lastSignInTime, ...profile } = kept;
+          accounts.set(kept.uid, { profile, creationTime, lastSignInTime });
+          signedIn = kept.uid;
+        })
+    : Promise.resolve();
+
+  const keep = (uid: string | undefined): void => {
+    changedSinceStart = true;
+    if (!session) return;
+    const stored = uid === undefined ? undefined : accounts.get(uid);
+    const kept: StoredSession | undefined = stored && { ...stored.profile, creationTime: stored.creationTime, lastSignInTime: stored.lastSignInTime };
+    session.save(kept).catch((error: unknown) => console.warn(`The sign-in session was not kept: ${String(error)}`));
+  };
 
   // Strictly increasing, so a later sign-in never shares the creation time.
   const now = (): string => {
@@ -63,7 +89,7 @@ export function createLocalAuthService(verifier: TokenVerifier): LocalAuthServic
     subscribe(next, error) {
       let active = true;
       const unsubscribe = changes.subscribe(next, error);
-      void Promise.resolve().then(() => {
+      void restored.then(() => {
         if (active) next(current());
       });
       return () => {
@@ -88,6 +114,7 @@ export function createLocalAuthService(verifier: TokenVerifier): LocalAuthServic
       lastSignInTime: time,
     });
     signedIn = verified.uid;
+    keep(signedIn);
     const user = current()!;
     accountChanges.emit(user);
     idTokenChanges.emit(user);
@@ -129,8 +156,10 @@ export function createLocalAuthService(verifier: TokenVerifier): LocalAuthServic
     },
     async signOut() {
       requests.push({ kind: 'signOut' });
-      if (signedIn === undefined) return;
+      const wasSignedIn = signedIn !== undefined;
       signedIn = undefined;
+      keep(undefined);
+      if (!wasSignedIn) return;
       accountChanges.emit(null);
       idTokenChanges.emit(null);
     },
