@@ -11,13 +11,19 @@ export type ApiRequest = () => Promise<ApiCallResponse>;
 export class ApiResponseCache {
   private readonly requests = new FutureRequestManager<ApiCallResponse>();
   private held: Promise<ApiCallResponse> | undefined;
+  private clears = 0;
+
+  /** How many times a caller has cleared the cache; readers ask again when it moves. */
+  get generation(): number {
+    return this.clears;
+  }
 
   read(request: ApiRequest): Promise<ApiCallResponse> {
     return this.requests.performRequest(undefined, () => {
       const future = request();
       this.held = future;
       const dropIfStillHeld = () => {
-        if (this.held === future) this.clear();
+        if (this.held === future) this.forget();
       };
       future.then((response) => {
         if (!response.succeeded) dropIfStillHeld();
@@ -27,6 +33,11 @@ export class ApiResponseCache {
   }
 
   clear(): void {
+    this.clears += 1;
+    this.forget();
+  }
+
+  private forget(): void {
     this.held = undefined;
     this.requests.clearRequest();
   }

@@ -359,6 +359,11 @@ export class QvAppState {
     this.ingredientscartCache.clear();
   }
 
+  /** Moves at every clear of the cart-ingredients cache, so the cart badges know to ask again. */
+  get ingredientscartGeneration(): number {
+    return this.ingredientscartCache.generation;
+  }
+
   stores(request: ApiRequest): Promise<ApiCallResponse> {
     return this.storesCache.read(request);
   }

@@ -1,0 +1,59 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+
+import { ChevronDownIcon } from '../../../assets/icons/ChevronDownIcon';
+
+interface Props {
+  title: string;
+  children: ReactNode;
+}
+
+/** One group of ingredients in a card: closed at first, opened and closed by its title. */
+export function IngredientPanel({ title, children }: Props) {
+  const [open, setOpen] = useState(false);
+  const theme = DarodovTheme.of();
+  return (
+    <View style={styles.card}>
+      <Pressable role="button" aria-expanded={open} onPress={() => setOpen(!open)} style={styles.header}>
+        <Text style={[TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 16, fontWeight: 600, color: theme.primaryText }), styles.title]}>
+          {title}
+        </Text>
+        <View style={open ? styles.opened : undefined}>
+          <ChevronDownIcon size={22} color={theme.secondaryText} />
+        </View>
+      </Pressable>
+      {open && <View style={styles.body}>{children}</View>}
+    </View>
+  );
+}
+
+/** One ingredient of an opened group: its name over its quantity, and the choice mark. */
+export function IngredientRow({ name, quantityLine, mark }: { name: string; quantityLine: string; mark: ReactNode }) {
+  const theme = DarodovTheme.of();
+  return (
+    <View style={styles.row}>
+      <View style={styles.texts}>
+        <Text numberOfLines={2} style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: '#000000' })}>
+          {name}
+        </Text>
+        <Text numberOfLines={2} style={TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 12, color: theme.secondaryText })}>
+          {quantityLine}
+        </Text>
+      </View>
+      {mark}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', borderRadius: 8, borderWidth: 1, borderColor: '#E0E3E7', marginBottom: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 12, gap: 8 },
+  title: { flex: 1 },
+  opened: { transform: [{ rotate: '180deg' }] },
+  body: { paddingHorizontal: 12, paddingBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: 8 },
+  texts: { flex: 1, gap: 2 },
+});

@@ -1,0 +1,166 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useQvAppState } from '@/app_state/useQvAppState';
+import type { LatestAnswer } from '@/components/chef_info/LatestAnswer';
+import { useModel } from '@/darodov/model/useModel';
+import { useModelRebuild } from '@/darodov/model/useModelRebuild';
+import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+
+import { ChoiceMark } from './ChoiceMark';
+import { IngredientPanel, IngredientRow } from './IngredientPanel';
+import { IngredientsToBuyModel, type IngredientsTab } from './IngredientsToBuyModel';
+import { categoryGroups, counterText, recipeGroups } from './menuIngredients';
+import type { SelectionAction } from './selectionActions';
+
+const tabs: readonly [IngredientsTab, string][] = [
+  [0, 'Por categoría'],
+  [1, 'Por receta'],
+];
+
+function useAnswer(answer: LatestAnswer) {
+  return useSyncExternalStore(answer.subscribe, answer.current, answer.current);
+}
+
+/**
+ * The ingredients the plan needs, by category and by recipe, with how many are chosen to buy;
+ * a tap on a mark or on "Agregar todo" / "Quitar todo" changes the choice on the back end.
+ */
+export function IngredientsToBuyWidget() {
+  const model = useModel(IngredientsToBuyModel);
+  const appState = useQvAppState();
+  const rebuild = useModelRebuild(model);
+  const categories = useAnswer(model.categories);
+  const byRecipe = useAnswer(model.byRecipe);
+  const theme = DarodovTheme.of();
+  const userId = appState.userid;
+
+  useEffect(() => {
+    model.load(userId);
+  }, [model, userId]);
+
+  if (categories === undefined) return <Spinner />;
+
+  const select = (action: SelectionAction) => () => void model.select(action, appState, rebuild);
+  const tabIndex = model.tab;
+  const counter = counterText(categories.jsonBody);
+  const tab: 'category' | 'recipe' = tabIndex === 0 ? 'category' : 'recipe';
+  const links = (
+    <View style={styles.links}>
+      <Link label="Agregar todo" onPress={select({ kind: 'addAll', tab })} />
+      <Link label="Quitar todo" onPress={select({ kind: 'removeAll', tab })} />
+    </View>
+  );
+
+  return (
+    <View testID="ingredients-to-buy" style={styles.component}>
+      <View role="tablist" style={styles.tabBar}>
+        {tabs.map(([index, label]) => (
+          <Pressable
+            key={label}
+            role="tab"
+            aria-selected={index === tabIndex}
+            onPress={() => {
+              if (model.tab === index) return;
+              model.tab = index;
+              rebuild();
+            }}
+            style={[styles.tab, index === tabIndex && { borderBottomColor: theme.primary }]}
+          >
+            <Text
+              style={TextStyleHelper.override(theme.titleSmall, 'Inter', {
+                fontSize: 14,
+                fontWeight: 600,
+                color: index === tabIndex ? theme.primaryText : theme.secondaryText,
+              })}
+            >
+              {label}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      {tabIndex === 0 ? (
+        <View style={styles.tabBody}>
+          <Text style={[counterStyle(theme), styles.counterEnd]}>{counter}</Text>
+          {links}
+          {categoryGroups(categories.jsonBody).map((group, groupIndex) => (
+            <IngredientPanel key={`${groupIndex}-${group.title}`} title={group.title}>
+              {group.rows.map((row, rowIndex) => (
+                <IngredientRow
+                  key={`${rowIndex}-${row.id}`}
+                  name={row.name}
+                  quantityLine={row.quantityLine}
+                  mark={<ChoiceMark choice={row.choice} name={row.name} onPress={select({ kind: 'categoryMark', id: row.id, choice: row.choice })} />}
+                />
+              ))}
+            </IngredientPanel>
+          ))}
+        </View>
+      ) : (
+        <View style={styles.tabBody}>
+          <Text style={[counterStyle(theme), styles.counterCentre]}>{counter}</Text>
+          {links}
+          {byRecipe === undefined ? (
+            <Spinner />
+          ) : (
+            recipeGroups(byRecipe.jsonBody).map((group, groupIndex) => (
+              <IngredientPanel key={`${groupIndex}-${group.title}`} title={group.title}>
+                {group.rows.map((row, rowIndex) => (
+                  <IngredientRow
+                    key={`${rowIndex}-${row.id}`}
+                    name={row.name}
+                    quantityLine={row.quantityLine}
+                    mark={
+                      <ChoiceMark
+                        choice={row.chosen ? 'chosen' : 'none'}
+                        name={row.name}
+                        onPress={select({ kind: 'recipeMark', id: row.id, menuId: row.menuId, chosen: row.chosen })}
+                      />
+                    }
+                  />
+                ))}
+              </IngredientPanel>
+            ))
+          )}
+        </View>
+      )}
+    </View>
+  );
+}
+
+function counterStyle(theme: DarodovTheme) {
+  return TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: theme.primaryText });
+}
+
+function Spinner() {
+  const theme = DarodovTheme.of();
+  return (
+    <View style={styles.spinner}>
+      <ActivityIndicator testID="ingredients-to-buy-loading" size={50} color={theme.primary} />
+    </View>
+  );
+}
+
+function Link({ label, onPress }: { label: string; onPress: () => void }) {
+  const theme = DarodovTheme.of();
+  return (
+    <Pressable role="button" onPress={onPress} hitSlop={6}>
+      <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: colorFromArgb(0xff4a2285), decoration: 'underline' })}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  component: { width: '100%' },
+  tabBar: { flexDirection: 'row', justifyContent: 'center', marginBottom: 12 },
+  tab: { paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tabBody: { gap: 8 },
+  counterEnd: { textAlign: 'right' },
+  counterCentre: { textAlign: 'center' },
+  links: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16, marginBottom: 8 },
+  spinner: { alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
+});
