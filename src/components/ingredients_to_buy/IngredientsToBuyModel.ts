@@ -29,6 +29,13 @@ export class IngredientsToBuyModel extends DarodovModel {
     this.byRecipe.reset();
   }
 
+  /** Shows the tab; false when it is already shown. */
+  showTab(tab: IngredientsTab): boolean {
+    if (this.tab === tab) return false;
+    this.tab = tab;
+    return true;
+  }
+
   /** Asks for the category data; the recipe data only when no request of it is kept. */
   load(userId: string): void {
     if (this.disposed) return;

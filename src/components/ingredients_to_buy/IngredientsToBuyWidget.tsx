@@ -63,9 +63,7 @@ export function IngredientsToBuyWidget() {
             role="tab"
             aria-selected={index === tabIndex}
             onPress={() => {
-              if (model.tab === index) return;
-              model.tab = index;
-              rebuild();
+              if (model.showTab(index)) rebuild();
             }}
             style={[styles.tab, index === tabIndex && { borderBottomColor: theme.primary }]}
           >

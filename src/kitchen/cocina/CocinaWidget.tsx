@@ -1,11 +1,232 @@
-import { PagePlaceholder } from '@/components/page_placeholder/PagePlaceholder';
+import { useEffect, useSyncExternalStore } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useQvAppState } from '@/app_state/useQvAppState';
+import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { IngredientsToBuyWidget } from '@/components/ingredients_to_buy/IngredientsToBuyWidget';
+import { LoadingComponentWidget } from '@/components/loading_component/LoadingComponentWidget';
+import { showMobileMenu } from '@/components/menu_left/showMobileMenu';
 import { PageFrame } from '@/components/page_frame/PageFrame';
+import { entriesToBuy, entriesToCook, type PlanEntry } from '@/components/plan_entry/planEntry';
+import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
+import { useBusyHandler } from '@/darodov/controls/buttons/useBusyHandler';
+import { replaceSpace } from '@/darodov/custom_functions';
+import { useModel } from '@/darodov/model/useModel';
+import { useModelRebuild } from '@/darodov/model/useModelRebuild';
+import { wrapWithModel } from '@/darodov/model/wrapWithModel';
+import { ParamType } from '@/darodov/nav/ParamType';
+import { useQvRouter } from '@/darodov/nav/QvRouterContext';
+import { serializeParam } from '@/darodov/nav/serializeParam';
+import { withoutNulls } from '@/darodov/nav/withoutNulls';
+import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { NavBarCocinaWidget } from '@/navbar/NavBarCocinaWidget';
 
+import { AddIcon } from '../../../assets/icons/AddIcon';
+import { CookingPotIcon } from '../../../assets/icons/CookingPotIcon';
+import { ShuffleIcon } from '../../../assets/icons/ShuffleIcon';
+import { TrashIcon } from '../../../assets/icons/TrashIcon';
+import { CocinaAppBar } from './CocinaAppBar';
+import { CocinaModel } from './CocinaModel';
+import { NoteBox } from './NoteBox';
+import { PlanRow } from './PlanRow';
+import { PlanYourDishesPanel } from './PlanYourDishesPanel';
+import { PricePanel } from './PricePanel';
+
+const purple = colorFromArgb(0xff4a2285);
+const actionIconColour = colorFromArgb(0xff1d1d1d);
+
+/**
+ * The kitchen: the user's plan of recipes to cook and to buy for, the ingredients to buy, the
+ * start of an empty plan and the way on to price comparison. Open to guests, who are asked to
+ * sign in where a plan would start.
+ */
 export function CocinaWidget() {
+  const model = useModel(CocinaModel);
+  const appState = useQvAppState();
+  const router = useQvRouter();
+  const rebuild = useModelRebuild(model);
+  const plan = useSyncExternalStore(model.plan.subscribe, model.plan.current, model.plan.current);
+  const theme = DarodovTheme.of();
+  const userId = appState.userid;
+
+  useEffect(() => {
+    logFirebaseEvent('screen_view', { screen_name: 'Cocina' });
+    void model.openingAction(appState, rebuild);
+    // The opening runs once per page; `rebuild` is a fresh closure at every render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [model, appState]);
+
+  useEffect(() => {
+    model.requestPlan(userId);
+  }, [model, userId]);
+
+  const navigate = (trigger: string, step: string, go: () => void) => () => {
+    logFirebaseEvent(trigger);
+    logFirebaseEvent(step);
+    go();
+  };
+  const openRecipe = (entry: PlanEntry) => () =>
+    router.pushNamed('receta', {
+      pathParameters: withoutNulls({
+        recipeid: serializeParam(entry.recipeId, ParamType.String),
+        recipename: serializeParam(replaceSpace(entry.recipeName), ParamType.String),
+      }),
+    });
+  const cook = (entry: PlanEntry) => async () => {
+    logFirebaseEvent('COCINA_PAGE_cooking3_ICN_ON_TAP');
+    logFirebaseEvent('IconButton_navigate_to');
+    router.pushNamed('receta', {
+      pathParameters: withoutNulls({ recipeid: serializeParam(entry.recipeId, ParamType.String) }),
+      queryParameters: withoutNulls({
+        cook: serializeParam(true, ParamType.bool),
+        menuid: serializeParam(entry.menuId, ParamType.String),
+      }),
+    });
+  };
+
+  const addOne = useBusyHandler(() => model.addOne(appState, rebuild)).onPress;
+  const body = plan?.jsonBody;
+  const toCook = entriesToCook(body);
+  const toBuy = entriesToBuy(body);
+  const signedIn = userId !== '';
+  if (toBuy.length === 0 && signedIn) model.showStartControls();
+
+  const text = (size: number) => TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: size, color: theme.primaryText });
+
   return (
-    <PageFrame bottomBar={<NavBarCocinaWidget />}>
-      <PagePlaceholder routeName="Cocina" />
-    </PageFrame>
+    <Pressable accessible={false} style={[styles.page, { backgroundColor: colorFromArgb(0xfff2f3f0) }]} onPress={() => Keyboard.dismiss()}>
+      <CocinaAppBar
+        onMenu={async () => {
+          logFirebaseEvent('COCINA_PAGE_Icon_nfvsiisg_ON_TAP');
+          logFirebaseEvent('Icon_bottom_sheet');
+          await showMobileMenu();
+          rebuild();
+        }}
+        onSearch={navigate('COCINA_PAGE_search_outlined_ICN_ON_TAP', 'IconButton_navigate_to', () => {
+          if (router.canPop()) router.pop();
+          router.pushNamed('buscarRecetas');
+        })}
+        onHistory={navigate('COCINA_calendar_today_outlined_ICN_ON_TA', 'IconButton_navigate_to', () => router.pushNamed('historialDeRecetas'))}
+        onCart={navigate('COCINA_PAGE_Badge_8qvw7e81_ON_TAP', 'Badge_navigate_to', () => router.pushNamed('ListaMenuIngredientes'))}
+      />
+      <PageFrame bottomBar={<NavBarCocinaWidget />}>
+        {plan === undefined ? (
+          <View testID="plan-loading" style={styles.planLoading}>
+            <LoadingComponentWidget message="Estamos consultando con nuestros chef cuáles platos se acomodan a tus preferencias" />
+          </View>
+        ) : (
+          <View style={styles.planArea}>
+            <ScrollView contentContainerStyle={styles.column}>
+              {toCook.length > 0 && (
+                <View testID="to-cook-section">
+                  <Text style={[text(17), styles.sectionTitle]}>{`Tienes ${toCook.length} recetas en planificación para cocinar`}</Text>
+                  {toCook.map((entry, index) => (
+                    <PlanRow
+                      key={`${index}-${entry.menuId}`}
+                      entry={entry}
+                      kind="toCook"
+                      onOpenFromImage={navigate('COCINA_PAGE_Image_zff37jm0_ON_TAP', 'Image_navigate_to', openRecipe(entry))}
+                      onOpenFromName={navigate('COCINA_PAGE_Text_3k2v9lj3_ON_TAP', 'Text_navigate_to', openRecipe(entry))}
+                      actions={
+                        <DarodovIconButton
+                          accessibilityLabel={`Cocinar ${entry.recipeName}`}
+                          buttonSize={35}
+                          icon={<CookingPotIcon size={22} color={actionIconColour} />}
+                          onPressed={cook(entry)}
+                        />
+                      }
+                    />
+                  ))}
+                  <NoteBox
+                    title="Recuerda"
+                    text="Ingresando a la receta tienes los pasos de la preparación. Marcalo como ¡Ya lo cociné! al finalizar para quitarlo de la lista "
+                  />
+                </View>
+              )}
+              {toBuy.length > 0 ? (
+                <View testID="to-buy-section">
+                  <Text style={[text(17), styles.sectionTitle]}>{`Tienes ${toBuy.length} recetas en planificación para comprar los ingredientes`}</Text>
+                  <View style={styles.addLine}>
+                    <AddIcon size={20} color={purple} />
+                    <Pressable role="button" onPress={addOne} disabled={addOne === undefined}>
+                      <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: purple, decoration: 'underline' })}>
+                        Agregar otra receta
+                      </Text>
+                    </Pressable>
+                  </View>
+                  {toBuy.map((entry, index) => (
+                    <PlanRow
+                      key={`${index}-${entry.menuId}`}
+                      entry={entry}
+                      kind="toBuy"
+                      onOpenFromImage={navigate('COCINA_PAGE_Image_yskrs03s_ON_TAP', 'Image_navigate_to', openRecipe(entry))}
+                      onOpenFromName={navigate('COCINA_PAGE_Text_g0m7jtek_ON_TAP', 'Text_navigate_to', openRecipe(entry))}
+                      actions={
+                        <>
+                          <DarodovIconButton
+                            accessibilityLabel={`Quitar ${entry.recipeName}`}
+                            buttonSize={35}
+                            icon={<TrashIcon size={22} color={actionIconColour} />}
+                            onPressed={() => model.remove(entry, appState, rebuild)}
+                          />
+                          <DarodovIconButton
+                            accessibilityLabel={`Cambiar ${entry.recipeName}`}
+                            buttonSize={35}
+                            icon={<ShuffleIcon size={22} color={actionIconColour} />}
+                            onPressed={() => model.swap(entry, appState, rebuild)}
+                          />
+                        </>
+                      }
+                    />
+                  ))}
+                  <View style={styles.divider} />
+                  <Text style={[text(17), styles.sectionTitle]}>{`Lista de Ingredientes a comprar para las ${toBuy.length} recetas`}</Text>
+                  <NoteBox
+                    title="Importante"
+                    text={`Te hemos creado una lista de los ingredientes que necesitas comprar para preparar las ${toBuy.length} recetas antes mencionadas`}
+                  />
+                  <View style={styles.ingredients}>
+                    {wrapWithModel({ model: model.ingredientsToBuyModel, child: <IngredientsToBuyWidget />, updateCallback: rebuild, updateOnChange: true })}
+                  </View>
+                </View>
+              ) : (
+                <PlanYourDishesPanel
+                  signedIn={signedIn}
+                  dishCount={model.dishCount ?? 0}
+                  onDishCount={(count) => {
+                    model.setDishCount(count);
+                    rebuild();
+                  }}
+                  onStart={() => model.start(appState, rebuild)}
+                  onAddManually={navigate('COCINA_PAGE_Text_hg2ofod3_ON_TAP', 'Text_navigate_to', () => router.pushNamed('buscarRecetas'))}
+                />
+              )}
+            </ScrollView>
+            {toBuy.length > 0 && (
+              <PricePanel onCompare={navigate('COCINA_PAGE_COMPARAR_PRECIOS_BTN_ON_TAP', 'Button_navigate_to', () => router.pushNamed('seleccionarDireccion'))} />
+            )}
+            {model.isLoading && (
+              <View testID="planning-overlay" style={styles.overlay}>
+                <LoadingComponentWidget message="Estamos revisando tu planificación. " cart={false} message2=" " message3=" " />
+              </View>
+            )}
+          </View>
+        )}
+      </PageFrame>
+    </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  planLoading: { flex: 1, justifyContent: 'center' },
+  planArea: { flex: 1 },
+  column: { padding: 12, paddingBottom: 24 },
+  sectionTitle: { marginVertical: 10 },
+  addLine: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 4, marginBottom: 10 },
+  divider: { height: 1, backgroundColor: '#D9D9D9', marginVertical: 12 },
+  ingredients: { width: '100%', maxHeight: 3000, marginBottom: 100 },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' },
+});

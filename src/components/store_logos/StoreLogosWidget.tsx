@@ -1,0 +1,59 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useQvAppState } from '@/app_state/useQvAppState';
+import { GetStoresCall } from '@/backend/api_requests/endpoints';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { getJsonField } from '@/darodov/utils/getJsonField';
+import { jsonText } from '@/darodov/utils/jsonText';
+
+/** The logo addresses of a stores answer, in its order; anything but a list of stores gives none. */
+export function storeLogos(storesBody: unknown): string[] {
+  if (!Array.isArray(storesBody)) return [];
+  return storesBody.map((store) => jsonText(getJsonField(store, '$.image'))).filter((logo) => logo !== '');
+}
+
+interface Props {
+  /** The logo box's width at a screen width. */
+  logoWidth: (screenWidth: number) => number;
+}
+
+/**
+ * The logos of the stores whose prices can be compared, from the application state's stores
+ * cache (asked once per run until a page clears it); a spinner until it has an answer.
+ */
+export function StoreLogosWidget({ logoWidth }: Props) {
+  const appState = useQvAppState();
+  const theme = DarodovTheme.of();
+  const { width } = useWindowDimensions();
+  const [logos, setLogos] = useState<string[]>();
+  const userId = appState.userid;
+
+  useEffect(() => {
+    let shown = true;
+    void appState.stores(() => GetStoresCall.call({ userId })).then((response) => {
+      if (shown) setLogos(storeLogos(response.jsonBody));
+    });
+    return () => {
+      shown = false;
+    };
+  }, [appState, userId]);
+
+  if (logos === undefined) return <ActivityIndicator testID="store-logos-loading" size={50} color={theme.primary} />;
+  const boxWidth = logoWidth(width);
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      {logos.map((logo, index) => (
+        <View key={`${index}-${logo}`} testID="store-logo" style={[styles.box, { width: boxWidth, backgroundColor: theme.primaryBtnText }]}>
+          <Image source={{ uri: logo }} resizeMode="contain" style={styles.logo} alt="Logo de la tienda" />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { gap: 4, alignItems: 'center' },
+  box: { height: 40, borderRadius: 8, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  logo: { width: '100%', height: '100%', maxWidth: 100, maxHeight: 100 },
+});

@@ -1,0 +1,45 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CartBadgeWidget } from '@/components/cart_badge/CartBadgeWidget';
+import { MenuTopDesktopWidget } from '@/components/menu_top_desktop/MenuTopDesktopWidget';
+import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { useResponsiveVisibility } from '@/darodov/utils/useResponsiveVisibility';
+
+import { CalendarIcon } from '../../../assets/icons/CalendarIcon';
+import { MenuIcon } from '../../../assets/icons/MenuIcon';
+import { SearchIcon } from '../../../assets/icons/SearchIcon';
+
+interface Props {
+  onMenu: () => Promise<void>;
+  onSearch: () => void;
+  onHistory: () => void;
+  onCart: () => void;
+}
+
+/** The kitchen's green bar: the menu (from 991 wide), the title, search, history and the cart badge. */
+export function CocinaAppBar({ onMenu, onSearch, onHistory, onCart }: Props) {
+  const theme = DarodovTheme.of();
+  const showMenuIcon = useResponsiveVisibility({ phone: false, tablet: false, tabletLandscape: false });
+  return (
+    <View style={[styles.bar, { backgroundColor: theme.primary }]}>
+      <View style={styles.header}>
+        {showMenuIcon && <DarodovIconButton accessibilityLabel="Menú" buttonSize={38} icon={<MenuIcon size={24} color="#FFFFFF" />} onPressed={onMenu} />}
+        <Text role="heading" style={[TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: theme.primaryBtnText }), styles.title]}>
+          Cocina
+        </Text>
+        <DarodovIconButton accessibilityLabel="Buscar recetas" buttonSize={38} icon={<SearchIcon size={26} color={theme.lineColor} />} onPressed={onSearch} />
+        <DarodovIconButton accessibilityLabel="Historial de recetas" buttonSize={35} icon={<CalendarIcon size={22} color={theme.lineColor} />} onPressed={onHistory} />
+        <CartBadgeWidget onPressed={onCart} />
+      </View>
+      <MenuTopDesktopWidget showSearch page="cocina" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { minHeight: 56, elevation: 1, paddingHorizontal: 12 },
+  header: { height: 56, flexDirection: 'row', alignItems: 'center', gap: 4 },
+  title: { flex: 1, marginLeft: 4 },
+});

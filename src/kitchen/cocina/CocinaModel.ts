@@ -1,0 +1,142 @@
+import type { QvAppState } from '@/app_state/QvAppState';
+import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
+import {
+  AddMenuRecipesCall,
+  ChangeMenuRecipeCall,
+  DeleteMenuRecipesCall,
+  GetRecipesMenuCall,
+} from '@/backend/api_requests/endpoints';
+import { LatestAnswer } from '@/components/chef_info/LatestAnswer';
+import { IngredientsToBuyModel } from '@/components/ingredients_to_buy/IngredientsToBuyModel';
+import type { PlanEntry } from '@/components/plan_entry/planEntry';
+import { DarodovModel } from '@/darodov/model/DarodovModel';
+
+/** The plan statuses the kitchen lists: still to buy for (0) and ready to cook (1). */
+const planStatuses = '0,1';
+
+/**
+ * What the kitchen page loads and changes: the plan (the latest answer stays on show while a newer
+ * request runs), the planning overlay, the dish count and the embedded ingredients to buy. Every
+ * change of the plan asks for it again and clears the cart cache; once the page is gone an action
+ * skips its remaining steps.
+ */
+export class CocinaModel extends DarodovModel {
+  /** While true the planning overlay covers the plan area. */
+  isLoading = true;
+  readonly plan = new LatestAnswer();
+  loadResponse: ApiCallResponse | undefined;
+  addResponse: ApiCallResponse | undefined;
+  deleteResponse: ApiCallResponse | undefined;
+  swapResponse: ApiCallResponse | undefined;
+  /** The dish-count control's value; none until the start controls first show. */
+  dishCount: number | undefined;
+  readonly ingredientsToBuyModel = new IngredientsToBuyModel();
+  private disposed = false;
+
+  initState(): void {}
+
+  dispose(): void {
+    this.disposed = true;
+    this.plan.reset();
+    this.ingredientsToBuyModel.dispose();
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  /** The start controls show: the dish count starts at 0 the first time. */
+  showStartControls(): void {
+    this.dishCount ??= 0;
+  }
+
+  setDishCount(count: number): void {
+    this.dishCount = count;
+  }
+
+  requestPlan(userId: string): void {
+    if (this.disposed) return;
+    this.plan.request(() => GetRecipesMenuCall.call({ userId, status: planStatuses }));
+  }
+
+  /**
+   * The opening check of the plan; its body is not read. Any answer, a failed one too, takes the
+   * overlay away: the plan answer decides what shows.
+   */
+  async openingAction(appState: QvAppState, rebuild: () => void): Promise<void> {
+    logFirebaseEvent('COCINA_PAGE_Cocina_ON_INIT_STATE');
+    logFirebaseEvent('Cocina_backend_call');
+    this.loadResponse = await GetRecipesMenuCall.call({ userId: appState.userid, status: '' });
+    if (this.disposed) return;
+    logFirebaseEvent('Cocina_update_page_state');
+    this.isLoading = false;
+    rebuild();
+  }
+
+  /** Asks for the plan and the ingredients' categories again; the last plan stays until the answer. */
+  private refreshPlan(userId: string): void {
+    this.requestPlan(userId);
+    this.ingredientsToBuyModel.load(userId);
+  }
+
+  private finish(control: string, appState: QvAppState, rebuild: () => void): void {
+    logFirebaseEvent(`${control}_clear_query_cache`);
+    appState.clearIngredientscartCache();
+    rebuild();
+  }
+
+  async swap(entry: PlanEntry, appState: QvAppState, rebuild: () => void): Promise<void> {
+    const userId = appState.userid;
+    logFirebaseEvent('COCINA_PAGE_random_ICN_ON_TAP');
+    logFirebaseEvent('IconButton_backend_call');
+    this.swapResponse = await ChangeMenuRecipeCall.call({ idMenu: entry.menuId, userId });
+    if (this.disposed) return;
+    if (this.swapResponse.succeeded) {
+      logFirebaseEvent('IconButton_refresh_database_request');
+      this.refreshPlan(userId);
+    }
+    this.finish('IconButton', appState, rebuild);
+  }
+
+  async remove(entry: PlanEntry, appState: QvAppState, rebuild: () => void): Promise<void> {
+    const userId = appState.userid;
+    logFirebaseEvent('COCINA_PAGE_solidTrashAlt_ICN_ON_TAP');
+    logFirebaseEvent('IconButton_backend_call');
+    this.deleteResponse = await DeleteMenuRecipesCall.call({ idMenu: entry.menuId, userId });
+    if (this.disposed) return;
+    logFirebaseEvent('IconButton_refresh_database_request');
+    this.refreshPlan(userId);
+    this.finish('IconButton', appState, rebuild);
+  }
+
+  async addOne(appState: QvAppState, rebuild: () => void): Promise<void> {
+    const userId = appState.userid;
+    logFirebaseEvent('COCINA_PAGE_Text_du9thz0m_ON_TAP');
+    logFirebaseEvent('Text_backend_call');
+    this.addResponse = await AddMenuRecipesCall.call({ cantidad: 1, userId });
+    if (this.disposed) return;
+    if (this.addResponse.succeeded) {
+      logFirebaseEvent('Text_refresh_database_request');
+      this.refreshPlan(userId);
+    }
+    this.finish('Text', appState, rebuild);
+  }
+
+  async start(appState: QvAppState, rebuild: () => void): Promise<void> {
+    const userId = appState.userid;
+    logFirebaseEvent('COCINA_PAGE_¡COMENZAR!_BTN_ON_TAP');
+    logFirebaseEvent('Button_update_page_state');
+    this.isLoading = true;
+    rebuild();
+    logFirebaseEvent('Button_backend_call');
+    await AddMenuRecipesCall.call({ cantidad: this.dishCount ?? 0, userId });
+    if (this.disposed) return;
+    logFirebaseEvent('Button_refresh_database_request');
+    this.refreshPlan(userId);
+    logFirebaseEvent('Button_update_page_state');
+    this.isLoading = false;
+    rebuild();
+    this.finish('Button', appState, rebuild);
+  }
+}

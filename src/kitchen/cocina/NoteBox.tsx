@@ -1,0 +1,26 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+
+import { InfoOutlineIcon } from '../../../assets/icons/InfoOutlineIcon';
+
+/** A light-green note with an info mark, a title and a text. */
+export function NoteBox({ title, text }: { title: string; text: string }) {
+  const theme = DarodovTheme.of();
+  return (
+    <View style={styles.box}>
+      <InfoOutlineIcon size={24} color={theme.primaryText} />
+      <View style={styles.texts}>
+        <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, fontWeight: 600, color: theme.primaryText })}>{title}</Text>
+        <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: theme.primaryText })}>{text}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', gap: 10, backgroundColor: colorFromArgb(0xffc3f4a2), borderRadius: 8, padding: 12, marginVertical: 12 },
+  texts: { flex: 1, gap: 4 },
+});

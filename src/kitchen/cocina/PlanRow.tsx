@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { backOfficeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
+import type { PlanEntry } from '@/components/plan_entry/planEntry';
+import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { maybeHandleOverflow } from '@/darodov/utils/maybeHandleOverflow';
+
+import { PlayCircleIcon } from '../../../assets/icons/PlayCircleIcon';
+
+const maxNameChars = 40;
+const toBuyMark = colorFromArgb(0xfff9a825);
+
+interface Props {
+  entry: PlanEntry;
+  /** To buy for (amber mark) or to cook (green mark). */
+  kind: 'toBuy' | 'toCook';
+  onOpenFromImage: () => void;
+  onOpenFromName: () => void;
+  actions: ReactNode;
+}
+
+/** One planned recipe: its state mark, picture (with a play mark for a video), name and actions. */
+export function PlanRow({ entry, kind, onOpenFromImage, onOpenFromName, actions }: Props) {
+  const theme = DarodovTheme.of();
+  const name = maybeHandleOverflow(entry.recipeName, maxNameChars, '…');
+  return (
+    <View testID={`plan-row-${kind}`} style={styles.card}>
+      <View style={[styles.mark, { backgroundColor: kind === 'toBuy' ? toBuyMark : theme.primary }]} />
+      <Pressable role="button" aria-label={`Ver ${entry.recipeName}`} onPress={onOpenFromImage}>
+        <Image testID="plan-row-picture" source={{ uri: backOfficeImageUrl('recipe', entry.recipeImage) }} resizeMode="cover" style={styles.picture} alt="" />
+        {entry.hasVideo && (
+          <View pointerEvents="none" style={styles.playMark}>
+            <PlayCircleIcon testID="plan-row-play" size={28} color={colorFromArgb(0xffe0e0e0)} />
+          </View>
+        )}
+      </Pressable>
+      <Pressable role="link" onPress={onOpenFromName} style={styles.name}>
+        <Text numberOfLines={2} style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 16, color: theme.primaryText })}>
+          {name}
+        </Text>
+      </Pressable>
+      <View style={styles.actions}>{actions}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#D9D9D9',
+    borderRadius: 8,
+    marginBottom: 8,
+    paddingRight: 6,
+    overflow: 'hidden',
+  },
+  mark: { width: 4, height: 58 },
+  picture: { width: 58, height: 58, borderRadius: 10 },
+  playMark: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  name: { flex: 1 },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+});

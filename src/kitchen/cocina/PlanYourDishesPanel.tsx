@@ -1,0 +1,111 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { IngresarComponentWidget } from '@/components/ingresar_component/IngresarComponentWidget';
+import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
+import { DarodovCountController } from '@/darodov/controls/choice/DarodovCountController';
+import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+
+import { AddIcon } from '../../../assets/icons/AddIcon';
+import { MinusIcon } from '../../../assets/icons/MinusIcon';
+
+const planPicture = require('../../../assets/images/undraw_diet_ghvw_2.png');
+const purple = colorFromArgb(0xff4a2285);
+const lightPurple = colorFromArgb(0xff6b45a8);
+const grey = colorFromArgb(0xff686868);
+
+interface Props {
+  signedIn: boolean;
+  dishCount: number;
+  onDishCount: (count: number) => void;
+  onStart: () => Promise<void>;
+  onAddManually: () => void;
+}
+
+/**
+ * Shown while nothing is to buy: a signed-in user picks how many dishes to plan (1 to 300) and
+ * starts, or goes to pick recipes by hand; a guest is asked to sign in.
+ */
+export function PlanYourDishesPanel({ signedIn, dishCount, onDishCount, onStart, onAddManually }: Props) {
+  const theme = DarodovTheme.of();
+  return (
+    <View testID="plan-your-dishes" style={styles.card}>
+      <Image source={planPicture} resizeMode="contain" style={styles.picture} alt="" />
+      <Text style={[TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 18, fontWeight: 600, color: theme.primaryText }), styles.centred]}>
+        Planificá los platos para la semana
+      </Text>
+      <Text style={[TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: grey }), styles.centred]}>
+        {'Selecciona los platos que más te apetezcan,\nagregalos a tu planificación'}
+      </Text>
+      {signedIn && (
+        <>
+          <Text style={[TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 16, color: grey }), styles.centred, styles.question]}>
+            ¿Cuántos platos necesitas planificar?
+          </Text>
+          <View style={styles.startLine}>
+            <View testID="dish-count" style={styles.countBox}>
+              <DarodovCountController
+                count={dishCount}
+                updateCount={onDishCount}
+                stepSize={1}
+                minimum={1}
+                maximum={300}
+                contentPadding={{ horizontal: 25 }}
+                decrementIconBuilder={() => <MinusIcon size={20} color={theme.lineColor} />}
+                incrementIconBuilder={() => <AddIcon size={20} color={theme.lineColor} />}
+                countBuilder={(count) => (
+                  <Text testID="dish-count-value" style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 16, color: '#000000' })}>
+                    {count}
+                  </Text>
+                )}
+              />
+            </View>
+            <QvButtonWidget
+              label="¡COMENZAR!"
+              onPressed={dishCount > 0 ? onStart : undefined}
+              options={{
+                width: 110,
+                height: 59,
+                color: purple,
+                disabledColor: lightPurple,
+                textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 14, fontWeight: 700, color: '#FFFFFF' }),
+                elevation: 2,
+                borderRadius: { topStart: 0, bottomStart: 0, topEnd: 24, bottomEnd: 24 },
+                padding: { start: 0, end: 0, top: 0, bottom: 0 },
+              }}
+            />
+          </View>
+          <Pressable role="link" onPress={onAddManually} style={styles.manual}>
+            <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: purple, decoration: 'underline' })}>
+              Agregar manualmente
+            </Text>
+          </Pressable>
+        </>
+      )}
+      <IngresarComponentWidget />
+      <View style={styles.foot} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, gap: 8, marginBottom: 90 },
+  picture: { height: 231, width: '100%' },
+  centred: { textAlign: 'center' },
+  question: { marginTop: 12 },
+  startLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: 8 },
+  countBox: {
+    width: 130,
+    height: 59,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: lightPurple,
+    borderTopLeftRadius: 24,
+    borderBottomLeftRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  manual: { alignSelf: 'center', marginVertical: 8 },
+  foot: { height: 70 },
+});
