@@ -25,12 +25,12 @@ export function CocinaAppBar({ onMenu, onSearch, onHistory, onCart }: Props) {
   return (
     <View style={[styles.bar, { backgroundColor: theme.primary }]}>
       <View style={styles.header}>
-        {showMenuIcon && <DarodovIconButton accessibilityLabel="Menú" buttonSize={38} icon={<MenuIcon size={24} color="#FFFFFF" />} onPressed={onMenu} />}
+        {showMenuIcon && <DarodovIconButton label="Menú" buttonSize={38} icon={<MenuIcon size={24} color="#FFFFFF" />} onPressed={onMenu} />}
         <Text role="heading" style={[TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: theme.primaryBtnText }), styles.title]}>
           Cocina
         </Text>
-        <DarodovIconButton accessibilityLabel="Buscar recetas" buttonSize={38} icon={<SearchIcon size={26} color={theme.lineColor} />} onPressed={onSearch} />
-        <DarodovIconButton accessibilityLabel="Historial de recetas" buttonSize={35} icon={<CalendarIcon size={22} color={theme.lineColor} />} onPressed={onHistory} />
+        <DarodovIconButton label="Buscar recetas" buttonSize={38} icon={<SearchIcon size={26} color={theme.lineColor} />} onPressed={onSearch} />
+        <DarodovIconButton label="Historial de recetas" buttonSize={35} icon={<CalendarIcon size={22} color={theme.lineColor} />} onPressed={onHistory} />
         <CartBadgeWidget onPressed={onCart} />
       </View>
       <MenuTopDesktopWidget showSearch page="cocina" />

@@ -131,7 +131,7 @@ export function CocinaWidget() {
                       onOpenFromName={navigate('COCINA_PAGE_Text_3k2v9lj3_ON_TAP', 'Text_navigate_to', openRecipe(entry))}
                       actions={
                         <DarodovIconButton
-                          accessibilityLabel={`Cocinar ${entry.recipeName}`}
+                          label={`Cocinar ${entry.recipeName}`}
                           buttonSize={35}
                           icon={<CookingPotIcon size={22} color={actionIconColour} />}
                           onPressed={cook(entry)}
@@ -166,13 +166,13 @@ export function CocinaWidget() {
                       actions={
                         <>
                           <DarodovIconButton
-                            accessibilityLabel={`Quitar ${entry.recipeName}`}
+                            label={`Quitar ${entry.recipeName}`}
                             buttonSize={35}
                             icon={<TrashIcon size={22} color={actionIconColour} />}
                             onPressed={() => model.remove(entry, appState, rebuild)}
                           />
                           <DarodovIconButton
-                            accessibilityLabel={`Cambiar ${entry.recipeName}`}
+                            label={`Cambiar ${entry.recipeName}`}
                             buttonSize={35}
                             icon={<ShuffleIcon size={22} color={actionIconColour} />}
                             onPressed={() => model.swap(entry, appState, rebuild)}
