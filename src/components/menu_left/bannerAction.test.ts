@@ -38,6 +38,14 @@ describe('a banner tap', () => {
     expect(events()).toEqual(['MENU_LEFT_COMP_Image_8gpb2i46_ON_TAP', 'Image_launch_u_r_l']);
   });
 
+  it.each(['itms-apps://apps.apple.com/app/id1', 'market://details?id=uy.olvenda', 'javascript:alert(1)'])(
+    '"web" opens no %s from remote configuration',
+    async (url) => {
+      await expect(runBannerAction({ navigate: 'web', params: { url } }, { push: jest.fn() })).rejects.toThrow(/^Could not launch /);
+      expect(local.urlLauncher.opened).toEqual([]);
+    },
+  );
+
   it.each([[{ navigate: 'otra' }], [{ image: 'x.png' }]])('%j does nothing more than its tap event', async (entry) => {
     const push = jest.fn();
     await runBannerAction(entry, { push });

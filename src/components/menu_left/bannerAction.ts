@@ -5,7 +5,7 @@ import type { NavigationArgs } from '@/darodov/nav/QvRouter';
 import { serializeParam } from '@/darodov/nav/serializeParam';
 import { withoutNulls } from '@/darodov/nav/withoutNulls';
 import { getJsonField } from '@/darodov/utils/getJsonField';
-import { launchURL } from '@/darodov/utils/launchURL';
+import { launchWebURL } from '@/darodov/utils/launchURL';
 
 export interface BannerNavigation {
   push: (name: string, args?: NavigationArgs) => void;
@@ -42,7 +42,8 @@ export async function runBannerAction(entry: unknown, navigation: BannerNavigati
       return;
     case 'web':
       logFirebaseEvent('Image_launch_u_r_l');
-      await launchURL(textForm(param(entry, 'url')));
+      // The address comes from remote configuration: a web address only.
+      await launchWebURL(textForm(param(entry, 'url')));
       return;
     default:
   }
