@@ -43,11 +43,28 @@ describe('judging an incoming link', () => {
     ['https://olvenda.link/receta/%zz/x', undefined],
     ['https://olvenda.link/recetas?buscar=%E0%A4%A', undefined],
     ['https://olvenda.link/../receta/1/x', undefined],
+    ['https://olvenda.link/receta/%2e%2e/x', undefined],
+    ['https://olvenda.link/receta/%2E/x', undefined],
+    ['https://olvenda.link/%2e%2E/cocina', undefined],
+    ['https://olvenda.link/receta/.%2e/x', undefined],
+    ['olvenda://receta/%2e%2e/x', undefined],
+    ['olvenda://%2e%2e/editar-perfil', undefined],
+    ['https://olvenda.link/receta/%E0%A4/x', undefined],
+    ['https://olvenda.link/receta/12/%2e%2e%2e', domain('/receta/12/%2e%2e%2e')],
     ['https://olvenda.link//receta/1/x', undefined],
     ['olvenda://:8080/receta/1/x', undefined],
     ['/receta/1/x', undefined],
     ['', undefined],
   ])('%s', (link, target) => {
     expect(parseAppLink(link, settings)).toEqual(target);
+  });
+
+  it.each([
+    ['https://olvenda.link/recetas?buscar=', domain],
+    ['olvenda://recetas?buscar=', scheme],
+  ])('takes %s… up to 2048 characters, and refuses one more', (start, target) => {
+    const atCap = start + 'a'.repeat(2048 - start.length);
+    expect(parseAppLink(atCap, settings)).toEqual(target(`/recetas?buscar=${'a'.repeat(2048 - start.length)}`));
+    expect(parseAppLink(`${atCap}a`, settings)).toBeUndefined();
   });
 });

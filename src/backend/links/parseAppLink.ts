@@ -44,12 +44,27 @@ function pageQuery(query: string | undefined): string | undefined {
   return kept.join('&');
 }
 
+/** The longest link judged at all: the app's own links are far shorter. */
+export const maxLinkLength = 2048;
+
+/** "." and "..", written plainly or percent-encoded ("%2e%2E"), and segments that do not decode. */
+function isDotOrBroken(segment: string): boolean {
+  try {
+    const decoded = decodeURIComponent(segment);
+    return decoded === '.' || decoded === '..';
+  } catch {
+    return true;
+  }
+}
+
 /**
  * Judges an incoming link: only the configured link domains and the app's own scheme are
  * accepted. A known route path keeps its page query; any other path leads, without query, to
- * the unmatched view. Undefined for a link to refuse.
+ * the unmatched view. Undefined for a link to refuse: one longer than `maxLinkLength`, of
+ * another origin, malformed, or with an empty or dot segment in its path.
  */
 export function parseAppLink(text: string, settings: LinkSettings): AppLinkTarget | undefined {
+  if (text.length > maxLinkLength) return undefined;
   const url = parseLinkUrl(text);
   if (!url) return undefined;
   const viaScheme = url.scheme === appScheme;
@@ -57,7 +72,7 @@ export function parseAppLink(text: string, settings: LinkSettings): AppLinkTarge
   // In the app's scheme the first segment stands where a host would: "olvenda://receta/12/tarta".
   const path = viaScheme && url.host !== '' ? `/${url.host}${url.path}` : url.path;
   const segments = path.split('/').filter((segment, i, all) => i > 0 && !(segment === '' && i === all.length - 1));
-  if (segments.some((segment) => segment === '' || segment === '.' || segment === '..')) return undefined;
+  if (segments.some((segment) => segment === '' || isDotOrBroken(segment))) return undefined;
   const location = `/${segments.join('/')}`;
   if (!isKnownPath(segments)) return { location, viaScheme };
   const query = pageQuery(url.query);

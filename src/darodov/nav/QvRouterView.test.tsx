@@ -67,6 +67,44 @@ describe('the router view', () => {
     expect(notifier.pendingRedirect).toBeUndefined();
   });
 
+  describe('links in the app\'s scheme', () => {
+    /** Hands the navigator a link as the platform would while the app runs. */
+    function capturePlatformLinks() {
+      const listeners: ((event: { url: string }) => void)[] = [];
+      jest.spyOn(Linking, 'addEventListener').mockImplementation(((_: string, listener: (event: { url: string }) => void) => {
+        listeners.push(listener);
+        return { remove: jest.fn() };
+      }) as unknown as typeof Linking.addEventListener);
+      return (url: string) => act(async () => listeners.forEach((listener) => listener({ url })));
+    }
+
+    it.each([
+      ['an encoded dot segment', 'olvenda://receta/%2e%2e/x'],
+      ['a plain dot segment', 'olvenda://cocina/../editar-perfil'],
+      ['an empty segment', 'olvenda://receta//x'],
+      ['more than 2 KB', `olvenda://recetas?buscar=${'a'.repeat(2048)}`],
+      ['a port', 'olvenda://:8080/cocina'],
+    ])('opens none with %s, at launch or later', async (_, link) => {
+      jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce(link);
+      const openLink = capturePlatformLinks();
+      const { notifier, router } = await renderRouter();
+      await pastSplash(notifier, signedIn('u1'));
+      expect(router.location).toBe('/');
+      await openLink(link);
+      expect(router.location).toBe('/');
+      expect(screen.queryByTestId('page-receta')).toBeNull();
+    });
+
+    it('opens an accepted one at the parser\'s location, without the link\'s own parameters', async () => {
+      const openLink = capturePlatformLinks();
+      const { notifier, router } = await renderRouter();
+      await pastSplash(notifier, signedIn('u1'));
+      await openLink('olvenda://receta/12/pan?cook=true&utm_source=referProgram');
+      expect(await screen.findByTestId('page-receta')).toBeTruthy();
+      expect(router.location).toBe('/receta/12/pan?cook=true');
+    });
+  });
+
   it('switches "/" between the two homes without changing the location', async () => {
     const { notifier, router } = await renderRouter();
     await pastSplash(notifier, signedIn('u1'));

@@ -2,6 +2,8 @@ import { DefaultTheme, NavigationContainer, type getStateFromPath, type LinkingO
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useMemo, useState, type ReactNode } from 'react';
 
+import { navigatorLinkSource } from '@/backend/links/navigatorLinking';
+
 import { HomeRoute } from './HomeRoute';
 import { linkingPathConfig, linkPrefixes, unmatchedRouteName } from './linkingConfig';
 import type { QvRouter } from './QvRouter';
@@ -37,6 +39,9 @@ export function QvRouterView({ router, children }: Props) {
     () => ({
       prefixes: linkPrefixes,
       config: linkingPathConfig,
+      // Links in the app's scheme open only as the link parser judged them.
+      getInitialURL: navigatorLinkSource.getInitialURL,
+      subscribe: navigatorLinkSource.subscribe,
       getStateFromPath: (path) => router.getStateFromPath(path) as ReturnType<typeof getStateFromPath>,
       getPathFromState: router.getPathFromState,
     }),
