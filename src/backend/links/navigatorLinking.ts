@@ -25,7 +25,7 @@ export const navigatorLinkSource = {
     const launching = await Promise.race([
       Linking.getInitialURL().catch(() => null),
       new Promise<undefined>((resolve) => {
-        timer = setTimeout(resolve, initialLinkWaitMs);
+        timer = setTimeout(() => resolve(undefined), initialLinkWaitMs);
       }),
     ]).finally(() => clearTimeout(timer));
     return navigatorLink(launching);
