@@ -234,6 +234,31 @@ CREATE TABLE order_items (
   PRIMARY KEY (order_id, product_id)
 );
 
+-- The recipes of a user's plan. status: 0 ingredients still to buy, 1 ready to cook, 2 cooked
+-- (then cooked_at says when).
+CREATE TABLE menu_entries (
+  id INTEGER PRIMARY KEY,
+  user_id TEXT NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+  recipe_id INTEGER NOT NULL REFERENCES recipes (id) ON DELETE CASCADE,
+  tipo TEXT NOT NULL DEFAULT 'Almuerzo',
+  -- The diners the ingredients are bought for.
+  serving INTEGER NOT NULL CHECK (serving >= 1),
+  status INTEGER NOT NULL DEFAULT 0 CHECK (status IN (0, 1, 2)),
+  created_at TEXT NOT NULL DEFAULT (datetime('now')),
+  -- "YYYY-MM-DD HH:MM:SS", UTC.
+  cooked_at TEXT,
+  CHECK ((status = 2) = (cooked_at IS NOT NULL))
+);
+CREATE INDEX menu_entries_by_user ON menu_entries (user_id, status);
+
+-- The ingredients of a planned recipe the user does not mean to buy; every other ingredient of
+-- the recipe is chosen.
+CREATE TABLE menu_unchosen (
+  menu_id INTEGER NOT NULL REFERENCES menu_entries (id) ON DELETE CASCADE,
+  ingredient_id TEXT NOT NULL REFERENCES ingredients (id),
+  PRIMARY KEY (menu_id, ingredient_id)
+);
+
 -- Fixed texts the back office serves (the privacy policy, …).
 CREATE TABLE texts (
   key TEXT PRIMARY KEY,

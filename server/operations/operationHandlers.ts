@@ -4,6 +4,7 @@ import { accountOperations } from './accountOperations';
 import { catalogueOperations } from './catalogueOperations';
 import { minimalAnswers } from './minimalAnswers';
 import type { OperationHandler } from './OperationHandler';
+import { planOperations } from './planOperations';
 import { socialOperations } from './socialOperations';
 
 function fixedAnswers<K extends string>(answers: Readonly<Record<K, unknown>>): Record<K, OperationHandler> {
@@ -18,4 +19,5 @@ export const operationHandlers: Record<OperationName, OperationHandler> = {
   ...accountOperations,
   ...socialOperations,
   ...catalogueOperations,
+  ...planOperations,
 };
