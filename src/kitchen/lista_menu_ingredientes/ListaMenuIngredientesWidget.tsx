@@ -1,5 +1,199 @@
-import { PagePlaceholder } from '@/components/page_placeholder/PagePlaceholder';
+import { useEffect, useSyncExternalStore } from 'react';
+import { ActivityIndicator, Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export function ListaMenuIngredientesWidget() {
-  return <PagePlaceholder routeName="ListaMenuIngredientes" />;
+import { useQvAppState } from '@/app_state/useQvAppState';
+import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { backOfficeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
+import { IngredientsToBuyWidget } from '@/components/ingredients_to_buy/IngredientsToBuyWidget';
+import { MenuTopDesktopWidget } from '@/components/menu_top_desktop/MenuTopDesktopWidget';
+import { PageFrame } from '@/components/page_frame/PageFrame';
+import { entriesToBuy, type PlanEntry } from '@/components/plan_entry/planEntry';
+import { StoreLogosWidget } from '@/components/store_logos/StoreLogosWidget';
+import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
+import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
+import { useBusyHandler } from '@/darodov/controls/buttons/useBusyHandler';
+import { replaceSpace } from '@/darodov/custom_functions';
+import { useModel } from '@/darodov/model/useModel';
+import { wrapWithModel } from '@/darodov/model/wrapWithModel';
+import { safePop } from '@/darodov/nav/navigationHelpers';
+import { ParamType } from '@/darodov/nav/ParamType';
+import { useQvRouter } from '@/darodov/nav/QvRouterContext';
+import { serializeParam } from '@/darodov/nav/serializeParam';
+import { withoutNulls } from '@/darodov/nav/withoutNulls';
+import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+
+import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
+import { ListaMenuIngredientesModel } from './ListaMenuIngredientesModel';
+
+const emptyCart = require('../../../assets/images/undraw_empty_cart_co35_1.png');
+const purple = colorFromArgb(0xff4a2285);
+
+/** A logo's width: 30 on phones, 35 from 479 and 50 from 991. */
+export function shoppingListLogoWidth(screenWidth: number): number {
+  if (screenWidth < 479) return 30;
+  if (screenWidth < 991) return 35;
+  return 50;
 }
+
+/**
+ * The shopping list: the recipes still to buy for, the ingredients they need, the stores to
+ * compare and the way on to the cart; an empty panel leads back to the kitchen when nothing is
+ * to buy. Open to guests.
+ */
+export function ListaMenuIngredientesWidget() {
+  const model = useModel(ListaMenuIngredientesModel);
+  const appState = useQvAppState();
+  const router = useQvRouter();
+  const plan = useSyncExternalStore(model.plan.subscribe, model.plan.current, model.plan.current);
+  const theme = DarodovTheme.of();
+  const userId = appState.userid;
+
+  useEffect(() => {
+    logFirebaseEvent('screen_view', { screen_name: 'ListaMenuIngredientes' });
+  }, []);
+  useEffect(() => {
+    model.requestPlan(userId);
+  }, [model, userId]);
+
+  const addRecipe = useBusyHandler(() => model.addRecipe(appState)).onPress;
+  const navigate = (trigger: string, step: string, go: () => void) => () => {
+    logFirebaseEvent(trigger);
+    logFirebaseEvent(step);
+    go();
+  };
+  const openRecipe = (entry: PlanEntry) =>
+    navigate('LISTA_MENU_INGREDIENTES_Image_okv53qkr_O', 'Image_navigate_to', () =>
+      router.pushNamed('receta', {
+        pathParameters: withoutNulls({
+          recipeid: serializeParam(entry.recipeId, ParamType.String),
+          recipename: serializeParam(replaceSpace(entry.recipeName), ParamType.String),
+        }),
+      }),
+    );
+  const toCocina = (trigger: string) => navigate(trigger, 'Text_navigate_to', () => router.pushNamed('Cocina'));
+  const link = TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 13, color: purple, decoration: 'underline' });
+
+  if (plan === undefined) {
+    return (
+      <View testID="shopping-list-loading" style={[styles.page, styles.centred, { backgroundColor: theme.primaryBackground }]}>
+        <ActivityIndicator size={50} color={theme.primary} />
+      </View>
+    );
+  }
+  const toBuy = entriesToBuy(plan.jsonBody);
+
+  return (
+    <Pressable accessible={false} style={[styles.page, { backgroundColor: theme.primaryBackground }]} onPress={() => Keyboard.dismiss()}>
+      <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
+        <View style={styles.header}>
+          <DarodovIconButton
+            label="Volver"
+            buttonSize={40}
+            borderRadius={20}
+            icon={<ArrowBackIcon size={24} color="#FFFFFF" />}
+            onPressed={navigate('LISTA_MENU_INGREDIENTES_arrow_back_outli', 'IconButton_navigate_back', () => safePop(router))}
+          />
+          <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: '#FFFFFF' })}>
+            Lista de ingredientes
+          </Text>
+        </View>
+        <MenuTopDesktopWidget showSearch page="carrito" />
+      </View>
+      <PageFrame bottomBar={null}>
+        <View style={styles.content}>
+          {toBuy.length > 0 && (
+            <ScrollView testID="shopping-list-content" contentContainerStyle={styles.scroll}>
+              <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 16, color: theme.primaryText })}>
+                {`Tienes ${toBuy.length} recetas  por comprar los ingredientes`}
+              </Text>
+              <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pictures}>
+                {toBuy.map((entry, index) => (
+                  <Pressable key={`${index}-${entry.menuId}`} role="link" aria-label={`Ver ${entry.recipeName}`} onPress={openRecipe(entry)}>
+                    <Image
+                      testID="shopping-list-picture"
+                      source={{ uri: backOfficeImageUrl('recipe', entry.recipeImage) }}
+                      resizeMode="cover"
+                      style={styles.picture}
+                      alt=""
+                    />
+                  </Pressable>
+                ))}
+              </ScrollView>
+              <View style={styles.links}>
+                <Pressable role="button" onPress={addRecipe} disabled={addRecipe === undefined}>
+                  <Text style={link}>Agregar receta</Text>
+                </Pressable>
+                <Pressable role="link" onPress={toCocina('LISTA_MENU_INGREDIENTES_Text_d9x47ao5_ON')}>
+                  <Text style={link}>Modificar planificación</Text>
+                </Pressable>
+              </View>
+              <View style={styles.ingredients}>
+                {wrapWithModel({ model: model.ingredientsToBuyModel, child: <IngredientsToBuyWidget />, updateCallback: () => {} })}
+              </View>
+            </ScrollView>
+          )}
+          <View testID="shopping-list-bottom-bar" style={styles.bottomBar}>
+            <View style={styles.logoBox}>
+              <StoreLogosWidget logoWidth={shoppingListLogoWidth} />
+            </View>
+            <QvButtonWidget
+              label="Comparar precios"
+              onPressed={navigate('LISTA_MENU_INGREDIENTES_COMPARAR_PRECIOS', 'Button_navigate_to', () => router.pushNamed('seleccionarDireccion'))}
+              options={{
+                width: 150,
+                height: 50,
+                color: colorFromArgb(0xff6b45a8),
+                textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 13, color: '#FFFFFF' }),
+                borderRadius: 28,
+              }}
+            />
+          </View>
+          {toBuy.length === 0 && (
+            <View testID="shopping-list-empty" style={styles.emptyPanel}>
+              <Image source={emptyCart} resizeMode="contain" style={styles.emptyPicture} alt="" />
+              <Text style={[TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, color: theme.primaryText }), styles.emptyText]}>
+                Aún no tienes recetas planificadas para comprar los ingredientes. Agrega algunas a tu planificación y verás los ingredientes
+                necesarios aquí
+              </Text>
+              <Pressable role="link" onPress={toCocina('LISTA_MENU_INGREDIENTES_Text_5qccb6or_ON')}>
+                <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: purple, decoration: 'underline' })}>
+                  Planificar recetas
+                </Text>
+              </Pressable>
+            </View>
+          )}
+        </View>
+      </PageFrame>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  appBar: { minHeight: 73, justifyContent: 'center', paddingHorizontal: 12 },
+  header: { height: 73, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  content: { flex: 1 },
+  scroll: { padding: 12, gap: 12, paddingBottom: 100 },
+  pictures: { gap: 8 },
+  picture: { width: 60, height: 60, borderRadius: 8 },
+  links: { flexDirection: 'row', justifyContent: 'space-between' },
+  ingredients: { marginHorizontal: 20, marginBottom: 100 },
+  bottomBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 80,
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  logoBox: { width: 160, height: 40, justifyContent: 'center', alignItems: 'center' },
+  emptyPanel: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  emptyPicture: { width: 200, height: 180 },
+  emptyText: { textAlign: 'center' },
+});
