@@ -4,12 +4,17 @@ import { asyncStorageAuthSession } from './auth/asyncStorageAuthSession';
 import { createLocalTokenIssuer } from './auth/createLocalTokenIssuer';
 import { localBackendTokenVerifier } from './auth/localBackendTokenVerifier';
 import { createLocalServices } from './createLocalServices';
+import { createBrowserMediaPicker } from './mediaPicker/browserMediaPicker';
 import type { Services } from './services';
 
 /**
- * The web export's service set: every service local; custom tokens are the local back end's, and
- * the signed-in account is kept in the browser's storage across reloads.
+ * The web export's service set: every service local; custom tokens are the local back end's, the
+ * signed-in account is kept in the browser's storage across reloads, and pictures and videos
+ * come from the browser's file chooser.
  */
 export function createServices(): Services {
-  return createLocalServices(createLocalTokenIssuer(), localBackendTokenVerifier(localBackendOrigin()), asyncStorageAuthSession());
+  return {
+    ...createLocalServices(createLocalTokenIssuer(), localBackendTokenVerifier(localBackendOrigin()), asyncStorageAuthSession()),
+    mediaPicker: createBrowserMediaPicker(),
+  };
 }

@@ -15,11 +15,11 @@ export function SnackbarHost() {
         key={snackbar.id}
         accessibilityLiveRegion="polite"
         role="alert"
-        style={[styles.bar, { paddingBottom: barPadding + bottomInset }]}
+        style={[styles.bar, { paddingBottom: barPadding + bottomInset }, snackbar.backgroundColor !== undefined && { backgroundColor: snackbar.backgroundColor }]}
       >
         <View style={styles.row}>
           {snackbar.leading}
-          <Text style={styles.message}>{snackbar.message}</Text>
+          <Text style={[styles.message, snackbar.textColor !== undefined && { color: snackbar.textColor }]}>{snackbar.message}</Text>
         </View>
       </View>
     </View>

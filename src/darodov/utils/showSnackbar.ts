@@ -5,12 +5,18 @@ export interface Snackbar {
   readonly message: string;
   /** Shown before the message in the same row, such as a progress indicator. */
   readonly leading?: ReactNode;
+  /** The bar's colour; dark grey unless given. */
+  readonly backgroundColor?: string;
+  /** The message's colour; white unless given. */
+  readonly textColor?: string;
 }
 
 export interface SnackbarOptions {
   /** How long it stays; 4 seconds unless given. */
   durationMs?: number;
   leading?: ReactNode;
+  backgroundColor?: string;
+  textColor?: string;
 }
 
 type Listener = () => void;
@@ -21,9 +27,9 @@ let hideTimer: ReturnType<typeof setTimeout> | undefined;
 const listeners = new Set<Listener>();
 
 /** Hides the snack bar shown now, then shows the message at the bottom of the screen. */
-export function showSnackbar(message: string, { durationMs = 4000, leading }: SnackbarOptions = {}): void {
+export function showSnackbar(message: string, { durationMs = 4000, leading, backgroundColor, textColor }: SnackbarOptions = {}): void {
   hideSnackbar();
-  const shown: Snackbar = { id: nextId++, message, leading };
+  const shown: Snackbar = { id: nextId++, message, leading, backgroundColor, textColor };
   hideTimer = setTimeout(() => {
     if (current === shown) hideSnackbar();
   }, durationMs);

@@ -17,6 +17,8 @@ const jpeg = bytes(0xff, 0xd8, 0xff, 0xe0);
 const gif = bytes('GIF89a', 1, 0);
 const mp4 = bytes(0, 0, 0, 0x20, 'ftypisom');
 const mov = bytes(0, 0, 0, 0x14, 'ftypqt  ');
+const mp42 = bytes(0, 0, 0, 0x18, 'ftypmp42');
+const webm = bytes(0x1a, 0x45, 0xdf, 0xa3, 0x9f, 0x42, 0x86, 0x81);
 const heic = bytes(0, 0, 0, 0x18, 'ftypheic');
 const webp = bytes('RIFF', 0, 0, 0, 0, 'WEBPVP8 ');
 
@@ -39,7 +41,9 @@ describe('storage path and format check', () => {
     ${'JPEG'} | ${jpeg} | ${false} | ${undefined} | ${'users/u42/uploads/1700000000123000.jpg'}           | ${true}
     ${'GIF'}  | ${gif}  | ${false} | ${2}         | ${'users/u42/uploads/1700000000123000_2.gif'}         | ${true}
     ${'MP4'}  | ${mp4}  | ${true}  | ${undefined} | ${'users/u42/uploads/1700000000123000.mp4'}           | ${true}
-    ${'MOV'}  | ${mov}  | ${true}  | ${undefined} | ${'users/u42/uploads/1700000000123000.mp4'}           | ${true}
+    ${'MOV'}  | ${mov}  | ${true}  | ${undefined} | ${'users/u42/uploads/1700000000123000.bin'}           | ${false}
+    ${'WEBM'} | ${webm} | ${true}  | ${undefined} | ${'users/u42/uploads/1700000000123000.bin'}           | ${false}
+    ${'MP4 (mp42)'} | ${mp42} | ${true} | ${undefined} | ${'users/u42/uploads/1700000000123000.mp4'}     | ${true}
     ${'HEIC'} | ${heic} | ${false} | ${undefined} | ${'users/u42/uploads/1700000000123000.bin'}           | ${false}
     ${'WEBP'} | ${webp} | ${false} | ${undefined} | ${'users/u42/uploads/1700000000123000.bin'}           | ${false}
     ${'a JPEG picked as a video'} | ${jpeg} | ${true} | ${undefined} | ${'users/u42/uploads/1700000000123000.bin'} | ${false}

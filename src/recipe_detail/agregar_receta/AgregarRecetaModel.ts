@@ -1,0 +1,117 @@
+import { MenuLeftModel } from '@/components/menu_left/MenuLeftModel';
+import { MenuRightModel } from '@/components/menu_right/MenuRightModel';
+import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
+import { emptyJsonIngredientEditPage, emptyStepEditPage } from '@/darodov/custom_functions';
+import type { JsonObject } from '@/darodov/custom_functions/jsonValue';
+import { DarodovVectorAnimationController } from '@/darodov/media/vector_animation/DarodovVectorAnimationController';
+import { DarodovDynamicModels } from '@/darodov/model/DarodovDynamicModels';
+import { DarodovModel } from '@/darodov/model/DarodovModel';
+import { FormFieldController } from '@/darodov/utils/FormFieldController';
+import { getJsonField } from '@/darodov/utils/getJsonField';
+
+import { RecipeIngredientEditComponentModel } from '../recipe_ingredient_edit_component/RecipeIngredientEditComponentModel';
+import type { RecipeRowValues } from '../recipe_form/recipeFormBody';
+import { StepRecipeEditComponentModel } from '../step_recipe_edit_component/StepRecipeEditComponentModel';
+
+/** What the create-recipe form edits: photos, video, title, categories, difficulty, time, servings and rows. */
+export class AgregarRecetaModel extends DarodovModel {
+  aditionalspictures: string[] = [];
+  image: string | undefined;
+  categories: string[] = [];
+  ingredientsRecipe: JsonObject[] = [];
+  stepsRecipe: JsonObject[] = [];
+  errores: string[] = [];
+  showSuccess = false;
+  videoUrl = '';
+  videoYoutubeUrl = '';
+  menuLeftModel = new MenuLeftModel();
+  uploadedFileUrl1 = '';
+  textController2: FormFieldController<string> | undefined;
+  textController3: FormFieldController<string> | undefined;
+  uploadedFileUrl2 = '';
+  videoSheetResult: string | undefined;
+  checkboxValueMap = new Map<string, boolean>();
+  radioButtonValueController: FormFieldController<string | null | undefined> | undefined;
+  countControllerValue: number | undefined;
+  recipeIngredientEditComponentModels = new DarodovDynamicModels(() => new RecipeIngredientEditComponentModel());
+  stepRecipeEditComponentModels = new DarodovDynamicModels(() => new StepRecipeEditComponentModel());
+  createRecipeResult: ApiCallResponse | undefined;
+  readonly animationNames = ['Success'];
+  readonly animationControllers = new Map<string, DarodovVectorAnimationController>();
+  menuRightModel = new MenuRightModel();
+
+  initState(): void {
+    for (const name of this.animationNames) this.animationControllers.set(name, new DarodovVectorAnimationController(name));
+  }
+
+  dispose(): void {
+    this.menuLeftModel.dispose();
+    this.menuRightModel.dispose();
+    this.recipeIngredientEditComponentModels.dispose();
+    this.stepRecipeEditComponentModels.dispose();
+  }
+
+  get radioButtonValue(): string | null | undefined {
+    return this.radioButtonValueController?.value;
+  }
+
+  /** The checked category names, in the order the category list first showed them. */
+  get checkboxCheckedItems(): string[] {
+    return [...this.checkboxValueMap.entries()].filter(([, checked]) => checked).map(([name]) => name);
+  }
+
+  get successController(): DarodovVectorAnimationController {
+    let controller = this.animationControllers.get('Success');
+    if (!controller) {
+      controller = new DarodovVectorAnimationController('Success');
+      this.animationControllers.set('Success', controller);
+    }
+    return controller;
+  }
+
+  prepareControllers(): void {
+    this.textController2 ??= new FormFieldController('');
+    this.textController3 ??= new FormFieldController('');
+    this.radioButtonValueController ??= new FormFieldController<string | null | undefined>(undefined);
+  }
+
+  removeFromErrores(key: string): void {
+    this.errores = this.errores.filter((item) => item !== key);
+  }
+
+  removeFromCategories(name: string): void {
+    const at = this.categories.indexOf(name);
+    if (at >= 0) this.categories.splice(at, 1);
+  }
+
+  /** Removes the first entry equal to the address. */
+  removeFromAditionalspictures(url: string): void {
+    const at = this.aditionalspictures.indexOf(url);
+    if (at >= 0) this.aditionalspictures.splice(at, 1);
+  }
+
+  addIngredientRow(): void {
+    this.ingredientsRecipe.push(emptyJsonIngredientEditPage());
+  }
+
+  addStepRow(): void {
+    this.stepsRecipe.push(emptyStepEditPage(asList(getJsonField(this.stepsRecipe, '$')).length));
+  }
+
+  /** The values of the rows, read from their models in row order. */
+  rowValues(): RecipeRowValues {
+    const ingredients = this.recipeIngredientEditComponentModels;
+    const steps = this.stepRecipeEditComponentModels;
+    return {
+      ingredientNames: ingredients.getValues((row) => row.textController2?.value, ''),
+      ingredientUnits: ingredients.getValues((row) => row.dropDownValue, ''),
+      ingredientQuantities: ingredients.getValues((row) => row.textController1?.value, ''),
+      stepTexts: steps.getValues((row) => row.textController?.value, ''),
+      stepImages: steps.getValues((row) => row.pictureToSave, ''),
+    };
+  }
+}
+
+function asList(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}

@@ -1,0 +1,65 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CheckMark } from '@/darodov/controls/choice/CheckMark';
+import { ExpandablePanel } from '@/darodov/controls/panel/ExpandablePanel';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+
+import { formText, markColor } from './formStyles';
+import { RequiredHeading } from './RequiredHeading';
+
+interface Props {
+  marked: boolean;
+  unmarkedBorder: string;
+  header: string;
+  /** The category names of the list answer; undefined until it answers. */
+  names: readonly string[] | undefined;
+  isChecked: (name: string) => boolean;
+  onToggle: (name: string, checked: boolean) => void;
+  onBodyTap: () => void;
+}
+
+/** The categories: a closed panel whose header sums up the ticks, over one round check box per category. */
+export function CategoriesBox({ marked, unmarkedBorder, header, names, isChecked, onToggle, onBodyTap }: Props) {
+  const theme = DarodovTheme.of();
+  return (
+    <View testID="recipe-categories-box" style={[styles.box, { borderColor: marked ? markColor() : unmarkedBorder }]}>
+      <RequiredHeading title="Categorías" />
+      <ExpandablePanel
+        label="Categorías"
+        header={<Text style={formText(14, 400)}>{header}</Text>}
+        expanded={
+          <Pressable accessible={false} onPress={onBodyTap} style={styles.body}>
+            {names === undefined ? (
+              <ActivityIndicator testID="recipe-categories-spinner" size={50} color={theme.primary} />
+            ) : (
+              names.map((name, index) => {
+                const checked = isChecked(name);
+                return (
+                  <View key={`${index}:${name}`} style={styles.option}>
+                    <Pressable
+                      role="checkbox"
+                      aria-checked={checked}
+                      aria-label={name}
+                      onPress={() => onToggle(name, !checked)}
+                      style={[styles.round, checked ? { backgroundColor: theme.primary, borderColor: theme.primary } : undefined]}
+                    >
+                      {checked && <CheckMark color="#FFFFFF" size={14} />}
+                    </Pressable>
+                    <Text style={formText(14, 400)}>{name}</Text>
+                  </View>
+                );
+              })
+            )}
+          </Pressable>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 1, borderRadius: 8, padding: 10, marginVertical: 6, gap: 4 },
+  body: { paddingVertical: 4, gap: 6 },
+  option: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  round: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, borderColor: '#9E9E9E', alignItems: 'center', justifyContent: 'center' },
+});

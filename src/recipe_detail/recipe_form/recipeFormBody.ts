@@ -1,0 +1,47 @@
+import { editRecipeImagesToJson, editRecipeIngredientToJson, editRecipeStepsToJson, listToString } from '@/darodov/custom_functions';
+import type { JsonObject } from '@/darodov/custom_functions/jsonValue';
+import { getJsonField } from '@/darodov/utils/getJsonField';
+
+/** What both recipe forms read from their ingredient and step rows, in row order. */
+export interface RecipeRowValues {
+  ingredientNames: string[];
+  ingredientUnits: string[];
+  ingredientQuantities: string[];
+  stepTexts: string[];
+  stepImages: string[];
+}
+
+export interface RecipeLists {
+  ingredients: JsonObject[];
+  steps: JsonObject[];
+  additionalImages: JsonObject[];
+}
+
+/** The step ids of the form's step entries, as texts, in list order. */
+export function stepIdsOf(stepsRecipe: readonly unknown[]): string[] {
+  return stepsRecipe.map((entry) => textOf(getJsonField(entry, '$.step_id')));
+}
+
+/** The three lists a recipe is sent with; rows missing a value (fewer models than entries) send the empty text. */
+export function recipeLists(rows: RecipeRowValues, stepsRecipe: readonly unknown[], pictures: readonly string[]): RecipeLists {
+  const names = rows.ingredientNames;
+  const pad = (list: string[], length: number) => Array.from({ length }, (_, index) => list[index] ?? '');
+  const stepIds = stepIdsOf(stepsRecipe);
+  return {
+    ingredients: editRecipeIngredientToJson(names, pad(rows.ingredientUnits, names.length), pad(rows.ingredientQuantities, names.length)),
+    steps: editRecipeStepsToJson(stepIds, pad(rows.stepTexts, stepIds.length), pad(rows.stepImages, stepIds.length)),
+    additionalImages: editRecipeImagesToJson(pictures),
+  };
+}
+
+/** The categories text: the checked names in the order of the category list, joined with ",  ". */
+export function categoryText(checkedInListOrder: readonly string[]): string {
+  return listToString(checkedInListOrder);
+}
+
+/** The text form of a JSON value, "null" for none (what the forms hand their rows). */
+export function textOf(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}

@@ -1,0 +1,46 @@
+import type { ModelValidator } from '@/darodov/model/asValidator';
+import { DarodovModel } from '@/darodov/model/DarodovModel';
+import { FormFieldController } from '@/darodov/utils/FormFieldController';
+
+import { quantityMessage } from './quantityRule';
+
+let rowsMade = 0;
+
+/** One ingredient line of a recipe form: quantity, unit and name; the form keeps it and reads it on save. */
+export class RecipeIngredientEditComponentModel extends DarodovModel {
+  /** The key of this row's own quantity check, so rows never cancel each other's check. */
+  readonly quantityCheckKey = `recipe-ingredient-quantity-${++rowsMade}`;
+  textController1: FormFieldController<string> | undefined;
+  textController1Validator: ModelValidator<unknown> | undefined;
+  /** The message of the row's last quantity check; none before the first or for a valid quantity. */
+  quantityError: string | undefined;
+  dropDownValue: string | null | undefined;
+  dropDownValueController: FormFieldController<string | null | undefined> | undefined;
+  textController2: FormFieldController<string> | undefined;
+  /** Cancels the pending quantity check; set by the row while one waits. */
+  cancelQuantityCheck: (() => void) | undefined;
+
+  initState(): void {
+    this.textController1Validator = (_context, text) => quantityMessage(text);
+  }
+
+  dispose(): void {
+    this.cancelQuantityCheck?.();
+    this.cancelQuantityCheck = undefined;
+  }
+
+  /** Makes the controllers the row lacks from its starting values; kept ones stay as typed. */
+  prepareControllers(quantity: string, unit: string, name: string): void {
+    this.textController1 ??= new FormFieldController(quantity);
+    this.textController2 ??= new FormFieldController(name);
+    if (!this.dropDownValueController) {
+      this.dropDownValue ??= unit;
+      this.dropDownValueController = new FormFieldController<string | null | undefined>(this.dropDownValue);
+    }
+  }
+
+  /** Runs the quantity check and keeps its message. */
+  validate(): void {
+    this.quantityError = this.textController1Validator?.(undefined, this.textController1?.value) ?? undefined;
+  }
+}

@@ -1,0 +1,165 @@
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { ActivityIndicator, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+
+import { useQvAppState } from '@/app_state/useQvAppState';
+import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { AutocompleteOptionsList } from '@/darodov/controls/autocomplete/AutocompleteOptionsList';
+import { DarodovDropDown } from '@/darodov/controls/choice/DarodovDropDown';
+import { useModel } from '@/darodov/model/useModel';
+import { useModelRebuild } from '@/darodov/model/useModelRebuild';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
+
+import { ingredientSuggestions } from './ingredientSuggestions';
+import { RecipeIngredientEditComponentModel } from './RecipeIngredientEditComponentModel';
+import { scheduleQuantityCheck } from './scheduleQuantityCheck';
+import { useIngredientCatalogue } from './useIngredientCatalogue';
+
+export interface RecipeIngredientEditComponentWidgetProps {
+  quantity: string;
+  unit: string;
+  name: string;
+  units: string[];
+}
+
+const wideFrom = 479;
+const borderGrey = '#E0E3E7';
+
+/** One ingredient line of a recipe form: the quantity with its check, the unit and the name with suggestions. */
+export function RecipeIngredientEditComponentWidget({ quantity, unit, name, units }: RecipeIngredientEditComponentWidgetProps) {
+  const model = useModel(RecipeIngredientEditComponentModel);
+  const appState = useQvAppState();
+  const rebuild = useModelRebuild(model);
+  model.prepareControllers(quantity, unit, name);
+  const quantityController = model.textController1!;
+  const nameController = model.textController2!;
+  const quantityText = useFormFieldValue(quantityController);
+  const nameText = useFormFieldValue(nameController);
+  const catalogue = useIngredientCatalogue(appState);
+  const { width } = useWindowDimensions();
+  const wide = width >= wideFrom;
+  const [suggesting, setSuggesting] = useState(false);
+  const [highlighted, setHighlighted] = useState(0);
+  const [nameFieldWidth, setNameFieldWidth] = useState(0);
+  const nameField = useRef<ComponentRef<typeof TextInput>>(null);
+
+  useEffect(() => () => model.cancelQuantityCheck?.(), [model]);
+
+  const theme = DarodovTheme.of();
+  const fieldText = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, fontWeight: 400 });
+  const options = suggesting && catalogue ? ingredientSuggestions(catalogue, nameText) : [];
+
+  const changeQuantity = (typed: string) => {
+    quantityController.value = typed;
+    scheduleQuantityCheck(model, () => {
+      logFirebaseEvent('RECIPE_INGREDIENT_EDIT_COMPONENT_TextFie');
+      logFirebaseEvent('TextField_validate_form');
+      model.validate();
+      rebuild();
+    });
+  };
+  const changeName = (typed: string) => {
+    nameController.value = typed;
+    setSuggesting(true);
+    setHighlighted(0);
+  };
+  const choose = (option: string) => {
+    nameController.value = option;
+    setSuggesting(false);
+    nameField.current?.blur();
+    rebuild();
+  };
+
+  return (
+    <View style={[styles.row, { width: wide ? 377 : 324 }]}>
+      <View style={styles.line}>
+        <View style={[styles.box, styles.quantityBox]}>
+          <TextInput
+            aria-label="Cantidad"
+            value={quantityText}
+            onChangeText={changeQuantity}
+            placeholder="000,00"
+            placeholderTextColor={theme.secondaryText}
+            keyboardType="decimal-pad"
+            inputMode="decimal"
+            autoFocus
+            style={[fieldText, styles.input, styles.centred]}
+          />
+        </View>
+        <View style={[styles.box, { width: wide ? 110 : 90 }]}>
+          <DarodovDropDown<string>
+            controller={model.dropDownValueController!}
+            options={units}
+            onChanged={(chosen) => {
+              model.dropDownValue = chosen;
+              rebuild();
+            }}
+            hintText="..."
+            fillColor="#FFFFFF"
+            textStyle={fieldText}
+            elevation={2}
+            borderWidth={0}
+            borderRadius={8}
+            borderColor="transparent"
+            margin={{ start: 8, end: 4, top: 4, bottom: 4 }}
+          />
+        </View>
+        <View style={[styles.box, { width: wide ? 179 : 140 }]} onLayout={(event) => setNameFieldWidth(event.nativeEvent.layout.width)}>
+          {catalogue === undefined ? (
+            <ActivityIndicator testID="ingredient-catalogue-spinner" size={50} color={theme.primary} />
+          ) : (
+            <TextInput
+              aria-label="Ingrediente"
+              value={nameText}
+              onChangeText={changeName}
+              ref={nameField}
+              onKeyPress={({ nativeEvent }) => {
+                if (nativeEvent.key === 'ArrowDown') setHighlighted((at) => Math.min(at + 1, Math.max(options.length - 1, 0)));
+                if (nativeEvent.key === 'ArrowUp') setHighlighted((at) => Math.max(at - 1, 0));
+              }}
+              onSubmitEditing={() => {
+                if (options.length > 0) choose(options[Math.min(highlighted, options.length - 1)]);
+              }}
+              placeholder="Escriba ingrediente"
+              placeholderTextColor={theme.secondaryText}
+              autoCapitalize="sentences"
+              multiline={false}
+              numberOfLines={2}
+              autoFocus
+              style={[fieldText, styles.input]}
+            />
+          )}
+        </View>
+      </View>
+      {model.quantityError !== undefined && <Text style={[fieldText, styles.message, { color: theme.error }]}>{model.quantityError}</Text>}
+      {options.length > 0 && (
+        <View style={styles.suggestions}>
+          <AutocompleteOptionsList
+            textFieldWidth={nameFieldWidth || (wide ? 179 : 140)}
+            fieldText={nameText}
+            options={options}
+            onSelected={choose}
+            highlightedIndex={highlighted}
+            optionHighlightColor={theme.overlay}
+            textStyle={fieldText}
+            textHighlightStyle={{ fontWeight: '700' }}
+            maxHeight={250}
+            elevation={4}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 4 },
+  line: { flexDirection: 'row', alignItems: 'flex-end', gap: 4 },
+  box: { height: 48, backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: borderGrey, borderRadius: 8, justifyContent: 'center' },
+  quantityBox: { flex: 1 },
+  input: { paddingHorizontal: 8, height: 46 },
+  centred: { textAlign: 'center' },
+  message: { fontSize: 12, marginTop: 2 },
+  suggestions: { alignItems: 'flex-end' },
+});

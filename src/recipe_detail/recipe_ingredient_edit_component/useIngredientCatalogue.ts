@@ -1,0 +1,34 @@
+import { useEffect, useState } from 'react';
+
+import type { QvAppState } from '@/app_state/QvAppState';
+import { GetAllIngredientsCall } from '@/backend/api_requests/endpoints';
+import { useIsMounted } from '@/darodov/utils/useIsMounted';
+
+/** The names of the catalogue answer, as texts; none where the answer holds no names. */
+export function catalogueNames(body: unknown): string[] {
+  return (GetAllIngredientsCall.name(body) ?? []).flatMap((name) =>
+    typeof name === 'string' ? [name] : typeof name === 'number' ? [String(name)] : [],
+  );
+}
+
+/**
+ * The catalogue of every ingredient name, asked once per app run through the application
+ * state's cache and shared by every row of both forms; undefined until it answers.
+ */
+export function useIngredientCatalogue(appState: QvAppState): string[] | undefined {
+  const isMounted = useIsMounted();
+  const [names, setNames] = useState<string[] | undefined>();
+  useEffect(() => {
+    appState
+      .allIngredients(() => GetAllIngredientsCall.call({ page: 1, perPage: 10000, buscar: '' }))
+      .then(
+        (response) => {
+          if (isMounted.current) setNames(catalogueNames(response.jsonBody));
+        },
+        () => {
+          if (isMounted.current) setNames([]);
+        },
+      );
+  }, [appState, isMounted]);
+  return names;
+}

@@ -1,0 +1,106 @@
+import { Image } from 'expo-image';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useQvAppState } from '@/app_state/useQvAppState';
+import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { backOfficeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
+import { useModel } from '@/darodov/model/useModel';
+import { useModelRebuild } from '@/darodov/model/useModelRebuild';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
+
+import { CameraBadge } from '../recipe_form/CameraBadge';
+import { uploadRecipeMedia } from '../recipe_form/uploadRecipeMedia';
+import { StepRecipeEditComponentModel } from './StepRecipeEditComponentModel';
+
+export interface StepRecipeEditComponentWidgetProps {
+  index: number;
+  stepDetail: string;
+  stepImage: string | null | undefined;
+}
+
+/** One preparation step of a recipe form: "Paso n", its text and a picture uploaded at once. */
+export function StepRecipeEditComponentWidget({ index, stepDetail, stepImage }: StepRecipeEditComponentWidgetProps) {
+  const model = useModel(StepRecipeEditComponentModel);
+  useQvAppState();
+  const rebuild = useModelRebuild(model);
+  model.prepareControllers(stepDetail);
+  const controller = model.textController!;
+  const text = useFormFieldValue(controller);
+
+  useEffect(() => {
+    if (model.shownOnce) return;
+    model.shownOnce = true;
+    logFirebaseEvent('STEP_RECIPE_EDIT_COMPONENT_stepRecipeEdi');
+    logFirebaseEvent('stepRecipeEditComponent_update_component');
+    model.image = stepImage ?? '';
+    rebuild();
+    // Once per row: later starting values do not replace what the row shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [model]);
+
+  const pickPhoto = async () => {
+    logFirebaseEvent('STEP_RECIPE_EDIT_COMPONENT_Container_mgd');
+    logFirebaseEvent('Container_upload_media_to_firebase');
+    const result = await uploadRecipeMedia({
+      setUploading: (uploading) => {
+        model.isDataUploading = uploading;
+        rebuild();
+      },
+    });
+    if (result.kind !== 'uploaded') {
+      rebuild();
+      return;
+    }
+    model.uploadedFileUrl = result.downloadUrl;
+    logFirebaseEvent('Container_update_component_state');
+    model.image = model.uploadedFileUrl;
+    rebuild();
+  };
+
+  const theme = DarodovTheme.of();
+  const label = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 16, fontWeight: 600 });
+  const body = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, fontWeight: 400 });
+  const stepNumber = index + 1;
+  return (
+    <View style={styles.row}>
+      <Text style={label}>{`Paso ${stepNumber}`}</Text>
+      <TextInput
+        aria-label={`Paso ${stepNumber}`}
+        value={text}
+        onChangeText={(typed) => {
+          controller.value = typed;
+        }}
+        placeholder="Ej. Lava la verdura"
+        placeholderTextColor={theme.secondaryText}
+        multiline
+        autoFocus
+        style={[body, styles.input]}
+      />
+      <View style={styles.divider} />
+      <View style={styles.photoLine}>
+        <Pressable role="button" aria-label={`Foto del paso ${stepNumber}`} onPress={pickPhoto} style={styles.photoBox}>
+          {model.image !== '' && (
+            <Image testID={`step-photo-${stepNumber}`} source={{ uri: backOfficeImageUrl('recipe', model.image) }} contentFit="cover" style={StyleSheet.absoluteFill} />
+          )}
+          <View style={styles.badge}>
+            <CameraBadge />
+          </View>
+        </Pressable>
+        <Text style={[body, styles.caption]}>Sube una foto que ayude a realizar este paso (opcional)</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 8 },
+  input: { minHeight: 40, paddingVertical: 8 },
+  divider: { height: 1, backgroundColor: '#E0E3E7' },
+  photoLine: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginBottom: 24, gap: 12 },
+  photoBox: { width: 90, height: 90, borderRadius: 8, backgroundColor: '#D9D9D9', overflow: 'hidden', alignItems: 'center' },
+  badge: { marginTop: 25 },
+  caption: { flex: 1 },
+});

@@ -1,0 +1,13 @@
+import { DarodovModel } from '@/darodov/model/DarodovModel';
+import { FormFieldController } from '@/darodov/utils/FormFieldController';
+
+export class UploadVideoModel extends DarodovModel {
+  textController = new FormFieldController('');
+  /** The download address of the uploaded video. */
+  uploadedFileUrl = '';
+  isDataUploading = false;
+
+  initState(): void {}
+
+  dispose(): void {}
+}

@@ -1,0 +1,152 @@
+import { ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path, Rect } from 'react-native-svg';
+
+import { useQvAppState } from '@/app_state/useQvAppState';
+import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
+import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
+import { isyoutube } from '@/darodov/custom_functions';
+import { showAlert } from '@/darodov/hosts/showAlert';
+import { useModel } from '@/darodov/model/useModel';
+import { useModelRebuild } from '@/darodov/model/useModelRebuild';
+import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
+
+import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
+import { PlayCircleIcon } from '../../../assets/icons/PlayCircleIcon';
+import { uploadRecipeMedia } from '../recipe_form/uploadRecipeMedia';
+import { UploadVideoModel } from './UploadVideoModel';
+
+export interface UploadVideoWidgetProps {
+  /** Closes the sheet with the link, the uploaded video's address, "" or nothing. */
+  close: (result?: string) => void;
+}
+
+const purple = colorFromArgb(0xff6b45a8);
+
+/** The sheet that takes a recipe's video: a YouTube link or a video uploaded from the device. */
+export function UploadVideoWidget({ close }: UploadVideoWidgetProps) {
+  const model = useModel(UploadVideoModel);
+  useQvAppState();
+  const rebuild = useModelRebuild(model);
+  const link = useFormFieldValue(model.textController);
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const blockWidth = width < 479 ? width - 56 : width < 840 ? width * 0.4 : width * 0.3;
+  const theme = DarodovTheme.of();
+  const titleStyle = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 18, fontWeight: 600, color: '#FFFFFF' });
+  const bodyStyle = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, fontWeight: 500 });
+  const buttonText = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, fontWeight: 600, color: '#FFFFFF' });
+
+  const back = async () => {
+    logFirebaseEvent('UPLOAD_VIDEO_arrow_back_outlined_ICN_ON_');
+    logFirebaseEvent('IconButton_bottom_sheet');
+    close();
+  };
+  const takeLink = async () => {
+    logFirebaseEvent('UPLOAD_VIDEO_SUBIR_DE_YOUTUBE_BTN_ON_TAP');
+    const typed = model.textController.value;
+    if (isyoutube(typed)) {
+      logFirebaseEvent('Button_bottom_sheet');
+      close(typed);
+      return;
+    }
+    logFirebaseEvent('Button_alert_dialog');
+    await showAlert({ message: 'Ingresa una url de youtube válida', button: 'Ok' });
+  };
+  const uploadVideo = async () => {
+    logFirebaseEvent('UPLOAD_VIDEO_AGREGAR_DESDE_EL_DISPOSITIV');
+    logFirebaseEvent('Button_upload_media_to_firebase');
+    const result = await uploadRecipeMedia({
+      video: true,
+      showProgressMessages: true,
+      setUploading: (uploading) => {
+        model.isDataUploading = uploading;
+        rebuild();
+      },
+    });
+    if (result.kind === 'failed') {
+      rebuild();
+      return;
+    }
+    if (result.kind === 'uploaded') {
+      model.uploadedFileUrl = result.downloadUrl;
+      rebuild();
+    }
+    logFirebaseEvent('Button_bottom_sheet');
+    close(model.uploadedFileUrl);
+  };
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]}>
+      <View style={[styles.bar, { backgroundColor: theme.primary }]}>
+        <DarodovIconButton
+          label="Volver"
+          icon={<ArrowBackIcon size={24} color="#FFFFFF" />}
+          buttonSize={40}
+          fillColor={purple}
+          borderRadius={20}
+          onPressed={back}
+        />
+        <Text style={[titleStyle, styles.title]}>Subir un video de la receta</Text>
+      </View>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.block}>
+        <View style={{ width: blockWidth }}>
+          <Text style={bodyStyle}>Ingrese un link de youtube o suba un video </Text>
+          <TextInput
+            aria-label="Link de youtube"
+            value={link}
+            onChangeText={(typed) => {
+              model.textController.value = typed;
+            }}
+            placeholder="Ingrese el link de youtube..."
+            placeholderTextColor={theme.secondaryText}
+            autoCapitalize="none"
+            autoCorrect={false}
+            inputMode="url"
+            autoFocus
+            style={[bodyStyle, styles.field]}
+          />
+          <View style={styles.firstButton}>
+            <QvButtonWidget
+              label="Subir de Youtube"
+              icon={<PlayCircleIcon size={20} color="#FFFFFF" />}
+              onPressed={takeLink}
+              options={{ height: 48, color: purple, textStyle: buttonText, borderRadius: 12 }}
+            />
+          </View>
+          <View style={styles.secondButton}>
+            <QvButtonWidget
+              label="Agregar desde el dispositivo"
+              icon={<VideoCameraIcon />}
+              onPressed={uploadVideo}
+              options={{ height: 48, color: theme.primary, textStyle: buttonText, borderRadius: 12 }}
+            />
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+function VideoCameraIcon() {
+  return (
+    <Svg width={20} height={20} viewBox="0 0 24 24" fill="none" stroke="#FFFFFF" strokeWidth={2} strokeLinejoin="round">
+      <Rect x={2} y={6} width={14} height={12} rx={2} />
+      <Path d="M16 10l6-3v10l-6-3z" />
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 12 },
+  title: { flex: 1 },
+  block: { minHeight: 500, paddingHorizontal: 28, paddingVertical: 40, alignItems: 'center' },
+  field: { marginTop: 20, borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 12, backgroundColor: '#FFFFFF', paddingHorizontal: 12, height: 48 },
+  firstButton: { marginTop: 12 },
+  secondButton: { marginTop: 20 },
+});

@@ -1,0 +1,8 @@
+import { showBottomSheet } from '@/darodov/hosts/showBottomSheet';
+
+import { UploadVideoWidget } from './UploadVideoWidget';
+
+/** Opens the video sheet over the whole screen; it gives the link, the uploaded address, "" or nothing. */
+export function showUploadVideoSheet(): Promise<string | undefined> {
+  return showBottomSheet<string>((close) => <UploadVideoWidget close={close} />, { isScrollControlled: true, backgroundColor: 'transparent' });
+}
