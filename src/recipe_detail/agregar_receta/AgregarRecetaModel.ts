@@ -10,6 +10,8 @@ import { FormFieldController } from '@/darodov/utils/FormFieldController';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 
 import { RecipeIngredientEditComponentModel } from '../recipe_ingredient_edit_component/RecipeIngredientEditComponentModel';
+import { ColumnController } from '../recipe_form/ColumnController';
+import { FormTimers } from '../recipe_form/FormTimers';
 import type { RecipeRowValues } from '../recipe_form/recipeFormBody';
 import { StepRecipeEditComponentModel } from '../step_recipe_edit_component/StepRecipeEditComponentModel';
 
@@ -39,12 +41,18 @@ export class AgregarRecetaModel extends DarodovModel {
   readonly animationNames = ['Success'];
   readonly animationControllers = new Map<string, DarodovVectorAnimationController>();
   menuRightModel = new MenuRightModel();
+  readonly timers = new FormTimers();
+  readonly columnController = new ColumnController();
+  disposed = false;
+  private opened = false;
 
   initState(): void {
     for (const name of this.animationNames) this.animationControllers.set(name, new DarodovVectorAnimationController(name));
   }
 
   dispose(): void {
+    this.disposed = true;
+    this.timers.cancelAll();
     this.menuLeftModel.dispose();
     this.menuRightModel.dispose();
     this.recipeIngredientEditComponentModels.dispose();
@@ -73,6 +81,23 @@ export class AgregarRecetaModel extends DarodovModel {
     this.textController2 ??= new FormFieldController('');
     this.textController3 ??= new FormFieldController('');
     this.radioButtonValueController ??= new FormFieldController<string | null | undefined>(undefined);
+  }
+
+  /** True the first time only: the form's opening steps run once per model. */
+  takeFirstOpen(): boolean {
+    if (this.opened) return false;
+    this.opened = true;
+    return true;
+  }
+
+  /** Gives every category row drawn for the first time an unchecked entry, in the list's order. */
+  noteCategoryRows(names: readonly string[]): void {
+    for (const name of names) if (!this.checkboxValueMap.has(name)) this.checkboxValueMap.set(name, false);
+  }
+
+  /** The servings count the stepper starts from, once it is first drawn. */
+  startServings(count: number): void {
+    this.countControllerValue ??= count;
   }
 
   removeFromErrores(key: string): void {

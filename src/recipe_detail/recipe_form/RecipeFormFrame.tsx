@@ -1,4 +1,4 @@
-import type { ReactNode, RefObject } from 'react';
+import { useCallback, type ComponentRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,6 +14,7 @@ import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { useResponsiveVisibility } from '@/darodov/utils/useResponsiveVisibility';
 
 import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
+import type { ColumnController } from './ColumnController';
 import { formText } from './formStyles';
 
 interface Props {
@@ -22,7 +23,7 @@ interface Props {
   menuRightModel: MenuRightModel;
   redrawPage: () => void;
   centreWidth: number;
-  scrollRef: RefObject<ScrollView | null>;
+  columnController: ColumnController;
   onSave: () => Promise<void>;
   onBack: () => Promise<void>;
   /** Laid over the centre column while shown. */
@@ -31,8 +32,9 @@ interface Props {
 }
 
 /** The recipe forms' page: the side columns, the scrolling form, the "Guardar" bar and the back button. */
-export function RecipeFormFrame({ testID, menuLeftModel, menuRightModel, redrawPage, centreWidth, scrollRef, onSave, onBack, overlay, children }: Props) {
+export function RecipeFormFrame({ testID, menuLeftModel, menuRightModel, redrawPage, centreWidth, columnController, onSave, onBack, overlay, children }: Props) {
   const menuColumn = useResponsiveVisibility({ phone: false });
+  const attachColumn = useCallback((view: ComponentRef<typeof ScrollView> | null) => columnController.attach(view), [columnController]);
   const theme = DarodovTheme.of();
   return (
     <YoutubeFullScreenWrapper
@@ -41,7 +43,7 @@ export function RecipeFormFrame({ testID, menuLeftModel, menuRightModel, redrawP
           <View style={styles.row}>
             {menuColumn && wrapWithModel({ model: menuLeftModel, updateCallback: redrawPage, child: <LazyMenuLeftWidget /> })}
             <View style={[styles.centre, { width: centreWidth }]}>
-              <ScrollView ref={scrollRef} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+              <ScrollView ref={attachColumn} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
                 {children}
               </ScrollView>
               <View style={styles.saveBar}>

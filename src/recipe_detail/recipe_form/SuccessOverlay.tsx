@@ -43,7 +43,7 @@ export function SuccessOverlay({ controller, text }: Props) {
 }
 
 const styles = StyleSheet.create({
-  overlay: { ...StyleSheet.absoluteFillObject, backgroundColor: '#8ECD65', alignItems: 'center', justifyContent: 'center' },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#8ECD65', alignItems: 'center', justifyContent: 'center' },
   animation: { position: 'absolute', top: 40, alignItems: 'center' },
   panel: { marginTop: 200, alignItems: 'center', paddingHorizontal: 24, gap: 16 },
   text: { textAlign: 'center' },

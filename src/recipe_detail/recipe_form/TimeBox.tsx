@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { setFormFieldValue } from '@/darodov/controls/choice/setFormFieldValue';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import type { FormFieldController } from '@/darodov/utils/FormFieldController';
 import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
@@ -28,9 +29,7 @@ export function TimeBox({ marked, unmarkedBorder, controller }: Props) {
         <TextInput
           aria-label="Tiempo de elaboración"
           value={value}
-          onChangeText={(typed) => {
-            controller.value = digitsOnly(typed);
-          }}
+          onChangeText={(typed) => setFormFieldValue(controller, digitsOnly(typed))}
           placeholder="Ej.  45 minutos"
           placeholderTextColor={DarodovTheme.of().secondaryText}
           keyboardType="number-pad"

@@ -39,6 +39,10 @@ export class RecipeIngredientEditComponentModel extends DarodovModel {
     }
   }
 
+  chooseUnit(unit: string | null | undefined): void {
+    this.dropDownValue = unit;
+  }
+
   /** Runs the quantity check and keeps its message. */
   validate(): void {
     this.quantityError = this.textController1Validator?.(undefined, this.textController1?.value) ?? undefined;

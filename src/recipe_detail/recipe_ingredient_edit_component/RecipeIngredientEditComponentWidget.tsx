@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, TextInput, useWindowDimensions, Vi
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { AutocompleteOptionsList } from '@/darodov/controls/autocomplete/AutocompleteOptionsList';
+import { setFormFieldValue } from '@/darodov/controls/choice/setFormFieldValue';
 import { DarodovDropDown } from '@/darodov/controls/choice/DarodovDropDown';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
@@ -51,7 +52,7 @@ export function RecipeIngredientEditComponentWidget({ quantity, unit, name, unit
   const options = suggesting && catalogue ? ingredientSuggestions(catalogue, nameText) : [];
 
   const changeQuantity = (typed: string) => {
-    quantityController.value = typed;
+    setFormFieldValue(quantityController, typed);
     scheduleQuantityCheck(model, () => {
       logFirebaseEvent('RECIPE_INGREDIENT_EDIT_COMPONENT_TextFie');
       logFirebaseEvent('TextField_validate_form');
@@ -60,12 +61,12 @@ export function RecipeIngredientEditComponentWidget({ quantity, unit, name, unit
     });
   };
   const changeName = (typed: string) => {
-    nameController.value = typed;
+    setFormFieldValue(nameController, typed);
     setSuggesting(true);
     setHighlighted(0);
   };
   const choose = (option: string) => {
-    nameController.value = option;
+    setFormFieldValue(nameController, option);
     setSuggesting(false);
     nameField.current?.blur();
     rebuild();
@@ -92,7 +93,7 @@ export function RecipeIngredientEditComponentWidget({ quantity, unit, name, unit
             controller={model.dropDownValueController!}
             options={units}
             onChanged={(chosen) => {
-              model.dropDownValue = chosen;
+              model.chooseUnit(chosen);
               rebuild();
             }}
             hintText="..."

@@ -8,8 +8,7 @@ export class StepRecipeEditComponentModel extends DarodovModel {
   textController: FormFieldController<string> | undefined;
   /** The address of the last picture uploaded from this row. */
   uploadedFileUrl = '';
-  isDataUploading = false;
-  shownOnce = false;
+  private shown = false;
 
   initState(): void {}
 
@@ -17,6 +16,26 @@ export class StepRecipeEditComponentModel extends DarodovModel {
 
   prepareControllers(stepDetail: string): void {
     this.textController ??= new FormFieldController(stepDetail);
+  }
+
+  /** True the first time only: the row's on-shown steps run once per model. */
+  takeFirstShow(): boolean {
+    if (this.shown) return false;
+    this.shown = true;
+    return true;
+  }
+
+  /** Shows the picture the step came with; none shows the empty box. */
+  showStoredPicture(stepImage: string | null | undefined): void {
+    this.image = stepImage ?? '';
+  }
+
+  keepUpload(downloadUrl: string): void {
+    this.uploadedFileUrl = downloadUrl;
+  }
+
+  showUpload(): void {
+    this.image = this.uploadedFileUrl;
   }
 
   /** What the step saves as its picture: a new upload, else the stored picture the box shows. */

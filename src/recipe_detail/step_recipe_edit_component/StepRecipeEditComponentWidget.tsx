@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { backOfficeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
+import { setFormFieldValue } from '@/darodov/controls/choice/setFormFieldValue';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
@@ -31,11 +32,10 @@ export function StepRecipeEditComponentWidget({ index, stepDetail, stepImage }: 
   const text = useFormFieldValue(controller);
 
   useEffect(() => {
-    if (model.shownOnce) return;
-    model.shownOnce = true;
+    if (!model.takeFirstShow()) return;
     logFirebaseEvent('STEP_RECIPE_EDIT_COMPONENT_stepRecipeEdi');
     logFirebaseEvent('stepRecipeEditComponent_update_component');
-    model.image = stepImage ?? '';
+    model.showStoredPicture(stepImage);
     rebuild();
     // Once per row: later starting values do not replace what the row shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -44,19 +44,13 @@ export function StepRecipeEditComponentWidget({ index, stepDetail, stepImage }: 
   const pickPhoto = async () => {
     logFirebaseEvent('STEP_RECIPE_EDIT_COMPONENT_Container_mgd');
     logFirebaseEvent('Container_upload_media_to_firebase');
-    const result = await uploadRecipeMedia({
-      setUploading: (uploading) => {
-        model.isDataUploading = uploading;
-        rebuild();
-      },
-    });
-    if (result.kind !== 'uploaded') {
-      rebuild();
-      return;
-    }
-    model.uploadedFileUrl = result.downloadUrl;
+    const result = await uploadRecipeMedia({ setUploading: rebuild });
+    // A failed upload, a cancelled pick or a refused file keeps the box and the value as they were.
+    if (result.kind !== 'uploaded') return rebuild();
+    model.keepUpload(result.downloadUrl);
+    rebuild();
     logFirebaseEvent('Container_update_component_state');
-    model.image = model.uploadedFileUrl;
+    model.showUpload();
     rebuild();
   };
 
@@ -70,9 +64,7 @@ export function StepRecipeEditComponentWidget({ index, stepDetail, stepImage }: 
       <TextInput
         aria-label={`Paso ${stepNumber}`}
         value={text}
-        onChangeText={(typed) => {
-          controller.value = typed;
-        }}
+        onChangeText={(typed) => setFormFieldValue(controller, typed)}
         placeholder="Ej. Lava la verdura"
         placeholderTextColor={theme.secondaryText}
         multiline

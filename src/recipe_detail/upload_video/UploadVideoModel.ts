@@ -5,9 +5,12 @@ export class UploadVideoModel extends DarodovModel {
   textController = new FormFieldController('');
   /** The download address of the uploaded video. */
   uploadedFileUrl = '';
-  isDataUploading = false;
 
   initState(): void {}
 
   dispose(): void {}
+
+  keepUpload(downloadUrl: string): void {
+    this.uploadedFileUrl = downloadUrl;
+  }
 }

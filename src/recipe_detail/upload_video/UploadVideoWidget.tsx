@@ -4,6 +4,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { setFormFieldValue } from '@/darodov/controls/choice/setFormFieldValue';
 import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { isyoutube } from '@/darodov/custom_functions';
@@ -63,17 +64,14 @@ export function UploadVideoWidget({ close }: UploadVideoWidgetProps) {
     const result = await uploadRecipeMedia({
       video: true,
       showProgressMessages: true,
-      setUploading: (uploading) => {
-        model.isDataUploading = uploading;
-        rebuild();
-      },
+      setUploading: rebuild,
     });
     if (result.kind === 'failed') {
       rebuild();
       return;
     }
     if (result.kind === 'uploaded') {
-      model.uploadedFileUrl = result.downloadUrl;
+      model.keepUpload(result.downloadUrl);
       rebuild();
     }
     logFirebaseEvent('Button_bottom_sheet');
@@ -99,9 +97,7 @@ export function UploadVideoWidget({ close }: UploadVideoWidgetProps) {
           <TextInput
             aria-label="Link de youtube"
             value={link}
-            onChangeText={(typed) => {
-              model.textController.value = typed;
-            }}
+            onChangeText={(typed) => setFormFieldValue(model.textController, typed)}
             placeholder="Ingrese el link de youtube..."
             placeholderTextColor={theme.secondaryText}
             autoCapitalize="none"

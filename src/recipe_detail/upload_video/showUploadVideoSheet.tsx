@@ -4,5 +4,9 @@ import { UploadVideoWidget } from './UploadVideoWidget';
 
 /** Opens the video sheet over the whole screen; it gives the link, the uploaded address, "" or nothing. */
 export function showUploadVideoSheet(): Promise<string | undefined> {
-  return showBottomSheet<string>((close) => <UploadVideoWidget close={close} />, { isScrollControlled: true, backgroundColor: 'transparent' });
+  return showBottomSheet<string>((close) => <UploadVideoWidget close={close} />, {
+    label: 'Subir un video de la receta',
+    isScrollControlled: true,
+    backgroundColor: 'transparent',
+  });
 }

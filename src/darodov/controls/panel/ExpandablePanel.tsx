@@ -22,7 +22,7 @@ export function ExpandablePanel({ header, label, expanded, collapsed, initiallyE
     <View>
       <Pressable role="button" aria-label={label} aria-expanded={open} onPress={() => setOpen((was) => !was)} style={styles.header}>
         <View style={styles.headerContent}>{header}</View>
-        <Svg width={24} height={24} viewBox="0 0 24 24" style={open ? styles.turned : undefined}>
+        <Svg width={24} height={24} viewBox="0 0 24 24" transform={open ? 'rotate(180 12 12)' : undefined}>
           <Path d="M6 9l6 6 6-6" stroke={iconColor} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
         </Svg>
       </Pressable>
@@ -34,5 +34,4 @@ export function ExpandablePanel({ header, label, expanded, collapsed, initiallyE
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   headerContent: { flex: 1 },
-  turned: { transform: [{ rotate: '180deg' }] },
 });
