@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, TextInput, useWindowDimensions, Vi
 import Svg, { Path } from 'react-native-svg';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
+import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { listToString } from '@/darodov/custom_functions';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
@@ -28,7 +29,6 @@ import { categoryNames, useRecipeCategories } from '../recipe_form/useRecipeCate
 import { useConversions } from '../recipe_form/useConversions';
 import { agregarRecetaActions } from './agregarRecetaActions';
 import { AgregarRecetaModel } from './AgregarRecetaModel';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 
 export const createSuccessText = 'El  equipo revisará tu receta y será publicada o te conctactaremos por cualquier consulta. ¡Gracias!';
 

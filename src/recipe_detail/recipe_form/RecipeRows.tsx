@@ -5,6 +5,7 @@ import type { DarodovDynamicModels } from '@/darodov/model/DarodovDynamicModels'
 import { useDynamicModelsSweep } from '@/darodov/model/useDynamicModelsSweep';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { getJsonField } from '@/darodov/utils/getJsonField';
+import { jsonText } from '@/darodov/utils/jsonText';
 
 import type { RecipeIngredientEditComponentModel } from '../recipe_ingredient_edit_component/RecipeIngredientEditComponentModel';
 import { RecipeIngredientEditComponentWidget } from '../recipe_ingredient_edit_component/RecipeIngredientEditComponentWidget';
@@ -14,8 +15,7 @@ import { textOf } from './recipeFormBody';
 
 /** A field of a row entry as the row's starting text; an absent one starts empty. */
 function startingText(entry: unknown, path: string): string {
-  const value = getJsonField(entry, path);
-  return value === undefined || value === null ? '' : textOf(value);
+  return jsonText(getJsonField(entry, path));
 }
 
 interface IngredientRowsProps {

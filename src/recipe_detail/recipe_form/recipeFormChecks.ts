@@ -44,6 +44,6 @@ function sharedChecks(values: RecipeFormValues): FormCheck[] {
 
 /** `errores` after one check: the key added once when it failed, removed when it passed. */
 export function applyCheck(errores: readonly string[], check: FormCheck): string[] {
-  const without = errores.filter((key) => key !== check.key);
-  return check.failed ? [...without, check.key] : without;
+  if (check.failed) return errores.includes(check.key) ? [...errores] : [...errores, check.key];
+  return errores.filter((key) => key !== check.key);
 }
