@@ -5,3 +5,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // The safe-area provider waits for native insets that never come under jest.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// FlashList measures its items natively; its own set-up gives them sizes under jest.
+require('@shopify/flash-list/jestSetup');

@@ -1,13 +1,12 @@
 import type { QvAppState } from '@/app_state/QvAppState';
-import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
-import type { ApiPagingParams, PageResult } from '@/backend/api_requests/ApiPagingParams';
+import { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
+import type { ApiPagingParams } from '@/backend/api_requests/ApiPagingParams';
+import { PagedListController, type PageFetch } from '@/darodov/lists/PagedListController';
 import { DarodovModel } from '@/darodov/model/DarodovModel';
 import { FormFieldController } from '@/darodov/utils/FormFieldController';
+import { KeyedDebouncer } from '@/darodov/utils/KeyedDebouncer';
 
-import { PagedListController } from './PagedListController';
 import { saveAlergias } from './saveAlergias';
-
-export type PageRequest = (key: ApiPagingParams) => Promise<ApiCallResponse>;
 
 const searchDebounceMs = 2000;
 
@@ -16,18 +15,17 @@ export class AlergiesModel extends DarodovModel {
   readonly textController = new FormFieldController('');
   listViewPagingController: PagedListController | undefined;
   /** Sends one page request; the view replaces it on every render, so it reads the search text of the moment. */
-  listViewApiCall: PageRequest | undefined;
+  listViewApiCall: PageFetch | undefined;
   /** The answer of the last save. */
   saveResponse: ApiCallResponse | undefined;
-  private searchDebounce: ReturnType<typeof setTimeout> | undefined;
+  private readonly debouncer = new KeyedDebouncer<FormFieldController<string>>();
 
   initState(): void {}
 
-  /** Takes the typed text; the search runs 2000 ms after the last change. */
+  /** Takes the typed text; the search runs 2000 ms after the last change (a submit in between searches at once and leaves it pending). */
   typeSearchText(text: string, search: () => void): void {
     this.textController.value = text;
-    clearTimeout(this.searchDebounce);
-    this.searchDebounce = setTimeout(search, searchDebounceMs);
+    this.debouncer.run(this.textController, searchDebounceMs, search);
   }
 
   /** Saves the choice to the user's record; true when the back end kept it. */
@@ -37,26 +35,26 @@ export class AlergiesModel extends DarodovModel {
   }
 
   /** Stores the page-request function and gives the list's controller, made on first use. */
-  setListViewController(apiCall: PageRequest): PagedListController {
+  setListViewController(apiCall: PageFetch): PagedListController {
     this.listViewApiCall = apiCall;
-    this.listViewPagingController ??= new PagedListController((key) => this.listViewGetAllIngredientsPage(key));
+    // The picker lays the list out at its full height, so every page that brings rows is followed by the next.
+    this.listViewPagingController ??= new PagedListController((key) => this.listViewGetAllIngredientsPage(key), { loadAll: true });
     return this.listViewPagingController;
   }
 
   /** One page of the ingredient list: its rows are the answer's whole body, none when it has none. */
-  async listViewGetAllIngredientsPage(key: ApiPagingParams): Promise<PageResult> {
+  listViewGetAllIngredientsPage(key: ApiPagingParams): Promise<ApiCallResponse> {
     const apiCall = this.listViewApiCall;
-    if (!apiCall) return { rows: [], nextKey: undefined };
-    return key.pageResult(await apiCall(key));
+    return apiCall ? apiCall(key) : Promise.resolve(ApiCallResponse.failure());
   }
 
   /** Ends once the list's first page since its last refresh has been answered. */
   waitForOnePageForListView(): Promise<void> {
-    return this.listViewPagingController?.firstPageAnswered() ?? Promise.resolve();
+    return this.listViewPagingController?.waitForFirstPage() ?? Promise.resolve();
   }
 
   dispose(): void {
-    clearTimeout(this.searchDebounce);
+    this.debouncer.dispose();
     this.listViewPagingController?.dispose();
     this.listViewPagingController = undefined;
   }

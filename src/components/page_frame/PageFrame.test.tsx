@@ -3,7 +3,11 @@ import { Text } from 'react-native';
 
 import { NavBarHomeWidget } from '@/navbar/NavBarHomeWidget';
 
+import { MenuLeftModel } from '@/components/menu_left/MenuLeftModel';
+import { MenuRightModel } from '@/components/menu_right/MenuRightModel';
+
 import { PageFrame } from './PageFrame';
+import { centralColumnWidth } from './pageWidths';
 import { freshApp, renderWithApp, setWindowWidth } from './testing/frameTestHarness';
 
 jest.mock('@/components/menu_left/MenuLeftWidget', () => ({
@@ -57,4 +61,58 @@ it('follows the window across 479 and 840 without being opened again', async () 
   await act(async () => setWindowWidth(400));
   expect(screen.queryByTestId('page-frame-menu-column')).toBeNull();
   expect(screen.queryByTestId('menu-right')).toBeNull();
+});
+
+describe('widths', () => {
+  const widthOf = (testID: string) => {
+    const style = [screen.getByTestId(testID).props.style].flat(3) as ({ width?: number } | undefined)[];
+    return style.reduce<number | undefined>((width, part) => part?.width ?? width, undefined);
+  };
+
+  it.each([
+    [400, 400],
+    [600, 588],
+    [900, 873],
+    [1200, 1080],
+    [1600, 1280],
+    [2400, 1680],
+  ])('at %d wide the row is %d wide', async (screenWidth, rowWidth) => {
+    setWindowWidth(screenWidth);
+    await renderWithApp(
+      <PageFrame>
+        <Text>contenido</Text>
+      </PageFrame>,
+    );
+    expect(widthOf('page-frame-row')).toBeCloseTo(rowWidth, 6);
+    expect(widthOf('page-frame-centre')).toBeUndefined();
+  });
+
+  it('gives the centre column the width its rule names', async () => {
+    setWindowWidth(1000);
+    await renderWithApp(
+      <PageFrame centreWidth={centralColumnWidth}>
+        <Text>contenido</Text>
+      </PageFrame>,
+    );
+    expect(widthOf('page-frame-centre')).toBeCloseTo(400, 6);
+  });
+});
+
+it("hands the page's frame models down, and leaves their disposal to the page", async () => {
+  setWindowWidth(1000);
+  const menuLeftModel = new MenuLeftModel();
+  const menuRightModel = new MenuRightModel();
+  const disposeRight = jest.spyOn(menuRightModel, 'dispose');
+  const onUpdate = jest.fn();
+  const view = await renderWithApp(
+    <PageFrame models={{ menuLeftModel, menuRightModel, onUpdate }}>
+      <Text>contenido</Text>
+    </PageFrame>,
+  );
+  expect(menuRightModel.initStateDone).toBe(true);
+  menuLeftModel.updatePage(() => {});
+  expect(onUpdate).toHaveBeenCalled();
+  await view.unmount();
+  await act(async () => {});
+  expect(disposeRight).not.toHaveBeenCalled();
 });

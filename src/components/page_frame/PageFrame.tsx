@@ -1,45 +1,70 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LazyMenuLeftWidget } from '@/components/menu_left/LazyMenuLeftWidget';
+import type { MenuLeftModel } from '@/components/menu_left/MenuLeftModel';
+import type { MenuRightModel } from '@/components/menu_right/MenuRightModel';
 import { MenuRightWidget } from '@/components/menu_right/MenuRightWidget';
+import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { useResponsiveVisibility } from '@/darodov/utils/useResponsiveVisibility';
+
+import { pageContentWidth } from './pageWidths';
+
+/** The frame's models, kept and disposed by the page's model; each update of one redraws the page. */
+export interface PageFrameModels {
+  menuLeftModel: MenuLeftModel;
+  menuRightModel: MenuRightModel;
+  onUpdate: () => void;
+}
 
 interface Props {
   children: ReactNode;
   /** The page's bottom bar, laid over the foot of the page at every width. */
-  bottomBar: ReactNode;
+  bottomBar?: ReactNode;
   /** The public home allows the side menu's create-recipe card. */
   homeScreen?: boolean;
+  /** The frame components' models when the page keeps them; otherwise each makes its own. */
+  models?: PageFrameModels;
+  /** The centre column's width from the screen width (e.g. `centralColumnWidth`); it takes the rest of the row unless given. */
+  centreWidth?: (screenWidth: number) => number;
 }
 
 /**
- * What surrounds a main page: the side menu column from 479 wide, the page's content, the
- * right column from 840 wide, and the bottom bar over the foot of the page.
+ * What surrounds a main page: a row `pageContentWidth` wide, centred, holding the side menu
+ * column from 479 wide, the page's content and the right column from 840 wide; the bottom bar
+ * lies over the foot of the page.
  */
-export function PageFrame({ children, bottomBar, homeScreen }: Props) {
+export function PageFrame({ children, bottomBar, homeScreen, models, centreWidth }: Props) {
+  const { width } = useWindowDimensions();
   const menuColumn = useResponsiveVisibility({ phone: false });
+  const menuLeft = <LazyMenuLeftWidget homeScreen={homeScreen} />;
+  const menuRight = <MenuRightWidget />;
   return (
     <View style={styles.page}>
-      <View style={styles.row}>
+      <View testID="page-frame-row" style={[styles.row, { width: pageContentWidth(width) }]}>
         {menuColumn && (
           <View testID="page-frame-menu-column">
-            <LazyMenuLeftWidget homeScreen={homeScreen} />
+            {models ? wrapWithModel({ model: models.menuLeftModel, child: menuLeft, updateCallback: models.onUpdate }) : menuLeft}
           </View>
         )}
-        <View style={styles.content}>{children}</View>
-        <MenuRightWidget />
+        <View testID="page-frame-centre" style={centreWidth ? [styles.fixedCentre, { width: centreWidth(width) }] : styles.content}>
+          {children}
+        </View>
+        {models ? wrapWithModel({ model: models.menuRightModel, child: menuRight, updateCallback: models.onUpdate }) : menuRight}
       </View>
-      <View pointerEvents="box-none" style={styles.bottomBar}>
-        {bottomBar}
-      </View>
+      {bottomBar !== undefined && (
+        <View pointerEvents="box-none" style={styles.bottomBar}>
+          {bottomBar}
+        </View>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  page: { flex: 1, alignItems: 'center' },
   row: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   content: { flex: 1, alignSelf: 'stretch' },
+  fixedCentre: { alignSelf: 'stretch' },
   bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
 });

@@ -51,7 +51,7 @@ describe('locations of named routes', () => {
 
   it.each([
     ['receta', { pathParameters: { recipeid: '12', recipename: 'pan casero' } }, '/receta/12/pan%20casero'],
-    ['explorarRecetas', { queryParameters: { buscar: 'arroz con leche', maxprice: '500' } }, '/recetas?buscar=arroz+con+leche&maxprice=500'],
+    ['explorarRecetas', { queryParameters: { buscar: 'arroz con leche', maxprice: '500' } }, '/recetas?buscar=arroz%20con%20leche&maxprice=500'],
     ['iniciologin', {}, '/cocinaconchef'],
     ['unknown', {}, '/'],
   ])('%s', (name, args, location) => {

@@ -10,6 +10,7 @@ import {
 import { routeObserver } from '@/darodov/utils/routeObserver';
 
 import type { AppStateNotifier } from './AppStateNotifier';
+import { buildLocation, completePathParameters } from './buildLocation';
 import { linkingPathConfig } from './linkingConfig';
 import { extraParamKey } from './QvRouterState';
 import { routeNamed } from './routeTable';
@@ -94,16 +95,7 @@ export class QvRouter {
   }
 
   locationOf(name: string, args: NavigationArgs = {}): string {
-    const route = routeNamed(name);
-    if (!route) return '/';
-    const path = route.path
-      .split('/')
-      .map((segment) =>
-        segment.startsWith(':') ? encodeURIComponent(args.pathParameters?.[segment.slice(1)] ?? '') : segment,
-      )
-      .join('/');
-    const query = new URLSearchParams(args.queryParameters ?? {}).toString();
-    return `/${path}${query ? `?${query}` : ''}`;
+    return buildLocation(name, args);
   }
 
   /** Replaces the page stack with the pages of a location; the extra map goes to the top page. */
@@ -135,7 +127,7 @@ export class QvRouter {
     }
     this.navigation.dispatch(
       StackActions.push(name, {
-        ...args.pathParameters,
+        ...completePathParameters(name, args.pathParameters),
         ...args.queryParameters,
         ...(args.extra ? { [extraParamKey]: args.extra } : {}),
       }),

@@ -1,8 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CloseIcon } from '@/darodov/controls/image_view/CloseIcon';
+import { useDebouncer } from '@/darodov/utils/useDebouncer';
+import { useIsMounted } from '@/darodov/utils/useIsMounted';
 import type { PlacePrediction } from '@/services/places/PlacesService';
 import { services } from '@/services/services';
 
@@ -18,26 +20,30 @@ interface PlaceAutocompleteOverlayProps {
 export function PlaceAutocompleteOverlay({ apiKey, onClose }: PlaceAutocompleteOverlayProps) {
   const [query, setQuery] = useState('');
   const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
+  const debouncer = useDebouncer<'query'>();
+  const isMounted = useIsMounted();
+  const lookups = useRef(0);
 
-  useEffect(() => {
+  const lookUp = (text: string) => {
+    const lookup = ++lookups.current;
+    services()
+      .places.autocomplete(text, { apiKey })
+      .then((found) => {
+        // Only the latest lookup's suggestions are shown, and none once the overlay is gone.
+        if (isMounted.current && lookup === lookups.current) setPredictions(found);
+      })
+      .catch((error: unknown) => {
+        console.log(`Error occured when getting places response:\n${error instanceof Error ? error.message : String(error)}`);
+      });
+  };
+
+  const onChangeText = (text: string) => {
+    setQuery(text);
+    lookups.current += 1;
     // The service refuses an empty search, so there is nothing to ask until something is typed.
-    if (query.trim().length === 0) return;
-    let current = true;
-    const timer = setTimeout(() => {
-      services()
-        .places.autocomplete(query, { apiKey })
-        .then((found) => {
-          if (current) setPredictions(found);
-        })
-        .catch((error: unknown) => {
-          console.log(`Error occured when getting places response:\n${error instanceof Error ? error.message : String(error)}`);
-        });
-    }, debounceMs);
-    return () => {
-      current = false;
-      clearTimeout(timer);
-    };
-  }, [query, apiKey]);
+    if (text.trim().length === 0) debouncer.cancel('query');
+    else debouncer.run('query', debounceMs, () => lookUp(text));
+  };
 
   return (
     <SafeAreaView style={styles.page}>
@@ -48,7 +54,7 @@ export function PlaceAutocompleteOverlay({ apiKey, onClose }: PlaceAutocompleteO
         <TextInput
           autoFocus
           value={query}
-          onChangeText={setQuery}
+          onChangeText={onChangeText}
           placeholder="Search"
           placeholderTextColor="#9E9E9E"
           style={styles.field}

@@ -1,0 +1,46 @@
+import { useEffect, useRef } from 'react';
+
+import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
+import type { ApiPagingParams } from '@/backend/api_requests/ApiPagingParams';
+import { useViewLifetime } from '@/darodov/utils/useViewLifetime';
+
+import { PagedListController, type PagedListOptions } from './PagedListController';
+
+/** What a page request is told: the page number to ask for (1 first), the page size and the paging key. */
+export interface PageAsked {
+  page: number;
+  pageSize: number;
+  key: ApiPagingParams;
+}
+
+export type PagedRequest = (asked: PageAsked) => Promise<ApiCallResponse>;
+
+/**
+ * The paged list of the calling view: it asks for the first page when the view opens and again,
+ * from the start, whenever one of `inputs` changes; the request always reads what the latest
+ * render gave it. The list is disposed with the view.
+ */
+export function usePagedList(
+  request: PagedRequest,
+  pageSize: number,
+  inputs: readonly unknown[] = [],
+  options: PagedListOptions = {},
+): PagedListController {
+  const latest = useRef({ request, pageSize });
+  useEffect(() => {
+    latest.current = { request, pageSize };
+  });
+  const list = useViewLifetime(
+    () =>
+      new PagedListController(
+        (key) => latest.current.request({ page: key.requestedPage, pageSize: latest.current.pageSize, key }),
+        options,
+      ),
+  );
+  useEffect(() => {
+    list.refresh();
+    // The inputs are the caller's list of what the request asks.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [list, ...inputs]);
+  return list;
+}

@@ -1,0 +1,146 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { usePageRequest, type PageRequestState } from './usePageRequest';
+
+/** Requests whose answers the test hands out in any order. */
+function manualRequests() {
+  const sent: { query: string; answer: (value: string) => Promise<void>; fail: () => Promise<void> }[] = [];
+  const send = (query: string) =>
+    new Promise<string>((resolve, reject) => {
+      sent.push({
+        query,
+        answer: (value) => act(async () => resolve(value)),
+        fail: () => act(async () => reject(new Error('boom'))),
+      });
+    });
+  return { sent, send };
+}
+
+let latest: PageRequestState<string> | undefined;
+
+function SearchPage({ send }: { send: (query: string) => Promise<string> }) {
+  return <SearchView send={send} probe={(request) => (latest = request)} />;
+}
+
+function SearchView({ send, probe }: { send: (query: string) => Promise<string>; probe: (request: PageRequestState<string>) => void }) {
+  const [query, setQuery] = useState('arroz');
+  const [, setOther] = useState(0);
+  const request = usePageRequest(() => send(query), [query]);
+  probe(request);
+  return (
+    <>
+      <Text testID="shown">{request.data ?? 'nada'}</Text>
+      <Text testID="loading">{request.loading ? 'cargando' : 'listo'}</Text>
+      <Pressable testID="query" onPress={() => setQuery((q) => `${q}+`)} />
+      <Pressable testID="other" onPress={() => setOther((n) => n + 1)} />
+    </>
+  );
+}
+
+const shown = () => screen.getByTestId('shown').props.children as string;
+
+it('sends when the page opens and when its inputs change, not on other redraws', async () => {
+  const { sent, send } = manualRequests();
+  await render(<SearchPage send={send} />);
+  expect(sent.map((request) => request.query)).toEqual(['arroz']);
+  await fireEvent.press(screen.getByTestId('other'));
+  await fireEvent.press(screen.getByTestId('other'));
+  expect(sent).toHaveLength(1);
+  await fireEvent.press(screen.getByTestId('query'));
+  expect(sent.map((request) => request.query)).toEqual(['arroz', 'arroz+']);
+});
+
+it('keeps the last answer on screen while a new one loads', async () => {
+  const { sent, send } = manualRequests();
+  await render(<SearchPage send={send} />);
+  expect(shown()).toBe('nada');
+  await sent[0].answer('A');
+  expect(shown()).toBe('A');
+  await fireEvent.press(screen.getByTestId('query'));
+  expect(shown()).toBe('A');
+  expect(screen.getByTestId('loading').props.children).toBe('cargando');
+  await sent[1].answer('B');
+  expect(shown()).toBe('B');
+  expect(screen.getByTestId('loading').props.children).toBe('listo');
+});
+
+it('the latest request wins: an older answer that arrives later is dropped', async () => {
+  const { sent, send } = manualRequests();
+  await render(<SearchPage send={send} />);
+  await fireEvent.press(screen.getByTestId('query'));
+  await sent[1].answer('new');
+  await sent[0].answer('old');
+  expect(shown()).toBe('new');
+});
+
+it('a request that throws keeps the last answer and marks the failure', async () => {
+  const { sent, send } = manualRequests();
+  await render(<SearchPage send={send} />);
+  await sent[0].answer('A');
+  await fireEvent.press(screen.getByTestId('query'));
+  await sent[1].fail();
+  expect(shown()).toBe('A');
+  expect(latest).toMatchObject({ failed: true, loading: false });
+});
+
+it('nothing is sent or stored after the page is gone', async () => {
+  const { sent, send } = manualRequests();
+  const errors = jest.spyOn(console, 'error');
+  const view = await render(<SearchPage send={send} />);
+  const refresh = latest!.refresh;
+  await view.unmount();
+  await sent[0].answer('late');
+  await expect(refresh()).resolves.toBe(false);
+  expect(sent).toHaveLength(1);
+  expect(errors).not.toHaveBeenCalled();
+  errors.mockRestore();
+});
+
+describe('refreshing a kept request', () => {
+  it('empties the holder, then ends once the redrawn page has sent the new request', async () => {
+    const { sent, send } = manualRequests();
+    const kept: { answer?: Promise<string> } = {};
+    const keptSend = (query: string) => (kept.answer ??= send(query));
+    await render(<SearchPage send={keptSend} />);
+    await sent[0].answer('A');
+
+    let done: Promise<boolean> | undefined;
+    await act(async () => {
+      done = latest!.refresh(() => delete kept.answer);
+    });
+    await expect(done).resolves.toBe(true);
+    expect(sent).toHaveLength(2);
+    // The previous answer stays until the new one arrives.
+    expect(shown()).toBe('A');
+    await sent[1].answer('B');
+    expect(shown()).toBe('B');
+  });
+
+  it('without emptying the holder, the kept answer comes back unchanged', async () => {
+    const { sent, send } = manualRequests();
+    const kept: { answer?: Promise<string> } = {};
+    await render(<SearchPage send={(query) => (kept.answer ??= send(query))} />);
+    await sent[0].answer('A');
+    let done: Promise<boolean> | undefined;
+    await act(async () => {
+      done = latest!.refresh();
+    });
+    await expect(done).resolves.toBe(true);
+    expect(sent).toHaveLength(1);
+    expect(shown()).toBe('A');
+  });
+
+  it('a wait in progress ends with false when the page goes', async () => {
+    const { send } = manualRequests();
+    const view = await render(<SearchPage send={send} />);
+    // The page goes before React runs the redraw, so the new request is never sent.
+    let pending: Promise<boolean> | undefined;
+    await act(async () => {
+      pending = latest!.refresh();
+      await view.unmount();
+    });
+    await expect(pending).resolves.toBe(false);
+  });
+});
