@@ -1,9 +1,10 @@
 import { DefaultTheme, NavigationContainer, type getStateFromPath, type LinkingOptions } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useMemo, useState, type ReactNode } from 'react';
 
 import { navigatorLinkSource } from '@/backend/links/navigatorLinking';
 
+import { createPageStackNavigator } from './createPageStackNavigator';
 import { HomeRoute } from './HomeRoute';
 import { linkingPathConfig, linkPrefixes, unmatchedRouteName } from './linkingConfig';
 import type { QvRouter } from './QvRouter';
@@ -14,7 +15,7 @@ import { RoutedPage } from './RoutedPage';
 import { rootRouteName, routeTable } from './routeTable';
 import { transitionInfo } from './QvRouterState';
 
-const Stack = createNativeStackNavigator();
+const Stack = createPageStackNavigator();
 
 /** Reverse fades always take 300 ms; only the forward duration is configurable per push. */
 function screenOptions({ route }: { route: { key: string; params?: object } }): NativeStackNavigationOptions {

@@ -1,6 +1,7 @@
 import { colorFromArgb } from './colorFromArgb';
 import { DarodovTheme } from './DarodovTheme';
-import { fontAssets, fontFaceName } from './fontFaces';
+import { fontAssets } from './fontAssets';
+import { fontFaceName, fontFaceOf } from './fontFaces';
 import { TextStyleHelper } from './TextStyleHelper';
 
 describe('colours', () => {
@@ -62,6 +63,12 @@ describe('text styles', () => {
   ])('draws %s at weight %s with the face %s', (family, weight, face) => {
     expect(fontFaceName(family, weight)).toBe(face);
     if (face) expect(fontAssets[face]).toBeDefined();
+  });
+
+  it('ships a file for every face a text style can name, and no other', () => {
+    const named = Object.keys(fontAssets).filter((name) => fontFaceOf(name) !== undefined);
+    expect(named).toEqual(Object.keys(fontAssets));
+    expect(Object.keys(fontAssets)).toHaveLength(6 * 9 + 1);
   });
 });
 

@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 
-import { fontAssets } from './fontFaces';
+import { fontAssets } from './fontAssets';
 
 /**
  * Loads every face the text styles name. Nothing waits for it: a text drawn before its face has

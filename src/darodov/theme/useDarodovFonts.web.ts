@@ -1,14 +1,14 @@
 import { Asset } from 'expo-asset';
 import { useEffect } from 'react';
 
-import { fontAssets } from './fontFaces';
-
 let declared = false;
 
 /** Declares every face as CSS; nothing is fetched until a text uses the face. */
-function declareFaces(): void {
+async function declareFaces(): Promise<void> {
   if (declared) return;
   declared = true;
+  // The list of faces loads after the first page, in a bundle of its own.
+  const { fontAssets } = await import('./fontAssets');
   const rules = Object.entries(fontAssets).map(
     ([name, source]) => `@font-face{font-family:"${name}";src:url("${Asset.fromModule(source).uri}");font-display:swap}`,
   );
@@ -22,6 +22,8 @@ function declareFaces(): void {
  * only the few faces it shows instead of all of them at start.
  */
 export function useDarodovFonts(): [loaded: boolean, error: Error | null] {
-  useEffect(declareFaces, []);
+  useEffect(() => {
+    declareFaces().catch((error: unknown) => console.warn('Fonts: the list of faces did not load', error));
+  }, []);
   return [true, null];
 }
