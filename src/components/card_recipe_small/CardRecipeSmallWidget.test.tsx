@@ -54,7 +54,7 @@ describe('the picture', () => {
   ])('%j is shown from %j', async (image, address) => {
     freshApp();
     await renderWithApp(<CardRecipeSmallWidget image={image} name="Pan" likes="1" />);
-    expect(screen.getByTestId('card-recipe-small-picture').props.source).toEqual({ uri: address });
+    expect(screen.getByTestId('card-recipe-small-picture').props.source).toEqual([expect.objectContaining({ uri: address })]);
   });
 
   it.each([

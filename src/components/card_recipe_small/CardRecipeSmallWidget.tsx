@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
-import { backOfficeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
+import { recipeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
+import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { replaceSpace } from '@/darodov/custom_functions';
 import { useModel } from '@/darodov/model/useModel';
 import { ParamType } from '@/darodov/nav/ParamType';
@@ -58,7 +59,7 @@ export function CardRecipeSmallWidget({ image, name, likes, recipeId, video }: C
   return (
     <View testID="card-recipe-small" style={[styles.card, { width: cardRecipeSmallWidth(screenWidth) }]}>
       <Pressable testID="card-recipe-small-image" onPress={() => openRecipe('CARD_RECIPE_SMALL_Image_64krlle1_ON_TAP', 'Image_navigate_to')}>
-        <Image testID="card-recipe-small-picture" source={{ uri: backOfficeImageUrl('recipe', image) }} resizeMode="cover" style={styles.picture} />
+        <NetworkImage testID="card-recipe-small-picture" address={recipeImageUrl(image)} style={styles.picture} />
         {video !== undefined && video !== '' && (
           <View pointerEvents="none" style={styles.playMark}>
             <PlayCircleIcon testID="card-recipe-small-play" size={40} color={theme.accent3} />

@@ -115,7 +115,14 @@ describe('the chef', () => {
     chefBackend({ chef: answer({ user: { ...ana.user, image } }) });
     await showCard();
     if (address === undefined) expect(screen.getByTestId('chef-info-default-avatar')).toBeOnTheScreen();
-    else expect(screen.getByTestId('chef-info-avatar').props.source).toEqual({ uri: address });
+    else expect(screen.getByTestId('chef-info-avatar').props.source).toEqual([expect.objectContaining({ uri: address })]);
+  });
+
+  it('shows the default avatar when the picture cannot be loaded', async () => {
+    chefBackend({ chef: answer({ user: { ...ana.user, image: 'borrada.jpg' } }) });
+    await showCard();
+    await act(async () => screen.getByTestId('chef-info-avatar').props.onError({ nativeEvent: { error: 'not found' } }));
+    expect(screen.getByTestId('chef-info-default-avatar')).toBeOnTheScreen();
   });
 
   it.each([

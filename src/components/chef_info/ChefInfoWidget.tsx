@@ -1,11 +1,12 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { QvAppState } from '@/app_state/QvAppState';
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { GetChefInfoCall, IsFollowingCall, SetFollowingCall } from '@/backend/api_requests/endpoints';
-import { backOfficeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
+import { userImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
+import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { showMobileMenu } from '@/components/menu_left/showMobileMenu';
 import { useBusyHandler } from '@/darodov/controls/buttons/useBusyHandler';
 import { useModel } from '@/darodov/model/useModel';
@@ -109,7 +110,13 @@ function ChefInfoAnswer({ chef, chefId, appState, rebuildCard }: AnswerProps) {
           {image === '' ? (
             <DefaultChefAvatar size={56} />
           ) : (
-            <Image testID="chef-info-avatar" source={{ uri: backOfficeImageUrl('user', image) }} resizeMode="cover" style={styles.avatarImage} />
+            <NetworkImage
+              testID="chef-info-avatar"
+              address={userImageUrl(image)}
+              transition={500}
+              style={styles.avatarImage}
+              placeholder={<DefaultChefAvatar size={56} />}
+            />
           )}
         </View>
         <View style={styles.lines}>

@@ -23,6 +23,8 @@ export interface PagedListViewProps {
   header?: ReactElement;
   rowKey?: (row: unknown, index: number) => string;
   numColumns?: number;
+  /** Columns of rows of differing heights, each row under the previous one of its column. */
+  masonry?: boolean;
   horizontal?: boolean;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -49,6 +51,7 @@ export function PagedListView({
   header,
   rowKey,
   numColumns,
+  masonry,
   horizontal,
   contentContainerStyle,
   testID,
@@ -97,6 +100,7 @@ export function PagedListView({
       ListHeaderComponent={header}
       ListFooterComponent={footer ? <>{footer}</> : null}
       numColumns={numColumns}
+      masonry={masonry}
       horizontal={horizontal}
       contentContainerStyle={contentContainerStyle}
       keyboardShouldPersistTaps="handled"
