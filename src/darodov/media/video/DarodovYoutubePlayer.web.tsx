@@ -19,7 +19,8 @@ function embedAddress(videoId: string, fullScreenAllowed: boolean): string {
   const query = new URLSearchParams(
     Object.entries({ ...parameters, autoplay: 0, fs: fullScreenAllowed ? 1 : 0 }).map(([key, value]) => [key, String(value)]),
   );
-  if (typeof window !== 'undefined') query.set('origin', window.location.origin);
+  const origin = typeof window !== 'undefined' ? window.location?.origin : undefined;
+  if (origin) query.set('origin', origin);
   // Looping a single video needs it as its own playlist.
   query.set('playlist', videoId);
   return `${embedOrigin}/embed/${encodeURIComponent(videoId)}?${query.toString()}`;
