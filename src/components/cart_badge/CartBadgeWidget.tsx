@@ -43,7 +43,7 @@ export function CartBadgeWidget({ onPressed }: Props) {
     <Pressable role="button" aria-label={`Lista de ingredientes, ${count} elegidos`} onPress={onPressed} style={styles.box}>
       <ShoppingCartIcon size={20} color={theme.lineColor} />
       <View style={[styles.badge, { backgroundColor: theme.primary }]}>
-        <Text testID="cart-badge-count" style={TextStyleHelper.override(theme.bodySmall, 'Poppins', { fontSize: 10, color: '#FFFFFF' })}>
+        <Text testID="cart-badge-count" style={TextStyleHelper.override(theme.bodySmall, 'Poppins', { fontSize: 10, color: theme.primaryText })}>
           {count}
         </Text>
       </View>

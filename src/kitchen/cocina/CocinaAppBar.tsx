@@ -26,7 +26,7 @@ export function CocinaAppBar({ onMenu, onSearch, onHistory, onCart }: Props) {
     <View style={[styles.bar, { backgroundColor: theme.primary }]}>
       <View style={styles.header}>
         {showMenuIcon && <DarodovIconButton label="Menú" buttonSize={38} icon={<MenuIcon size={24} color="#FFFFFF" />} onPressed={onMenu} />}
-        <Text role="heading" style={[TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: theme.primaryBtnText }), styles.title]}>
+        <Text role="heading" style={[TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: theme.primaryText }), styles.title]}>
           Cocina
         </Text>
         <DarodovIconButton label="Buscar recetas" buttonSize={38} icon={<SearchIcon size={26} color={theme.lineColor} />} onPressed={onSearch} />

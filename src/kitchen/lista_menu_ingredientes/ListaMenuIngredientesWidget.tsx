@@ -92,10 +92,10 @@ export function ListaMenuIngredientesWidget() {
             label="Volver"
             buttonSize={40}
             borderRadius={20}
-            icon={<ArrowBackIcon size={24} color="#FFFFFF" />}
+            icon={<ArrowBackIcon size={24} color={theme.primaryText} />}
             onPressed={navigate('LISTA_MENU_INGREDIENTES_arrow_back_outli', 'IconButton_navigate_back', () => safePop(router))}
           />
-          <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: '#FFFFFF' })}>
+          <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: theme.primaryText })}>
             Lista de ingredientes
           </Text>
         </View>

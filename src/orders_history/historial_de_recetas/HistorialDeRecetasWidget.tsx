@@ -1,5 +1,152 @@
-import { PagePlaceholder } from '@/components/page_placeholder/PagePlaceholder';
+import { useEffect } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-export function HistorialDeRecetasWidget() {
-  return <PagePlaceholder routeName="historialDeRecetas" />;
+import { useQvAppState } from '@/app_state/useQvAppState';
+import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { GetRecipesHistoryCall } from '@/backend/api_requests/endpoints';
+import { recipeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
+import { NetworkImage } from '@/components/back_office_image/NetworkImage';
+import { EmptyRecipesHistoryWidget } from '@/components/empty_states/EmptyRecipesHistoryWidget';
+import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
+import { useBusyHandler } from '@/darodov/controls/buttons/useBusyHandler';
+import { PagedList } from '@/darodov/lists/PagedList';
+import { useModel } from '@/darodov/model/useModel';
+import { safePop } from '@/darodov/nav/navigationHelpers';
+import { ParamType } from '@/darodov/nav/ParamType';
+import { useQvRouter } from '@/darodov/nav/QvRouterContext';
+import { serializeParam } from '@/darodov/nav/serializeParam';
+import { withoutNulls } from '@/darodov/nav/withoutNulls';
+import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { getJsonField } from '@/darodov/utils/getJsonField';
+import { jsonText } from '@/darodov/utils/jsonText';
+
+import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
+import { HistorialDeRecetasModel } from './HistorialDeRecetasModel';
+
+const historyPageSize = 10;
+
+/** One cooked recipe as the list shows it. */
+export function historyRowOf(row: unknown) {
+  const date = getJsonField(row, '$.datecook');
+  return {
+    recipeId: jsonText(getJsonField(row, '$.recipe_id')),
+    name: jsonText(getJsonField(row, '$.recipe_name')),
+    image: recipeImageUrl(getJsonField(row, '$.recipe_image')),
+    date: date === undefined ? '  ' : jsonText(date),
+  };
 }
+
+/** The recipes the user cooked, ten at a time; each opens the recipe or goes back into the plan. */
+export function HistorialDeRecetasWidget() {
+  const model = useModel(HistorialDeRecetasModel);
+  const appState = useQvAppState();
+  const router = useQvRouter();
+  const theme = DarodovTheme.of();
+  const userId = appState.userid;
+
+  useEffect(() => {
+    logFirebaseEvent('screen_view', { screen_name: 'historialDeRecetas' });
+  }, []);
+
+  const openRecipe = (recipeId: string, trigger: string, step: string) => () => {
+    logFirebaseEvent(trigger);
+    logFirebaseEvent(step);
+    router.pushNamed('receta', { pathParameters: withoutNulls({ recipeid: serializeParam(recipeId, ParamType.String) }) });
+  };
+
+  return (
+    <Pressable accessible={false} style={[styles.page, { backgroundColor: theme.primaryBackground }]} onPress={() => Keyboard.dismiss()}>
+      <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
+        <DarodovIconButton
+          label="Volver"
+          buttonSize={40}
+          borderRadius={20}
+          icon={<ArrowBackIcon size={24} color={theme.primaryText} />}
+          onPressed={() => {
+            logFirebaseEvent('HISTORIAL_DE_RECETAS_arrow_back_rounded_');
+            logFirebaseEvent('IconButton_navigate_back');
+            safePop(router);
+          }}
+        />
+        <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: theme.primaryText })}>
+          Historial de recetas
+        </Text>
+      </View>
+      <View style={styles.body}>
+        <PagedList
+          testID="history-list"
+          request={({ page }) => GetRecipesHistoryCall.call({ userId, page: String(page) })}
+          pageSize={historyPageSize}
+          inputs={[userId]}
+          emptyState={<EmptyRecipesHistoryWidget />}
+          renderRow={(row) => {
+            const shownRow = historyRowOf(row);
+            return (
+              <HistoryRow
+                {...shownRow}
+                onPicture={openRecipe(shownRow.recipeId, 'HISTORIAL_DE_RECETAS_Image_qasmlmi3_ON_T', 'Image_navigate_to')}
+                onName={openRecipe(shownRow.recipeId, 'HISTORIAL_DE_RECETAS_Column_3urzisk3_ON_', 'Column_navigate_to')}
+                onRepeat={() => model.repeat(shownRow.recipeId, appState)}
+              />
+            );
+          }}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+interface RowProps {
+  name: string;
+  image: string;
+  date: string;
+  onPicture: () => void;
+  onName: () => void;
+  onRepeat: () => Promise<void>;
+}
+
+function HistoryRow({ name, image, date, onPicture, onName, onRepeat }: RowProps) {
+  const theme = DarodovTheme.of();
+  const repeat = useBusyHandler(onRepeat).onPress;
+  return (
+    <View testID="history-row" style={styles.row}>
+      <Pressable role="link" aria-label={`Ver ${name}`} onPress={onPicture}>
+        <NetworkImage testID="history-row-picture" address={image} contentFit="contain" style={styles.picture} />
+      </Pressable>
+      <Pressable role="link" onPress={onName} style={styles.texts}>
+        <Text numberOfLines={2} style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, fontWeight: 600, color: theme.primaryText })}>
+          {name}
+        </Text>
+        <Text numberOfLines={2} style={TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 13, color: theme.secondaryText })}>
+          {date}
+        </Text>
+      </Pressable>
+      <Pressable role="button" onPress={repeat} hitSlop={8}>
+        <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: colorFromArgb(0xff4a2285), decoration: 'underline' })}>
+          Repetir
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  appBar: { height: 73, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12 },
+  body: { flex: 1, margin: 20 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#E0E3E7',
+    borderRadius: 8,
+    padding: 8,
+    marginBottom: 8,
+  },
+  picture: { width: 58, height: 58, borderRadius: 8 },
+  texts: { flex: 1, gap: 2 },
+});

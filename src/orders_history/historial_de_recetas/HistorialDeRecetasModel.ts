@@ -1,0 +1,41 @@
+import type { QvAppState } from '@/app_state/QvAppState';
+import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
+import { AddToMenuCall } from '@/backend/api_requests/endpoints';
+import { DarodovModel } from '@/darodov/model/DarodovModel';
+import { showSnackbar } from '@/darodov/utils/showSnackbar';
+
+/** The diners a repeated recipe is planned for: the household, and never fewer than one. */
+export function householdDiners(appState: QvAppState): number {
+  return Math.max(1, appState.adultos + appState.mayores + appState.ninos);
+}
+
+export class HistorialDeRecetasModel extends DarodovModel {
+  addToMenuResult: ApiCallResponse | undefined;
+  private disposed = false;
+
+  initState(): void {}
+
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  /**
+   * Puts a cooked recipe back into the plan with every ingredient, for the household; the snack
+   * bar says how it went and the cart cache is cleared so no badge keeps the old count.
+   */
+  async repeat(recipeId: string, appState: QvAppState): Promise<void> {
+    logFirebaseEvent('HISTORIAL_DE_RECETAS_Text_3iigum15_ON_TA');
+    logFirebaseEvent('Text_backend_call');
+    this.addToMenuResult = await AddToMenuCall.call({
+      userId: appState.userid,
+      recipeId,
+      serving: String(householdDiners(appState)),
+      selected: 'all',
+    });
+    appState.clearIngredientscartCache();
+    if (this.disposed) return;
+    logFirebaseEvent('Text_show_snack_bar');
+    showSnackbar(this.addToMenuResult.succeeded ? 'Se agrego el plato a la planificación' : 'Tuvimos un problema para agregar el plato.');
+  }
+}
