@@ -92,7 +92,7 @@ describe('the kitchen against the local back end', () => {
 
     await button(page, `Cambiar ${names[second.recipe_id]}`).click();
     await page.waitForFunction(
-      (gone) => ![...document.querySelectorAll('[data-testid="plan-row-toBuy"]')].some((row) => row.textContent?.includes(gone)),
+      (gone) => !Array.from(document.querySelectorAll('[data-testid="plan-row-toBuy"]')).some((row) => row.textContent?.includes(gone)),
       names[second.recipe_id],
     );
     const [swapped] = planOf(martin, 0);

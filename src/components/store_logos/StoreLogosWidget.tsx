@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { GetStoresCall } from '@/backend/api_requests/endpoints';
+import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { jsonText } from '@/darodov/utils/jsonText';
@@ -45,7 +46,7 @@ export function StoreLogosWidget({ logoWidth }: Props) {
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
       {logos.map((logo, index) => (
         <View key={`${index}-${logo}`} testID="store-logo" style={[styles.box, { width: boxWidth, backgroundColor: theme.primaryBtnText }]}>
-          <Image source={{ uri: logo }} resizeMode="contain" style={styles.logo} alt="Logo de la tienda" />
+          <NetworkImage address={logo} contentFit="contain" style={styles.logo} />
         </View>
       ))}
     </ScrollView>

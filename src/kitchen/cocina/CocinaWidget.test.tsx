@@ -107,7 +107,7 @@ describe('what the plan answer shows', () => {
     expect(screen.getByText('Tienes 3 recetas en planificación para comprar los ingredientes')).toBeOnTheScreen();
     expect(screen.getByText('Lista de Ingredientes a comprar para las 3 recetas')).toBeOnTheScreen();
     expect(screen.getAllByTestId('plan-row-play')).toHaveLength(1);
-    const pictures = screen.getAllByTestId('plan-row-picture').map((picture) => picture.props.source.uri);
+    const pictures = screen.getAllByTestId('plan-row-picture').map((picture) => picture.props.source[0].uri);
     expect(pictures).toEqual([
       `${backendSettings().backOfficeUrl}/olvendaadmin/upload/recipe/receta-57.jpg`,
       'https://img.example/pan.jpg',

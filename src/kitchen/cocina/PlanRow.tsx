@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { backOfficeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
+import { recipeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
+import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import type { PlanEntry } from '@/components/plan_entry/planEntry';
 import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
@@ -30,7 +31,7 @@ export function PlanRow({ entry, kind, onOpenFromImage, onOpenFromName, actions 
     <View testID={`plan-row-${kind}`} style={styles.card}>
       <View style={[styles.mark, { backgroundColor: kind === 'toBuy' ? toBuyMark : theme.primary }]} />
       <Pressable role="button" aria-label={`Ver ${entry.recipeName}`} onPress={onOpenFromImage}>
-        <Image testID="plan-row-picture" source={{ uri: backOfficeImageUrl('recipe', entry.recipeImage) }} resizeMode="cover" style={styles.picture} alt="" />
+        <NetworkImage testID="plan-row-picture" address={recipeImageUrl(entry.recipeImage)} style={styles.picture} />
         {entry.hasVideo && (
           <View pointerEvents="none" style={styles.playMark}>
             <PlayCircleIcon testID="plan-row-play" size={28} color={colorFromArgb(0xffe0e0e0)} />

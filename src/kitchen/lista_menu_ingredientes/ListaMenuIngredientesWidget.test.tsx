@@ -61,7 +61,7 @@ describe('what the plan answer shows', () => {
     const calls = listBackend(() => twoToBuy);
     await openList();
     expect(screen.getByText('Tienes 2 recetas  por comprar los ingredientes')).toBeOnTheScreen();
-    expect(screen.getAllByTestId('shopping-list-picture').map((picture) => picture.props.source.uri)).toEqual([
+    expect(screen.getAllByTestId('shopping-list-picture').map((picture) => picture.props.source[0].uri)).toEqual([
       `${backendSettings().backOfficeUrl}/olvendaadmin/upload/recipe/receta-1.jpg`,
       'https://img.example/arroz.jpg',
     ]);

@@ -3,7 +3,8 @@ import { ActivityIndicator, Image, Keyboard, Pressable, ScrollView, StyleSheet, 
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
-import { backOfficeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
+import { recipeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
+import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { IngredientsToBuyWidget } from '@/components/ingredients_to_buy/IngredientsToBuyWidget';
 import { MenuTopDesktopWidget } from '@/components/menu_top_desktop/MenuTopDesktopWidget';
 import { PageFrame } from '@/components/page_frame/PageFrame';
@@ -101,7 +102,7 @@ export function ListaMenuIngredientesWidget() {
         </View>
         <MenuTopDesktopWidget showSearch page="carrito" />
       </View>
-      <PageFrame bottomBar={null}>
+      <PageFrame>
         <View style={styles.content}>
           {toBuy.length > 0 && (
             <ScrollView testID="shopping-list-content" contentContainerStyle={styles.scroll}>
@@ -111,13 +112,7 @@ export function ListaMenuIngredientesWidget() {
               <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pictures}>
                 {toBuy.map((entry, index) => (
                   <Pressable key={`${index}-${entry.menuId}`} role="link" aria-label={`Ver ${entry.recipeName}`} onPress={openRecipe(entry)}>
-                    <Image
-                      testID="shopping-list-picture"
-                      source={{ uri: backOfficeImageUrl('recipe', entry.recipeImage) }}
-                      resizeMode="cover"
-                      style={styles.picture}
-                      alt=""
-                    />
+                    <NetworkImage testID="shopping-list-picture" address={recipeImageUrl(entry.recipeImage)} style={styles.picture} />
                   </Pressable>
                 ))}
               </ScrollView>
