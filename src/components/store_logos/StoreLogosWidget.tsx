@@ -46,7 +46,7 @@ export function StoreLogosWidget({ logoWidth }: Props) {
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
       {logos.map((logo, index) => (
         <View key={`${index}-${logo}`} testID="store-logo" style={[styles.box, { width: boxWidth, backgroundColor: theme.primaryBtnText }]}>
-          <NetworkImage address={logo} contentFit="contain" style={styles.logo} />
+          <NetworkImage address={logo} contentFit="contain" style={styles.logo} label="Logo de la tienda" />
         </View>
       ))}
     </ScrollView>

@@ -31,7 +31,7 @@ export function PlanRow({ entry, kind, onOpenFromImage, onOpenFromName, actions 
     <View testID={`plan-row-${kind}`} style={styles.card}>
       <View style={[styles.mark, { backgroundColor: kind === 'toBuy' ? toBuyMark : theme.primary }]} />
       <Pressable role="button" aria-label={`Ver ${entry.recipeName}`} onPress={onOpenFromImage}>
-        <NetworkImage testID="plan-row-picture" address={recipeImageUrl(entry.recipeImage)} style={styles.picture} />
+        <NetworkImage testID="plan-row-picture" address={recipeImageUrl(entry.recipeImage)} style={styles.picture} label={entry.recipeName} />
         {entry.hasVideo && (
           <View pointerEvents="none" style={styles.playMark}>
             <PlayCircleIcon testID="plan-row-play" size={28} color={colorFromArgb(0xffe0e0e0)} />

@@ -112,7 +112,7 @@ export function ListaMenuIngredientesWidget() {
               <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pictures}>
                 {toBuy.map((entry, index) => (
                   <Pressable key={`${index}-${entry.menuId}`} role="link" aria-label={`Ver ${entry.recipeName}`} onPress={openRecipe(entry)}>
-                    <NetworkImage testID="shopping-list-picture" address={recipeImageUrl(entry.recipeImage)} style={styles.picture} />
+                    <NetworkImage testID="shopping-list-picture" address={recipeImageUrl(entry.recipeImage)} style={styles.picture} label={entry.recipeName} />
                   </Pressable>
                 ))}
               </ScrollView>

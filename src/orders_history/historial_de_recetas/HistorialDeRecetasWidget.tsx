@@ -113,7 +113,7 @@ function HistoryRow({ name, image, date, onPicture, onName, onRepeat }: RowProps
   return (
     <View testID="history-row" style={styles.row}>
       <Pressable role="link" aria-label={`Ver ${name}`} onPress={onPicture}>
-        <NetworkImage testID="history-row-picture" address={image} contentFit="contain" style={styles.picture} />
+        <NetworkImage testID="history-row-picture" address={image} contentFit="contain" style={styles.picture} label={name} />
       </Pressable>
       <Pressable role="link" onPress={onName} style={styles.texts}>
         <Text numberOfLines={2} style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, fontWeight: 600, color: theme.primaryText })}>
