@@ -48,8 +48,8 @@ function logo(name: string): string {
   return svg(
     256, 256,
     `<rect width="256" height="256" rx="40" fill="${hsl(h, 70, 42)}"/>` +
-      `<path d="M64 96h128l-14 76H78z" fill="none" stroke="#fff" stroke-width="10" stroke-linejoin="round"/>` +
-      `<path d="M92 96l20-36M164 96l-20-36" stroke="#fff" stroke-width="10" stroke-linecap="round"/>` +
+      `<path d="M72 82h112l-12 64H84z" fill="none" stroke="#fff" stroke-width="10" stroke-linejoin="round"/>` +
+      `<path d="M96 82l18-32M160 82l-18-32" stroke="#fff" stroke-width="10" stroke-linecap="round"/>` +
       words
         .map((word, i) => `<text x="128" y="${206 + i * 26 - (words.length - 1) * 13}" font-family="Arial, sans-serif" font-size="24" font-weight="700" text-anchor="middle" fill="#fff">${escape(word)}</text>`)
         .join(''),
@@ -81,7 +81,7 @@ function dish(name: string, seed: string, colours: string[]): string {
       Array.from({ length: 8 }, (_, i) => `<rect x="${i * 80}" width="40" height="480" fill="${hsl(h, 35, 82)}"/>`).join('') +
       `<ellipse cx="330" cy="254" rx="200" ry="186" fill="rgba(0,0,0,0.12)"/>` +
       `<circle cx="320" cy="240" r="190" fill="#fdfdfb"/><circle cx="320" cy="240" r="150" fill="#f1f0ea"/>` +
-      `<circle cx="320" cy="240" r="118" fill="${hsl(h, 45, 70)}"/>` +
+      `<circle cx="320" cy="240" r="118" fill="${hsl(25 + (h % 30), 55, 72)}"/>` +
       pieces.join('') +
       `<path d="M560 60v140M548 60v50a12 12 0 0 0 24 0V60" stroke="#9aa0a6" stroke-width="8" stroke-linecap="round" fill="none"/>` +
       `<path d="M84 70c18 0 22 30 22 52s-10 30-10 30v130" stroke="#9aa0a6" stroke-width="8" stroke-linecap="round" fill="none"/>`,

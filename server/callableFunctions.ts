@@ -24,37 +24,51 @@ function initStripePayment(data: Record<string, unknown>): Record<string, unknow
   };
 }
 
-function addFcmToken(data: Record<string, unknown>, state: BackendState): Record<string, unknown> | undefined {
+const callableError = (httpStatus: number, status: string, message: string) =>
+  answer(httpStatus, { error: { status, message } });
+
+/** Registers a push token on the caller's own users document only. */
+function addFcmToken(data: Record<string, unknown>, state: BackendState, token: string | undefined): Answer {
   const { userDocPath, fcmToken, deviceType } = data;
-  if (typeof userDocPath !== 'string' || !/^users\/[^/]+$/.test(userDocPath)) return undefined;
-  if (typeof fcmToken !== 'string' || fcmToken === '') return undefined;
-  if (deviceType !== 'iOS' && deviceType !== 'Android') return undefined;
+  const invalid = callableError(400, 'INVALID_ARGUMENT', 'Datos del token inválidos');
+  if (typeof userDocPath !== 'string' || !/^users\/[^/]+$/.test(userDocPath)) return invalid;
+  if (typeof fcmToken !== 'string' || fcmToken === '') return invalid;
+  if (deviceType !== 'iOS' && deviceType !== 'Android') return invalid;
+  const claims = state.tokens.verify(token);
+  if (!claims) return callableError(401, 'UNAUTHENTICATED', 'Inicia sesión para registrar el dispositivo');
+  if (`users/${claims.uid}` !== userDocPath) {
+    return callableError(403, 'PERMISSION_DENIED', 'Solo puedes registrar dispositivos en tu propia cuenta');
+  }
   state.db
     .prepare(
       `INSERT INTO fcm_tokens (user_doc_path, fcm_token, device_type) VALUES (?, ?, ?)
        ON CONFLICT (user_doc_path) DO UPDATE SET fcm_token = excluded.fcm_token, device_type = excluded.device_type`,
     )
     .run(userDocPath, fcmToken, deviceType);
-  return { success: true };
+  return answer(200, { result: { success: true } });
 }
 
-/** A callable function request: {"data": …} in, {"result": …} or {"error": …} out. */
-export function callCallableFunction(name: string, body: Record<string, unknown>, state: BackendState): Answer {
+/**
+ * A callable function request: {"data": …} in, {"result": …} or {"error": …} out. `token` is
+ * the caller's sign-in token ("Authorization: Bearer …"), as the real service receives it.
+ */
+export function callCallableFunction(
+  name: string,
+  body: Record<string, unknown>,
+  state: BackendState,
+  token: string | undefined,
+): Answer {
   const data = body.data;
   if (typeof data !== 'object' || data === null || Array.isArray(data)) {
-    return answer(400, { error: { status: 'INVALID_ARGUMENT', message: 'Falta "data"' } });
+    return callableError(400, 'INVALID_ARGUMENT', 'Falta "data"');
   }
   const input = data as Record<string, unknown>;
   switch (name) {
     case 'initStripePayment':
       return answer(200, { result: initStripePayment(input) });
-    case 'addFcmToken': {
-      const result = addFcmToken(input, state);
-      return result
-        ? answer(200, { result })
-        : answer(400, { error: { status: 'INVALID_ARGUMENT', message: 'Datos del token inválidos' } });
-    }
+    case 'addFcmToken':
+      return addFcmToken(input, state, token);
     default:
-      return answer(404, { error: { status: 'NOT_FOUND', message: 'Función desconocida' } });
+      return callableError(404, 'NOT_FOUND', 'Función desconocida');
   }
 }

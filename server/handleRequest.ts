@@ -16,13 +16,21 @@ import { multipartTextFields, parseMultipartBody } from './http/parseMultipartBo
 import { readBody } from './http/readBody';
 import { operationHandlers } from './operations/operationHandlers';
 import { getPicture } from './pictures';
-import { getFile, putFile, storagePath } from './storageRoutes';
+import { checkUpload, getFile, putFile, storagePath } from './storageRoutes';
 
-/** One request as it arrived, kept so tests can check the exact bytes a client sent. */
+/**
+ * What the back end keeps of one request, so tests can check what a client sent: bounded
+ * metadata, and the body only when it is not an upload and at most `RECEIVED_BODY_KEPT` bytes
+ * (an empty buffer otherwise).
+ */
 export interface ReceivedRequest {
   method: string;
   path: string;
+  /** The request's headers; an Authorization value keeps only its scheme. */
   headers: Readonly<Record<string, string>>;
+  status: number;
+  /** The size of the body read: 0 when the request was answered before its body was read, or refused as too large. */
+  bodySize: number;
   body: Buffer;
 }
 
@@ -37,6 +45,7 @@ export interface RequestContext {
 const OPERATION_BODY_LIMIT = 1024 * 1024;
 const UPLOAD_BODY_LIMIT = 64 * 1024 * 1024;
 const RECEIVED_KEPT = 100;
+const RECEIVED_BODY_KEPT = 64 * 1024;
 const routes = catalogueRoutes();
 const PREFIX = LOCAL_BACKEND_PREFIXES;
 
@@ -54,8 +63,29 @@ function formFields(request: IncomingMessage, body: Buffer): Record<string, stri
   throw new BadRequest(415, 'Se esperaba un formulario');
 }
 
-async function route(request: IncomingMessage, body: Buffer, path: string, context: RequestContext): Promise<Answer> {
+/** Reads the request body once, up to a limit; the route asks for it only after the checks that need no body. */
+class BodyReader {
+  private read: Buffer | undefined;
+  private readonly request: IncomingMessage;
+
+  constructor(request: IncomingMessage) {
+    this.request = request;
+  }
+
+  async bytes(limit = OPERATION_BODY_LIMIT): Promise<Buffer> {
+    this.read ??= await readBody(this.request, limit);
+    return this.read;
+  }
+
+  get size(): number {
+    return this.read?.length ?? 0;
+  }
+}
+
+async function route(request: IncomingMessage, reader: BodyReader, path: string, context: RequestContext): Promise<Answer> {
   const { state } = context;
+  const body = () => reader.bytes();
+  const jsonBody = async () => parseJsonBody(request.headers['content-type'], await body());
   const method = request.method ?? '';
   const under = (prefix: string) => (path.startsWith(`${prefix}/`) ? path.slice(prefix.length + 1) : undefined);
   const unknown = answer(404, { message: 'Operación desconocida' });
@@ -68,7 +98,7 @@ async function route(request: IncomingMessage, body: Buffer, path: string, conte
     const name = routes.functions.get(functionsPath);
     if (!name) return unknown;
     postOnly();
-    return operationHandlers[name](parseJsonBody(request.headers['content-type'], body), state);
+    return operationHandlers[name](await jsonBody(), state);
   }
 
   const gatewayPath = under(PREFIX.gateway);
@@ -80,7 +110,7 @@ async function route(request: IncomingMessage, body: Buffer, path: string, conte
     const name = routes.gateway.get(gatewayPath);
     if (!name) return unknown;
     postOnly();
-    return operationHandlers[name](parseJsonBody(request.headers['content-type'], body), state);
+    return operationHandlers[name](await jsonBody(), state);
   }
 
   const backOfficePath = under(PREFIX.backOffice);
@@ -90,57 +120,82 @@ async function route(request: IncomingMessage, body: Buffer, path: string, conte
 
   if (path === PREFIX.backOffice + BACK_OFFICE_PATH) {
     postOnly();
-    const fields = formFields(request, body);
+    const fields = formFields(request, await body());
     const name = routes.backOffice.get(fields.action ?? '');
     return name ? operationHandlers[name](fields, state) : unknown;
   }
 
   if (path === `${PREFIX.auth}/verify`) {
     postOnly();
-    const claims = state.tokens.verify(parseJsonBody(request.headers['content-type'], body).token);
+    const claims = state.tokens.verify((await jsonBody()).token);
     return claims ? answer(200, claims) : answer(401, { message: 'Token inválido' });
   }
 
   const callableName = under(PREFIX.callable);
   if (callableName !== undefined) {
     postOnly();
-    return callCallableFunction(callableName, parseJsonBody(request.headers['content-type'], body), state);
+    return callCallableFunction(callableName, await jsonBody(), state, bearerToken(request));
   }
 
   const storageRest = under(PREFIX.storage);
   if (storageRest !== undefined) {
     const filePath = storagePath(storageRest);
     if (!filePath) return answer(400, { message: 'Ruta de archivo inválida' });
-    if (method === 'GET') return getFile(filePath, state);
+    if (method === 'GET' || method === 'HEAD') return getFile(filePath, state);
     if (method !== 'PUT' && method !== 'POST') throw new BadRequest(405, 'Método no permitido');
-    const origin = `http://${request.headers.host ?? '127.0.0.1'}`;
-    return putFile(filePath, body, request.headers['content-type'], state, origin);
+    const upload = checkUpload(filePath, request.headers['content-type'], bearerToken(request), state);
+    if ('status' in upload) return upload;
+    return putFile(filePath, await reader.bytes(UPLOAD_BODY_LIMIT), upload.contentType, state);
   }
 
   return unknown;
 }
 
-/** The local back end's request handler: CORS, body parsing, then the matching route. */
+/** The token of an "Authorization: Bearer …" header. */
+function bearerToken(request: IncomingMessage): string | undefined {
+  return /^Bearer\s+(\S+)$/i.exec(request.headers.authorization ?? '')?.[1];
+}
+
+function recordedHeaders(request: IncomingMessage): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(request.headers)) {
+    if (value === undefined) continue;
+    const text = Array.isArray(value) ? value.join(', ') : value;
+    headers[name] = name === 'authorization' ? `${text.split(/\s/)[0]} …` : text;
+  }
+  return headers;
+}
+
+const READ_ONLY_METHODS = new Set(['GET', 'HEAD', 'OPTIONS']);
+
+/**
+ * The local back end's request handler: CORS, the origin rule, then the matching route, which
+ * reads the body only once its checks pass. A browser page of another origin may not change
+ * anything: its state-changing requests are refused with 403 like their preflights.
+ */
 export function createRequestHandler(context: RequestContext) {
   return async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
     applyCors(request, response);
-    if (request.method === 'OPTIONS') {
-      response.statusCode = isLocalOrigin(request.headers.origin) ? 204 : 403;
+    const method = request.method ?? '';
+    const origin = request.headers.origin;
+    const foreign = origin !== undefined && !isLocalOrigin(origin);
+    if (method === 'OPTIONS') {
+      response.statusCode = foreign || origin === undefined ? 403 : 204;
       response.end();
       return;
     }
+    const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+    const reader = new BodyReader(request);
     let result: Answer;
+    const isStorage = url.pathname.startsWith(`${PREFIX.storage}/`);
     try {
-      const url = new URL(request.url ?? '/', 'http://127.0.0.1');
-      const isUpload = url.pathname.startsWith(`${PREFIX.storage}/`);
-      const body = await readBody(request, isUpload ? UPLOAD_BODY_LIMIT : OPERATION_BODY_LIMIT);
-      const headers: Record<string, string> = {};
-      for (const [name, value] of Object.entries(request.headers)) {
-        if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
+      if (foreign && !READ_ONLY_METHODS.has(method)) {
+        result = answer(403, { message: 'Origen no permitido' });
+      } else {
+        // Operation bodies are small and read at once; an upload's only once its checks pass.
+        if (!isStorage) await reader.bytes();
+        result = await route(request, reader, url.pathname, context);
       }
-      context.received.push({ method: request.method ?? '', path: url.pathname, headers, body });
-      if (context.received.length > RECEIVED_KEPT) context.received.shift();
-      result = await route(request, body, url.pathname, context);
     } catch (error) {
       if (error instanceof BadRequest) {
         result = answer(error.status, { message: error.message });
@@ -149,6 +204,16 @@ export function createRequestHandler(context: RequestContext) {
         result = answer(500, { message: 'Error interno' });
       }
     }
+    const keepBody = !isStorage && reader.size <= RECEIVED_BODY_KEPT;
+    context.received.push({
+      method,
+      path: url.pathname,
+      headers: recordedHeaders(request),
+      status: result.status,
+      bodySize: reader.size,
+      body: keepBody ? await reader.bytes() : Buffer.alloc(0),
+    });
+    if (context.received.length > RECEIVED_KEPT) context.received.shift();
     sendAnswer(response, result);
   };
 }

@@ -1,5 +1,6 @@
 import { ResetPasswordCall } from '../src/backend/api_requests/endpoints';
 import { LOCAL_GATEWAY_KEY } from '../src/config/localBackend';
+import { signInToken } from './testing/signInToken';
 import { withTestBackend } from './testing/withTestBackend';
 
 const backend = withTestBackend();
@@ -122,12 +123,23 @@ describe('callable functions', () => {
     expect((await call('initStripePayment', data)).body.result).toEqual({ success: false, error: expect.any(String) });
   });
 
-  it('registers a push token under the users-document path', async () => {
-    const { body } = await call('addFcmToken', { userDocPath: 'users/u-lucia', fcmToken: 'tok', deviceType: 'Android' });
-    expect(body.result).toEqual({ success: true });
-    expect(backend().state.db.prepare('SELECT fcm_token, device_type FROM fcm_tokens WHERE user_doc_path = ?').get('users/u-lucia'))
-      .toEqual({ fcm_token: 'tok', device_type: 'Android' });
-    expect((await call('addFcmToken', { userDocPath: '../x', fcmToken: 'tok', deviceType: 'Android' })).status).toBe(400);
+  it('registers a push token on the caller\'s own users document only', async () => {
+    const token = await signInToken(backend(), 'lucia@olvenda.uy');
+    const register = (userDocPath: string, bearer?: string) =>
+      send('/callable/addFcmToken', json({ data: { userDocPath, fcmToken: 'tok', deviceType: 'Android' } }, bearer ? { authorization: `Bearer ${bearer}` } : {}));
+    const stored = (path: string) =>
+      backend().state.db.prepare('SELECT fcm_token, device_type FROM fcm_tokens WHERE user_doc_path = ?').get(path);
+
+    const accepted = await register('users/u-lucia', token);
+    expect([accepted.status, await accepted.json()]).toEqual([200, { result: { success: true } }]);
+    expect(stored('users/u-lucia')).toEqual({ fcm_token: 'tok', device_type: 'Android' });
+
+    for (const [bearer, status, code] of [[undefined, 401, 'UNAUTHENTICATED'], ['forjado', 401, 'UNAUTHENTICATED'], [token, 403, 'PERMISSION_DENIED']] as const) {
+      const refused = await register('users/u-martin', bearer);
+      expect([refused.status, ((await refused.json()) as { error: { status: string } }).error.status]).toEqual([status, code]);
+    }
+    expect(stored('users/u-martin')).toBeUndefined();
+    expect((await register('../x', token)).status).toBe(400);
     expect((await call('nada', {})).status).toBe(404);
   });
 });
@@ -135,7 +147,10 @@ describe('callable functions', () => {
 describe('storage', () => {
   it('keeps an upload under users/<uid>/ and gives it back with its content type', async () => {
     const bytes = Uint8Array.of(0x89, 0x50, 0x4e, 0x47);
-    const put = await fetch(`${backend().url}/storage/users/u-lucia/fotos/plato.png`, { method: 'PUT', body: bytes });
+    const token = await signInToken(backend(), 'lucia@olvenda.uy');
+    const put = await fetch(`${backend().url}/storage/users/u-lucia/fotos/plato.png`, {
+      method: 'PUT', body: bytes, headers: { authorization: `Bearer ${token}` },
+    });
     expect(put.status).toBe(200);
     const { downloadUrl, contentType } = (await put.json()) as { downloadUrl: string; contentType: string };
     expect(contentType).toBe('image/png');

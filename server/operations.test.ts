@@ -54,6 +54,8 @@ describe('what the server receives from the endpoints', () => {
     string | ((boundary: string) => string),
     (jsonBody: unknown) => unknown,
     unknown,
+    // The status, when not 200: a write no page stores yet answers 501.
+    number?,
   ];
 
   it.each<Row>([
@@ -93,6 +95,7 @@ describe('what the server receives from the endpoints', () => {
         '  "contact": "Lucía",\n  "discount": "0"\n}',
       (body) => body !== undefined,
       true,
+      501,
     ],
     [
       'UpdateUserCall with a quote, a backslash and a line break',
@@ -103,6 +106,7 @@ describe('what the server receives from the endpoints', () => {
         '  "country": "Uruguay"\n}',
       (body) => body !== undefined,
       true,
+      501,
     ],
     [
       'CreateOrderCall',
@@ -113,6 +117,7 @@ describe('what the server receives from the endpoints', () => {
         '  "delivery_end": "",\n  "delivery_price": "",\n  "products": [{"id":7,"cantidad":2}],\n  "ingredients": []\n}',
       (body) => body !== undefined,
       true,
+      501,
     ],
     [
       'GetMenuIngredientsCall',
@@ -185,6 +190,7 @@ describe('what the server receives from the endpoints', () => {
       'action=REPORT_RECIPE&recipe_id=&user_id=u-lucia&message=Falta+sal+%26+aj%C3%AD&ingredient=+',
       (body) => body !== undefined,
       true,
+      501,
     ],
     [
       'GetRecipesCall',
@@ -210,9 +216,9 @@ describe('what the server receives from the endpoints', () => {
       (body) => getJsonField(body, '$[:].name', true),
       ['Maní'],
     ],
-  ])('%s: method, path, headers, body bytes and readers', async (_name, send, path, headers, body, read, value) => {
+  ])('%s: method, path, headers, body bytes and readers', async (_name, send, path, headers, body, read, value, status = 200) => {
     const response = await send();
-    expect(response.statusCode).toBe(200);
+    expect(response.statusCode).toBe(status);
     const received = lastReceived();
     expect([received.method, received.path]).toEqual(['POST', path]);
     for (const [name, expected] of Object.entries(headers)) {

@@ -1,7 +1,15 @@
-import mime from 'mime';
-
+import { LOCAL_BACKEND_PREFIXES } from '../src/config/localBackend';
 import type { BackendState } from './BackendState';
 import { answer, type Answer } from './http/Answer';
+import { parseContentType } from './http/contentType';
+
+/** The only kinds of file the app uploads: photos and videos of recipes and profiles. */
+export const UPLOAD_CONTENT_TYPES: ReadonlyMap<string, readonly string[]> = new Map([
+  ['image/png', ['png']],
+  ['image/jpeg', ['jpg', 'jpeg']],
+  ['image/gif', ['gif']],
+  ['video/mp4', ['mp4']],
+]);
 
 /** "users/<uid>/…" with plain segments only: no empty, "." or ".." segment, no backslash. */
 export function storagePath(rest: string): string | undefined {
@@ -19,22 +27,45 @@ export function storagePath(rest: string): string | undefined {
   return path;
 }
 
-export function putFile(
+function typeOfExtension(path: string): string | undefined {
+  const extension = /\.([^./]+)$/.exec(path)?.[1]?.toLowerCase();
+  for (const [type, extensions] of UPLOAD_CONTENT_TYPES) if (extension && extensions.includes(extension)) return type;
+  return undefined;
+}
+
+/**
+ * Whether an upload may go in, decided before its bytes are read: a sign-in token for the
+ * path's user (401 without one, 403 for another user's folder), and a content type of the
+ * allowed list, given or else told by the file's extension (415 otherwise).
+ */
+export function checkUpload(
   path: string,
-  bytes: Buffer,
-  contentType: string | undefined,
+  contentTypeHeader: string | undefined,
+  token: string | undefined,
   state: BackendState,
-  origin: string,
-): Answer {
-  const type = contentType || mime.getType(path) || 'application/octet-stream';
+): { contentType: string } | Answer {
+  const claims = state.tokens.verify(token);
+  if (!claims) return answer(401, { message: 'Inicia sesión para subir archivos' });
+  if (claims.uid !== path.split('/')[1]) return answer(403, { message: 'No puedes subir archivos a la carpeta de otro usuario' });
+  const given = contentTypeHeader === undefined || contentTypeHeader === '' ? undefined : parseContentType(contentTypeHeader)?.mediaType;
+  const contentType = contentTypeHeader === undefined || contentTypeHeader === '' ? typeOfExtension(path) : given;
+  if (contentType === undefined || !UPLOAD_CONTENT_TYPES.has(contentType)) {
+    return answer(415, { message: 'Solo se aceptan imágenes PNG, JPEG o GIF y videos MP4' });
+  }
+  return { contentType };
+}
+
+/** Keeps the file; its download address starts with the back end's configured address, whatever Host the request named. */
+export function putFile(path: string, bytes: Buffer, contentType: string, state: BackendState): Answer {
   state.db
     .prepare(
       `INSERT INTO files (path, content_type, bytes) VALUES (?, ?, ?)
        ON CONFLICT (path) DO UPDATE SET content_type = excluded.content_type, bytes = excluded.bytes`,
     )
-    .run(path, type, bytes);
-  const downloadUrl = `${origin}/storage/${path.split('/').map(encodeURIComponent).join('/')}`;
-  return answer(200, { path, contentType: type, size: bytes.length, downloadUrl });
+    .run(path, contentType, bytes);
+  const address = path.split('/').map(encodeURIComponent).join('/');
+  const downloadUrl = `${state.publicUrl}${LOCAL_BACKEND_PREFIXES.storage}/${address}`;
+  return answer(200, { path, contentType, size: bytes.length, downloadUrl });
 }
 
 export function getFile(path: string, state: BackendState): Answer {

@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { DatabaseSync, SQLInputValue } from 'node:sqlite';
 
@@ -18,13 +18,18 @@ function columnValue(value: unknown, where: string): SQLInputValue {
 }
 
 /**
- * Fills every table that has a seed file (server/seed/<table>.json, a list of rows keyed by column
- * name) in the order the schema declares the tables. A key that names no column is an error.
+ * Fills every table that has a seed file (<dir>/<table>.json, a list of rows keyed by column
+ * name) in the order the schema declares the tables. A file that names no table, or a key that
+ * names no column, is an error.
  */
-export function loadSeed(db: DatabaseSync): void {
+export function loadSeed(db: DatabaseSync, dir = SEED_DIR): void {
   const tables = db.prepare("SELECT name FROM sqlite_schema WHERE type = 'table' ORDER BY rowid").all() as { name: string }[];
+  const names = new Set(tables.map(({ name }) => name));
+  for (const file of readdirSync(dir)) {
+    if (!file.endsWith('.json') || !names.has(file.slice(0, -'.json'.length))) throw new Error(`${join(dir, file)}: no table of that name`);
+  }
   for (const { name: table } of tables) {
-    const file = join(SEED_DIR, `${table}.json`);
+    const file = join(dir, `${table}.json`);
     if (!existsSync(file)) continue;
     const rows: unknown = JSON.parse(readFileSync(file, 'utf8'));
     if (!Array.isArray(rows)) throw new Error(`${file}: expected a list of rows`);

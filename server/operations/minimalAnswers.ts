@@ -1,14 +1,11 @@
 import type { OperationName } from '../../src/backend/api_requests/endpointCatalogue';
 
-const done = { message: 'Operación realizada' };
-
 /**
- * The operations the local back end has no seed data for yet: each answers 200 with the
- * smallest value its readers and pages can read (an empty list for lists).
+ * The reads the local back end has no handler for yet: each answers 200 with the smallest value
+ * its readers and pages can read (an empty list for lists), until its page brings a handler
+ * that answers from the database.
  */
 export const minimalAnswers = {
-  AddCrossSaleCall: done,
-  CreateRecipeCall: done,
   FindUsersCall: [],
   GetCrossSaleCall: [],
   GetFavoritesCall: [],
@@ -26,12 +23,7 @@ export const minimalAnswers = {
   GetRecipeCaloriesCall: {},
   GetSuggestedRecipesCall: [],
   IsLikeRecipeCall: {},
-  SaveCheckoutStripeCall: done,
-  UpdateRecipeCall: done,
 
-  AddAddressCall: done,
-  AddProductPreferedCall: done,
-  CreateOrderCall: done,
   GetAddressCall: [],
   GetFeedByUserCall: [],
   GetNotificationsCall: [],
@@ -44,18 +36,7 @@ export const minimalAnswers = {
   GetStoreProductsToBuyCall: {},
   GetUserRateCall: { needRate: false },
   GetWalletAmountCall: { amount: 0 },
-  SetDeviceTokenCall: done,
-  UpdManualIngredientCall: done,
-  UpdOrderManualCall: done,
-  UpdateAddressSelectedCall: done,
-  UpdateOrderDeliveryCall: done,
-  UpdateUserCall: done,
-  UpdateUserImageCall: done,
 
-  AddCommentsRecipeCall: done,
-  AddCommentsResponseRecipeCall: done,
-  BlockUserCall: done,
-  DeleteUserCall: done,
   GetBrandOutStandingCall: [],
   GetCategoriesCall: [],
   GetCommentsRecipeCall: [],
@@ -64,10 +45,4 @@ export const minimalAnswers = {
   GetRecentRecipesCall: [],
   GetRecipesByUserCall: [],
   GetRecipesCall: [],
-  ReportRecipeCall: done,
-  ReportUserCall: done,
-  SetLikeCall: done,
-  UpdateUserOnboardingCall: done,
-  UserNegativeFeedbackCall: done,
-  UserQualifiedCall: done,
 } satisfies Partial<Record<OperationName, unknown>>;

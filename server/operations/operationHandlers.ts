@@ -4,6 +4,7 @@ import { accountOperations } from './accountOperations';
 import { catalogueOperations } from './catalogueOperations';
 import { minimalAnswers } from './minimalAnswers';
 import type { OperationHandler } from './OperationHandler';
+import { notImplemented, pendingWrites } from './pendingWrites';
 import { planOperations } from './planOperations';
 import { socialOperations } from './socialOperations';
 
@@ -13,11 +14,17 @@ function fixedAnswers<K extends string>(answers: Readonly<Record<K, unknown>>): 
   return handlers;
 }
 
-/** Every operation of the catalogue has an answer here: from the seed, or minimal. */
-export const operationHandlers: Record<OperationName, OperationHandler> = {
-  ...fixedAnswers(minimalAnswers),
+/** The operations with a handler of their own, answered from the database. */
+export const implementedHandlers: Partial<Record<OperationName, OperationHandler>> = {
   ...accountOperations,
   ...socialOperations,
   ...catalogueOperations,
   ...planOperations,
+};
+
+/** Every operation of the catalogue: its handler, else a minimal read answer or a 501 for a write. */
+export const operationHandlers: Record<OperationName, OperationHandler> = {
+  ...fixedAnswers(minimalAnswers),
+  ...notImplemented(pendingWrites),
+  ...(implementedHandlers as Record<OperationName, OperationHandler>),
 };

@@ -59,11 +59,13 @@ export function createLocalServices(
   backendVerifier?: TokenVerifier,
   authSession?: AuthSessionStore,
 ): LocalServices {
+  const auth = createLocalAuthService(backendVerifier ? firstVerifying([tokenIssuer, backendVerifier]) : tokenIssuer, authSession);
+  const idToken = async () => (await auth.currentAccount()?.getIdToken()) || undefined;
   return {
     tokenIssuer,
     firebase: createLocalFirebaseCore(),
     preferences: new AsyncStoragePreferenceStore(),
-    auth: createLocalAuthService(backendVerifier ? firstVerifying([tokenIssuer, backendVerifier]) : tokenIssuer, authSession),
+    auth,
     usersStore: createLocalUsersStore(),
     analytics: createLocalAnalytics(),
     crashReporter: createLocalCrashReporter(),
@@ -77,8 +79,8 @@ export function createLocalServices(
     remoteConfig: createLocalRemoteConfig(),
     push: createLocalPushMessaging(),
     links: createLocalAppLinks(),
-    cloudFunctions: createLocalCloudFunctions(),
-    storage: createLocalCloudStorage(),
+    cloudFunctions: createLocalCloudFunctions(undefined, idToken),
+    storage: createLocalCloudStorage(undefined, idToken),
     supportChat: createLocalSupportChat(),
     device: createLocalDeviceInfo(),
     ipCountry: createLocalIpCountryLookup(),

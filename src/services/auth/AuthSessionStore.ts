@@ -7,6 +7,8 @@ export interface StoredSession {
   readonly phoneNumber: string | null;
   readonly creationTime: string;
   readonly lastSignInTime: string;
+  /** The token the account signed in with; absent in sessions kept before it was. */
+  readonly idToken?: string;
 }
 
 /** Where the local account service keeps its session, so a reload finds the account signed in. */
@@ -38,8 +40,9 @@ export function parseStoredSession(text: string | null): StoredSession | undefin
     textOrNull(session.photoUrl) &&
     textOrNull(session.phoneNumber) &&
     typeof session.creationTime === 'string' &&
-    typeof session.lastSignInTime === 'string';
+    typeof session.lastSignInTime === 'string' &&
+    (session.idToken === undefined || typeof session.idToken === 'string');
   if (!valid) return undefined;
-  const { uid, email, displayName, photoUrl, phoneNumber, creationTime, lastSignInTime } = session as unknown as StoredSession;
-  return { uid, email, displayName, photoUrl, phoneNumber, creationTime, lastSignInTime };
+  const { uid, email, displayName, photoUrl, phoneNumber, creationTime, lastSignInTime, idToken } = session as unknown as StoredSession;
+  return { uid, email, displayName, photoUrl, phoneNumber, creationTime, lastSignInTime, ...(idToken === undefined ? {} : { idToken }) };
 }

@@ -20,6 +20,22 @@ describe('local account service', () => {
     expect(auth.currentAccount()?.uid).toBe('u1');
   });
 
+  it('hands out the token the account signed in with as its id token, also after a reload', async () => {
+    await AsyncStorage.clear();
+    const issuer = createLocalTokenIssuer();
+    const token = issuer.issue('u1');
+    await createLocalAuthService(issuer, asyncStorageAuthSession()).signInWithCustomToken(token);
+
+    const reloaded = createLocalAuthService(issuer, asyncStorageAuthSession());
+    await new Promise<void>((resolve) => {
+      const stop = reloaded.accountChanges.subscribe(() => {
+        stop();
+        resolve();
+      });
+    });
+    expect(await reloaded.currentAccount()?.getIdToken()).toBe(token);
+  });
+
   it.each([
     ['an unknown token', 'not-a-token'],
     ['a token of the right shape', 'a'.repeat(64)],

@@ -25,6 +25,8 @@ interface StoredAccount {
   profile: AccountProfile;
   creationTime: string;
   lastSignInTime: string;
+  /** The token the account signed in with, handed out as its id token. */
+  idToken: string;
 }
 
 /**
@@ -50,8 +52,8 @@ export function createLocalAuthService(verifier: TokenVerifier, session?: AuthSe
         .catch(() => undefined)
         .then((kept) => {
           if (!kept || changedSinceStart) return;
-          const { creationTime, lastSignInTime, ...profile } = kept;
-          accounts.set(kept.uid, { profile, creationTime, lastSignInTime });
+          const { creationTime, lastSignInTime, idToken, ...profile } = kept;
+          accounts.set(kept.uid, { profile, creationTime, lastSignInTime, idToken: idToken ?? '' });
           signedIn = kept.uid;
         })
     : Promise.resolve();
@@ -60,7 +62,12 @@ export function createLocalAuthService(verifier: TokenVerifier, session?: AuthSe
     changedSinceStart = true;
     if (!session) return;
     const stored = uid === undefined ? undefined : accounts.get(uid);
-    const kept: StoredSession | undefined = stored && { ...stored.profile, creationTime: stored.creationTime, lastSignInTime: stored.lastSignInTime };
+    const kept: StoredSession | undefined = stored && {
+      ...stored.profile,
+      creationTime: stored.creationTime,
+      lastSignInTime: stored.lastSignInTime,
+      idToken: stored.idToken,
+    };
     session.save(kept).catch((error: unknown) => console.warn(`The sign-in session was not kept: ${String(error)}`));
   };
 
@@ -73,12 +80,13 @@ export function createLocalAuthService(verifier: TokenVerifier, session?: AuthSe
   const accountOf = (uid: string): AuthAccount | null => {
     const stored = accounts.get(uid);
     if (!stored) return null;
-    const { profile, creationTime, lastSignInTime } = stored;
+    const { profile, creationTime, lastSignInTime, idToken } = stored;
     return {
       ...profile,
       metadata: { creationTime, lastSignInTime },
       providerData: [profile],
-      getIdToken: async () => `local-id-token.${uid}.${lastSignInTime}`,
+      // The local back end checks uploads and callable functions against the token it issued.
+      getIdToken: async () => idToken,
     };
   };
 
@@ -99,7 +107,7 @@ export function createLocalAuthService(verifier: TokenVerifier, session?: AuthSe
     },
   });
 
-  const signIn = (verified: VerifiedAccount): SignInCredential => {
+  const signIn = (verified: VerifiedAccount, token: string): SignInCredential => {
     const time = now();
     const existing = accounts.get(verified.uid);
     accounts.set(verified.uid, {
@@ -112,6 +120,7 @@ export function createLocalAuthService(verifier: TokenVerifier, session?: AuthSe
       },
       creationTime: existing?.creationTime ?? time,
       lastSignInTime: time,
+      idToken: token,
     });
     signedIn = verified.uid;
     keep(signedIn);
@@ -143,16 +152,16 @@ export function createLocalAuthService(verifier: TokenVerifier, session?: AuthSe
       if (!verified) {
         throw new AuthServiceError('invalid-custom-token', 'The custom token is not valid.');
       }
-      return signIn(verified);
+      return signIn(verified, token);
     },
     async signInWithCredential(credential) {
       requests.push({ kind: 'credential', credential });
       const token = providerToken(credential);
       const verified = token === null ? undefined : await verifier.verify(token);
-      if (!verified) {
+      if (!verified || token === null) {
         throw new AuthServiceError('invalid-credential', 'The supplied auth credential is not valid.');
       }
-      return signIn(verified);
+      return signIn(verified, token);
     },
     async signOut() {
       requests.push({ kind: 'signOut' });

@@ -1,5 +1,6 @@
 import { isJsonObject } from '@/darodov/custom_functions/jsonValue';
 
+import { authorizationHeader, noIdToken, type IdTokenSource } from '../auth/IdTokenSource';
 import { callableFunctionsUrl } from './callableFunctionsUrl';
 import { CloudFunctionError } from './CloudFunctionError';
 import type { CloudFunctions } from './CloudFunctions';
@@ -9,18 +10,23 @@ const errorCodeOf = (status: unknown): string =>
 
 /**
  * The callable-function protocol over HTTP against the local back end: {"data": …} posted,
- * {"result": …} or {"error": {"status", "message"}} answered.
+ * {"result": …} or {"error": {"status", "message"}} answered, with the signed-in account's id
+ * token as "Authorization: Bearer …" when there is one.
  */
-export function createLocalCloudFunctions(baseUrl: () => string = callableFunctionsUrl): CloudFunctions {
+export function createLocalCloudFunctions(
+  baseUrl: () => string = callableFunctionsUrl,
+  idToken: IdTokenSource = noIdToken,
+): CloudFunctions {
   return {
     async call(name, input, timeoutMs) {
       const abort = new AbortController();
       const timer = setTimeout(() => abort.abort(), timeoutMs);
       let text: string;
+      const authorization = await authorizationHeader(idToken);
       try {
         const response = await fetch(`${baseUrl()}/${encodeURIComponent(name)}`, {
           method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
+          headers: { 'Content-Type': 'application/json', ...authorization },
           body: JSON.stringify({ data: input }),
           signal: abort.signal,
         });

@@ -1,0 +1,108 @@
+import { existsSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { DatabaseSync } from 'node:sqlite';
+
+import { PICTURES_DIR } from '../pictures';
+import { seedRows } from '../testing/seedRows';
+import { loadSeed } from './loadSeed';
+import { openDatabase } from './openDatabase';
+
+let folder: string;
+beforeEach(() => {
+  folder = mkdtempSync(join(tmpdir(), 'olvenda-db-'));
+});
+afterEach(() => rmSync(folder, { recursive: true, force: true }));
+
+const userIds = (db: DatabaseSync) => (db.prepare('SELECT id FROM users').all() as { id: string }[]).map((row) => row.id);
+
+describe('the data file', () => {
+  it('keeps what was written across a restart', () => {
+    const file = join(folder, 'olvenda.sqlite');
+    const first = openDatabase(file);
+    first.prepare("INSERT INTO users (id, email) VALUES ('u-nueva', 'nueva@olvenda.uy')").run();
+    first.close();
+    const second = openDatabase(file);
+    expect(userIds(second)).toContain('u-nueva');
+    second.close();
+  });
+
+  it('sets a file of another schema or seed aside and starts again from the seed', () => {
+    const file = join(folder, 'olvenda.sqlite');
+    const first = openDatabase(file);
+    first.prepare("INSERT INTO users (id, email) VALUES ('u-nueva', 'nueva@olvenda.uy')").run();
+    first.prepare("UPDATE build_version SET version = 'antigua'").run();
+    first.close();
+    const lines: string[] = [];
+    const second = openDatabase(file, (line) => lines.push(line));
+    expect(userIds(second)).not.toContain('u-nueva');
+    expect(userIds(second)).toHaveLength(seedRows('users').length);
+    second.close();
+    expect(readdirSync(folder).filter((name) => name.endsWith('.old'))).toHaveLength(1);
+    expect(lines).toEqual([expect.stringContaining('.old')]);
+  });
+
+  it('holds its constraints: one account per e-mail whatever its case, any number without one', () => {
+    const db = openDatabase();
+    expect(() => db.prepare("INSERT INTO users (id, email) VALUES ('u-otra', 'LUCIA@olvenda.uy')").run()).toThrow(/UNIQUE/);
+    db.prepare("INSERT INTO users (id, email) VALUES ('apple-1', ''), ('apple-2', '')").run();
+    expect(() => db.prepare("INSERT INTO follows VALUES ('u-lucia', 'u-nadie')").run()).toThrow(/FOREIGN KEY/);
+    db.close();
+  });
+});
+
+describe('loading the seed', () => {
+  const schema = (db: DatabaseSync) => db.exec('CREATE TABLE a (id INTEGER PRIMARY KEY, name TEXT NOT NULL); CREATE TABLE b (a_id INTEGER REFERENCES a (id))');
+
+  it('fills each table from its file, turning truth values into 0 and 1', () => {
+    writeFileSync(join(folder, 'a.json'), JSON.stringify([{ id: 1, name: 'uno' }]));
+    writeFileSync(join(folder, 'b.json'), JSON.stringify([{ a_id: true }]));
+    const db = new DatabaseSync(':memory:');
+    schema(db);
+    loadSeed(db, folder);
+    expect(db.prepare('SELECT * FROM b').all()).toEqual([{ a_id: 1 }]);
+  });
+
+  it.each([
+    ['a key that names no column', 'a.json', [{ id: 1, nombre: 'uno' }], /a\.json, row 1: "nombre" is no column of a/],
+    ['a file that names no table', 'c.json', [], /c\.json: no table/],
+    ['a file that is no list', 'a.json', { id: 1 }, /expected a list/],
+    ['a row the table refuses', 'a.json', [{ id: 1 }], /a\.json, row 1: .*NOT NULL/],
+  ])('stops at %s, naming the file and row', (_case, file, rows, message) => {
+    writeFileSync(join(folder, file), JSON.stringify(rows));
+    const db = new DatabaseSync(':memory:');
+    schema(db);
+    expect(() => loadSeed(db, folder)).toThrow(message);
+  });
+});
+
+describe('the seed', () => {
+  const db = openDatabase();
+  afterAll(() => db.close());
+  const column = (sql: string) => (db.prepare(sql).all() as { value: string }[]).map((row) => row.value);
+
+  it('gives every recipe ingredients in units of the conversions, steps, a category and nutrition', () => {
+    expect(column('SELECT DISTINCT unit AS value FROM recipe_ingredients WHERE unit NOT IN (SELECT name FROM conversions)')).toEqual([]);
+    for (const table of ['recipe_ingredients', 'recipe_steps', 'recipe_categories', 'recipe_nutrients']) {
+      expect([table, column(`SELECT id AS value FROM recipes WHERE id NOT IN (SELECT recipe_id FROM ${table})`)]).toEqual([table, []]);
+    }
+  });
+
+  it('has a drawn picture for every picture it names', () => {
+    const named = [
+      ...column("SELECT 'user/' || image AS value FROM users WHERE image <> ''"),
+      ...column("SELECT 'user/' || image AS value FROM stores"),
+      ...column("SELECT 'recipe/' || image AS value FROM recipes"),
+      ...column("SELECT 'recipe/' || url AS value FROM recipe_images"),
+      ...column("SELECT 'category/' || category_image AS value FROM categories"),
+      ...column("SELECT 'product/' || image AS value FROM products"),
+    ];
+    expect(named.filter((path) => !existsSync(join(PICTURES_DIR, path)))).toEqual([]);
+  });
+
+  it('prices every product of a past order at its store', () => {
+    expect(
+      db.prepare('SELECT o.id FROM orders o JOIN order_items i ON i.order_id = o.id LEFT JOIN store_products p ON p.store_id = o.store_id AND p.product_id = i.product_id WHERE p.price IS NULL').all(),
+    ).toEqual([]);
+  });
+});

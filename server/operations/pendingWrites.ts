@@ -1,0 +1,43 @@
+import type { OperationName } from '../../src/backend/api_requests/endpointCatalogue';
+import { answer } from '../http/Answer';
+import type { OperationHandler } from './OperationHandler';
+
+/**
+ * The writes no page uses yet. Each answers 501 until its page brings a handler that stores the
+ * change, so no client ever takes a dropped change for a stored one.
+ */
+export const pendingWrites = [
+  'AddCrossSaleCall',
+  'CreateRecipeCall',
+  'SaveCheckoutStripeCall',
+  'UpdateRecipeCall',
+  'AddAddressCall',
+  'AddProductPreferedCall',
+  'CreateOrderCall',
+  'SetDeviceTokenCall',
+  'UpdManualIngredientCall',
+  'UpdOrderManualCall',
+  'UpdateAddressSelectedCall',
+  'UpdateOrderDeliveryCall',
+  'UpdateUserCall',
+  'UpdateUserImageCall',
+  'AddCommentsRecipeCall',
+  'AddCommentsResponseRecipeCall',
+  'BlockUserCall',
+  'DeleteUserCall',
+  'ReportRecipeCall',
+  'ReportUserCall',
+  'SetLikeCall',
+  'UpdateUserOnboardingCall',
+  'UserNegativeFeedbackCall',
+  'UserQualifiedCall',
+] as const satisfies readonly OperationName[];
+
+export function notImplemented<K extends OperationName>(names: readonly K[]): Record<K, OperationHandler> {
+  const handlers = {} as Record<K, OperationHandler>;
+  for (const name of names) {
+    handlers[name] = () =>
+      answer(501, { message: `El back end local todavía no guarda esta operación (${name})` });
+  }
+  return handlers;
+}
