@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, TextInput, useWindowDimensions, Vi
 import Svg, { Path } from 'react-native-svg';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
+import { pageContentWidth } from '@/components/page_frame/pageWidths';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { listToString } from '@/darodov/custom_functions';
 import { useModel } from '@/darodov/model/useModel';
@@ -15,7 +16,6 @@ import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
 import { CategoriesBox } from '../recipe_form/CategoriesBox';
 import { CoverPhotoBox } from '../recipe_form/CoverPhotoBox';
 import { DifficultyBox } from '../recipe_form/DifficultyBox';
-import { formCentreWidth } from '../recipe_form/formCentreWidth';
 import { formText, markColor } from '../recipe_form/formStyles';
 import { FurtherPhotosRow, VideoRow } from '../recipe_form/MediaRows';
 import { RecipeFormFrame } from '../recipe_form/RecipeFormFrame';
@@ -67,7 +67,7 @@ export function AgregarRecetaWidget() {
       menuLeftModel={model.menuLeftModel}
       menuRightModel={model.menuRightModel}
       redrawPage={redraw}
-      centreWidth={formCentreWidth(width)}
+      centreWidth={pageContentWidth(width)}
       columnController={model.columnController}
       onSave={actions.save}
       onBack={actions.back}

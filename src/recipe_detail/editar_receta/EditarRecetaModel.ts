@@ -1,5 +1,5 @@
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
-import { backOfficeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
+import { recipeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
 import { MenuLeftModel } from '@/components/menu_left/MenuLeftModel';
 import { MenuRightModel } from '@/components/menu_right/MenuRightModel';
 import { emptyJsonIngredientEditPage, emptyStepEditPage, stringToList } from '@/darodov/custom_functions';
@@ -28,8 +28,8 @@ export function storedCategoryNames(stored: string): string[] {
 }
 
 /** The cover a stored picture text names: none for an empty text, else its full address. */
-export function storedPicture(stored: string): string {
-  return stored === '' ? '' : backOfficeImageUrl('recipe', stored);
+export function storedPicture(stored: unknown): string {
+  return recipeImageUrl(stored);
 }
 
 /** What the edit-recipe form edits, starting from the stored recipe. */

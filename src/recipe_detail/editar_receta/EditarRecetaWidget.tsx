@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, TextInput, useWindowDimensions, View } f
 import Svg, { Path } from 'react-native-svg';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
+import { pageContentWidth } from '@/components/page_frame/pageWidths';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { setFormFieldValue } from '@/darodov/controls/choice/setFormFieldValue';
 import { listToString, stringToList } from '@/darodov/custom_functions';
@@ -17,7 +18,6 @@ import { CategoriesBox } from '../recipe_form/CategoriesBox';
 import { CookingIllustration } from '../recipe_form/CookingIllustration';
 import { CoverPhotoBox } from '../recipe_form/CoverPhotoBox';
 import { DifficultyBox } from '../recipe_form/DifficultyBox';
-import { formCentreWidth } from '../recipe_form/formCentreWidth';
 import { boxGrey, formText } from '../recipe_form/formStyles';
 import { FurtherPhotosRow, VideoRow } from '../recipe_form/MediaRows';
 import { RecipeFormFrame } from '../recipe_form/RecipeFormFrame';
@@ -89,7 +89,7 @@ export function EditarRecetaWidget({ recipeid }: EditarRecetaWidgetProps) {
       menuLeftModel={model.menuLeftModel}
       menuRightModel={model.menuRightModel}
       redrawPage={redraw}
-      centreWidth={formCentreWidth(width)}
+      centreWidth={pageContentWidth(width)}
       columnController={model.columnController}
       onSave={actions.save}
       onBack={actions.back}

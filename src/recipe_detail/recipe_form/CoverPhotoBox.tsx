@@ -1,5 +1,6 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 
 import { CameraBadge } from './CameraBadge';
 import { formText, markColor } from './formStyles';
@@ -27,7 +28,7 @@ export function CoverPhotoBox({ picture, caption, hint, band, marked, markWidth,
       onPress={onPress}
       style={[styles.box, { borderWidth: markWidth, borderColor: marked ? markColor() : 'transparent' }]}
     >
-      {picture !== '' && <Image testID="recipe-cover" source={{ uri: picture }} contentFit="cover" style={StyleSheet.absoluteFill} />}
+      {picture !== '' && <NetworkImage testID="recipe-cover" address={picture} style={StyleSheet.absoluteFill} />}
       <View style={styles.content}>
         <CameraBadge />
         <View style={[styles.captionBand, band && styles.darkBand]}>

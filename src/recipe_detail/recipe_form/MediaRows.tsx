@@ -1,6 +1,7 @@
-import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { recipeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
+import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { DarodovVideoPlayer } from '@/darodov/media/video/DarodovVideoPlayer';
 import { DarodovYoutubePlayer } from '@/darodov/media/video/DarodovYoutubePlayer';
 
@@ -52,7 +53,7 @@ export function FurtherPhotosRow({ pictures, onRemove, onAdd }: PhotosRowProps) 
       <ScrollView horizontal contentContainerStyle={styles.row}>
         {pictures.map((url, index) => (
           <View key={`${index}:${url}`} style={styles.tile}>
-            <Image testID="recipe-further-photo" source={{ uri: url }} contentFit="cover" style={[StyleSheet.absoluteFill, styles.rounded]} />
+            <NetworkImage testID="recipe-further-photo" address={recipeImageUrl(url)} style={[StyleSheet.absoluteFill, styles.rounded]} />
             <Pressable role="button" aria-label={`Quitar foto ${index + 1}`} onPress={() => onRemove(url)} style={styles.remove}>
               <RemoveCircleOutlineIcon size={20} color="#DF3F3F" />
             </Pressable>

@@ -2,13 +2,12 @@ import { useEffect, useState } from 'react';
 
 import type { QvAppState } from '@/app_state/QvAppState';
 import { GetAllIngredientsCall, GetConversionsCall } from '@/backend/api_requests/endpoints';
+import { jsonText } from '@/darodov/utils/jsonText';
 import { useIsMounted } from '@/darodov/utils/useIsMounted';
 
 /** The unit names of the conversions answer ("$[:].name"), as texts. */
 export function unitNames(body: unknown): string[] {
-  return (GetAllIngredientsCall.name(body) ?? []).flatMap((name) =>
-    typeof name === 'string' && name !== '' ? [name] : typeof name === 'number' ? [String(name)] : [],
-  );
+  return (GetAllIngredientsCall.name(body) ?? []).map(jsonText).filter((name) => name !== '');
 }
 
 /** The unit names, from the application state's cache of the conversions; undefined until it answers. */

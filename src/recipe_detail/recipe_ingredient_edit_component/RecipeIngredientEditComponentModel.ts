@@ -1,15 +1,16 @@
 import type { ModelValidator } from '@/darodov/model/asValidator';
 import { DarodovModel } from '@/darodov/model/DarodovModel';
 import { FormFieldController } from '@/darodov/utils/FormFieldController';
+import { KeyedDebouncer } from '@/darodov/utils/KeyedDebouncer';
 
 import { quantityMessage } from './quantityRule';
 
-let rowsMade = 0;
-
 /** One ingredient line of a recipe form: quantity, unit and name; the form keeps it and reads it on save. */
+export const quantityCheckDelayMs = 2000;
+
 export class RecipeIngredientEditComponentModel extends DarodovModel {
-  /** The key of this row's own quantity check, so rows never cancel each other's check. */
-  readonly quantityCheckKey = `recipe-ingredient-quantity-${++rowsMade}`;
+  /** The quantity check waits 2 s after the last change, keyed by this row's own field, so rows never cancel each other's check. */
+  readonly quantityDebouncer = new KeyedDebouncer<FormFieldController<string>>();
   textController1: FormFieldController<string> | undefined;
   textController1Validator: ModelValidator<unknown> | undefined;
   /** The message of the row's last quantity check; none before the first or for a valid quantity. */
@@ -17,16 +18,18 @@ export class RecipeIngredientEditComponentModel extends DarodovModel {
   dropDownValue: string | null | undefined;
   dropDownValueController: FormFieldController<string | null | undefined> | undefined;
   textController2: FormFieldController<string> | undefined;
-  /** Cancels the pending quantity check; set by the row while one waits. */
-  cancelQuantityCheck: (() => void) | undefined;
 
   initState(): void {
     this.textController1Validator = (_context, text) => quantityMessage(text);
   }
 
   dispose(): void {
-    this.cancelQuantityCheck?.();
-    this.cancelQuantityCheck = undefined;
+    this.quantityDebouncer.dispose();
+  }
+
+  /** Restarts the row's quantity check, due 2 s after this change. */
+  scheduleQuantityCheck(check: () => void): void {
+    if (this.textController1) this.quantityDebouncer.run(this.textController1, quantityCheckDelayMs, check);
   }
 
   /** Makes the controllers the row lacks from its starting values; kept ones stay as typed. */

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { useRef, useState, type ComponentRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
@@ -14,7 +14,6 @@ import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
 
 import { ingredientSuggestions } from './ingredientSuggestions';
 import { RecipeIngredientEditComponentModel } from './RecipeIngredientEditComponentModel';
-import { scheduleQuantityCheck } from './scheduleQuantityCheck';
 import { useIngredientCatalogue } from './useIngredientCatalogue';
 
 export interface RecipeIngredientEditComponentWidgetProps {
@@ -45,15 +44,13 @@ export function RecipeIngredientEditComponentWidget({ quantity, unit, name, unit
   const [nameFieldWidth, setNameFieldWidth] = useState(0);
   const nameField = useRef<ComponentRef<typeof TextInput>>(null);
 
-  useEffect(() => () => model.cancelQuantityCheck?.(), [model]);
-
   const theme = DarodovTheme.of();
   const fieldText = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, fontWeight: 400 });
   const options = suggesting && catalogue ? ingredientSuggestions(catalogue, nameText) : [];
 
   const changeQuantity = (typed: string) => {
     setFormFieldValue(quantityController, typed);
-    scheduleQuantityCheck(model, () => {
+    model.scheduleQuantityCheck(() => {
       logFirebaseEvent('RECIPE_INGREDIENT_EDIT_COMPONENT_TextFie');
       logFirebaseEvent('TextField_validate_form');
       model.validate();

@@ -2,13 +2,12 @@ import { useEffect, useState } from 'react';
 
 import type { QvAppState } from '@/app_state/QvAppState';
 import { GetAllIngredientsCall } from '@/backend/api_requests/endpoints';
+import { jsonText } from '@/darodov/utils/jsonText';
 import { useIsMounted } from '@/darodov/utils/useIsMounted';
 
 /** The names of the catalogue answer, as texts; none where the answer holds no names. */
 export function catalogueNames(body: unknown): string[] {
-  return (GetAllIngredientsCall.name(body) ?? []).flatMap((name) =>
-    typeof name === 'string' ? [name] : typeof name === 'number' ? [String(name)] : [],
-  );
+  return (GetAllIngredientsCall.name(body) ?? []).map(jsonText).filter((name) => name !== '');
 }
 
 /**

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
-import { backOfficeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
+import { recipeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
+import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { setFormFieldValue } from '@/darodov/controls/choice/setFormFieldValue';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
@@ -74,9 +74,7 @@ export function StepRecipeEditComponentWidget({ index, stepDetail, stepImage }: 
       <View style={styles.divider} />
       <View style={styles.photoLine}>
         <Pressable role="button" aria-label={`Foto del paso ${stepNumber}`} onPress={pickPhoto} style={styles.photoBox}>
-          {model.image !== '' && (
-            <Image testID={`step-photo-${stepNumber}`} source={{ uri: backOfficeImageUrl('recipe', model.image) }} contentFit="cover" style={StyleSheet.absoluteFill} />
-          )}
+          <NetworkImage testID={`step-photo-${stepNumber}`} address={recipeImageUrl(model.image)} style={StyleSheet.absoluteFill} />
           <View style={styles.badge}>
             <CameraBadge />
           </View>
