@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { showBottomSheet } from '@/darodov/hosts/showBottomSheet';
 
 import { AlergiesWidget } from './AlergiesWidget';
@@ -26,9 +27,7 @@ function FullHeight({ children }: { children: ReactNode }) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   return (
-    <Pressable accessible={false} onPress={Keyboard.dismiss} style={[styles.fill, { height: height - insets.top - insets.bottom }]}>
-      {children}
-    </Pressable>
+    <KeyboardDismissArea style={[styles.fill, { height: height - insets.top - insets.bottom }]}>{children}</KeyboardDismissArea>
   );
 }
 

@@ -91,7 +91,8 @@ export function MenuLeftWidget({ mobileMenu = false, homeScreen }: MenuLeftWidge
 }
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 0 },
+  // Never taller than the column or sheet it stands in: the rest scrolls.
+  scroll: { flexGrow: 0, flexShrink: 1 },
   column: { width: menuColumnWidth + 8, paddingTop: 20, paddingEnd: 8, alignSelf: 'center' },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingBottom: 8 },
 });

@@ -83,7 +83,9 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
     minHeight: 48,
   },
-  input: { flex: 1, paddingHorizontal: 16, paddingVertical: 12 },
+  // A browser gives a text input a width of its own; without minWidth 0 a long text or the focus
+  // would push it past the field's box and scroll the card sideways.
+  input: { flex: 1, minWidth: 0, paddingHorizontal: 16, paddingVertical: 12 },
   eye: { paddingHorizontal: 12, paddingVertical: 12 },
   error: { marginTop: 4, marginStart: 8 },
 });

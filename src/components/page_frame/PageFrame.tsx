@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LazyMenuLeftWidget } from '@/components/menu_left/LazyMenuLeftWidget';
@@ -39,11 +39,14 @@ export function PageFrame({ children, bottomBar, homeScreen, models, centreWidth
   const menuColumn = useResponsiveVisibility({ phone: false });
   const menuLeft = <LazyMenuLeftWidget homeScreen={homeScreen} />;
   const menuRight = <MenuRightWidget />;
+  const [barHeight, setBarHeight] = useState(0);
   return (
     <View style={styles.page}>
       <View testID="page-frame-row" style={[styles.row, { width: pageContentWidth(width) }]}>
         {menuColumn && (
-          <View testID="page-frame-menu-column">
+          // As high as the page, ending above the bottom bar: the menu scrolls inside it, so its
+          // lowest rows can be reached.
+          <View testID="page-frame-menu-column" style={[styles.menuColumn, { paddingBottom: barHeight }]}>
             {models ? wrapWithModel({ model: models.menuLeftModel, child: menuLeft, updateCallback: models.onUpdate }) : menuLeft}
           </View>
         )}
@@ -53,7 +56,7 @@ export function PageFrame({ children, bottomBar, homeScreen, models, centreWidth
         {models ? wrapWithModel({ model: models.menuRightModel, child: menuRight, updateCallback: models.onUpdate }) : menuRight}
       </View>
       {bottomBar !== undefined && (
-        <View pointerEvents="box-none" style={styles.bottomBar}>
+        <View pointerEvents="box-none" style={styles.bottomBar} onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}>
           {bottomBar}
         </View>
       )}
@@ -64,6 +67,7 @@ export function PageFrame({ children, bottomBar, homeScreen, models, centreWidth
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center' },
   row: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  menuColumn: { alignSelf: 'stretch' },
   content: { flex: 1, alignSelf: 'stretch' },
   fixedCentre: { alignSelf: 'stretch' },
   bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { focusTopOverlay, watchOverlaysInBrowser } from './browserOverlayControls';
 import { dismissTopOverlay, overlayEntries, subscribeOverlays, type OverlayEntry } from './overlayStack';
 
 /** Largest share of the screen a sheet takes when it does not ask for the whole height. */
@@ -23,11 +24,23 @@ const slideMs = 250;
 export function BottomSheetHost() {
   const entries = useSyncExternalStore(subscribeOverlays, overlayEntries, overlayEntries);
 
+  const anyOpen = entries.length > 0;
+  const topId = entries.at(-1)?.id;
+
   useEffect(() => {
-    if (entries.length === 0) return;
+    if (!anyOpen) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', dismissTopOverlay);
-    return () => subscription.remove();
-  }, [entries.length]);
+    const stopWatching = watchOverlaysInBrowser();
+    return () => {
+      subscription.remove();
+      stopWatching();
+    };
+  }, [anyOpen]);
+
+  // Each new top layer takes the keyboard focus.
+  useEffect(() => {
+    if (topId !== undefined) focusTopOverlay();
+  }, [topId]);
 
   if (entries.length === 0) return null;
   return (

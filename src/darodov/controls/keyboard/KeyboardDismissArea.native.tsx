@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+import { Keyboard, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+interface Props {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A tap anywhere in it but on a field puts the on-screen keyboard away (a field keeps its own taps). */
+export function KeyboardDismissArea({ children, style }: Props) {
+  return (
+    <Pressable accessible={false} onPress={Keyboard.dismiss} style={style}>
+      {children}
+    </Pressable>
+  );
+}

@@ -1,0 +1,15 @@
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+interface Props {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * In a browser a click outside a field already takes its focus away; a press handler here would
+ * also take it from the field just clicked, so that nothing could be typed.
+ */
+export function KeyboardDismissArea({ children, style }: Props) {
+  return <View style={style}>{children}</View>;
+}
