@@ -79,7 +79,7 @@ describe('the page frame in the browser', () => {
     }
     const shifted = await card.evaluate((element) => {
       let scrolled = 0;
-      for (const node of [element, ...element.querySelectorAll('*')]) scrolled += node.scrollLeft;
+      for (const node of [element, ...Array.from(element.querySelectorAll('*'))]) scrolled += node.scrollLeft;
       return scrolled;
     });
     assert.equal(shifted, 0, 'nothing in the card is scrolled sideways');
