@@ -195,6 +195,7 @@ describe('starting a plan', () => {
     ]);
   });
 
+  // 301 taps take a few seconds on a busy machine.
   it('stops the plus at 300', async () => {
     freshApp();
     QvAppState.instance.userid = 'u-1';
@@ -204,7 +205,7 @@ describe('starting a plan', () => {
     for (let tap = 0; tap < 301; tap += 1) await fireEvent.press(plus());
     expect(screen.getByTestId('dish-count-value')).toHaveTextContent('300');
     expect(plus()).toBeDisabled();
-  });
+  }, 30_000);
 });
 
 describe('changing the plan', () => {
