@@ -38,7 +38,6 @@ export const minimalAnswers = {
   GetWalletAmountCall: { amount: 0 },
 
   GetBrandOutStandingCall: [],
-  GetCategoriesCall: [],
   GetCommentsRecipeCall: [],
   GetMyRecipesCall: [],
   GetRandomUsersCall: [],

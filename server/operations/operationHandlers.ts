@@ -6,6 +6,7 @@ import { minimalAnswers } from './minimalAnswers';
 import type { OperationHandler } from './OperationHandler';
 import { notImplemented, pendingWrites } from './pendingWrites';
 import { planOperations } from './planOperations';
+import { recipeFormOperations } from './recipeFormOperations';
 import { socialOperations } from './socialOperations';
 
 function fixedAnswers<K extends string>(answers: Readonly<Record<K, unknown>>): Record<K, OperationHandler> {
@@ -20,6 +21,7 @@ export const implementedHandlers: Partial<Record<OperationName, OperationHandler
   ...socialOperations,
   ...catalogueOperations,
   ...planOperations,
+  ...recipeFormOperations,
 };
 
 /** Every operation of the catalogue: its handler, else a minimal read answer or a 501 for a write. */

@@ -8,9 +8,7 @@ import type { OperationHandler } from './OperationHandler';
  */
 export const pendingWrites = [
   'AddCrossSaleCall',
-  'CreateRecipeCall',
   'SaveCheckoutStripeCall',
-  'UpdateRecipeCall',
   'AddAddressCall',
   'AddProductPreferedCall',
   'CreateOrderCall',

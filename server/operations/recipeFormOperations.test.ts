@@ -1,0 +1,136 @@
+import { CreateRecipeCall, GetCategoriesCall, GetConversionsCall, UpdateRecipeCall } from '../../src/backend/api_requests/endpoints';
+import { seedRows } from '../testing/seedRows';
+import { withTestBackend } from '../testing/withTestBackend';
+
+const backend = withTestBackend();
+const db = () => backend().state.db;
+
+const newRecipe = {
+  name: 'Pollo "al" horno \\ con papas',
+  serving: '4',
+  duration: '75',
+  difficulty: 'Medio',
+  category: 'Carnes,  Pastas',
+  ingredients: [
+    { name: 'Tomate', conversion_name: 'gramos', quantity: '1,5' },
+    { name: 'Pimentón ahumado casero', conversion_name: 'null', quantity: '' },
+    { name: '', conversion_name: 'null', quantity: '' },
+  ],
+  steps: [
+    { step_id: '1', detail: 'Precalentar el horno.\nSalar el pollo.', step_image: 'http://127.0.0.1:8787/storage/users/u1/uploads/1.png' },
+    { step_id: '2', detail: '', step_image: '' },
+  ],
+  image: 'http://127.0.0.1:8787/storage/users/u1/uploads/0.png',
+  additionalImages: [{ image_id: 0, url: 'http://127.0.0.1:8787/storage/users/u1/uploads/2.png' }],
+  userId: 'u-lucia',
+  videoYoutubeUrl: 'https://youtu.be/dQw4w9WgXcQ',
+  videoUrl: '',
+};
+
+const categoryNames = () => (seedRows('categories') as { category_name: string }[]).map((row) => row.category_name);
+
+describe('the catalogues of the recipe forms', () => {
+  it('lists the categories in their order, each picture a file name of the category folder', async () => {
+    const response = await GetCategoriesCall.call();
+    expect(response.statusCode).toBe(200);
+    const rows = response.jsonBody as { category_name: string; category_image: string }[];
+    expect(rows.map((row) => row.category_name)).toEqual(categoryNames());
+    expect(rows.every((row) => /^[\w-]+\.svg$/.test(row.category_image))).toBe(true);
+  });
+
+  it('lists the unit conversions by name', async () => {
+    expect(((await GetConversionsCall.call()).jsonBody as { name: string }[]).map((row) => row.name)).toContain('gramos');
+  });
+});
+
+describe('creating a recipe', () => {
+  it('stores the recipe with its categories, ingredients, steps, photos and video, text intact', async () => {
+    const response = await CreateRecipeCall.call(newRecipe);
+    expect(response.statusCode).toBe(200);
+    const id = (response.jsonBody as { id: number }).id;
+    expect(db().prepare('SELECT user_id, name, duration, difficulty, servings, image, youtube_url FROM recipes WHERE id = ?').get(id)).toEqual({
+      user_id: 'u-lucia',
+      name: 'Pollo "al" horno \\ con papas',
+      duration: 75,
+      difficulty: 'Media',
+      servings: 4,
+      image: newRecipe.image,
+      youtube_url: 'https://youtu.be/dQw4w9WgXcQ',
+    });
+    const categories = db().prepare('SELECT c.category_name AS name FROM recipe_categories rc JOIN categories c ON c.id = rc.category_id WHERE rc.recipe_id = ? ORDER BY c.position').all(id);
+    expect(categories.map((row) => row.name)).toEqual(['Carnes', 'Pastas']);
+    const ingredients = db().prepare('SELECT i.name, ri.quantity, ri.unit FROM recipe_ingredients ri JOIN ingredients i ON i.id = ri.ingredient_id WHERE ri.recipe_id = ? ORDER BY ri.position').all(id);
+    expect(ingredients).toEqual([
+      { name: 'Tomate', quantity: 1.5, unit: 'gramos' },
+      { name: 'Pimentón ahumado casero', quantity: 0, unit: '' },
+    ]);
+    const steps = db().prepare('SELECT detail, image FROM recipe_steps WHERE recipe_id = ? ORDER BY position').all(id);
+    expect(steps).toEqual([
+      { detail: 'Precalentar el horno.\nSalar el pollo.', image: newRecipe.steps[0].step_image },
+      { detail: '', image: '' },
+    ]);
+    expect(db().prepare('SELECT url FROM recipe_images WHERE recipe_id = ?').all(id)).toEqual([{ url: newRecipe.additionalImages[0].url }]);
+  });
+
+  it.each<[string, Partial<typeof newRecipe> & Record<string, unknown>, number]>([
+    ['an unknown author', { userId: 'u-nadie' }, 404],
+    ['an unknown category', { category: 'Carnes,  Comida marciana' }, 400],
+    ['no category', { category: '' }, 400],
+    ['no title', { name: '  ' }, 400],
+    ['no cover', { image: '' }, 400],
+    ['a cover that is no picture address', { image: 'javascript:alert(1)' }, 400],
+    ['an unknown difficulty', { difficulty: 'Imposible' }, 400],
+    ['zero servings', { serving: '0' }, 400],
+    ['a time in words', { duration: 'una hora' }, 400],
+    ['a quantity that is no number', { ingredients: [{ name: 'Tomate', conversion_name: 'gramos', quantity: '1.5.2' }] }, 400],
+    ['steps that are no list', { steps: { step_id: '1' } as never }, 400],
+    ['a video link that is not YouTube', { videoYoutubeUrl: 'https://example.com/v' }, 400],
+  ])('refuses %s and stores nothing', async (_case, change, status) => {
+    const before = db().prepare('SELECT COUNT(*) AS count FROM recipes').get();
+    const response = await CreateRecipeCall.call({ ...newRecipe, ...change });
+    expect(response.statusCode).toBe(status);
+    expect(db().prepare('SELECT COUNT(*) AS count FROM recipes').get()).toEqual(before);
+  });
+});
+
+describe('updating a recipe', () => {
+  it('replaces every part of the recipe and keeps its author', async () => {
+    const created = (await CreateRecipeCall.call(newRecipe)).jsonBody as { id: number };
+    const response = await UpdateRecipeCall.call({
+      id: String(created.id),
+      name: 'Pollo al horno',
+      serving: '2',
+      duration: '60',
+      difficulty: 'Fácil',
+      category: 'Pastas',
+      ingredients: [{ name: 'Tomate', conversion_name: 'unidad', quantity: '2' }],
+      steps: [{ step_id: '1', detail: 'Hornear.', step_image: '' }],
+      image: 'pollo.svg',
+      additionalImages: [],
+      youtubeUrl: '',
+      videoUrl: 'http://127.0.0.1:8787/storage/users/u1/uploads/3.mp4',
+    });
+    expect(response.statusCode).toBe(200);
+    expect(db().prepare('SELECT user_id, name, difficulty, servings, image, youtube_url, video_url FROM recipes WHERE id = ?').get(created.id)).toEqual({
+      user_id: 'u-lucia', name: 'Pollo al horno', difficulty: 'Fácil', servings: 2, image: 'pollo.svg', youtube_url: '', video_url: 'http://127.0.0.1:8787/storage/users/u1/uploads/3.mp4',
+    });
+    expect(db().prepare('SELECT COUNT(*) AS count FROM recipe_steps WHERE recipe_id = ?').get(created.id)).toEqual({ count: 1 });
+    expect(db().prepare('SELECT COUNT(*) AS count FROM recipe_images WHERE recipe_id = ?').get(created.id)).toEqual({ count: 0 });
+    expect(db().prepare('SELECT COUNT(*) AS count FROM recipe_categories WHERE recipe_id = ?').get(created.id)).toEqual({ count: 1 });
+  });
+
+  it.each([
+    ['an unknown recipe', '99999', 404],
+    ['an id that is no number', '1 OR 1=1', 404],
+  ])('answers %s with its status', async (_case, id, status) => {
+    const response = await UpdateRecipeCall.call({ ...newRecipe, id, youtubeUrl: '' });
+    expect(response.statusCode).toBe(status);
+  });
+
+  it('keeps the stored recipe when the update is refused', async () => {
+    const created = (await CreateRecipeCall.call(newRecipe)).jsonBody as { id: number };
+    const response = await UpdateRecipeCall.call({ ...newRecipe, id: String(created.id), category: 'Nada', youtubeUrl: '' });
+    expect(response.statusCode).toBe(400);
+    expect(db().prepare('SELECT COUNT(*) AS count FROM recipe_categories WHERE recipe_id = ?').get(created.id)).toEqual({ count: 2 });
+  });
+});
