@@ -33,7 +33,7 @@ export interface PagedListViewProps {
 function Spinner() {
   return (
     <View testID="paged-list-loading" style={styles.spinner}>
-      <ActivityIndicator size="large" color={DarodovTheme.of().primary} aria-label="Cargando" />
+      <ActivityIndicator size="large" color={DarodovTheme.of().primary} aria-label="Cargando" style={styles.spinnerMark} />
     </View>
   );
 }
@@ -123,7 +123,8 @@ export function PagedList({ request, pageSize, inputs, ...view }: PagedListProps
 }
 
 const styles = StyleSheet.create({
-  spinner: { alignItems: 'center', justifyContent: 'center', padding: 16, minHeight: 50 },
+  spinner: { alignItems: 'center', justifyContent: 'center', padding: 16 },
+  spinnerMark: { width: 50, height: 50 },
   failed: { alignItems: 'center', padding: 16, gap: 8 },
   retry: { paddingHorizontal: 16, paddingVertical: 8 },
 });
