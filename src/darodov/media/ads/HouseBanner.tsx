@@ -1,0 +1,30 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+/**
+ * What an ad slot shows where no ads service runs (the web app, the local demo): a quiet banner
+ * of the app itself, in the slot's exact size.
+ */
+export function HouseBanner({ width, height }: { width: number; height: number }) {
+  return (
+    <View testID="ad-house-banner" style={[styles.box, { width, height }]}>
+      <Text style={styles.brand}>Olvenda</Text>
+      <Text style={styles.line}>Planifica tu menú y haz tus compras del super en un solo lugar.</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: '#F2F3F0',
+    borderColor: '#DBE2E7',
+    borderWidth: 1,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+    gap: 8,
+    overflow: 'hidden',
+  },
+  brand: { color: '#4B2F7A', fontSize: 20, fontWeight: '700' },
+  line: { color: '#14181B', fontSize: 13, textAlign: 'center' },
+});
