@@ -14,8 +14,8 @@ it('shows the dark placeholder with "Ad Loading..." at the whole-number size', a
 
 it('ends its loading with the app\'s own banner, exactly the slot\'s whole-number size', async () => {
   await render(<DarodovAdBanner width={290.7} height={150.2} iosAdUnitId="" androidAdUnitId="" />);
+  expect(await screen.findByTestId('ad-house-banner')).toHaveStyle({ width: 290, height: 150 });
   expect(screen.queryByText('Ad Loading... \n\n')).toBeNull();
-  expect(screen.getByTestId('ad-house-banner')).toHaveStyle({ width: 290, height: 150 });
   expect(screen.getByText('Olvenda')).toBeOnTheScreen();
   expect(screen.getByText('Planifica tu menú y haz tus compras del super en un solo lugar.')).toBeOnTheScreen();
 });

@@ -10,7 +10,10 @@ import { HouseBanner } from './HouseBanner';
  */
 export function DarodovAdBanner({ width, height }: DarodovAdBannerProps) {
   const [loaded, setLoaded] = useState(false);
-  useEffect(() => setLoaded(true), []);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setLoaded(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   const size = adBannerSize(width, height);
   return loaded ? <HouseBanner {...size} /> : <AdLoadingPlaceholder {...size} />;
 }
