@@ -34,7 +34,7 @@ function addFcmToken(data: Record<string, unknown>, state: BackendState, token: 
   if (typeof userDocPath !== 'string' || !/^users\/[^/]+$/.test(userDocPath)) return invalid;
   if (typeof fcmToken !== 'string' || fcmToken === '') return invalid;
   if (deviceType !== 'iOS' && deviceType !== 'Android') return invalid;
-  const claims = state.tokens.verify(token);
+  const claims = state.tokens.verifyCaller(token);
   if (!claims) return callableError(401, 'UNAUTHENTICATED', 'Inicia sesión para registrar el dispositivo');
   if (`users/${claims.uid}` !== userDocPath) {
     return callableError(403, 'PERMISSION_DENIED', 'Solo puedes registrar dispositivos en tu propia cuenta');

@@ -127,7 +127,7 @@ async function route(request: IncomingMessage, reader: BodyReader, path: string,
 
   if (path === `${PREFIX.auth}/verify`) {
     postOnly();
-    const claims = state.tokens.verify((await jsonBody()).token);
+    const claims = state.tokens.verifySignIn((await jsonBody()).token);
     return claims ? answer(200, claims) : answer(401, { message: 'Token inválido' });
   }
 

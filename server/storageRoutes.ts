@@ -44,7 +44,7 @@ export function checkUpload(
   token: string | undefined,
   state: BackendState,
 ): { contentType: string } | Answer {
-  const claims = state.tokens.verify(token);
+  const claims = state.tokens.verifyCaller(token);
   if (!claims) return answer(401, { message: 'Inicia sesión para subir archivos' });
   if (claims.uid !== path.split('/')[1]) return answer(403, { message: 'No puedes subir archivos a la carpeta de otro usuario' });
   const given = contentTypeHeader === undefined || contentTypeHeader === '' ? undefined : parseContentType(contentTypeHeader)?.mediaType;

@@ -8,13 +8,20 @@ export interface TokenClaims {
   photoUrl: string;
 }
 
-const LIFETIME_MS = 60 * 60 * 1000;
+const HOUR_MS = 60 * 60 * 1000;
+/** How long a token signs an account in, as a custom token of the real service. */
+const SIGN_IN_WINDOW_MS = HOUR_MS;
+/**
+ * How long it stands for the signed-in account on uploads and callable functions: the app's kept
+ * web session goes on using it, where the real service would refresh its id token.
+ */
+const SESSION_LIFETIME_MS = 30 * 24 * HOUR_MS;
 
 const digest = (token: string) => createHash('sha256').update(token).digest('hex');
 
 /**
- * Custom sign-in tokens: random, unguessable, valid for an hour. Only their hash is stored, so
- * the data file holds no usable token.
+ * Sign-in tokens: random and unguessable. Only their hash is stored, so the data file holds no
+ * usable token.
  */
 export class TokenIssuer {
   private readonly db: DatabaseSync;
@@ -25,19 +32,29 @@ export class TokenIssuer {
 
   issue(claims: TokenClaims, now = Date.now()): string {
     const token = randomBytes(32).toString('base64url');
-    this.db.prepare('DELETE FROM sign_in_tokens WHERE expires_at <= ?').run(now);
+    this.db.prepare('DELETE FROM sign_in_tokens WHERE issued_at <= ?').run(now - SESSION_LIFETIME_MS);
     this.db
-      .prepare('INSERT INTO sign_in_tokens (token_hash, uid, claims, expires_at) VALUES (?, ?, ?, ?)')
-      .run(digest(token), claims.uid, JSON.stringify(claims), now + LIFETIME_MS);
+      .prepare('INSERT INTO sign_in_tokens (token_hash, uid, claims, issued_at) VALUES (?, ?, ?, ?)')
+      .run(digest(token), claims.uid, JSON.stringify(claims), now);
     return token;
   }
 
-  verify(token: unknown, now = Date.now()): TokenClaims | undefined {
+  private claimsWithin(token: unknown, windowMs: number, now: number): TokenClaims | undefined {
     if (typeof token !== 'string' || token === '') return undefined;
-    const row = this.db.prepare('SELECT claims, expires_at FROM sign_in_tokens WHERE token_hash = ?').get(digest(token)) as
-      | { claims: string; expires_at: number }
+    const row = this.db.prepare('SELECT claims, issued_at FROM sign_in_tokens WHERE token_hash = ?').get(digest(token)) as
+      | { claims: string; issued_at: number }
       | undefined;
-    if (!row || row.expires_at <= now) return undefined;
+    if (!row || now - row.issued_at >= windowMs || now < row.issued_at) return undefined;
     return JSON.parse(row.claims) as TokenClaims;
+  }
+
+  /** Whom a token signs in, within an hour of its issue. */
+  verifySignIn(token: unknown, now = Date.now()): TokenClaims | undefined {
+    return this.claimsWithin(token, SIGN_IN_WINDOW_MS, now);
+  }
+
+  /** Whom a token stands for as a caller's credential ("Authorization: Bearer …"), for 30 days. */
+  verifyCaller(token: unknown, now = Date.now()): TokenClaims | undefined {
+    return this.claimsWithin(token, SESSION_LIFETIME_MS, now);
   }
 }

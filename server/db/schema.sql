@@ -270,7 +270,8 @@ CREATE TABLE sign_in_tokens (
   token_hash TEXT PRIMARY KEY,
   uid TEXT NOT NULL,
   claims TEXT NOT NULL,
-  expires_at INTEGER NOT NULL
+  -- Milliseconds since 1970.
+  issued_at INTEGER NOT NULL
 );
 
 CREATE TABLE fcm_tokens (
