@@ -19,6 +19,13 @@ it.each<[string, () => unknown, unknown]>([
   ['stringToList keeps blanks', () => stringToList('Postres, Sopas,'), ['Postres', ' Sopas', '']],
   ['stringToList of the empty text', () => stringToList(''), ['']],
   ['listIngredients', () => listIngredients([{ id: 3 }, { id: 1 }]), [3, 1]],
+  ['listIngredients takes whole-number ids and numeric texts', () => listIngredients([{ id: 3.0 }, { id: ' 12 ' }, { id: 1 }]), [3, 12, 1]],
+  [
+    'listIngredients skips other ids and items',
+    () => listIngredients([{ id: 1.5 }, { id: 'tres' }, { id: null }, null, 'x', { name: 'Sal' }, { id: 9 }]),
+    [9],
+  ],
+  ['listIngredients of no list', () => listIngredients({ id: 3 }), []],
   ['countResponses', () => countResponses({ responses: [{}, {}] }), 2],
   ['countResponses without answers', () => countResponses({ comment: 'Rico' }), 0],
   ['restriccionesToList', () => restriccionesToList(true, false, true, true), ['Vegetariano', 'Celiaco / Sin gluten', 'Saludable']],
@@ -54,7 +61,6 @@ it.each<[string, () => unknown, unknown]>([
 
 it.each<[string, () => unknown]>([
   ['stringToJson of the empty text', () => stringToJson('')],
-  ['listIngredients of a text id', () => listIngredients([{ id: '3' }])],
   ['countResponses of no comment', () => countResponses(undefined)],
   ['stringLatLng of a word', () => stringLatLng('norte', '1')],
   ['editRecipeStepsToJson with a short list', () => editRecipeStepsToJson(['1', '2'], ['Picar'], ['', ''])],

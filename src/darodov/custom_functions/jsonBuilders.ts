@@ -1,7 +1,7 @@
 import { LatLng } from '@/darodov/types/LatLng';
 import { parseReal } from '@/darodov/utils/parseReal';
 
-import { asInteger, asList, asObject, type JsonObject } from './jsonValue';
+import { asInteger, asList, asObject, isJsonObject, type JsonObject } from './jsonValue';
 
 /** The decoded JSON of the text; a text that is not JSON (the empty text too) throws. */
 export function stringToJson(text: string): unknown {
@@ -13,9 +13,27 @@ export function stringToList(text: string): string[] {
   return text.split(',');
 }
 
-/** The integer "id" of every object of the list. */
+/**
+ * The "id" of every object of the list, in order, as integers: whole numbers and texts that
+ * hold one are taken, every other item or id is skipped; anything but a list gives none.
+ */
 export function listIngredients(items: unknown): number[] {
-  return asList(items, 'The ingredients').map((item) => asInteger(asObject(item, 'An ingredient').id, 'An ingredient\'s "id"'));
+  if (!Array.isArray(items)) return [];
+  const ids: number[] = [];
+  for (const item of items) {
+    const id = isJsonObject(item) ? integerId(item.id) : undefined;
+    if (id !== undefined) ids.push(id);
+  }
+  return ids;
+}
+
+function integerId(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
+  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) {
+    const id = Number(value.trim());
+    return Number.isSafeInteger(id) ? id : undefined;
+  }
+  return undefined;
 }
 
 /** The number of answers of a comment; 0 for a comment without a "responses" list. */

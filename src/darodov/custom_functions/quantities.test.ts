@@ -39,10 +39,22 @@ describe('ingredientsJsonToList', () => {
     ['counted in units', 3, 'unidad', 1, 1, '3 Harina '],
     ['counted in units, with fractions', 1.5, 'unidades', 1, 1, '1 y 1/2 Harina '],
     ['to taste', 1, 'a gusto', 1, 1, 'Harina  cantidad a gusto '],
-    ['no portions: the recipe quantity', 2, 'taza', 4, 0, '2 taza de Harina '],
+    ['no portions count as one', 2, 'taza', 4, 0, '8 taza de Harina '],
+    ['portions below one count as one', 2, 'taza', 1, 0.5, '2 taza de Harina '],
+    ['no portions at all count as one', 2, 'taza', 1, NaN, '2 taza de Harina '],
+    ['grams are not rounded up past a float error', 0.7, 'g', 10, 7, '1 g de Harina '],
+    ['a whole amount keeps no float rest', 0.7, 'taza', 10, 7, '1 taza de Harina '],
+    ['from the examples: 300 g for 4, shown for 2', 300, 'g', 2, 4, '150 g de Harina '],
+    ['from the examples: 1 for 4, shown for 3', 1, 'cucharada', 3, 4, '3/4 cucharada de Harina '],
+    ['from the examples: 1.5 for 2, shown for 3', 1.5, 'cucharada', 3, 2, '2 y 1/4 cucharada de Harina '],
+    ['from the examples: units rounded up', 3, 'unidad', 2, 4, '2 Harina '],
     ['a quantity that is no number', 'mucha', 'taza', 2, 1, 'Harina '],
   ])('%s', (_, quantity, unit, diners, portions, text) => {
     expect(row(quantity, unit, diners, portions)).toBe(text);
+  });
+
+  it('shows names and notes of another type as nothing, never "null"', () => {
+    expect(ingredientsJsonToList([{ quantity: 1, id: 7, name: null, unit: 'g', comentario: { a: 1 } }], 1, 1)[0].mostrar).toBe('1 g de  ');
   });
 
   it('adds the comment and keeps name and id', () => {

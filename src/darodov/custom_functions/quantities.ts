@@ -49,16 +49,18 @@ export interface IngredientRow {
 
 /**
  * The display rows of a recipe's ingredients for `diners`, scaled from the recipe's `portions`.
- * With no portions (0) the recipe's own quantity is shown; a quantity that is not a number is left
- * out of the row, so a row never shows "Infinity" or "NaN".
+ * Portions below 1 or not a number count as 1; a quantity that is not a number is left out of the
+ * row, so a row never shows "Infinity" or "NaN". The scaled quantity is rounded to 6 decimals
+ * first, so 0.7 × 10 ÷ 7 is 1 and not the next whole number up.
  */
 export function ingredientsJsonToList(ingredients: unknown, diners: number, portions: number): IngredientRow[] {
+  const divisor = Number.isFinite(portions) && portions >= 1 ? portions : 1;
   return asList(ingredients, 'The ingredients').map((item) => {
     const ingredient = asObject(item, 'An ingredient');
     const { name, id, unit } = ingredient;
     const comment = ingredient.comentario ?? '';
     const quantity = ingredient.quantity;
-    const scaled = typeof quantity === 'number' ? (portions === 0 ? quantity : (quantity * diners) / portions) : NaN;
+    const scaled = typeof quantity === 'number' ? roundTo6((quantity * diners) / divisor) : NaN;
     const amount = !Number.isFinite(scaled)
       ? undefined
       : wholeUnits.includes(unit as string)
@@ -68,11 +70,21 @@ export function ingredientsJsonToList(ingredients: unknown, diners: number, port
   });
 }
 
+function roundTo6(amount: number): number {
+  return Math.round(amount * 1e6) / 1e6;
+}
+
+/** A text or a number as written; anything else (null, a list) shows as nothing. */
+function shown(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
 function rowText(amount: string | undefined, unit: unknown, name: unknown, comment: unknown): string {
-  if (unit === 'a gusto') return `${name} ${comment} cantidad a gusto `;
-  if (amount === undefined) return `${name} ${comment}`;
-  if (unit === 'unidad' || unit === 'unidades') return `${amount} ${name} ${comment}`;
-  return `${amount} ${unit} de ${name} ${comment}`;
+  const [unitText, nameText, commentText] = [shown(unit), shown(name), shown(comment)];
+  if (unit === 'a gusto') return `${nameText} ${commentText} cantidad a gusto `;
+  if (amount === undefined) return `${nameText} ${commentText}`;
+  if (unit === 'unidad' || unit === 'unidades') return `${amount} ${nameText} ${commentText}`;
+  return `${amount} ${unitText} de ${nameText} ${commentText}`;
 }
 
 const recipeFractions = [
