@@ -1,7 +1,7 @@
 import { LatLng } from '@/darodov/types/LatLng';
 import { parseReal } from '@/darodov/utils/parseReal';
 
-import { asInteger, asList, asObject, isJsonObject, type JsonObject } from './jsonValue';
+import { asObject, isJsonObject, type JsonObject } from './jsonValue';
 
 /** The decoded JSON of the text; a text that is not JSON (the empty text too) throws. */
 export function stringToJson(text: string): unknown {
