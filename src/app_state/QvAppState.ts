@@ -122,6 +122,8 @@ export class QvAppState {
   replyCommentId = '';
   replyUserName = '';
   replyUserId = '';
+  /** The recipe whose comment is being answered, so an answer never goes out on another recipe. */
+  replyRecipeId = '';
   searchAlergies: unknown[] = [];
   cartProducts: unknown[] = [];
   cartTotalPrice = '';

@@ -6,12 +6,14 @@ export interface ToggleIconProps {
   onPressed: () => void;
   onIcon: ReactNode;
   offIcon: ReactNode;
+  /** What the toggle switches, for assistive technology. */
+  label?: string;
 }
 
 /** Shows one of two icons; a tap asks the page to flip the value it holds. */
-export function ToggleIcon({ value, onPressed, onIcon, offIcon }: ToggleIconProps) {
+export function ToggleIcon({ value, onPressed, onIcon, offIcon, label }: ToggleIconProps) {
   return (
-    <Pressable role="switch" aria-checked={value} onPress={onPressed} hitSlop={8}>
+    <Pressable role="switch" aria-checked={value} aria-label={label} onPress={onPressed} hitSlop={8}>
       {value ? onIcon : offIcon}
     </Pressable>
   );

@@ -1,0 +1,12 @@
+import Svg, { Path } from 'react-native-svg';
+
+import type { IconProps } from './IconProps';
+
+/** A chevron pointing down. */
+export function ExpandMoreIcon({ size = 24, color = '#000000', testID }: IconProps) {
+  return (
+    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round">
+      <Path d="M6 9l6 6 6-6" />
+    </Svg>
+  );
+}

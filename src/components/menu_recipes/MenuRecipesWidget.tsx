@@ -1,0 +1,92 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useQvAppState } from '@/app_state/useQvAppState';
+import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
+import { showBottomSheet } from '@/darodov/hosts/showBottomSheet';
+import { useModel } from '@/darodov/model/useModel';
+import { useModelRebuild } from '@/darodov/model/useModelRebuild';
+import { ParamType } from '@/darodov/nav/ParamType';
+import { useQvRouter } from '@/darodov/nav/QvRouterContext';
+import { serializeParam } from '@/darodov/nav/serializeParam';
+import { withoutNulls } from '@/darodov/nav/withoutNulls';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+
+import { RecipeReportWidget } from '../recipe_report/RecipeReportWidget';
+import { menuRecipesButtons } from './menuRecipesButtons';
+import { MenuRecipesModel } from './MenuRecipesModel';
+
+export interface MenuRecipesWidgetProps {
+  recipeid: string;
+  /** The recipe's author. */
+  userid?: string;
+  editRecipe?: boolean;
+  /** Closes this sheet. */
+  close: () => void;
+}
+
+/** The recipe's options: "Editar" for its author's own recipe, "Reportar", and "Cancelar". */
+export function MenuRecipesWidget({ recipeid, userid, editRecipe, close }: MenuRecipesWidgetProps) {
+  const model = useModel(MenuRecipesModel);
+  const rebuild = useModelRebuild(model);
+  const appState = useQvAppState();
+  const router = useQvRouter();
+  const theme = DarodovTheme.of();
+  const buttons = menuRecipesButtons(userid, editRecipe, appState.userid);
+  const options = {
+    height: 60,
+    color: theme.secondary,
+    elevation: 0,
+    borderRadius: 8,
+    borderSide: { color: '#DBE2E7', width: 1 },
+    textStyle: TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 16, fontWeight: 500, color: theme.primaryText }),
+  };
+
+  const edit = async () => {
+    logFirebaseEvent('MENU_RECIPES_COMP_EDITAR_BTN_ON_TAP');
+    logFirebaseEvent('Button_navigate_to');
+    router.pushNamed('editarReceta', { queryParameters: withoutNulls({ recipeid: serializeParam(recipeid, ParamType.String) }) });
+    logFirebaseEvent('Button_bottom_sheet');
+    close();
+  };
+
+  const report = async () => {
+    logFirebaseEvent('MENU_RECIPES_COMP_REPORTAR_BTN_ON_TAP');
+    logFirebaseEvent('Button_bottom_sheet');
+    await showBottomSheet((closeReport) => <RecipeReportWidget recipeid={recipeid} close={() => closeReport()} />, {
+      isScrollControlled: true,
+      backgroundColor: 'transparent',
+    });
+    rebuild();
+  };
+
+  const cancel = async () => {
+    logFirebaseEvent('MENU_RECIPES_COMP_CANCELAR_BTN_ON_TAP');
+    logFirebaseEvent('Button_bottom_sheet');
+    close();
+  };
+
+  return (
+    <View testID="menu-recipes" style={[styles.panel, { backgroundColor: theme.secondary }]}>
+      {buttons.report && <QvButtonWidget label="Reportar" onPressed={report} options={options} />}
+      {buttons.edit && <QvButtonWidget label="Editar" onPressed={edit} options={options} />}
+      <View style={styles.cancel}>
+        <QvButtonWidget label="Cancelar" onPressed={cancel} options={options} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    gap: 8,
+    padding: 16,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+  },
+  cancel: { marginTop: 16 },
+});

@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+
+interface Props {
+  signedIn: boolean;
+  /** The author's name of the comment being answered; none when writing a new comment. */
+  answeringName: string | undefined;
+  /** The box's text as typed. */
+  text: string;
+  /** The text the buttons follow: the box's text as it was a second after the last keystroke. */
+  settledText: string;
+  onChangeText: (text: string) => void;
+  onCancel: () => Promise<void>;
+  onSend: () => Promise<void>;
+  /** The sign-in panel that stands here for guests. */
+  signInPanel: ReactNode;
+}
+
+/** The heading, the text field and the cancel and send buttons of a new comment or an answer. */
+export function CommentBox({ signedIn, answeringName, text, settledText, onChangeText, onCancel, onSend, signInPanel }: Props) {
+  const theme = DarodovTheme.of();
+  const answering = answeringName !== undefined;
+  const buttonText = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, fontWeight: 600, color: theme.primaryBtnText });
+  return (
+    <View testID="comment-box" style={styles.column}>
+      <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 18, fontWeight: 600, color: theme.primaryText })}>
+        {answering ? `Responde a ${answeringName}` : 'Deja un Comentario'}
+      </Text>
+      {answering && (
+        <Text style={TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 13, fontWeight: 400, color: theme.secondaryText })}>
+          {`Responde el comentario de ${answeringName}`}
+        </Text>
+      )}
+      {signedIn && (
+        <TextInput
+          testID="comment-field"
+          aria-label="Comentario"
+          value={text}
+          onChangeText={onChangeText}
+          placeholder="Escribe  aquí tu  comentario..."
+          multiline
+          numberOfLines={4}
+          style={[styles.field, TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, fontWeight: 400, color: theme.primaryText })]}
+        />
+      )}
+      {signedIn && (
+        <View style={styles.buttons}>
+          {(answering || settledText !== '') && (
+            <QvButtonWidget label="Cancelar" onPressed={onCancel} options={{ height: 44, color: '#9E9E9E', textStyle: buttonText, borderRadius: 22, elevation: 0, padding: { start: 20, end: 20 } }} />
+          )}
+          {settledText !== '' && (
+            <QvButtonWidget label="Enviar Comentario" onPressed={onSend} options={{ height: 44, color: '#6B45A8', textStyle: buttonText, borderRadius: 22, elevation: 0, padding: { start: 20, end: 20 } }} />
+          )}
+        </View>
+      )}
+      {signInPanel}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 10, paddingVertical: 8 },
+  field: { minHeight: 90, maxHeight: 120, padding: 12, borderRadius: 8, borderWidth: 1, borderColor: '#DBE2E7', textAlignVertical: 'top' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
+});

@@ -1,0 +1,32 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+
+import { InfoOutlineIcon } from '../../../assets/icons/InfoOutlineIcon';
+
+/** The grey notice under the ingredients: chosen ingredients go to the shopping list. */
+export function IngredientsNotice() {
+  const theme = DarodovTheme.of();
+  return (
+    <View style={styles.box}>
+      <InfoOutlineIcon size={22} color={theme.secondaryText} />
+      <Text style={[TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 13, fontWeight: 400, color: theme.secondaryText }), styles.text]}>
+        Puedes comprar productos especificos, solo debes seleccionarlos, darle al botón añadir y agregar a la lista de compras
+      </Text>
+    </View>
+  );
+}
+
+export const selectAllButtonOptions = (theme: DarodovTheme) => ({
+  height: 55,
+  color: '#6B45A8',
+  borderRadius: 28,
+  elevation: 0,
+  textStyle: TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 16, fontWeight: 600, color: theme.primaryBtnText }),
+});
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12, marginVertical: 12, borderRadius: 8, backgroundColor: '#F2F2F2' },
+  text: { flex: 1 },
+});

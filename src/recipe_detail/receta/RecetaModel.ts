@@ -1,0 +1,63 @@
+import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
+import { ChefInfoModel } from '@/components/chef_info/ChefInfoModel';
+import { IngresarComponentModel } from '@/components/ingresar_component/IngresarComponentModel';
+import { MenuLeftModel } from '@/components/menu_left/MenuLeftModel';
+import { MenuRightModel } from '@/components/menu_right/MenuRightModel';
+import { MenuTopDesktopModel } from '@/components/menu_top_desktop/MenuTopDesktopModel';
+import { DarodovModel } from '@/darodov/model/DarodovModel';
+import { FormFieldController } from '@/darodov/utils/FormFieldController';
+
+/** What the recipe page keeps: the diners, the chosen ingredients and chip, the share link and the comment box. */
+export class RecetaModel extends DarodovModel {
+  /** The chosen ingredient ids, each once, in the order chosen. */
+  selected: number[] = [];
+  readonly menuLeftModel = new MenuLeftModel();
+  shareLink = '';
+  /** Set once, from the first ingredients answer; never below 1. */
+  comensales: number | undefined;
+  readonly ingresarComponentModel1 = new IngresarComponentModel();
+  choiceChipsValue: string | undefined;
+  choiceChipsValueController: FormFieldController<string[] | null | undefined> | undefined;
+  readonly chefInfoModel = new ChefInfoModel();
+  commentController: FormFieldController<string> | undefined = new FormFieldController('');
+  commentResult: ApiCallResponse | undefined;
+  answerResult: ApiCallResponse | undefined;
+  readonly ingresarComponentModel2 = new IngresarComponentModel();
+  cookResult: ApiCallResponse | undefined;
+  ingredientsResult: ApiCallResponse | undefined;
+  readonly menuRightModel = new MenuRightModel();
+  readonly menuTopDesktopModel = new MenuTopDesktopModel();
+
+  initState(): void {
+    this.commentController ??= new FormFieldController('');
+  }
+
+  dispose(): void {
+    this.menuLeftModel.dispose();
+    this.commentController = undefined;
+    this.menuTopDesktopModel.dispose();
+  }
+
+  addToSelected(id: number): void {
+    if (!this.selected.includes(id)) this.selected = [...this.selected, id];
+  }
+
+  removeFromSelected(id: number): void {
+    this.selected = this.selected.filter((chosen) => chosen !== id);
+  }
+
+  toggleSelected(id: number): void {
+    if (this.selected.includes(id)) this.removeFromSelected(id);
+    else this.addToSelected(id);
+  }
+
+  /** The diners shown: the stored count, else the given start (not stored until the first answer). */
+  diners(start: number): number {
+    return this.comensales ?? start;
+  }
+
+  chipsController(): FormFieldController<string[] | null | undefined> {
+    this.choiceChipsValueController ??= new FormFieldController<string[] | null | undefined>([]);
+    return this.choiceChipsValueController;
+  }
+}

@@ -1,0 +1,103 @@
+import { Image } from 'expo-image';
+import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { backOfficeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+
+import { CommentIcon } from '../../../assets/icons/CommentIcon';
+import { MoreVertIcon } from '../../../assets/icons/MoreVertIcon';
+import { shownComments, type ShownAnswer, type ShownComment } from './commentFields';
+
+interface Props {
+  answer: { body: unknown } | undefined;
+  onAnswer: (comment: ShownComment) => void;
+}
+
+/** "Comentarios" and one card per comment with its answers; a spinner until the first answer, nothing when there is none. */
+export function RecipeComments({ answer, onAnswer }: Props) {
+  const theme = DarodovTheme.of();
+  if (answer === undefined) {
+    return (
+      <View style={styles.centred}>
+        <ActivityIndicator testID="comments-loading" size={50} color={theme.primary} />
+      </View>
+    );
+  }
+  const comments = shownComments(answer.body);
+  if (comments.length === 0) return null;
+  return (
+    <View testID="comments" style={styles.column}>
+      <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 18, fontWeight: 600, color: theme.primaryText })}>
+        Comentarios
+      </Text>
+      {comments.map((comment, index) => (
+        <CommentCard key={`${index}-${comment.id}`} comment={comment} onAnswer={() => onAnswer(comment)} />
+      ))}
+    </View>
+  );
+}
+
+function Avatar({ image }: { image: string }) {
+  return <Image source={{ uri: backOfficeImageUrl('user', image) }} cachePolicy="disk" style={styles.avatar} />;
+}
+
+function CommentCard({ comment, onAnswer }: { comment: ShownComment; onAnswer: () => void }) {
+  const theme = DarodovTheme.of();
+  const name = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, fontWeight: 600, color: theme.primaryText });
+  const small = TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 12, fontWeight: 400, color: theme.secondaryText });
+  const body = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, fontWeight: 400, color: theme.primaryText });
+  const count = comment.responses?.length ?? 0;
+  return (
+    <View testID="comment" style={styles.card}>
+      <View style={styles.header}>
+        <Avatar image={comment.image} />
+        <View style={styles.headerText}>
+          <Text style={name}>{comment.name}</Text>
+          <Text style={small}>{comment.date}</Text>
+        </View>
+        <Pressable role="button" aria-label="Más opciones del comentario" onPress={() => {}} hitSlop={6}>
+          <MoreVertIcon size={20} color={theme.secondaryText} />
+        </Pressable>
+      </View>
+      <Text style={body}>{comment.comment}</Text>
+      <View style={styles.actions}>
+        <CommentIcon size={18} color={theme.secondaryText} />
+        {count > 0 && <Text style={small}>{`${count} Respuestas`}</Text>}
+        <Pressable role="link" onPress={onAnswer} hitSlop={6}>
+          <Text style={TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 13, fontWeight: 600, color: '#6B45A8' })}>Responder</Text>
+        </Pressable>
+      </View>
+      {comment.responses?.map((answer, index) => <AnswerRow key={index} answer={answer} />)}
+    </View>
+  );
+}
+
+function AnswerRow({ answer }: { answer: ShownAnswer }) {
+  const theme = DarodovTheme.of();
+  const { width } = useWindowDimensions();
+  return (
+    <View testID="comment-answer" style={styles.answer}>
+      <Avatar image={answer.image} />
+      <View>
+        <View style={[styles.bubble, { maxWidth: 0.75 * width }]}>
+          <Text style={TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 13, fontWeight: 600, color: theme.primaryText })}>{answer.name}</Text>
+          <Text style={TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 13, fontWeight: 400, color: theme.primaryText })}>{answer.comment}</Text>
+        </View>
+        <Text style={TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 11, fontWeight: 400, color: theme.secondaryText })}>{answer.date}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center' },
+  column: { gap: 12 },
+  card: { gap: 8, paddingVertical: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  headerText: { flex: 1 },
+  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#EEEEEE' },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  answer: { flexDirection: 'row', gap: 8, paddingStart: 24 },
+  bubble: { padding: 10, borderRadius: 12, backgroundColor: '#F2F2F2' },
+});

@@ -1,0 +1,35 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { DarodovVideoPlayer } from '@/darodov/media/video/DarodovVideoPlayer';
+import { DarodovYoutubePlayer } from '@/darodov/media/video/DarodovYoutubePlayer';
+
+import type { RecipeMedia } from './recipeMedia';
+
+interface Props {
+  media: RecipeMedia;
+  width: number;
+  onPhotoTap: (url: string) => void;
+}
+
+/** The video file, the streaming video or the photo that heads the recipe; nothing without any. */
+export function RecipeMediaHeader({ media, width, onPhotoTap }: Props) {
+  switch (media.kind) {
+    case 'video':
+      return <DarodovVideoPlayer path={media.url} width={width} />;
+    case 'youtube':
+      return <DarodovYoutubePlayer url={media.videoId} width={width} />;
+    case 'photo':
+      return (
+        <Pressable testID="recipe-photo" role="button" aria-label="Ver la foto de la receta" onPress={() => onPhotoTap(media.url)}>
+          <Image source={{ uri: media.url }} contentFit="cover" cachePolicy="disk" style={[styles.photo, { width }]} />
+        </Pressable>
+      );
+    case 'none':
+      return null;
+  }
+}
+
+const styles = StyleSheet.create({
+  photo: { height: 200 },
+});

@@ -1,0 +1,37 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { isJsonObject } from '@/darodov/custom_functions/jsonValue';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+
+import { shownText } from './answerText';
+
+/** The preparation steps of "$.recipe_steps": each with its photo when it has one, "Paso n" and its text. */
+export function RecipeSteps({ steps }: { steps: unknown[] }) {
+  const theme = DarodovTheme.of();
+  return (
+    <View style={styles.column}>
+      {steps.filter(isJsonObject).map((step, index) => {
+        const image = shownText(step.step_image);
+        return (
+          <View key={index} testID="recipe-step" style={styles.step}>
+            {image !== '' && <Image source={{ uri: image }} contentFit="cover" cachePolicy="disk" style={styles.photo} />}
+            <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, fontWeight: 600, color: theme.primaryText })}>
+              {`Paso ${shownText(step.step_id)}`}
+            </Text>
+            <Text numberOfLines={10} style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, fontWeight: 400, color: theme.secondaryText })}>
+              {shownText(step.step_detail)}
+            </Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 12 },
+  step: { gap: 4 },
+  photo: { width: '100%', height: 200, borderRadius: 8 },
+});

@@ -1,0 +1,59 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+
+import { HeartFilledIcon } from '../../../assets/icons/HeartFilledIcon';
+import { HeartOutlineIcon } from '../../../assets/icons/HeartOutlineIcon';
+import { ShareIcon } from '../../../assets/icons/ShareIcon';
+
+interface Props {
+  name: string;
+  /** The answer's "isfollow": the number 0 shows the outline heart, 1 the filled one, anything else none. */
+  isfollow: unknown;
+  likes: string;
+  onOutlineHeart: () => void;
+  onFilledHeart: () => void;
+  onShare: (anchor: View | null) => void;
+}
+
+const olive = '#6F8E21';
+
+/** The recipe's name with its heart, like count and share icon. */
+export function RecipeTitleRow({ name, isfollow, likes, onOutlineHeart, onFilledHeart, onShare }: Props) {
+  const theme = DarodovTheme.of();
+  let shareAnchor: View | null = null;
+  return (
+    <View style={styles.row}>
+      <Text numberOfLines={2} role="heading" style={[styles.name, TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, fontWeight: 700, color: theme.primaryText })]}>
+        {name}
+      </Text>
+      <View style={styles.actions}>
+        {isfollow === 0 && (
+          <Pressable testID="heart-outline" role="button" aria-label="Me gusta" onPress={onOutlineHeart} hitSlop={6}>
+            <HeartOutlineIcon size={25} color="#000000" />
+          </Pressable>
+        )}
+        {isfollow === 1 && (
+          <Pressable testID="heart-filled" role="button" aria-label="Ya no me gusta" onPress={onFilledHeart} hitSlop={6}>
+            <HeartFilledIcon size={25} color={olive} />
+          </Pressable>
+        )}
+        <Text testID="like-count" style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, fontWeight: 500, color: theme.primaryText })}>
+          {likes}
+        </Text>
+        <View ref={(view) => { shareAnchor = view; }} collapsable={false}>
+          <Pressable testID="share" role="button" aria-label="Compartir" onPress={() => onShare(shareAnchor)} hitSlop={6}>
+            <ShareIcon size={25} color="#000000" />
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, paddingVertical: 12 },
+  name: { flex: 1 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+});

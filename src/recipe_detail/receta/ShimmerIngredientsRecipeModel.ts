@@ -1,0 +1,9 @@
+import { DarodovModel } from '@/darodov/model/DarodovModel';
+
+/** The placeholder's own counter, unset at first (shown as 0). */
+export class ShimmerIngredientsRecipeModel extends DarodovModel {
+  countControllerValue: number | undefined;
+
+  initState(): void {}
+  dispose(): void {}
+}

@@ -1,0 +1,40 @@
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CardRecipeSmallWidget } from '@/components/card_recipe_small/CardRecipeSmallWidget';
+import { isJsonObject } from '@/darodov/custom_functions/jsonValue';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+
+import { shownText } from './answerText';
+
+/** "Recetas similares" as a row of small cards; a spinner until the answer, nothing when it holds none. */
+export function SimilarRecipes({ answer }: { answer: { body: unknown } | undefined }) {
+  const theme = DarodovTheme.of();
+  if (answer === undefined) return <ActivityIndicator testID="similar-loading" size={50} color={theme.primary} />;
+  const recipes = Array.isArray(answer.body) ? answer.body.filter(isJsonObject) : [];
+  if (recipes.length === 0) return null;
+  return (
+    <View testID="similar-recipes" style={styles.column}>
+      <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 18, fontWeight: 600, color: theme.primaryText })}>
+        Recetas similares
+      </Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.list} contentContainerStyle={styles.listContent}>
+        {recipes.map((recipe, index) => (
+          <CardRecipeSmallWidget
+            key={`${index}-${shownText(recipe.recipe_id)}`}
+            image={shownText(recipe.recipe_image)}
+            name={shownText(recipe.recipe_name)}
+            likes={shownText(recipe.likes)}
+            recipeId={shownText(recipe.recipe_id)}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 8 },
+  list: { height: 233 },
+  listContent: { gap: 12, alignItems: 'flex-start', paddingVertical: 8 },
+});

@@ -1,0 +1,38 @@
+import { backOfficeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
+import { isyoutube } from '@/darodov/custom_functions';
+import { _convertUrlToId } from '@/darodov/media/video/convertUrlToId';
+
+import { getJsonField } from '@/darodov/utils/getJsonField';
+
+export type RecipeMedia =
+  | { kind: 'video'; url: string }
+  | { kind: 'youtube'; videoId: string }
+  | { kind: 'photo'; url: string }
+  | { kind: 'none' };
+
+/**
+ * What heads the recipe: a video file, else a video on the streaming site, else the photo, else
+ * nothing. The streaming player is given only the video id of a link on that site; any other
+ * link falls through to the photo.
+ */
+export function recipeMedia(recipe: unknown): RecipeMedia {
+  const video = textAt(recipe, '$.recipe_video_url');
+  if (video !== '') return { kind: 'video', url: video };
+  const link = textAt(recipe, '$.recipe_youtube_url');
+  const videoId = link !== '' && isyoutube(link) ? _convertUrlToId(link) : undefined;
+  if (videoId !== undefined) return { kind: 'youtube', videoId };
+  const photo = recipePhotoUrl(recipe);
+  return photo === undefined ? { kind: 'none' } : { kind: 'photo', url: photo };
+}
+
+/** The photo's address: a full address as it is, a file name under the recipe folder; none when empty. */
+export function recipePhotoUrl(recipe: unknown): string | undefined {
+  const photo = textAt(recipe, '$.recipe_image');
+  return photo === '' ? undefined : backOfficeImageUrl('recipe', photo);
+}
+
+/** Addresses and file names are texts; a value of another type counts as none. */
+function textAt(recipe: unknown, path: string): string {
+  const value = getJsonField(recipe, path);
+  return typeof value === 'string' ? value : '';
+}
