@@ -9,6 +9,14 @@ export class RecipeReportModel extends DarodovModel {
     this.commentController ??= new FormFieldController('');
   }
 
+  setText(text: string): void {
+    if (this.commentController) this.commentController.value = text;
+  }
+
+  text(): string {
+    return this.commentController?.value ?? '';
+  }
+
   dispose(): void {
     this.commentController = undefined;
   }

@@ -6,12 +6,12 @@ import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 
 import { ExpandMoreIcon } from '../../../assets/icons/ExpandMoreIcon';
-import { shownText } from './answerText';
+import { jsonText } from '@/darodov/utils/jsonText';
 
 /** "value unit" of a nutrient row. */
 export function nutrientAmount(row: unknown): string {
   if (!isJsonObject(row)) return '';
-  return `${shownText(row.value)} ${shownText(row.unit)}`;
+  return `${jsonText(row.value)} ${jsonText(row.unit)}`;
 }
 
 /** The nutrition rows of a getRecipeCalories answer; a spinner until it came. */
@@ -33,7 +33,7 @@ function NutrientLine({ row, indent = false, trailing }: { row: JsonObject; inde
   const style = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, fontWeight: indent ? 400 : 500, color: theme.primaryText });
   return (
     <View style={[styles.line, indent && styles.indent]}>
-      <Text style={[style, styles.key]}>{shownText(row.key)}</Text>
+      <Text style={[style, styles.key]}>{jsonText(row.key)}</Text>
       <Text style={style}>{nutrientAmount(row)}</Text>
       {trailing}
     </View>
@@ -46,7 +46,7 @@ function NutrientPanel({ row }: { row: JsonObject }) {
   const children = (row.childrens as unknown[]).filter((child): child is JsonObject => isJsonObject(child) && child.value !== undefined && child.value !== null);
   return (
     <View>
-      <Pressable role="button" aria-expanded={open} aria-label={shownText(row.key)} onPress={() => setOpen(!open)}>
+      <Pressable role="button" aria-expanded={open} aria-label={jsonText(row.key)} onPress={() => setOpen(!open)}>
         <NutrientLine row={row} trailing={<ExpandMoreIcon size={20} color="#686868" />} />
       </Pressable>
       {open && children.map((child, index) => <NutrientLine key={index} row={child} indent />)}

@@ -13,6 +13,10 @@ export class RecetaModel extends DarodovModel {
   selected: number[] = [];
   readonly menuLeftModel = new MenuLeftModel();
   shareLink = '';
+  /** A like request is on its way: the hearts take no tap until it is answered. */
+  likeUnderWay = false;
+  /** This page began the answer under way, so it ends it when it closes. */
+  answeringHere = false;
   /** Set once, from the first ingredients answer; never below 1. */
   comensales: number | undefined;
   readonly ingresarComponentModel1 = new IngresarComponentModel();
@@ -44,6 +48,27 @@ export class RecetaModel extends DarodovModel {
 
   removeFromSelected(id: number): void {
     this.selected = this.selected.filter((chosen) => chosen !== id);
+  }
+
+  markAnsweringHere(): void {
+    this.answeringHere = true;
+  }
+
+  setDiners(count: number): void {
+    this.comensales = count;
+  }
+
+  /** Sets the starting diners once; later answers leave them. */
+  startDiners(count: number): void {
+    this.comensales ??= count;
+  }
+
+  setCommentText(text: string): void {
+    if (this.commentController) this.commentController.value = text;
+  }
+
+  commentText(): string {
+    return this.commentController?.value ?? '';
   }
 
   toggleSelected(id: number): void {

@@ -1,4 +1,57 @@
-import { PagePlaceholder } from '@/components/page_placeholder/PagePlaceholder';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useQvAppState } from '@/app_state/useQvAppState';
+import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import {
+  GetCommentsRecipeCall,
+  GetIngredientsRecipeCall,
+  GetRecipeByIdCall,
+  GetRecipeCaloriesCall,
+  GetRecipesMenuCall,
+  GetSuggestedRecipesCall,
+} from '@/backend/api_requests/endpoints';
+import { ChefInfoWidget } from '@/components/chef_info/ChefInfoWidget';
+import { IngresarComponentWidget } from '@/components/ingresar_component/IngresarComponentWidget';
+import { LoadingComponentWidget } from '@/components/loading_component/LoadingComponentWidget';
+import { MenuTopDesktopWidget } from '@/components/menu_top_desktop/MenuTopDesktopWidget';
+import { PageFrame } from '@/components/page_frame/PageFrame';
+import { stringToList } from '@/darodov/custom_functions';
+import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
+import { DarodovChoiceChips } from '@/darodov/controls/choice/DarodovChoiceChips';
+import { DarodovAdBanner } from '@/darodov/media/ads/DarodovAdBanner';
+import { YoutubeFullScreenWrapper } from '@/darodov/media/video/YoutubeFullScreenWrapper';
+import { adUnitIds } from '@/config/adUnitIds';
+import { useModel } from '@/darodov/model/useModel';
+import { useModelRebuild } from '@/darodov/model/useModelRebuild';
+import { wrapWithModel } from '@/darodov/model/wrapWithModel';
+import { useQvRouter } from '@/darodov/nav/QvRouterContext';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { useIsMounted } from '@/darodov/utils/useIsMounted';
+import { contentWidth } from '@/components/menu_top_desktop/contentWidth';
+
+import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
+import { MoreVertIcon } from '../../../assets/icons/MoreVertIcon';
+import { answerList, answerText } from './answerText';
+import { endAnswer, isAnswering } from './answerMode';
+import { CommentBox } from './CommentBox';
+import { isPlannedToCook } from './cookMode';
+import { recipeServings, startingDiners } from './diners';
+import { NutritionSection, nutrientAmount } from './NutritionSection';
+import { RecetaModel } from './RecetaModel';
+import { recipeActions } from './recipeActions';
+import { RecipeAddBar } from './RecipeAddBar';
+import { RecipeComments } from './RecipeComments';
+import { RecipeFacts } from './RecipeFacts';
+import { RecipeIngredientsSection, shownIngredients } from './RecipeIngredientsSection';
+import { recipeMedia } from './recipeMedia';
+import { RecipeMediaHeader } from './RecipeMediaHeader';
+import { RecipeSteps } from './RecipeSteps';
+import { RecipeTitleRow } from './RecipeTitleRow';
+import { ShimmerIngredientsRecipeWidget } from './ShimmerIngredientsRecipeWidget';
+import { SimilarRecipes } from './SimilarRecipes';
+import { useLatestAnswer } from './useLatestAnswer';
 
 export interface RecetaWidgetProps {
   recipeid?: string;
@@ -7,6 +60,248 @@ export interface RecetaWidgetProps {
   editRecipe?: boolean;
 }
 
-export function RecetaWidget(props: RecetaWidgetProps) {
-  return <PagePlaceholder routeName="receta" params={{ ...props }} />;
+const commentSettleMs = 1000;
+
+/**
+ * One recipe: its media, name, likes and share, facts, ingredients for a number of diners,
+ * steps, categories, author, nutrition, comments, an ad and similar recipes, with the add button
+ * pinned at the bottom. In cook mode (a planned dish being cooked, confirmed against the plan)
+ * the button marks the dish as cooked.
+ */
+export function RecetaWidget({ recipeid = '', cook, menuid, editRecipe }: RecetaWidgetProps) {
+  const model = useModel(RecetaModel);
+  const appState = useQvAppState();
+  const router = useQvRouter();
+  const rebuild = useModelRebuild(model);
+  const isMounted = useIsMounted();
+  const { width } = useWindowDimensions();
+  const theme = DarodovTheme.of();
+  const [recipeRound, setRecipeRound] = useState(0);
+  const [commentText, setCommentText] = useState(() => model.commentText());
+  const [settledComment, setSettledComment] = useState(commentText);
+  const commentTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const userId = appState.userid;
+  const country = appState.userCountry;
+  const signedIn = userId !== '';
+
+  useEffect(() => {
+    logFirebaseEvent('screen_view', { screen_name: 'receta' });
+  }, []);
+
+  useEffect(
+    () => () => {
+      clearTimeout(commentTimer.current);
+      if (model.answeringHere && isAnswering(appState, recipeid)) endAnswer(appState);
+    },
+    [appState, model, recipeid],
+  );
+
+  const askPlan = cook && signedIn;
+  const plan = useLatestAnswer(() => GetRecipesMenuCall.call({ userId, status: '1' }), [userId], askPlan);
+  const cooking = askPlan && plan !== undefined && isPlannedToCook(plan.jsonBody, menuid, recipeid);
+  const planSettled = !askPlan || plan !== undefined;
+
+  const recipe = useLatestAnswer(() => GetRecipeByIdCall.call({ recipeId: recipeid, userId, country }), [recipeid, userId, country, recipeRound]);
+  const ingredients = useLatestAnswer(() => GetIngredientsRecipeCall.call({ recipeId: recipeid, country }), [recipeid, country]);
+  const calories = useLatestAnswer(() => GetRecipeCaloriesCall.call({ recipeId: recipeid }), [recipeid]);
+  const comments = useLatestAnswer(() => GetCommentsRecipeCall.call({ recipeId: recipeid }), [recipeid]);
+  const similar = useLatestAnswer(
+    () => GetSuggestedRecipesCall.call({ userId, recipeId: recipeid, cantidad: 9, tipo: 'Similares' }),
+    [recipeid, userId],
+    planSettled && !cooking,
+  );
+
+  const body = recipe?.jsonBody;
+  const household = { adultos: appState.adultos, mayores: appState.mayores, ninos: appState.ninos };
+  useEffect(() => {
+    if (recipe !== undefined && ingredients !== undefined) model.startDiners(startingDiners(household, body));
+  });
+
+  const actions = recipeActions({
+    model,
+    appState,
+    router,
+    recipeid,
+    menuid,
+    cooking,
+    editRecipe,
+    recipe: body,
+    rebuild,
+    afterLike: () => setRecipeRound((round) => round + 1),
+  });
+
+  if (recipe === undefined) {
+    return (
+      <View style={[styles.loading, { backgroundColor: '#F1F4F8' }]}>
+        <LoadingComponentWidget message="Estamos preparando la receta para tí" />
+      </View>
+    );
+  }
+
+  const pageWidth = contentWidth(width);
+  const servings = recipeServings(body);
+  const diners = model.diners(startingDiners(household, body));
+  const categoriesText = answerText(body, '$.recipe_categories');
+  const categories = categoriesText === '' ? [] : stringToList(categoriesText);
+  const answering = isAnswering(appState, recipeid);
+  const title = (text: string) => (
+    <Text role="heading" style={[styles.title, TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 18, fontWeight: 600, color: theme.primaryText })]}>
+      {text}
+    </Text>
+  );
+  const divider = <View style={styles.divider} />;
+
+  const onCommentChange = (text: string) => {
+    model.setCommentText(text);
+    setCommentText(text);
+    clearTimeout(commentTimer.current);
+    commentTimer.current = setTimeout(() => {
+      if (isMounted.current) setSettledComment(model.commentText());
+    }, commentSettleMs);
+  };
+
+  const content = (
+    <View style={styles.centre}>
+      <ScrollView testID="recipe-scroll" style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <RecipeMediaHeader media={recipeMedia(body)} width={width < 479 ? width : pageWidth} onPhotoTap={actions.expandPhoto} />
+        <View style={styles.sections}>
+          <RecipeTitleRow
+            name={answerText(body, '$.recipe_name')}
+            isfollow={GetRecipeByIdCall.isfollowing(body)}
+            likes={answerText(body, '$.likes')}
+            onOutlineHeart={() => void actions.like('RECETA_PAGE_Icon_d5kau2g1_ON_TAP')}
+            onFilledHeart={() => void actions.like('RECETA_PAGE_Icon_kdiyfh43_ON_TAP')}
+            onShare={() => void actions.share()}
+          />
+          <RecipeFacts
+            difficulty={answerText(body, '$.recipe_difficulty')}
+            duration={answerText(body, '$.recipe_duration')}
+            energy={calories === undefined ? undefined : nutrientAmount(Array.isArray(calories.jsonBody) ? calories.jsonBody[0] : undefined)}
+          />
+          {ingredients === undefined ? (
+            <ShimmerIngredientsRecipeWidget />
+          ) : (
+            <RecipeIngredientsSection
+              ingredients={shownIngredients(ingredients.jsonBody, diners, servings)}
+              diners={diners}
+              onDiners={(count) => {
+                model.setDiners(count);
+                rebuild();
+              }}
+              selected={model.selected}
+              onToggle={(id, fromRow) => actions.toggleIngredient(id, fromRow)}
+              onSelectAll={() => actions.selectAll(ingredients.jsonBody)}
+              cook={cooking}
+            />
+          )}
+          {divider}
+          {title('Preparación')}
+          {signedIn && <RecipeSteps steps={answerList(body, '$.recipe_steps')} />}
+          {wrapWithModel({ model: model.ingresarComponentModel1, updateCallback: rebuild, child: <IngresarComponentWidget /> })}
+          {!cooking && categories.length > 0 && (
+            <>
+              {divider}
+              {title('Etiquetas')}
+              <DarodovChoiceChips
+                options={categories.map((label) => ({ label }))}
+                controller={model.chipsController()}
+                onChanged={(labels) => actions.chooseCategory(labels[0])}
+                selectedChipStyle={{
+                  backgroundColor: theme.primary,
+                  textStyle: TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 13, fontWeight: 500, color: theme.primaryBtnText }),
+                }}
+                unselectedChipStyle={{
+                  backgroundColor: '#F2F2F2',
+                  textStyle: TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 13, fontWeight: 500, color: theme.primaryText }),
+                }}
+              />
+            </>
+          )}
+          {divider}
+          {title('Publicado por')}
+          {wrapWithModel({
+            model: model.chefInfoModel,
+            updateCallback: rebuild,
+            child: <ChefInfoWidget chefId={answerText(body, '$.user_id')} />,
+          })}
+          {divider}
+          {title('Información nutricional x porción')}
+          <NutritionSection answer={calories === undefined ? undefined : { body: calories.jsonBody }} />
+          {divider}
+          <RecipeComments answer={comments === undefined ? undefined : { body: comments.jsonBody }} onAnswer={(comment) => void actions.answer(comment)} />
+          <CommentBox
+            signedIn={signedIn}
+            answeringName={answering ? appState.replyUserName : undefined}
+            text={commentText}
+            settledText={settledComment}
+            onChangeText={onCommentChange}
+            onCancel={actions.cancelComment}
+            onSend={actions.sendComment}
+            signInPanel={wrapWithModel({ model: model.ingresarComponentModel2, updateCallback: rebuild, child: <IngresarComponentWidget /> })}
+          />
+        </View>
+        <DarodovAdBanner width={width} height={150} {...adUnitIds().recipePage} />
+        {!cooking && (
+          <View style={styles.sections}>
+            <SimilarRecipes answer={similar === undefined ? undefined : { body: similar.jsonBody }} />
+          </View>
+        )}
+      </ScrollView>
+      <RecipeAddBar label={cooking ? '¡Ya lo cociné!' : 'Añadir'} onPressed={actions.add} />
+      <View style={[styles.corner, styles.left]}>
+        <DarodovIconButton
+          label="Volver"
+          icon={<ArrowBackIcon size={22} color={theme.primaryText} />}
+          buttonSize={37}
+          borderRadius={19}
+          fillColor="#FFFFFF"
+          onPressed={actions.back}
+        />
+      </View>
+      <View style={[styles.corner, styles.right]}>
+        <DarodovIconButton
+          label="Opciones de la receta"
+          icon={<MoreVertIcon size={22} color={theme.primaryText} />}
+          buttonSize={37}
+          borderRadius={19}
+          fillColor="#FFFFFF"
+          onPressed={actions.openOptions}
+        />
+      </View>
+    </View>
+  );
+
+  return (
+    <YoutubeFullScreenWrapper
+      child={
+        <View testID="receta" style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
+          {width >= 479 && (
+            <View style={styles.topBar}>
+              {wrapWithModel({ model: model.menuTopDesktopModel, updateCallback: rebuild, child: <MenuTopDesktopWidget showSearch /> })}
+            </View>
+          )}
+          <View style={[styles.frame, { width: pageWidth }]}>
+            <PageFrame bottomBar={null}>{content}</PageFrame>
+          </View>
+        </View>
+      }
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1 },
+  topBar: { height: 73, justifyContent: 'center' },
+  frame: { flex: 1, alignSelf: 'center' },
+  centre: { flex: 1 },
+  scroll: { flex: 1, marginBottom: 60 },
+  scrollContent: { paddingBottom: 40 },
+  sections: { paddingHorizontal: 16 },
+  title: { marginTop: 8, marginBottom: 8 },
+  divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 12 },
+  corner: { position: 'absolute', top: 12 },
+  left: { left: 12 },
+  right: { right: 12 },
+});

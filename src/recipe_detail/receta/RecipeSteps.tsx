@@ -5,7 +5,7 @@ import { isJsonObject } from '@/darodov/custom_functions/jsonValue';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 
-import { shownText } from './answerText';
+import { jsonText } from '@/darodov/utils/jsonText';
 
 /** The preparation steps of "$.recipe_steps": each with its photo when it has one, "Paso n" and its text. */
 export function RecipeSteps({ steps }: { steps: unknown[] }) {
@@ -13,15 +13,15 @@ export function RecipeSteps({ steps }: { steps: unknown[] }) {
   return (
     <View style={styles.column}>
       {steps.filter(isJsonObject).map((step, index) => {
-        const image = shownText(step.step_image);
+        const image = jsonText(step.step_image);
         return (
           <View key={index} testID="recipe-step" style={styles.step}>
             {image !== '' && <Image source={{ uri: image }} contentFit="cover" cachePolicy="disk" style={styles.photo} />}
             <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, fontWeight: 600, color: theme.primaryText })}>
-              {`Paso ${shownText(step.step_id)}`}
+              {`Paso ${jsonText(step.step_id)}`}
             </Text>
             <Text numberOfLines={10} style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, fontWeight: 400, color: theme.secondaryText })}>
-              {shownText(step.step_detail)}
+              {jsonText(step.step_detail)}
             </Text>
           </View>
         );

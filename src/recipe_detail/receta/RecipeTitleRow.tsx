@@ -14,7 +14,7 @@ interface Props {
   likes: string;
   onOutlineHeart: () => void;
   onFilledHeart: () => void;
-  onShare: (anchor: View | null) => void;
+  onShare: () => void;
 }
 
 const olive = '#6F8E21';
@@ -22,7 +22,6 @@ const olive = '#6F8E21';
 /** The recipe's name with its heart, like count and share icon. */
 export function RecipeTitleRow({ name, isfollow, likes, onOutlineHeart, onFilledHeart, onShare }: Props) {
   const theme = DarodovTheme.of();
-  let shareAnchor: View | null = null;
   return (
     <View style={styles.row}>
       <Text numberOfLines={2} role="heading" style={[styles.name, TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, fontWeight: 700, color: theme.primaryText })]}>
@@ -42,11 +41,9 @@ export function RecipeTitleRow({ name, isfollow, likes, onOutlineHeart, onFilled
         <Text testID="like-count" style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, fontWeight: 500, color: theme.primaryText })}>
           {likes}
         </Text>
-        <View ref={(view) => { shareAnchor = view; }} collapsable={false}>
-          <Pressable testID="share" role="button" aria-label="Compartir" onPress={() => onShare(shareAnchor)} hitSlop={6}>
-            <ShareIcon size={25} color="#000000" />
-          </Pressable>
-        </View>
+        <Pressable testID="share" role="button" aria-label="Compartir" onPress={onShare} hitSlop={6}>
+          <ShareIcon size={25} color="#000000" />
+        </Pressable>
       </View>
     </View>
   );

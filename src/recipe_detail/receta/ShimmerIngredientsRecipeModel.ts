@@ -4,6 +4,10 @@ import { DarodovModel } from '@/darodov/model/DarodovModel';
 export class ShimmerIngredientsRecipeModel extends DarodovModel {
   countControllerValue: number | undefined;
 
+  setCount(count: number): void {
+    this.countControllerValue = count;
+  }
+
   initState(): void {}
   dispose(): void {}
 }

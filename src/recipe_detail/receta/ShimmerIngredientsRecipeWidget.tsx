@@ -50,7 +50,7 @@ export function ShimmerIngredientsRecipeWidget() {
         <DinersBox
           count={model.countControllerValue ?? 0}
           updateCount={(count) => {
-            model.countControllerValue = count;
+            model.setCount(count);
             rebuild();
           }}
         />

@@ -5,7 +5,7 @@ import { isJsonObject } from '@/darodov/custom_functions/jsonValue';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 
-import { shownText } from './answerText';
+import { jsonText } from '@/darodov/utils/jsonText';
 
 /** "Recetas similares" as a row of small cards; a spinner until the answer, nothing when it holds none. */
 export function SimilarRecipes({ answer }: { answer: { body: unknown } | undefined }) {
@@ -21,11 +21,11 @@ export function SimilarRecipes({ answer }: { answer: { body: unknown } | undefin
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.list} contentContainerStyle={styles.listContent}>
         {recipes.map((recipe, index) => (
           <CardRecipeSmallWidget
-            key={`${index}-${shownText(recipe.recipe_id)}`}
-            image={shownText(recipe.recipe_image)}
-            name={shownText(recipe.recipe_name)}
-            likes={shownText(recipe.likes)}
-            recipeId={shownText(recipe.recipe_id)}
+            key={`${index}-${jsonText(recipe.recipe_id)}`}
+            image={jsonText(recipe.recipe_image)}
+            name={jsonText(recipe.recipe_name)}
+            likes={jsonText(recipe.likes)}
+            recipeId={jsonText(recipe.recipe_id)}
           />
         ))}
       </ScrollView>

@@ -1,19 +1,9 @@
 import { getJsonField } from '@/darodov/utils/getJsonField';
+import { jsonText } from '@/darodov/utils/jsonText';
 
-/**
- * The text of the value at a path of an answer, as it would be shown: a text as it is, a finite
- * number in digits, a truth value as "true" / "false"; nothing (the empty text) for a missing
- * value, null, a list or an object, so the page never shows "null", "undefined" or "NaN".
- */
+/** The text at a path of an answer as it is shown; the empty text for anything but a scalar. */
 export function answerText(body: unknown, path: string): string {
-  return shownText(getJsonField(body, path));
-}
-
-export function shownText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
-  if (typeof value === 'boolean') return String(value);
-  return '';
+  return jsonText(getJsonField(body, path));
 }
 
 /** The list at a path of an answer; anything that is not a list gives none. */

@@ -1,6 +1,6 @@
 import { isJsonObject } from '@/darodov/custom_functions/jsonValue';
 
-import { shownText } from './answerText';
+import { jsonText } from '@/darodov/utils/jsonText';
 
 export interface ShownAnswer {
   image: string;
@@ -20,10 +20,10 @@ export interface ShownComment extends ShownAnswer {
 
 function answerOf(item: Record<string, unknown>): ShownAnswer {
   return {
-    image: shownText(item.image),
-    name: `${shownText(item.fname)} ${shownText(item.lname)}`,
-    comment: shownText(item.comment),
-    date: shownText(item.date),
+    image: jsonText(item.image),
+    name: `${jsonText(item.fname)} ${jsonText(item.lname)}`,
+    comment: jsonText(item.comment),
+    date: jsonText(item.date),
   };
 }
 
@@ -32,10 +32,10 @@ export function shownComments(body: unknown): ShownComment[] {
   if (!Array.isArray(body)) return [];
   return body.filter(isJsonObject).map((item) => ({
     ...answerOf(item),
-    id: shownText(item.id),
-    userId: shownText(item.user_id),
-    firstName: shownText(item.fname),
-    lastName: shownText(item.lname),
+    id: jsonText(item.id),
+    userId: jsonText(item.user_id),
+    firstName: jsonText(item.fname),
+    lastName: jsonText(item.lname),
     responses: Array.isArray(item.responses) ? item.responses.filter(isJsonObject).map(answerOf) : undefined,
   }));
 }

@@ -1,0 +1,112 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useQvAppState } from '@/app_state/useQvAppState';
+import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { ReportRecipeCall } from '@/backend/api_requests/endpoints';
+import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
+import { showAlert } from '@/darodov/hosts/showAlert';
+import { useModel } from '@/darodov/model/useModel';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { useIsMounted } from '@/darodov/utils/useIsMounted';
+
+import { SendIcon } from '../../../assets/icons/SendIcon';
+import { RecipeReportModel } from './RecipeReportModel';
+
+export interface RecipeReportWidgetProps {
+  recipeid: string;
+  close: () => void;
+}
+
+export const reportThanks = 'Gracias por avisarnos. Revisaremos y te daremos respuesta cuanto antes';
+export const reportFailed = 'No pudimos enviar tu reporte. Revisa tu conexión e inténtalo de nuevo.';
+
+const settleMs = 1000;
+
+/** A free text about the recipe for Olvenda's team; the send button shows a second after the text has some. */
+export function RecipeReportWidget({ recipeid, close }: RecipeReportWidgetProps) {
+  const model = useModel(RecipeReportModel);
+  const appState = useQvAppState();
+  const isMounted = useIsMounted();
+  const theme = DarodovTheme.of();
+  const [text, setText] = useState(() => model.text());
+  const [settled, setSettled] = useState(text);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const onChange = (next: string) => {
+    model.setText(next);
+    setText(next);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      if (isMounted.current) setSettled(next);
+    }, settleMs);
+  };
+
+  const send = async () => {
+    logFirebaseEvent('RECIPE_REPORT_REPORTAR_RECETA_BTN_ON_TAP');
+    logFirebaseEvent('Button_backend_call');
+    const result = await ReportRecipeCall.call({ recipeId: recipeid, userId: appState.userid, message: model.text() });
+    logFirebaseEvent('Button_alert_dialog');
+    if (!result.succeeded) {
+      await showAlert({ message: reportFailed, button: 'Ok' });
+      return;
+    }
+    await showAlert({ message: reportThanks, button: 'Ok' });
+    logFirebaseEvent('Button_bottom_sheet');
+    close();
+  };
+
+  const cancel = async () => {
+    logFirebaseEvent('RECIPE_REPORT_COMP_CANCELAR_BTN_ON_TAP');
+    logFirebaseEvent('Button_bottom_sheet');
+    close();
+  };
+
+  const buttonText = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, fontWeight: 600, color: theme.primaryBtnText });
+  return (
+    <View style={styles.place}>
+      <View testID="recipe-report" style={[styles.panel, { backgroundColor: theme.secondary }]}>
+        <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, fontWeight: 700, color: theme.primaryText })}>
+          Reportar Receta
+        </Text>
+        <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, fontWeight: 400, color: theme.secondaryText })}>
+          Envía tus comentarios al equipo de Olvenda, para que podamos revisar esta receta cuanto antes
+        </Text>
+        <TextInput
+          testID="report-field"
+          aria-label="Reporte"
+          value={text}
+          onChangeText={onChange}
+          placeholder="Escribe  aquí tu  comentario..."
+          multiline
+          numberOfLines={4}
+          style={[styles.field, TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, fontWeight: 400, color: theme.primaryText })]}
+        />
+        <View style={styles.buttons}>
+          <QvButtonWidget
+            label="Cancelar"
+            onPressed={cancel}
+            options={{ width: 100, height: 50, color: '#9E9E9E', textStyle: buttonText, borderRadius: 25, elevation: 0 }}
+          />
+          {settled !== '' && (
+            <QvButtonWidget
+              label="Reportar Receta"
+              icon={<SendIcon size={18} color={theme.primaryBtnText} />}
+              onPressed={send}
+              options={{ width: 240, height: 50, color: '#6B45A8', textStyle: buttonText, borderRadius: 25, elevation: 0 }}
+            />
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { flex: 1, justifyContent: 'center', padding: 16 },
+  panel: { height: 500, maxHeight: '100%', gap: 16, padding: 20, borderRadius: 16, shadowColor: '#000000', shadowOpacity: 0.12, shadowRadius: 8 },
+  field: { minHeight: 100, maxHeight: 140, padding: 12, borderRadius: 8, borderWidth: 1, borderColor: '#DBE2E7', textAlignVertical: 'top' },
+  buttons: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: 12 },
+});

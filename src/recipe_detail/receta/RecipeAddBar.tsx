@@ -1,0 +1,29 @@
+import { StyleSheet, View } from 'react-native';
+
+import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+
+/** The white bar pinned to the page's foot with the add (or cooked) button. */
+export function RecipeAddBar({ label, onPressed }: { label: string; onPressed: () => Promise<void> }) {
+  const theme = DarodovTheme.of();
+  return (
+    <View style={styles.bar}>
+      <QvButtonWidget
+        label={label}
+        onPressed={onPressed}
+        options={{
+          height: 55,
+          color: theme.primary,
+          borderRadius: 28,
+          elevation: 2,
+          textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 17, fontWeight: 600, color: theme.primaryBtnText }),
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 80, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: '#FFFFFF' },
+});
