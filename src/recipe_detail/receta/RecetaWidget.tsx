@@ -28,6 +28,7 @@ import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { getJsonField } from '@/darodov/utils/getJsonField';
 import { useIsMounted } from '@/darodov/utils/useIsMounted';
 import { contentWidth } from '@/components/menu_top_desktop/contentWidth';
 
@@ -142,8 +143,8 @@ export function RecetaWidget({ recipeid = '', cook, menuid, editRecipe }: Receta
   const pageWidth = contentWidth(width);
   const servings = recipeServings(body);
   const diners = model.diners(startingDiners(household, body));
-  const categoriesText = answerText(body, '$.recipe_categories');
-  const categories = categoriesText === '' ? [] : stringToList(categoriesText);
+  const categoriesText = getJsonField(body, '$.recipe_categories');
+  const categories = typeof categoriesText === 'string' && categoriesText !== '' ? stringToList(categoriesText) : [];
   const answering = isAnswering(appState, recipeid);
   const title = (text: string) => (
     <Text role="heading" style={[styles.title, TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 18, fontWeight: 600, color: theme.primaryText })]}>
