@@ -1,4 +1,32 @@
-import { PagePlaceholder } from '@/components/page_placeholder/PagePlaceholder';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useQvAppState } from '@/app_state/useQvAppState';
+import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { AddToMenuCall, IsLikeRecipeCall, SetLikeCall } from '@/backend/api_requests/endpoints';
+import { EatingTogetherIllustration } from '@/components/loading_component/EatingTogetherIllustration';
+import { ShimmerWidget } from '@/components/shimmer_image/ShimmerWidget';
+import { AnimationInfo, AnimationTrigger } from '@/darodov/controls/animations/AnimationInfo';
+import { AnimateOnPageLoad } from '@/darodov/controls/animations/animateOnPageLoad';
+import { fadeEffect } from '@/darodov/controls/animations/effects';
+import { useAnimationsMap } from '@/darodov/controls/animations/useAnimationsMap';
+import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
+import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
+import { useModel } from '@/darodov/model/useModel';
+import { useModelRebuild } from '@/darodov/model/useModelRebuild';
+import { safePop } from '@/darodov/nav/navigationHelpers';
+import { useQvRouter } from '@/darodov/nav/QvRouterContext';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { showSnackbar } from '@/darodov/utils/showSnackbar';
+import { useLatestAnswer } from '@/darodov/utils/useLatestAnswer';
+
+import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
+import { ArrowForwardIcon } from '../../../assets/icons/ArrowForwardIcon';
+import { InfoOutlineIcon } from '../../../assets/icons/InfoOutlineIcon';
+import { isAlreadyFavourite, selectedOf, servingOf } from './addToPlanValues';
+import { AgregarRecetaMenuModel } from './AgregarRecetaMenuModel';
+import { HookedIllustration } from './HookedIllustration';
 
 export interface AgregarRecetaMenuWidgetProps {
   recipeid?: string;
@@ -6,6 +34,217 @@ export interface AgregarRecetaMenuWidgetProps {
   selected?: number[];
 }
 
-export function AgregarRecetaMenuWidget(props: AgregarRecetaMenuWidgetProps) {
-  return <PagePlaceholder routeName="agregarRecetaMenu" params={{ ...props }} />;
+const fadeIn = (delay: number, duration: number) =>
+  new AnimationInfo({ trigger: AnimationTrigger.onPageLoad, applyInitialState: true, effects: [fadeEffect({ delay, duration, curve: 'easeInOut', begin: 0, end: 1 })] });
+
+/**
+ * What to do with a recipe: keep it among the favourites, or add it to the week's plan with the
+ * chosen ingredients; a confirmation panel then leads on to the favourites, the kitchen or back.
+ */
+export function AgregarRecetaMenuWidget({ recipeid = '', comensales, selected }: AgregarRecetaMenuWidgetProps) {
+  const model = useModel(AgregarRecetaMenuModel);
+  const rebuild = useModelRebuild(model);
+  const appState = useQvAppState();
+  const router = useQvRouter();
+  const theme = DarodovTheme.of();
+  const animations = useAnimationsMap(() => ({
+    containerOnPageLoadAnimation1: fadeIn(1450, 1200),
+    containerOnPageLoadAnimation2: fadeIn(0, 390),
+  }));
+  const [favouritesRound, setFavouritesRound] = useState(0);
+  const userId = appState.userid;
+
+  useEffect(() => {
+    logFirebaseEvent('screen_view', { screen_name: 'agregarRecetaMenu' });
+  }, []);
+
+  const favourites = useLatestAnswer(() => IsLikeRecipeCall.call({ recipeId: recipeid, userId }), [recipeid, userId, favouritesRound]);
+  useEffect(() => {
+    if (favourites === undefined || !model.favouritesAskedAgain) return;
+    model.setFavouritesAskedAgain(false);
+    if (!favourites.succeeded) showSnackbar('Error');
+  }, [favourites, model]);
+
+  const alreadyFavourite = favourites !== undefined && favourites.succeeded && isAlreadyFavourite(favourites.jsonBody);
+
+  const addToFavourites = async () => {
+    logFirebaseEvent('AGREGAR_RECETA_MENU_Container_35ipx7ig_O');
+    if (model.panelState !== 0 || model.requesting || alreadyFavourite) return;
+    if (favourites === undefined || !favourites.succeeded) {
+      model.setFavouritesAskedAgain(true);
+      setFavouritesRound((round) => round + 1);
+      return;
+    }
+    logFirebaseEvent('Container_backend_call');
+    model.setRequesting(true);
+    const result = await SetLikeCall.call({ userId, referencesId: recipeid });
+    model.setRequesting(false);
+    model.keepLikeResult(result);
+    if (result.succeeded) {
+      logFirebaseEvent('Container_update_page_state');
+      model.showPanel(1);
+    } else {
+      logFirebaseEvent('Container_show_snack_bar');
+      showSnackbar('Error');
+    }
+    rebuild();
+  };
+
+  const addToPlan = async () => {
+    logFirebaseEvent('AGREGAR_RECETA_MENU_Container_14yep36b_O');
+    if (model.panelState !== 0 || model.requesting) return;
+    logFirebaseEvent('Container_backend_call');
+    model.setRequesting(true);
+    const household = { adultos: appState.adultos, mayores: appState.mayores, ninos: appState.ninos };
+    const result = await AddToMenuCall.call({ userId, recipeId: recipeid, serving: servingOf(comensales, household), selected: selectedOf(selected) });
+    model.setRequesting(false);
+    model.keepAddToMenuResult(result);
+    if (result.succeeded) {
+      logFirebaseEvent('Container_update_page_state');
+      model.showPanel(2);
+      logFirebaseEvent('Container_clear_query_cache');
+      appState.clearIngredientscartCache();
+    } else {
+      logFirebaseEvent('Container_show_snack_bar');
+      showSnackbar('Error');
+    }
+    rebuild();
+  };
+
+  const back = async () => {
+    logFirebaseEvent('AGREGAR_RECETA_MENU_arrow_back_outlined_');
+    logFirebaseEvent('IconButton_navigate_back');
+    safePop(router);
+  };
+
+  const continueExploring = async () => {
+    logFirebaseEvent('AGREGAR_RECETA_MENU_CONTINUAR_EXPLORANDO');
+    logFirebaseEvent('Button_navigate_back');
+    safePop(router);
+  };
+
+  const follow = (trigger: string, route: string) => {
+    logFirebaseEvent(trigger);
+    logFirebaseEvent('Text_navigate_to');
+    router.pushNamed(route);
+  };
+
+  const dark = '#373737D1';
+  const grey = '#D7D7D7';
+  const favouriteColour = alreadyFavourite ? grey : dark;
+  const rowTitle = (colour: string) => TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 17, fontWeight: 600, color: colour });
+  const rowText = (colour: string) => TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, fontWeight: 400, color: colour });
+
+  const row = (testID: string, title: string, subtitle: string, colour: string, onPress: () => void) => (
+    <Pressable testID={testID} role="button" aria-label={title} onPress={onPress} style={styles.row}>
+      <View style={styles.rowText}>
+        <Text style={rowTitle(colour)}>{title}</Text>
+        <Text style={rowText(colour)}>{subtitle}</Text>
+      </View>
+      <ArrowForwardIcon size={24} color={colour} />
+    </Pressable>
+  );
+
+  const panel = (text: string, picture: ReactNode, link: string, onLink: () => void, animation: AnimationInfo) => (
+    <View style={StyleSheet.absoluteFill}>
+      <AnimateOnPageLoad info={animation} style={styles.fill}>
+        <View testID="confirmation-panel" style={[styles.panel, { backgroundColor: theme.primary }]}>
+          <Text style={[styles.panelText, TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 18, fontWeight: 500, color: '#FFFFFF' })]}>{text}</Text>
+          {picture}
+          <QvButtonWidget
+            label="Continuar explorando"
+            onPressed={continueExploring}
+            options={{ width: 240, height: 55, color: '#6B45A8', borderRadius: 28, textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 16, fontWeight: 600, color: '#FFFFFF' }) }}
+          />
+          <Pressable role="link" onPress={onLink}>
+            <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, fontWeight: 500, color: '#FFFFFF', decoration: 'underline' })}>{link}</Text>
+          </Pressable>
+        </View>
+      </AnimateOnPageLoad>
+    </View>
+  );
+
+  return (
+    <View testID="agregar-receta-menu" style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
+      {model.panelState === 0 && (
+        <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
+          <DarodovIconButton label="Volver" icon={<ArrowBackIcon size={24} color="#FFFFFF" />} buttonSize={40} borderRadius={20} onPressed={back} />
+          <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, fontWeight: 600, color: '#FFFFFF' })}>
+            Deseas añadirlo a
+          </Text>
+        </View>
+      )}
+      <Pressable accessible={false} style={styles.page} onPress={() => Keyboard.dismiss()}>
+        <View style={styles.progressTrack}>
+          <View style={[styles.progress, { backgroundColor: theme.primary }]} />
+        </View>
+        <ScrollView contentContainerStyle={styles.body}>
+          {favourites === undefined ? (
+            <View style={styles.placeholder}>
+              <ShimmerWidget />
+            </View>
+          ) : (
+            row(
+              'favourites-row',
+              'Añadir a mis favoritos',
+              alreadyFavourite
+                ? 'Ya tienes esta receta en tus favoritos. Puedes encontrarla en tu perfil, recetas favoritas'
+                : 'Guarda las recetas que más te gusten',
+              favouriteColour,
+              () => void addToFavourites(),
+            )
+          )}
+          <View style={styles.divider} />
+          {row(
+            'plan-row',
+            'Añadir a mi semana',
+            'Agrega a la planificación con los platos que prepararas los siguientes días. ',
+            dark,
+            () => void addToPlan(),
+          )}
+          <View style={styles.info}>
+            <InfoOutlineIcon size={22} color={theme.secondaryText} />
+            <View style={styles.rowText}>
+              <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, fontWeight: 700, color: theme.primaryText })}>Añadir a mi semana</Text>
+              <Text style={rowText(theme.secondaryText)}>
+                Se agregaran los producto seleccionados a la lista carrito de compra, mientras más recetas incorporas mejor precio obtendrás al momento de pagar en el supermercado de tu preferencia
+              </Text>
+            </View>
+          </View>
+        </ScrollView>
+        {model.panelState === 1 &&
+          panel(
+            'Agregamos esta receta como favorita. Encuentrala en el menú "Mis Recetas Favoritas" en tu perfil.',
+            <HookedIllustration height={200} />,
+            'Ir a favoritos',
+            () => follow('AGREGAR_RECETA_MENU_Text_98fbhhf8_ON_TAP', 'misFavoritos'),
+            animations.containerOnPageLoadAnimation1,
+          )}
+        {model.panelState === 2 &&
+          panel(
+            'Hemos añadido la receta a tu planificación semanal y los ingredientes a la lista de ingrediente por comprar que se encuentran en la parte inferior de la pantalla',
+            <EatingTogetherIllustration height={247} />,
+            'Ir a mi planificación',
+            () => follow('AGREGAR_RECETA_MENU_Text_tt0ew013_ON_TAP', 'Cocina'),
+            animations.containerOnPageLoadAnimation2,
+          )}
+      </Pressable>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  appBar: { height: 73, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12 },
+  progressTrack: { height: 6, backgroundColor: '#E0E0E0' },
+  progress: { width: '50%', height: 6 },
+  body: { padding: 16, gap: 16 },
+  placeholder: { height: 90, overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16, borderRadius: 12, borderWidth: 1, borderColor: '#E0E0E0' },
+  rowText: { flex: 1, gap: 4 },
+  divider: { height: 1, backgroundColor: '#E0E0E0' },
+  info: { flexDirection: 'row', gap: 12, padding: 16, borderRadius: 12, backgroundColor: '#F2F2F2' },
+  fill: { flex: 1 },
+  panel: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24, padding: 24 },
+  panelText: { textAlign: 'center' },
+});

@@ -322,7 +322,7 @@ describe('likes and sharing', () => {
   });
 
   it('shares the page link alone, with the name, the fixed description and the picture', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction', activityType: undefined });
     backend();
     await open();
     await tap(screen.getByRole('button', { name: 'Compartir' }));

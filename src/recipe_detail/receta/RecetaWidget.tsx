@@ -52,7 +52,7 @@ import { RecipeSteps } from './RecipeSteps';
 import { RecipeTitleRow } from './RecipeTitleRow';
 import { ShimmerIngredientsRecipeWidget } from './ShimmerIngredientsRecipeWidget';
 import { SimilarRecipes } from './SimilarRecipes';
-import { useLatestAnswer } from './useLatestAnswer';
+import { useLatestAnswer } from '@/darodov/utils/useLatestAnswer';
 
 export interface RecetaWidgetProps {
   recipeid?: string;

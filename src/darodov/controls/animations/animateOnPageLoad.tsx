@@ -1,10 +1,11 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { AnimationInfo } from './AnimationInfo';
 import { EffectsView } from './EffectsView';
 
 /** Plays the record's effects when the view is first shown; the player owns its controller. */
-export function AnimateOnPageLoad({ info, children }: { info: AnimationInfo; children: ReactNode }) {
+export function AnimateOnPageLoad({ info, style, children }: { info: AnimationInfo; style?: StyleProp<ViewStyle>; children: ReactNode }) {
   const [controller] = useState(() => info.newController());
   useEffect(() => {
     if (info.loop) controller.repeat({ reverse: info.reverse });
@@ -16,7 +17,7 @@ export function AnimateOnPageLoad({ info, children }: { info: AnimationInfo; chi
     return () => controller.stop();
   }, [controller, info]);
   return (
-    <EffectsView effects={info.effects} controller={controller} applyInitialState={info.applyInitialState}>
+    <EffectsView effects={info.effects} controller={controller} applyInitialState={info.applyInitialState} style={style}>
       {children}
     </EffectsView>
   );
