@@ -38,8 +38,9 @@ describe('routing in the web export', () => {
     const page = await app.newPage();
     await page.goto(`${app.origin()}/receta/12/pan-casero?cook=true`);
     await shown(page, 'receta').waitFor();
-    assert.equal(await page.getByTestId('param-recipeid').textContent(), 'recipeid: "12"');
-    assert.equal(await page.getByTestId('param-cook').textContent(), 'cook: true');
+    // A guest's cook link is not honoured: the page offers the plan, not the cooking.
+    await page.getByRole('button', { name: 'Añadir', exact: true }).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/receta/12/pan-casero');
   });
 
   it('shows the home view for an unknown path', async () => {

@@ -35,7 +35,7 @@ describe('the options of a recipe', () => {
 async function openOptions(props: { userid?: string; editRecipe?: boolean }) {
   await renderInApp(app, <></>);
   await act(async () => {
-    void showBottomSheet((close) => <MenuRecipesWidget recipeid="12" {...props} close={() => close()} />);
+    void showBottomSheet((close) => <MenuRecipesWidget recipeid="12" {...props} close={() => close()} />, { label: 'Opciones de la receta' });
   });
   await screen.findByTestId('menu-recipes');
 }

@@ -55,6 +55,7 @@ export function MenuRecipesWidget({ recipeid, userid, editRecipe, close }: MenuR
     logFirebaseEvent('MENU_RECIPES_COMP_REPORTAR_BTN_ON_TAP');
     logFirebaseEvent('Button_bottom_sheet');
     await showBottomSheet((closeReport) => <RecipeReportWidget recipeid={recipeid} close={() => closeReport()} />, {
+      label: 'Reportar receta',
       isScrollControlled: true,
       backgroundColor: 'transparent',
     });

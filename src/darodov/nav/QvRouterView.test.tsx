@@ -12,6 +12,12 @@ import { createRouter, type QvRouter } from './QvRouter';
 import { QvRouterView } from './QvRouterView';
 import { signedIn, signedOut } from './testUsers';
 
+// The router hands a page what it decoded; the recipe page stands in as a list of its parameters.
+jest.mock('@/recipe_detail/receta/RecetaWidget', () => {
+  const { PagePlaceholder } = jest.requireActual('@/components/page_placeholder/PagePlaceholder');
+  return { RecetaWidget: (props: Record<string, unknown>) => <PagePlaceholder routeName="receta" params={props} /> };
+});
+
 async function renderRouter() {
   installServices(createLocalServices());
   const notifier = new AppStateNotifier();

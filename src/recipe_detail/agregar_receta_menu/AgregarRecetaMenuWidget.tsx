@@ -165,7 +165,7 @@ export function AgregarRecetaMenuWidget({ recipeid = '', comensales, selected }:
   );
 
   return (
-    <View testID="agregar-receta-menu" style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
+    <View testID="page-agregarRecetaMenu" style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
       {model.panelState === 0 && (
         <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
           <DarodovIconButton label="Volver" icon={<ArrowBackIcon size={24} color="#FFFFFF" />} buttonSize={40} borderRadius={20} onPressed={back} />

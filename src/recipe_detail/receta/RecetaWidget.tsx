@@ -134,7 +134,7 @@ export function RecetaWidget({ recipeid = '', cook, menuid, editRecipe }: Receta
 
   if (recipe === undefined) {
     return (
-      <View style={[styles.loading, { backgroundColor: '#F1F4F8' }]}>
+      <View testID="page-receta" style={[styles.loading, { backgroundColor: '#F1F4F8' }]}>
         <LoadingComponentWidget message="Estamos preparando la receta para tí" />
       </View>
     );
@@ -276,7 +276,7 @@ export function RecetaWidget({ recipeid = '', cook, menuid, editRecipe }: Receta
   return (
     <YoutubeFullScreenWrapper
       child={
-        <View testID="receta" style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
+        <View testID="page-receta" style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
           {width >= 479 && (
             <View style={styles.topBar}>
               {wrapWithModel({ model: model.menuTopDesktopModel, updateCallback: rebuild, child: <MenuTopDesktopWidget showSearch /> })}

@@ -213,7 +213,7 @@ export function recipeActions(context: RecipeActionsContext) {
           editRecipe: context.editRecipe,
           close: () => close(),
         }),
-      { isScrollControlled: true, backgroundColor: 'transparent' },
+      { label: 'Opciones de la receta', isScrollControlled: true, backgroundColor: 'transparent' },
     );
     rebuild();
   };
