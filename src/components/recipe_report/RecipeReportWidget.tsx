@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
@@ -9,7 +9,7 @@ import { showAlert } from '@/darodov/hosts/showAlert';
 import { useModel } from '@/darodov/model/useModel';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
-import { useIsMounted } from '@/darodov/utils/useIsMounted';
+import { useDebouncer } from '@/darodov/utils/useDebouncer';
 
 import { SendIcon } from '../../../assets/icons/SendIcon';
 import { RecipeReportModel } from './RecipeReportModel';
@@ -28,20 +28,15 @@ const settleMs = 1000;
 export function RecipeReportWidget({ recipeid, close }: RecipeReportWidgetProps) {
   const model = useModel(RecipeReportModel);
   const appState = useQvAppState();
-  const isMounted = useIsMounted();
+  const debouncer = useDebouncer();
   const theme = DarodovTheme.of();
   const [text, setText] = useState(() => model.text());
   const [settled, setSettled] = useState(text);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
 
   const onChange = (next: string) => {
     model.setText(next);
     setText(next);
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      if (isMounted.current) setSettled(next);
-    }, settleMs);
+    debouncer.run(model.commentController, settleMs, () => setSettled(next));
   };
 
   const send = async () => {
@@ -88,7 +83,7 @@ export function RecipeReportWidget({ recipeid, close }: RecipeReportWidgetProps)
           <QvButtonWidget
             label="Cancelar"
             onPressed={cancel}
-            options={{ width: 100, height: 50, color: '#9E9E9E', textStyle: buttonText, borderRadius: 25, elevation: 0 }}
+            options={{ width: 100, height: 50, color: '#616161', textStyle: buttonText, borderRadius: 25, elevation: 0 }}
           />
           {settled !== '' && (
             <QvButtonWidget

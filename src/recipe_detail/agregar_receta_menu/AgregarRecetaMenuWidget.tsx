@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
@@ -19,7 +19,7 @@ import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { showSnackbar } from '@/darodov/utils/showSnackbar';
-import { useLatestAnswer } from '@/darodov/utils/useLatestAnswer';
+import { usePageRequest } from '@/darodov/requests/usePageRequest';
 
 import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { ArrowForwardIcon } from '../../../assets/icons/ArrowForwardIcon';
@@ -33,6 +33,9 @@ export interface AgregarRecetaMenuWidgetProps {
   comensales?: number;
   selected?: number[];
 }
+
+const useFavourite = (recipeId: string, userId: string) =>
+  usePageRequest(() => IsLikeRecipeCall.call({ recipeId, userId }), [recipeId, userId]);
 
 const fadeIn = (delay: number, duration: number) =>
   new AnimationInfo({ trigger: AnimationTrigger.onPageLoad, applyInitialState: true, effects: [fadeEffect({ delay, duration, curve: 'easeInOut', begin: 0, end: 1 })] });
@@ -51,14 +54,14 @@ export function AgregarRecetaMenuWidget({ recipeid = '', comensales, selected }:
     containerOnPageLoadAnimation1: fadeIn(1450, 1200),
     containerOnPageLoadAnimation2: fadeIn(0, 390),
   }));
-  const [favouritesRound, setFavouritesRound] = useState(0);
   const userId = appState.userid;
 
   useEffect(() => {
     logFirebaseEvent('screen_view', { screen_name: 'agregarRecetaMenu' });
   }, []);
 
-  const favourites = useLatestAnswer(() => IsLikeRecipeCall.call({ recipeId: recipeid, userId }), [recipeid, userId, favouritesRound]);
+  const favouritesRequest = useFavourite(recipeid, userId);
+  const favourites = favouritesRequest.data;
   useEffect(() => {
     if (favourites === undefined || !model.favouritesAskedAgain) return;
     model.setFavouritesAskedAgain(false);
@@ -72,7 +75,7 @@ export function AgregarRecetaMenuWidget({ recipeid = '', comensales, selected }:
     if (model.panelState !== 0 || model.requesting || alreadyFavourite) return;
     if (favourites === undefined || !favourites.succeeded) {
       model.setFavouritesAskedAgain(true);
-      setFavouritesRound((round) => round + 1);
+      void favouritesRequest.refresh();
       return;
     }
     logFirebaseEvent('Container_backend_call');
@@ -135,8 +138,8 @@ export function AgregarRecetaMenuWidget({ recipeid = '', comensales, selected }:
   const rowTitle = (colour: string) => TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 17, fontWeight: 600, color: colour });
   const rowText = (colour: string) => TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, fontWeight: 400, color: colour });
 
-  const row = (testID: string, title: string, subtitle: string, colour: string, onPress: () => void) => (
-    <Pressable testID={testID} role="button" aria-label={title} onPress={onPress} style={styles.row}>
+  const row = (testID: string, title: string, subtitle: string, colour: string, onPress: () => void, disabled = false) => (
+    <Pressable testID={testID} role="button" aria-label={title} aria-disabled={disabled} onPress={onPress} style={styles.row}>
       <View style={styles.rowText}>
         <Text style={rowTitle(colour)}>{title}</Text>
         <Text style={rowText(colour)}>{subtitle}</Text>
@@ -149,7 +152,7 @@ export function AgregarRecetaMenuWidget({ recipeid = '', comensales, selected }:
     <View style={StyleSheet.absoluteFill}>
       <AnimateOnPageLoad info={animation} style={styles.fill}>
         <View testID="confirmation-panel" style={[styles.panel, { backgroundColor: theme.primary }]}>
-          <Text style={[styles.panelText, TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 18, fontWeight: 500, color: '#FFFFFF' })]}>{text}</Text>
+          <Text style={[styles.panelText, TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 18, fontWeight: 500, color: theme.primaryText })]}>{text}</Text>
           {picture}
           <QvButtonWidget
             label="Continuar explorando"
@@ -157,7 +160,7 @@ export function AgregarRecetaMenuWidget({ recipeid = '', comensales, selected }:
             options={{ width: 240, height: 55, color: '#6B45A8', borderRadius: 28, textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 16, fontWeight: 600, color: '#FFFFFF' }) }}
           />
           <Pressable role="link" onPress={onLink}>
-            <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, fontWeight: 500, color: '#FFFFFF', decoration: 'underline' })}>{link}</Text>
+            <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, fontWeight: 600, color: '#3B2266', decoration: 'underline' })}>{link}</Text>
           </Pressable>
         </View>
       </AnimateOnPageLoad>
@@ -168,8 +171,8 @@ export function AgregarRecetaMenuWidget({ recipeid = '', comensales, selected }:
     <View testID="page-agregarRecetaMenu" style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
       {model.panelState === 0 && (
         <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
-          <DarodovIconButton label="Volver" icon={<ArrowBackIcon size={24} color="#FFFFFF" />} buttonSize={40} borderRadius={20} onPressed={back} />
-          <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, fontWeight: 600, color: '#FFFFFF' })}>
+          <DarodovIconButton label="Volver" icon={<ArrowBackIcon size={24} color="#1D1D1D" />} buttonSize={40} borderRadius={20} onPressed={back} />
+          <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, fontWeight: 600, color: theme.primaryText })}>
             Deseas añadirlo a
           </Text>
         </View>
@@ -192,6 +195,7 @@ export function AgregarRecetaMenuWidget({ recipeid = '', comensales, selected }:
                 : 'Guarda las recetas que más te gusten',
               favouriteColour,
               () => void addToFavourites(),
+              alreadyFavourite,
             )
           )}
           <View style={styles.divider} />

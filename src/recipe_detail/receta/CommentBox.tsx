@@ -50,7 +50,7 @@ export function CommentBox({ signedIn, answeringName, text, settledText, onChang
       {signedIn && (
         <View style={styles.buttons}>
           {(answering || settledText !== '') && (
-            <QvButtonWidget label="Cancelar" onPressed={onCancel} options={{ height: 44, color: '#9E9E9E', textStyle: buttonText, borderRadius: 22, elevation: 0, padding: { start: 20, end: 20 } }} />
+            <QvButtonWidget label="Cancelar" onPressed={onCancel} options={{ height: 44, color: '#616161', textStyle: buttonText, borderRadius: 22, elevation: 0, padding: { start: 20, end: 20 } }} />
           )}
           {settledText !== '' && (
             <QvButtonWidget label="Enviar Comentario" onPressed={onSend} options={{ height: 44, color: '#6B45A8', textStyle: buttonText, borderRadius: 22, elevation: 0, padding: { start: 20, end: 20 } }} />

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
@@ -29,8 +29,9 @@ import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { getJsonField } from '@/darodov/utils/getJsonField';
-import { useIsMounted } from '@/darodov/utils/useIsMounted';
-import { contentWidth } from '@/components/menu_top_desktop/contentWidth';
+import { usePageRequest } from '@/darodov/requests/usePageRequest';
+import { useDebouncer } from '@/darodov/utils/useDebouncer';
+import { pageContentWidth } from '@/components/page_frame/pageWidths';
 
 import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { MoreVertIcon } from '../../../assets/icons/MoreVertIcon';
@@ -52,7 +53,6 @@ import { RecipeSteps } from './RecipeSteps';
 import { RecipeTitleRow } from './RecipeTitleRow';
 import { ShimmerIngredientsRecipeWidget } from './ShimmerIngredientsRecipeWidget';
 import { SimilarRecipes } from './SimilarRecipes';
-import { useLatestAnswer } from '@/darodov/utils/useLatestAnswer';
 
 export interface RecetaWidgetProps {
   recipeid?: string;
@@ -62,6 +62,22 @@ export interface RecetaWidgetProps {
 }
 
 const commentSettleMs = 1000;
+
+const useRecipe = (recipeId: string, userId: string, country: string) =>
+  usePageRequest(() => GetRecipeByIdCall.call({ recipeId, userId, country }), [recipeId, userId, country]);
+const useIngredients = (recipeId: string, country: string) =>
+  usePageRequest(() => GetIngredientsRecipeCall.call({ recipeId, country }), [recipeId, country]);
+const useCalories = (recipeId: string) => usePageRequest(() => GetRecipeCaloriesCall.call({ recipeId }), [recipeId]);
+const useComments = (recipeId: string) => usePageRequest(() => GetCommentsRecipeCall.call({ recipeId }), [recipeId]);
+/** The similar recipes, asked for only when `wanted` (not while cooking a planned dish). */
+const useSimilarRecipes = (recipeId: string, userId: string, wanted: boolean) =>
+  usePageRequest(
+    () => (wanted ? GetSuggestedRecipesCall.call({ userId, recipeId, cantidad: 9, tipo: 'Similares' }) : Promise.resolve(undefined)),
+    [recipeId, userId, wanted],
+  );
+/** The user's plan entries ready to cook, asked for only when the page was opened to cook. */
+const usePlanToCook = (userId: string, wanted: boolean) =>
+  usePageRequest(() => (wanted ? GetRecipesMenuCall.call({ userId, status: '1' }) : Promise.resolve(undefined)), [userId, wanted]);
 
 /**
  * One recipe: its media, name, likes and share, facts, ingredients for a number of diners,
@@ -74,13 +90,11 @@ export function RecetaWidget({ recipeid = '', cook, menuid, editRecipe }: Receta
   const appState = useQvAppState();
   const router = useQvRouter();
   const rebuild = useModelRebuild(model);
-  const isMounted = useIsMounted();
   const { width } = useWindowDimensions();
   const theme = DarodovTheme.of();
-  const [recipeRound, setRecipeRound] = useState(0);
   const [commentText, setCommentText] = useState(() => model.commentText());
   const [settledComment, setSettledComment] = useState(commentText);
-  const commentTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const debouncer = useDebouncer();
 
   const userId = appState.userid;
   const country = appState.userCountry;
@@ -92,26 +106,22 @@ export function RecetaWidget({ recipeid = '', cook, menuid, editRecipe }: Receta
 
   useEffect(
     () => () => {
-      clearTimeout(commentTimer.current);
       if (model.answeringHere && isAnswering(appState, recipeid)) endAnswer(appState);
     },
     [appState, model, recipeid],
   );
 
   const askPlan = cook && signedIn;
-  const plan = useLatestAnswer(() => GetRecipesMenuCall.call({ userId, status: '1' }), [userId], askPlan);
+  const plan = usePlanToCook(userId, askPlan).data;
   const cooking = askPlan && plan !== undefined && isPlannedToCook(plan.jsonBody, menuid, recipeid);
   const planSettled = !askPlan || plan !== undefined;
 
-  const recipe = useLatestAnswer(() => GetRecipeByIdCall.call({ recipeId: recipeid, userId, country }), [recipeid, userId, country, recipeRound]);
-  const ingredients = useLatestAnswer(() => GetIngredientsRecipeCall.call({ recipeId: recipeid, country }), [recipeid, country]);
-  const calories = useLatestAnswer(() => GetRecipeCaloriesCall.call({ recipeId: recipeid }), [recipeid]);
-  const comments = useLatestAnswer(() => GetCommentsRecipeCall.call({ recipeId: recipeid }), [recipeid]);
-  const similar = useLatestAnswer(
-    () => GetSuggestedRecipesCall.call({ userId, recipeId: recipeid, cantidad: 9, tipo: 'Similares' }),
-    [recipeid, userId],
-    planSettled && !cooking,
-  );
+  const recipeRequest = useRecipe(recipeid, userId, country);
+  const recipe = recipeRequest.data;
+  const ingredients = useIngredients(recipeid, country).data;
+  const calories = useCalories(recipeid).data;
+  const comments = useComments(recipeid).data;
+  const similar = useSimilarRecipes(recipeid, userId, planSettled && !cooking).data;
 
   const body = recipe?.jsonBody;
   const household = { adultos: appState.adultos, mayores: appState.mayores, ninos: appState.ninos };
@@ -129,7 +139,7 @@ export function RecetaWidget({ recipeid = '', cook, menuid, editRecipe }: Receta
     editRecipe,
     recipe: body,
     rebuild,
-    afterLike: () => setRecipeRound((round) => round + 1),
+    afterLike: () => void recipeRequest.refresh(),
   });
 
   if (recipe === undefined) {
@@ -140,7 +150,7 @@ export function RecetaWidget({ recipeid = '', cook, menuid, editRecipe }: Receta
     );
   }
 
-  const pageWidth = contentWidth(width);
+  const pageWidth = pageContentWidth(width);
   const servings = recipeServings(body);
   const diners = model.diners(startingDiners(household, body));
   const categoriesText = getJsonField(body, '$.recipe_categories');
@@ -156,10 +166,7 @@ export function RecetaWidget({ recipeid = '', cook, menuid, editRecipe }: Receta
   const onCommentChange = (text: string) => {
     model.setCommentText(text);
     setCommentText(text);
-    clearTimeout(commentTimer.current);
-    commentTimer.current = setTimeout(() => {
-      if (isMounted.current) setSettledComment(model.commentText());
-    }, commentSettleMs);
+    debouncer.run(model.commentController, commentSettleMs, () => setSettledComment(model.commentText()));
   };
 
   const content = (
@@ -210,7 +217,7 @@ export function RecetaWidget({ recipeid = '', cook, menuid, editRecipe }: Receta
                 onChanged={(labels) => actions.chooseCategory(labels[0])}
                 selectedChipStyle={{
                   backgroundColor: theme.primary,
-                  textStyle: TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 13, fontWeight: 500, color: theme.primaryBtnText }),
+                  textStyle: TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 13, fontWeight: 500, color: theme.primaryText }),
                 }}
                 unselectedChipStyle={{
                   backgroundColor: '#F2F2F2',
@@ -282,9 +289,7 @@ export function RecetaWidget({ recipeid = '', cook, menuid, editRecipe }: Receta
               {wrapWithModel({ model: model.menuTopDesktopModel, updateCallback: rebuild, child: <MenuTopDesktopWidget showSearch /> })}
             </View>
           )}
-          <View style={[styles.frame, { width: pageWidth }]}>
-            <PageFrame bottomBar={null}>{content}</PageFrame>
-          </View>
+          <PageFrame models={{ menuLeftModel: model.menuLeftModel, menuRightModel: model.menuRightModel, onUpdate: rebuild }}>{content}</PageFrame>
         </View>
       }
     />
@@ -295,7 +300,6 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   page: { flex: 1 },
   topBar: { height: 73, justifyContent: 'center' },
-  frame: { flex: 1, alignSelf: 'center' },
   centre: { flex: 1 },
   scroll: { flex: 1, marginBottom: 60 },
   scrollContent: { paddingBottom: 40 },

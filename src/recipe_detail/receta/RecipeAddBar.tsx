@@ -14,7 +14,7 @@ export function RecipeAddBar({ label, onPressed }: { label: string; onPressed: (
         onPressed={onPressed}
         options={{
           height: 55,
-          color: theme.primary,
+          color: '#6B45A8',
           borderRadius: 28,
           elevation: 2,
           textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 17, fontWeight: 600, color: theme.primaryBtnText }),

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { backOfficeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
+import { userImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
+import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 
@@ -39,7 +39,7 @@ export function RecipeComments({ answer, onAnswer }: Props) {
 }
 
 function Avatar({ image }: { image: string }) {
-  return <Image source={{ uri: backOfficeImageUrl('user', image) }} cachePolicy="disk" style={styles.avatar} />;
+  return <NetworkImage address={userImageUrl(image)} style={styles.avatar} />;
 }
 
 function CommentCard({ comment, onAnswer }: { comment: ShownComment; onAnswer: () => void }) {

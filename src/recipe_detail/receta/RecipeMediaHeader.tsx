@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { DarodovVideoPlayer } from '@/darodov/media/video/DarodovVideoPlayer';
 import { DarodovYoutubePlayer } from '@/darodov/media/video/DarodovYoutubePlayer';
 
@@ -22,7 +22,7 @@ export function RecipeMediaHeader({ media, width, onPhotoTap }: Props) {
     case 'photo':
       return (
         <Pressable testID="recipe-photo" role="button" aria-label="Ver la foto de la receta" onPress={() => onPhotoTap(media.url)}>
-          <Image source={{ uri: media.url }} contentFit="cover" cachePolicy="disk" style={[styles.photo, { width }]} />
+          <NetworkImage address={media.url} style={[styles.photo, { width }]} />
         </Pressable>
       );
     case 'none':

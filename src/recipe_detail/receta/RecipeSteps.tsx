@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { isJsonObject } from '@/darodov/custom_functions/jsonValue';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
@@ -16,7 +16,7 @@ export function RecipeSteps({ steps }: { steps: unknown[] }) {
         const image = jsonText(step.step_image);
         return (
           <View key={index} testID="recipe-step" style={styles.step}>
-            {image !== '' && <Image source={{ uri: image }} contentFit="cover" cachePolicy="disk" style={styles.photo} />}
+            {image !== '' && <NetworkImage address={image} style={styles.photo} />}
             <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, fontWeight: 600, color: theme.primaryText })}>
               {`Paso ${jsonText(step.step_id)}`}
             </Text>

@@ -4,7 +4,7 @@ import type { QvAppState } from '@/app_state/QvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { CookRecipeCall, GetIngredientsRecipeCall, SetLikeCall } from '@/backend/api_requests/endpoints';
 import { generateCurrentPageLink } from '@/backend/links/generateCurrentPageLink';
-import { backOfficeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
+import { recipeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
 import { MenuRecipesWidget } from '@/components/menu_recipes/MenuRecipesWidget';
 import { showMobileMenu } from '@/components/menu_left/showMobileMenu';
 import { listIngredients, replaceSpace } from '@/darodov/custom_functions';
@@ -135,7 +135,7 @@ export function recipeActions(context: RecipeActionsContext) {
       link = await generateCurrentPageLink(router, {
         title: answerText(context.recipe, '$.recipe_name'),
         description: 'Mira esta receta en Olvenda',
-        imageUrl: backOfficeImageUrl('recipe', answerText(context.recipe, '$.recipe_image')),
+        imageUrl: recipeImageUrl(answerText(context.recipe, '$.recipe_image')),
       });
     } catch {
       return;

@@ -1,4 +1,4 @@
-import { backOfficeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
+import { recipeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
 import { isyoutube } from '@/darodov/custom_functions';
 import { _convertUrlToId } from '@/darodov/media/video/convertUrlToId';
 
@@ -27,8 +27,8 @@ export function recipeMedia(recipe: unknown): RecipeMedia {
 
 /** The photo's address: a full address as it is, a file name under the recipe folder; none when empty. */
 export function recipePhotoUrl(recipe: unknown): string | undefined {
-  const photo = textAt(recipe, '$.recipe_image');
-  return photo === '' ? undefined : backOfficeImageUrl('recipe', photo);
+  const photo = recipeImageUrl(textAt(recipe, '$.recipe_image'));
+  return photo === '' ? undefined : photo;
 }
 
 /** Addresses and file names are texts; a value of another type counts as none. */
