@@ -285,3 +285,12 @@ CREATE TABLE files (
   content_type TEXT NOT NULL,
   bytes BLOB NOT NULL
 );
+
+-- What a person told Olvenda's team about a recipe; a guest's report has no user.
+CREATE TABLE recipe_reports (
+  id INTEGER PRIMARY KEY,
+  recipe_id INTEGER NOT NULL REFERENCES recipes (id) ON DELETE CASCADE,
+  user_id TEXT REFERENCES users (id) ON DELETE SET NULL,
+  message TEXT NOT NULL CHECK (length(message) BETWEEN 1 AND 2000),
+  created_at TEXT NOT NULL DEFAULT (datetime('now'))
+);

@@ -9,20 +9,6 @@ export const minimalAnswers = {
   FindUsersCall: [],
   GetCrossSaleCall: [],
   GetFavoritesCall: [],
-  GetIngredientsRecipeCall: [],
-  GetRecipeByIdCall: {
-    user_id: '',
-    recipe_name: '',
-    recipe_duration: '',
-    recipe_difficulty: '',
-    recipe_image: '',
-    likes: 0,
-    isfollow: false,
-    additionalImages: [],
-  },
-  GetRecipeCaloriesCall: {},
-  GetSuggestedRecipesCall: [],
-  IsLikeRecipeCall: {},
 
   GetAddressCall: [],
   GetFeedByUserCall: [],
@@ -38,7 +24,6 @@ export const minimalAnswers = {
   GetWalletAmountCall: { amount: 0 },
 
   GetBrandOutStandingCall: [],
-  GetCommentsRecipeCall: [],
   GetMyRecipesCall: [],
   GetRandomUsersCall: [],
   GetRecentRecipesCall: [],

@@ -7,6 +7,7 @@ import type { OperationHandler } from './OperationHandler';
 import { notImplemented, pendingWrites } from './pendingWrites';
 import { planOperations } from './planOperations';
 import { recipeFormOperations } from './recipeFormOperations';
+import { recipeOperations } from './recipeOperations';
 import { socialOperations } from './socialOperations';
 
 function fixedAnswers<K extends string>(answers: Readonly<Record<K, unknown>>): Record<K, OperationHandler> {
@@ -22,6 +23,7 @@ export const implementedHandlers: Partial<Record<OperationName, OperationHandler
   ...catalogueOperations,
   ...planOperations,
   ...recipeFormOperations,
+  ...recipeOperations,
 };
 
 /** Every operation of the catalogue: its handler, else a minimal read answer or a 501 for a write. */

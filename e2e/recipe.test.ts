@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { useWebApp } from './webApp.ts';
+
+const desktop = { width: 1280, height: 900 };
+const ravioles = '/receta/2/Ravioles-de-ricota-y-espinaca';
+
+const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).locator('visible=true');
+
+async function signInAsLucia(page: Page) {
+  await page.goto('/inicio');
+  await page.locator('input[aria-label="Email"]:visible').fill('lucia@olvenda.uy');
+  await page.locator('input[aria-label="Contraseña"]:visible').fill('olvenda-demo');
+  await button(page, 'Ingresar').first().click();
+  await shown(page, 'menu-profile-name').first().waitFor();
+}
+
+async function openRecipe(page: Page, path = ravioles) {
+  await page.goto(path);
+  await page.getByRole('heading', { name: 'Ravioles de ricota y espinaca' }).locator('visible=true').waitFor();
+}
+
+describe('the recipe page against the local back end', () => {
+  const app = useWebApp({ withBackend: true });
+  const newPage = async (viewport?: { width: number; height: number }) => {
+    const page = await app.newPage(viewport);
+    const origin = app.origin();
+    const goto = page.goto.bind(page);
+    page.goto = (url, options) => goto(url.startsWith('/') ? `${origin}${url}` : url, options);
+    return page;
+  };
+  const db = () => app.backend().state.db;
+
+  it('shows a guest the media, ingredients, sign-in panels and similar recipes; a heart tap asks to sign in', async () => {
+    const page = await newPage();
+    const recipeAnswer = page.waitForResponse((response) => response.url().endsWith('/functions/getRecipeById'));
+    await openRecipe(page);
+    assert.equal((await (await recipeAnswer).json()).isfollow, 0);
+    await shown(page, 'recipe-photo').waitFor();
+    await page.getByText('Ingredientes para').locator('visible=true').waitFor();
+    assert.ok((await page.getByRole('switch').locator('visible=true').count()) >= 5);
+    await page.getByText('Recetas similares').locator('visible=true').waitFor();
+    assert.equal(await page.getByText('Para usar esta función, necesitas iniciar sesión en tu cuenta.').locator('visible=true').count(), 2);
+    assert.equal(await page.getByText('Paso 1', { exact: true }).count(), 0);
+
+    const likes = db().prepare('SELECT count(*) AS n FROM likes').get();
+    await button(page, 'Me gusta').click();
+    await shown(page, 'mobile-menu-sheet').waitFor();
+    assert.deepEqual(db().prepare('SELECT count(*) AS n FROM likes').get(), likes);
+  });
+
+  it('adds the recipe to the plan for 3 diners with two chosen ingredients', async () => {
+    const page = await newPage(desktop);
+    await signInAsLucia(page);
+    await openRecipe(page);
+    const count = shown(page, 'diners-count');
+    await button(page, 'Sumar').click();
+    assert.equal(await count.textContent(), '4');
+    await button(page, 'Restar').click();
+    assert.equal(await count.textContent(), '3');
+    const rows = page.getByRole('switch').locator('visible=true');
+    await rows.nth(1).click();
+    await rows.nth(0).click();
+    await button(page, 'Añadir').click();
+    await button(page, 'Añadir a mi semana').click();
+    await page.getByText('Ir a mi planificación').locator('visible=true').waitFor();
+
+    const planned = await fetch(`${app.backend().url}/functions/getRecipesMenu`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ user_id: 'u-lucia', status: '0' }),
+    });
+    const entries = (await planned.json()) as { id_menu: number; recipe_id: number }[];
+    const entry = entries.find((row) => row.recipe_id === 2);
+    assert.ok(entry, 'the plan holds the recipe');
+    assert.deepEqual(db().prepare('SELECT serving FROM menu_entries WHERE id = ?').get(entry.id_menu), { serving: 3 });
+    const unchosen = db().prepare('SELECT ingredient_id FROM menu_unchosen WHERE menu_id = ? ORDER BY ingredient_id').all(entry.id_menu);
+    assert.equal(unchosen.length, 6, 'all but the two chosen ingredients are left off the shopping list');
+    assert.ok(!unchosen.some((row) => ['5', '6'].includes(String(row.ingredient_id))));
+  });
+
+  it('answers a comment with quotes, a backslash and a line break, stored and shown exactly', async () => {
+    const page = await newPage(desktop);
+    await signInAsLucia(page);
+    await openRecipe(page);
+    const text = 'Yo uso "ricota" fresca\\ casera\ny queda genial';
+    const card = shown(page, 'comment').filter({ hasText: 'Hice la masa el día anterior' });
+    await card.getByText('Responder').click();
+    await page.getByText('Responde a Camila', { exact: false }).locator('visible=true').first().waitFor();
+    await page.locator('textarea[aria-label="Comentario"]:visible').fill(text);
+    await button(page, 'Enviar Comentario').click();
+    await page.getByText('Deja un Comentario').locator('visible=true').waitFor();
+    const stored = db().prepare("SELECT comment, parent_id FROM comments WHERE user_id = 'u-lucia' AND recipe_id = 2 ORDER BY id DESC").get();
+    assert.deepEqual(stored, { comment: text, parent_id: 8 });
+    const answer = shown(page, 'comment').filter({ hasText: 'Hice la masa el día anterior' }).getByTestId('comment-answer').last();
+    assert.equal((await answer.innerText()).includes('Yo uso "ricota" fresca\\ casera'), true);
+  });
+
+  it('keeps the report sheet and its text open with an alert when the report cannot be sent', async () => {
+    const page = await newPage();
+    await page.route('**/olvendaadmin/api/api3.php', async (route) => {
+      if ((route.request().postData() ?? '').includes('REPORT_RECIPE')) await route.abort();
+      else await route.continue();
+    });
+    await openRecipe(page);
+    const reports = db().prepare('SELECT count(*) AS n FROM recipe_reports').get();
+    await button(page, 'Opciones de la receta').click();
+    await button(page, 'Reportar').click();
+    const field = page.locator('textarea[aria-label="Reporte"]:visible');
+    await field.fill('La foto no corresponde a la receta');
+    await button(page, 'Reportar Receta').click();
+    await page.getByText('No pudimos enviar tu reporte.', { exact: false }).waitFor();
+    await app.checkAccessibility(page);
+    await button(page, 'Ok').click();
+    await shown(page, 'recipe-report').waitFor();
+    assert.equal(await field.inputValue(), 'La foto no corresponde a la receta');
+    assert.deepEqual(db().prepare('SELECT count(*) AS n FROM recipe_reports').get(), reports);
+  });
+});
