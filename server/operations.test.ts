@@ -190,7 +190,6 @@ describe('what the server receives from the endpoints', () => {
       'action=REPORT_RECIPE&recipe_id=1&user_id=u-lucia&message=Falta+sal+%26+aj%C3%AD&ingredient=+',
       (body) => body !== undefined,
       true,
-      501,
     ],
     [
       'GetRecipesCall',
