@@ -29,7 +29,7 @@ export function CargaIngredientesCocinaWidget() {
     <SafeAreaView testID="carga-ingredientes" style={[styles.page, { backgroundColor: theme.primary }]}>
       <Pressable accessible={false} style={styles.page} onPress={() => Keyboard.dismiss()}>
         <ScrollView contentContainerStyle={styles.column}>
-          <Text style={[TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: 19, color: '#FFFFFF' }), styles.message]}>
+          <Text style={[TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: 19, color: theme.primaryText }), styles.message]}>
             Hemos agregado xx ingredientes para xx recetas al carrito de compras
           </Text>
           <Image source={emptyCart} resizeMode="contain" style={styles.picture} />
