@@ -16,10 +16,10 @@ import { debugLog } from '@/darodov/utils/debugLog';
 
 import { navBarEntranceAnimation } from './navBarEntranceAnimation';
 import { NavBarIcon } from './NavBarIcon';
-import { navBarItemOrder, navBarLabels, navBarRoutes, type NavBarItemId, type NavBarSpec } from './navBarItems';
+import { navBarItemOrder, navBarLabels, navBarRoutes, type NavBarItemId, type NavBarDefinition } from './navBarItems';
 
 interface Props {
-  spec: NavBarSpec;
+  bar: NavBarDefinition;
   model: DarodovModel;
 }
 
@@ -31,12 +31,12 @@ const otherIconColor = colorFromArgb(0xff9299a1);
  * shows it is drawn in the accent colour, drops in when the bar first shows and goes nowhere;
  * the others push their page, and Perfil opens the phone menu sheet.
  */
-export function NavBar({ spec, model }: Props) {
+export function NavBar({ bar, model }: Props) {
   const router = useQvRouter();
   const { width } = useWindowDimensions();
   const rebuild = useModelRebuild(model);
   const animations = useAnimationsMap(() => ({
-    iconButtonOnPageLoadAnimation: navBarEntranceAnimation({ hiddenFirst: spec.current === 'inicio' }),
+    iconButtonOnPageLoadAnimation: navBarEntranceAnimation({ hiddenFirst: bar.current === 'inicio' }),
   }));
   const theme = DarodovTheme.of();
 
@@ -56,14 +56,14 @@ export function NavBar({ spec, model }: Props) {
     TextStyleHelper.override(theme.bodyMedium, 'Poppins', {
       fontSize: item === 'comunidad' ? 9 : 10,
       fontWeight: 400,
-      color: item === spec.current ? currentColor : theme.primaryText,
+      color: item === bar.current ? currentColor : theme.primaryText,
     });
 
   // Each item is one named tab stop: the current item's icon button, or the pressable item
   // around the icon of any other.
   const iconButton = (item: NavBarItemId, onPressed: () => unknown, insideNamedControl: boolean) => (
     <DarodovIconButton
-      icon={<NavBarIcon testID={`nav-bar-icon-${item}`} item={item} size={24} color={item === spec.current ? currentColor : otherIconColor} />}
+      icon={<NavBarIcon testID={`nav-bar-icon-${item}`} item={item} size={24} color={item === bar.current ? currentColor : otherIconColor} />}
       label={navBarLabels[item]}
       insideNamedControl={insideNamedControl}
       buttonSize={50}
@@ -79,7 +79,7 @@ export function NavBar({ spec, model }: Props) {
       <View style={styles.items}>
         {navBarItemOrder.map((item) => {
           const label = <Text style={labelStyle(item)}>{navBarLabels[item]}</Text>;
-          const events = spec.events[item];
+          const events = bar.events[item];
           if (!events) {
             return (
               <View key={item} testID={`nav-bar-item-${item}`} style={styles.item}>

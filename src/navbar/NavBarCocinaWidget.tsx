@@ -6,5 +6,5 @@ import { NavBarCocinaModel } from './NavBarCocinaModel';
 
 export function NavBarCocinaWidget() {
   const model = useModel(NavBarCocinaModel);
-  return <NavBar spec={kitchenBar} model={model} />;
+  return <NavBar bar={kitchenBar} model={model} />;
 }

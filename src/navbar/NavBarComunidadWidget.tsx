@@ -6,5 +6,5 @@ import { NavBarComunidadModel } from './NavBarComunidadModel';
 
 export function NavBarComunidadWidget() {
   const model = useModel(NavBarComunidadModel);
-  return <NavBar spec={communityBar} model={model} />;
+  return <NavBar bar={communityBar} model={model} />;
 }

@@ -6,5 +6,5 @@ import { NavBarHomeModel } from './NavBarHomeModel';
 
 export function NavBarHomeWidget() {
   const model = useModel(NavBarHomeModel);
-  return <NavBar spec={homeBar} model={model} />;
+  return <NavBar bar={homeBar} model={model} />;
 }

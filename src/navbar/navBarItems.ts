@@ -27,12 +27,12 @@ export interface NavBarItemEvents {
 }
 
 /** One bar: the item of its page and the trigger events of the three other items. */
-export interface NavBarSpec {
+export interface NavBarDefinition {
   current: CurrentNavBarItem;
   events: Readonly<Partial<Record<NavBarItemId, NavBarItemEvents>>>;
 }
 
-export const homeBar: NavBarSpec = {
+export const homeBar: NavBarDefinition = {
   current: 'inicio',
   events: {
     cocina: { icon: 'NAV_BAR_HOME_COMP_cooking3_ICN_ON_TAP', label: 'NAV_BAR_HOME_COMP_Column_ko21npuk_ON_TAP' },
@@ -41,7 +41,7 @@ export const homeBar: NavBarSpec = {
   },
 };
 
-export const kitchenBar: NavBarSpec = {
+export const kitchenBar: NavBarDefinition = {
   current: 'cocina',
   events: {
     inicio: { icon: 'NAV_BAR_COCINA_COMP_hotFood2_ICN_ON_TAP', label: 'NAV_BAR_COCINA_Column_tvl8e8il_ON_TAP' },
@@ -50,7 +50,7 @@ export const kitchenBar: NavBarSpec = {
   },
 };
 
-export const communityBar: NavBarSpec = {
+export const communityBar: NavBarDefinition = {
   current: 'comunidad',
   events: {
     inicio: { icon: 'NAV_BAR_COMUNIDAD_hotFood2_ICN_ON_TAP', label: 'NAV_BAR_COMUNIDAD_Column_d3bcadvy_ON_TAP' },

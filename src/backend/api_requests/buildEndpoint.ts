@@ -3,21 +3,21 @@ import { getJsonField } from '@/darodov/utils/getJsonField';
 import { ApiCallType } from './ApiCallType';
 import { ApiManager } from './ApiManager';
 import { BodyType } from './BodyType';
-import type { OperationSpec, ReaderSpec } from './endpointCatalogue';
+import type { OperationDefinition, ReaderDefinition } from './endpointCatalogue';
 import type { Endpoint } from './endpointTypes';
 import { backOfficeEndpointUrl, familyHeaders, groupBaseUrl } from './hostFamilies';
 import { formFields, jsonBody } from './requestFields';
 
-function reader(spec: ReaderSpec): (jsonBody: unknown) => unknown {
-  if (!spec.list) return (body) => getJsonField(body, spec.path);
+function reader(definition: ReaderDefinition): (jsonBody: unknown) => unknown {
+  if (!definition.list) return (body) => getJsonField(body, definition.path);
   return (body) => {
-    const found = getJsonField(body, spec.path, true);
+    const found = getJsonField(body, definition.path, true);
     return Array.isArray(found) ? found : undefined;
   };
 }
 
 /** The endpoint object of one catalogue row. */
-export function buildEndpoint<Op extends OperationSpec>(op: Op): Endpoint<Op> {
+export function buildEndpoint<Op extends OperationDefinition>(op: Op): Endpoint<Op> {
   const call = (args: Readonly<Record<string, unknown>> = {}) =>
     op.family === 'backOffice'
       ? ApiManager.instance.makeApiCall({
@@ -35,6 +35,6 @@ export function buildEndpoint<Op extends OperationSpec>(op: Op): Endpoint<Op> {
           body: jsonBody(op.fields, args),
           bodyType: BodyType.JSON,
         });
-  const readers = Object.fromEntries(Object.entries(op.readers).map(([name, spec]) => [name, reader(spec)]));
+  const readers = Object.fromEntries(Object.entries(op.readers).map(([name, definition]) => [name, reader(definition)]));
   return Object.freeze({ ...readers, call }) as unknown as Endpoint<Op>;
 }

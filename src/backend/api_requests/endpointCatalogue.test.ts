@@ -1,10 +1,10 @@
-import { argumentName, isFixedField, operations, type OperationSpec } from './endpointCatalogue';
+import { argumentName, isFixedField, operations, type OperationDefinition } from './endpointCatalogue';
 import * as endpointModule from './endpoints';
 import { OlvendaApiGatewayGroup } from './OlvendaApiGatewayGroup';
 import { OlvendaGroup } from './OlvendaGroup';
 
-const all = Object.entries(operations) as [string, OperationSpec][];
-const wire = (op: OperationSpec) => op.fields.map((field) => field.name);
+const all = Object.entries(operations) as [string, OperationDefinition][];
+const wire = (op: OperationDefinition) => op.fields.map((field) => field.name);
 
 describe('endpoint catalogue', () => {
   it('holds 21 cloud-functions, 28 gateway and 30 back-office operations', () => {
@@ -32,7 +32,7 @@ describe('endpoint catalogue', () => {
       'id', 'restricciones', 'presupuesto', 'adultos', 'mayores', 'ninos',
     ]],
   ])('%s goes to %s %s with its fields in order', (name, family, target, fields) => {
-    const op = (operations as Record<string, OperationSpec>)[name];
+    const op = (operations as Record<string, OperationDefinition>)[name];
     expect(op.family).toBe(family);
     expect(op.family === 'backOffice' ? op.action : op.path).toBe(target);
     expect(wire(op)).toEqual(fields);
@@ -104,9 +104,9 @@ describe('response readers', () => {
 
 describe('readers on answers of the wrong kind', () => {
   const readers = all.flatMap(([name, op]) =>
-    Object.entries(op.readers).map(([reader, spec]) => ({
+    Object.entries(op.readers).map(([reader, definition]) => ({
       name: `${name}.${reader}`,
-      list: spec.list,
+      list: definition.list,
       read: (endpointModule.endpoints as unknown as Record<string, Record<string, (body: unknown) => unknown>>)[name][reader],
     })),
   );

@@ -24,17 +24,17 @@ export interface FixedField {
   readonly quoted: boolean;
 }
 
-export type FieldSpec = ArgumentField | FixedField;
+export type FieldDefinition = ArgumentField | FixedField;
 
-export interface ReaderSpec {
+export interface ReaderDefinition {
   readonly path: string;
   /** Read in list form: a single match comes back as a one-item list. */
   readonly list: boolean;
 }
 
 interface OperationBase {
-  readonly fields: readonly FieldSpec[];
-  readonly readers: Readonly<Record<string, ReaderSpec>>;
+  readonly fields: readonly FieldDefinition[];
+  readonly readers: Readonly<Record<string, ReaderDefinition>>;
 }
 
 export interface GroupOperation extends OperationBase {
@@ -48,7 +48,7 @@ export interface BackOfficeOperation extends OperationBase {
   readonly multipart: boolean;
 }
 
-export type OperationSpec = GroupOperation | BackOfficeOperation;
+export type OperationDefinition = GroupOperation | BackOfficeOperation;
 
 /** The checkout always records this cart id: the endpoint takes the literal, not the cart's id. */
 export const CHECKOUT_CART_ID = '123123';
@@ -67,19 +67,19 @@ const fixedUnquoted = <N extends string>(name: N, value: string) => ({ name, fix
 const value = (path: string) => ({ path, list: false }) as const;
 const listOf = (path: string) => ({ path, list: true }) as const;
 
-const fn = <const F extends readonly FieldSpec[], const R extends Record<string, ReaderSpec> = Record<never, never>>(
+const fn = <const F extends readonly FieldDefinition[], const R extends Record<string, ReaderDefinition> = Record<never, never>>(
   path: string,
   fields: F,
   readers?: R,
 ) => ({ family: 'functions', path, fields, readers: (readers ?? {}) as R }) as const;
 
-const gw = <const F extends readonly FieldSpec[], const R extends Record<string, ReaderSpec> = Record<never, never>>(
+const gw = <const F extends readonly FieldDefinition[], const R extends Record<string, ReaderDefinition> = Record<never, never>>(
   path: string,
   fields: F,
   readers?: R,
 ) => ({ family: 'gateway', path, fields, readers: (readers ?? {}) as R }) as const;
 
-const bo = <const F extends readonly FieldSpec[], const R extends Record<string, ReaderSpec> = Record<never, never>>(
+const bo = <const F extends readonly FieldDefinition[], const R extends Record<string, ReaderDefinition> = Record<never, never>>(
   action: string,
   fields: F,
   readers?: R,
@@ -233,7 +233,7 @@ export const operations = {
   ]),
   UserNegativeFeedbackCall: bo('MESSAGE_TO_IMPROVE_APP', [text('user_id'), text('message')]),
   UserQualifiedCall: bo('USER_QUALIFIED', [text('user_id'), text('calificacion')]),
-} as const satisfies Record<string, OperationSpec>;
+} as const satisfies Record<string, OperationDefinition>;
 
 export type Operations = typeof operations;
 export type OperationName = keyof Operations;
@@ -243,6 +243,6 @@ export function argumentName(fieldName: string): string {
   return fieldName.replace(/_([a-z0-9])/gi, (_match, next: string) => next.toUpperCase());
 }
 
-export function isFixedField(field: FieldSpec): field is FixedField {
+export function isFixedField(field: FieldDefinition): field is FixedField {
   return 'fixed' in field;
 }

@@ -1,10 +1,10 @@
-import { argumentName, isFixedField, type FieldSpec } from './endpointCatalogue';
+import { argumentName, isFixedField, type FieldDefinition } from './endpointCatalogue';
 import { serializeJson, serializeList } from './serializeJson';
 import { textForm } from './textForm';
 
 type Arguments = Readonly<Record<string, unknown>>;
 
-function argument(field: FieldSpec, args: Arguments): unknown {
+function argument(field: FieldDefinition, args: Arguments): unknown {
   const given = args[argumentName(field.name)];
   return given === undefined && 'optional' in field && field.optional ? '' : given;
 }
@@ -14,7 +14,7 @@ function argument(field: FieldSpec, args: Arguments): unknown {
  * Every quoted value is written as a JSON string, so a typed quote, backslash or line break
  * stays inside its own field.
  */
-export function jsonBody(fields: readonly FieldSpec[], args: Arguments): string {
+export function jsonBody(fields: readonly FieldDefinition[], args: Arguments): string {
   const lines = fields.map((field) => `  "${field.name}": ${jsonValue(field, args)}`);
   return `{\n${lines.join(',\n')}\n}`;
 }
@@ -24,7 +24,7 @@ function integerText(given: unknown): string {
   return typeof given === 'number' && !Number.isFinite(given) ? 'null' : textForm(given);
 }
 
-function jsonValue(field: FieldSpec, args: Arguments): string {
+function jsonValue(field: FieldDefinition, args: Arguments): string {
   if (isFixedField(field)) return field.quoted ? JSON.stringify(field.fixed) : field.fixed;
   const given = argument(field, args);
   switch (field.kind) {
@@ -40,7 +40,7 @@ function jsonValue(field: FieldSpec, args: Arguments): string {
 }
 
 /** The form fields of a back-office operation: "action" first, then the fields in table order. */
-export function formFields(action: string, fields: readonly FieldSpec[], args: Arguments): Record<string, string> {
+export function formFields(action: string, fields: readonly FieldDefinition[], args: Arguments): Record<string, string> {
   const form: Record<string, string> = { action };
   for (const field of fields) {
     if (isFixedField(field)) form[field.name] = field.fixed;
