@@ -27,18 +27,25 @@ export class BackendState {
     return `${this.publicUrl}${LOCAL_BACKEND_PREFIXES.backOffice}/olvendaadmin/upload/${folder}/${encodeURIComponent(image)}`;
   }
 
+  private transactionDepth = 0;
+
   /**
    * Runs `change` as one transaction: all its writes are kept, or none when it throws. `change`
-   * is synchronous, so no other request runs between its reads and its writes.
+   * is synchronous, so no other request runs between its reads and its writes. Inside another
+   * transaction it is a savepoint: its throw undoes its own writes, and the outer one decides.
    */
   transaction<T>(change: () => T): T {
-    this.db.exec('BEGIN IMMEDIATE');
+    const savepoint = `change_${this.transactionDepth}`;
+    this.db.exec(this.transactionDepth === 0 ? 'BEGIN IMMEDIATE' : `SAVEPOINT ${savepoint}`);
+    this.transactionDepth += 1;
     try {
       const result = change();
-      this.db.exec('COMMIT');
+      this.transactionDepth -= 1;
+      this.db.exec(this.transactionDepth === 0 ? 'COMMIT' : `RELEASE ${savepoint}`);
       return result;
     } catch (error) {
-      this.db.exec('ROLLBACK');
+      this.transactionDepth -= 1;
+      this.db.exec(this.transactionDepth === 0 ? 'ROLLBACK' : `ROLLBACK TO ${savepoint}; RELEASE ${savepoint}`);
       throw error;
     }
   }
