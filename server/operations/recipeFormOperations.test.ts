@@ -1,4 +1,4 @@
-import { CreateRecipeCall, GetCategoriesCall, GetConversionsCall, UpdateRecipeCall } from '../../src/backend/api_requests/endpoints';
+import { CreateRecipeCall, GetCategoriesCall, GetConversionsCall, GetIngredientsRecipeCall, GetRecipeByIdCall, UpdateRecipeCall } from '../../src/backend/api_requests/endpoints';
 import { seedRows } from '../testing/seedRows';
 import { withTestBackend } from '../testing/withTestBackend';
 
@@ -132,5 +132,43 @@ describe('updating a recipe', () => {
     const response = await UpdateRecipeCall.call({ ...newRecipe, id: String(created.id), category: 'Nada', youtubeUrl: '' });
     expect(response.statusCode).toBe(400);
     expect(db().prepare('SELECT COUNT(*) AS count FROM recipe_categories WHERE recipe_id = ?').get(created.id)).toEqual({ count: 2 });
+  });
+});
+
+describe('reading a recipe back', () => {
+  it('answers a created recipe as the recipe page and the edit form read it', async () => {
+    const { id } = (await CreateRecipeCall.call(newRecipe)).jsonBody as { id: number };
+    const recipe = await GetRecipeByIdCall.call({ recipeId: String(id), userId: 'u-lucia', country: 'UY' });
+    expect(recipe.statusCode).toBe(200);
+    expect(recipe.jsonBody).toMatchObject({
+      user_id: 'u-lucia',
+      recipe_name: newRecipe.name,
+      recipe_difficulty: 'Media',
+      recipe_duration: '75 min',
+      recipe_serving: 4,
+      recipe_categories: 'Carnes,Pastas',
+      recipe_image: newRecipe.image,
+      recipe_youtube_url: newRecipe.videoYoutubeUrl,
+      recipe_video_url: '',
+      recipe_steps: [
+        { step_id: 1, step_detail: newRecipe.steps[0].detail, step_image: newRecipe.steps[0].step_image },
+        { step_id: 2, step_detail: '', step_image: '' },
+      ],
+      additionalImages: [{ url: newRecipe.additionalImages[0].url }],
+      likes: 0,
+      isfollow: 0,
+    });
+    const ingredients = await GetIngredientsRecipeCall.call({ recipeId: String(id), country: 'UY' });
+    expect(ingredients.jsonBody).toEqual([
+      expect.objectContaining({ name: 'Tomate', quantity: 1.5, unit: 'gramos' }),
+      expect.objectContaining({ name: 'Pimentón ahumado casero', quantity: 0, unit: '' }),
+    ]);
+  });
+
+  it('gives an edited recipe back as it was saved', async () => {
+    const { id } = (await CreateRecipeCall.call(newRecipe)).jsonBody as { id: number };
+    await UpdateRecipeCall.call({ ...newRecipe, id: String(id), name: 'Pollo al limón', difficulty: 'Media', youtubeUrl: '' });
+    const body = (await GetRecipeByIdCall.call({ recipeId: String(id), userId: '', country: '' })).jsonBody;
+    expect(body).toMatchObject({ recipe_name: 'Pollo al limón', recipe_difficulty: 'Media', recipe_youtube_url: '', recipe_categories: 'Carnes,Pastas' });
   });
 });
