@@ -230,6 +230,18 @@ describe('request caches', () => {
     expect(read).toBe(newer);
   });
 
+  it('counts the clears of the cart cache, not the failures it drops by itself', async () => {
+    const state = resetQvAppStateForTests();
+    const { request, answer } = scriptedRequest();
+    state.ingredientscart(request);
+    await answer(failed);
+    expect(state.ingredientscartGeneration).toBe(0);
+
+    state.clearIngredientscartCache();
+    state.clearIngredientscartCache();
+    expect(state.ingredientscartGeneration).toBe(2);
+  });
+
   it('keeps the four caches apart', async () => {
     const state = resetQvAppStateForTests();
     const { request } = scriptedRequest();

@@ -1,8 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CartBadgeWidget } from '@/components/cart_badge/CartBadgeWidget';
+import type { MenuTopDesktopModel } from '@/components/menu_top_desktop/MenuTopDesktopModel';
 import { MenuTopDesktopWidget } from '@/components/menu_top_desktop/MenuTopDesktopWidget';
 import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
+import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { useResponsiveVisibility } from '@/darodov/utils/useResponsiveVisibility';
@@ -12,6 +14,8 @@ import { MenuIcon } from '../../../assets/icons/MenuIcon';
 import { SearchIcon } from '../../../assets/icons/SearchIcon';
 
 interface Props {
+  menuTopDesktopModel: MenuTopDesktopModel;
+  onUpdate: () => void;
   onMenu: () => Promise<void>;
   onSearch: () => void;
   onHistory: () => void;
@@ -19,7 +23,7 @@ interface Props {
 }
 
 /** The kitchen's green bar: the menu (from 991 wide), the title, search, history and the cart badge. */
-export function CocinaAppBar({ onMenu, onSearch, onHistory, onCart }: Props) {
+export function CocinaAppBar({ menuTopDesktopModel, onUpdate, onMenu, onSearch, onHistory, onCart }: Props) {
   const theme = DarodovTheme.of();
   const showMenuIcon = useResponsiveVisibility({ phone: false, tablet: false, tabletLandscape: false });
   return (
@@ -33,7 +37,7 @@ export function CocinaAppBar({ onMenu, onSearch, onHistory, onCart }: Props) {
         <DarodovIconButton label="Historial de recetas" buttonSize={35} icon={<CalendarIcon size={22} color={theme.lineColor} />} onPressed={onHistory} />
         <CartBadgeWidget onPressed={onCart} />
       </View>
-      <MenuTopDesktopWidget showSearch page="cocina" />
+      {wrapWithModel({ model: menuTopDesktopModel, child: <MenuTopDesktopWidget showSearch page="cocina" />, updateCallback: onUpdate })}
     </View>
   );
 }

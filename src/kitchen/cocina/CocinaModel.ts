@@ -9,6 +9,9 @@ import {
 } from '@/backend/api_requests/endpoints';
 import { LatestAnswer } from '@/components/chef_info/LatestAnswer';
 import { IngredientsToBuyModel } from '@/components/ingredients_to_buy/IngredientsToBuyModel';
+import { MenuLeftModel } from '@/components/menu_left/MenuLeftModel';
+import { MenuRightModel } from '@/components/menu_right/MenuRightModel';
+import { MenuTopDesktopModel } from '@/components/menu_top_desktop/MenuTopDesktopModel';
 import type { PlanEntry } from '@/components/plan_entry/planEntry';
 import { DarodovModel } from '@/darodov/model/DarodovModel';
 
@@ -31,7 +34,10 @@ export class CocinaModel extends DarodovModel {
   swapResponse: ApiCallResponse | undefined;
   /** The dish-count control's value; none until the start controls first show. */
   dishCount: number | undefined;
+  readonly menuTopDesktopModel = new MenuTopDesktopModel();
+  readonly menuLeftModel = new MenuLeftModel();
   readonly ingredientsToBuyModel = new IngredientsToBuyModel();
+  readonly menuRightModel = new MenuRightModel();
   private disposed = false;
 
   initState(): void {}
@@ -39,6 +45,8 @@ export class CocinaModel extends DarodovModel {
   dispose(): void {
     this.disposed = true;
     this.plan.reset();
+    this.menuTopDesktopModel.dispose();
+    this.menuLeftModel.dispose();
     this.ingredientsToBuyModel.dispose();
   }
 

@@ -98,6 +98,8 @@ export function CocinaWidget() {
   return (
     <Pressable accessible={false} style={[styles.page, { backgroundColor: colorFromArgb(0xfff2f3f0) }]} onPress={() => Keyboard.dismiss()}>
       <CocinaAppBar
+        menuTopDesktopModel={model.menuTopDesktopModel}
+        onUpdate={rebuild}
         onMenu={async () => {
           logFirebaseEvent('COCINA_PAGE_Icon_nfvsiisg_ON_TAP');
           logFirebaseEvent('Icon_bottom_sheet');
@@ -111,7 +113,10 @@ export function CocinaWidget() {
         onHistory={navigate('COCINA_calendar_today_outlined_ICN_ON_TA', 'IconButton_navigate_to', () => router.pushNamed('historialDeRecetas'))}
         onCart={navigate('COCINA_PAGE_Badge_8qvw7e81_ON_TAP', 'Badge_navigate_to', () => router.pushNamed('ListaMenuIngredientes'))}
       />
-      <PageFrame bottomBar={<NavBarCocinaWidget />}>
+      <PageFrame
+        bottomBar={<NavBarCocinaWidget />}
+        models={{ menuLeftModel: model.menuLeftModel, menuRightModel: model.menuRightModel, onUpdate: rebuild }}
+      >
         {plan === undefined ? (
           <View testID="plan-loading" style={styles.planLoading}>
             <LoadingComponentWidget message="Estamos consultando con nuestros chef cuáles platos se acomodan a tus preferencias" />

@@ -3,12 +3,18 @@ import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { AddMenuRecipesCall, GetRecipesMenuCall } from '@/backend/api_requests/endpoints';
 import { LatestAnswer } from '@/components/chef_info/LatestAnswer';
 import { IngredientsToBuyModel } from '@/components/ingredients_to_buy/IngredientsToBuyModel';
+import { MenuLeftModel } from '@/components/menu_left/MenuLeftModel';
+import { MenuRightModel } from '@/components/menu_right/MenuRightModel';
+import { MenuTopDesktopModel } from '@/components/menu_top_desktop/MenuTopDesktopModel';
 import { DarodovModel } from '@/darodov/model/DarodovModel';
 
 /** What the shopping list loads: the recipes still to buy for, and the embedded ingredients. */
 export class ListaMenuIngredientesModel extends DarodovModel {
   readonly plan = new LatestAnswer();
+  readonly menuTopDesktopModel = new MenuTopDesktopModel();
+  readonly menuLeftModel = new MenuLeftModel();
   readonly ingredientsToBuyModel = new IngredientsToBuyModel();
+  readonly menuRightModel = new MenuRightModel();
   private disposed = false;
 
   initState(): void {}
@@ -16,6 +22,8 @@ export class ListaMenuIngredientesModel extends DarodovModel {
   dispose(): void {
     this.disposed = true;
     this.plan.reset();
+    this.menuTopDesktopModel.dispose();
+    this.menuLeftModel.dispose();
     this.ingredientsToBuyModel.dispose();
   }
 

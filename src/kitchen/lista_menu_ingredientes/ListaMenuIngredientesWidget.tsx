@@ -15,6 +15,7 @@ import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { useBusyHandler } from '@/darodov/controls/buttons/useBusyHandler';
 import { replaceSpace } from '@/darodov/custom_functions';
 import { useModel } from '@/darodov/model/useModel';
+import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import { ParamType } from '@/darodov/nav/ParamType';
@@ -47,6 +48,7 @@ export function ListaMenuIngredientesWidget() {
   const model = useModel(ListaMenuIngredientesModel);
   const appState = useQvAppState();
   const router = useQvRouter();
+  const rebuild = useModelRebuild(model);
   const plan = useSyncExternalStore(model.plan.subscribe, model.plan.current, model.plan.current);
   const theme = DarodovTheme.of();
   const userId = appState.userid;
@@ -100,9 +102,9 @@ export function ListaMenuIngredientesWidget() {
             Lista de ingredientes
           </Text>
         </View>
-        <MenuTopDesktopWidget showSearch page="carrito" />
+        {wrapWithModel({ model: model.menuTopDesktopModel, child: <MenuTopDesktopWidget showSearch page="carrito" />, updateCallback: rebuild })}
       </View>
-      <PageFrame>
+      <PageFrame models={{ menuLeftModel: model.menuLeftModel, menuRightModel: model.menuRightModel, onUpdate: rebuild }}>
         <View style={styles.content}>
           {toBuy.length > 0 && (
             <ScrollView testID="shopping-list-content" contentContainerStyle={styles.scroll}>
@@ -125,7 +127,7 @@ export function ListaMenuIngredientesWidget() {
                 </Pressable>
               </View>
               <View style={styles.ingredients}>
-                {wrapWithModel({ model: model.ingredientsToBuyModel, child: <IngredientsToBuyWidget />, updateCallback: () => {} })}
+                {wrapWithModel({ model: model.ingredientsToBuyModel, child: <IngredientsToBuyWidget />, updateCallback: rebuild })}
               </View>
             </ScrollView>
           )}
