@@ -15,6 +15,10 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['scripts/**/*.cjs', 'metro.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly', console: 'readonly' } },
+  },
+  {
     files: ['jest.setup.js', 'jest/**/*.js'],
     languageOptions: { globals: { jest: 'readonly', __dirname: 'readonly', require: 'readonly', module: 'writable' } },
   },
