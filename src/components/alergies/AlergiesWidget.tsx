@@ -214,7 +214,8 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   divider: { height: 1, marginVertical: 8 },
   searchField: { height: 44, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, paddingHorizontal: 12 },
-  input: { height: 44, padding: 0 },
+  // minWidth 0: a browser's text input would otherwise keep a width of its own and overflow the field.
+  input: { height: 44, padding: 0, minWidth: 0 },
   heading: { marginTop: 8 },
   ingredient: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, paddingStart: 12, paddingEnd: 8, paddingVertical: 6 },
   progress: { width: 50, height: 50, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
