@@ -34,6 +34,8 @@ describe('the recipe page against the local back end', () => {
     return page;
   };
   const db = () => app.backend().state.db;
+  /** A query's rows as plain objects. */
+  const rows = (sql: string, ...values: (string | number)[]) => JSON.parse(JSON.stringify(db().prepare(sql).all(...values))) as Record<string, unknown>[];
 
   it('shows a guest the media, ingredients, sign-in panels and similar recipes; a heart tap asks to sign in', async () => {
     const page = await newPage();
@@ -47,10 +49,10 @@ describe('the recipe page against the local back end', () => {
     assert.equal(await page.getByText('Para usar esta función, necesitas iniciar sesión en tu cuenta.').locator('visible=true').count(), 2);
     assert.equal(await page.getByText('Paso 1', { exact: true }).count(), 0);
 
-    const likes = db().prepare('SELECT count(*) AS n FROM likes').get();
+    const likes = rows('SELECT count(*) AS n FROM likes');
     await button(page, 'Me gusta').click();
     await shown(page, 'mobile-menu-sheet').waitFor();
-    assert.deepEqual(db().prepare('SELECT count(*) AS n FROM likes').get(), likes);
+    assert.deepEqual(rows('SELECT count(*) AS n FROM likes'), likes);
   });
 
   it('adds the recipe to the plan for 3 diners with two chosen ingredients', async () => {
@@ -62,9 +64,9 @@ describe('the recipe page against the local back end', () => {
     assert.equal(await count.textContent(), '4');
     await button(page, 'Restar').click();
     assert.equal(await count.textContent(), '3');
-    const rows = page.getByRole('switch').locator('visible=true');
-    await rows.nth(1).click();
-    await rows.nth(0).click();
+    const toggles = page.getByRole('switch').locator('visible=true');
+    await toggles.nth(1).click();
+    await toggles.nth(0).click();
     await button(page, 'Añadir').click();
     await button(page, 'Añadir a mi semana').click();
     await page.getByText('Ir a mi planificación').locator('visible=true').waitFor();
@@ -77,8 +79,8 @@ describe('the recipe page against the local back end', () => {
     const entries = (await planned.json()) as { id_menu: number; recipe_id: number }[];
     const entry = entries.find((row) => row.recipe_id === 2);
     assert.ok(entry, 'the plan holds the recipe');
-    assert.deepEqual(db().prepare('SELECT serving FROM menu_entries WHERE id = ?').get(entry.id_menu), { serving: 3 });
-    const unchosen = db().prepare('SELECT ingredient_id FROM menu_unchosen WHERE menu_id = ? ORDER BY ingredient_id').all(entry.id_menu);
+    assert.deepEqual(rows('SELECT serving FROM menu_entries WHERE id = ?', entry.id_menu), [{ serving: 3 }]);
+    const unchosen = rows('SELECT ingredient_id FROM menu_unchosen WHERE menu_id = ? ORDER BY ingredient_id', entry.id_menu);
     assert.equal(unchosen.length, 6, 'all but the two chosen ingredients are left off the shopping list');
     assert.ok(!unchosen.some((row) => ['5', '6'].includes(String(row.ingredient_id))));
   });
@@ -94,7 +96,7 @@ describe('the recipe page against the local back end', () => {
     await page.locator('textarea[aria-label="Comentario"]:visible').fill(text);
     await button(page, 'Enviar Comentario').click();
     await page.getByText('Deja un Comentario').locator('visible=true').waitFor();
-    const stored = db().prepare("SELECT comment, parent_id FROM comments WHERE user_id = 'u-lucia' AND recipe_id = 2 ORDER BY id DESC").get();
+    const [stored] = rows("SELECT comment, parent_id FROM comments WHERE user_id = 'u-lucia' AND recipe_id = 2 ORDER BY id DESC");
     assert.deepEqual(stored, { comment: text, parent_id: 8 });
     const answer = shown(page, 'comment').filter({ hasText: 'Hice la masa el día anterior' }).getByTestId('comment-answer').last();
     assert.equal((await answer.innerText()).includes('Yo uso "ricota" fresca\\ casera'), true);
@@ -107,7 +109,7 @@ describe('the recipe page against the local back end', () => {
       else await route.continue();
     });
     await openRecipe(page);
-    const reports = db().prepare('SELECT count(*) AS n FROM recipe_reports').get();
+    const reports = rows('SELECT count(*) AS n FROM recipe_reports');
     await button(page, 'Opciones de la receta').click();
     await button(page, 'Reportar').click();
     const field = page.locator('textarea[aria-label="Reporte"]:visible');
@@ -118,6 +120,42 @@ describe('the recipe page against the local back end', () => {
     await button(page, 'Ok').click();
     await shown(page, 'recipe-report').waitFor();
     assert.equal(await field.inputValue(), 'La foto no corresponde a la receta');
-    assert.deepEqual(db().prepare('SELECT count(*) AS n FROM recipe_reports').get(), reports);
+    assert.deepEqual(rows('SELECT count(*) AS n FROM recipe_reports'), reports);
   });
+});
+
+describe('the recipe and add-to-plan pages on answers they cannot use', () => {
+  const app = useWebApp();
+
+  const answers: [string, (route: import('playwright-core').Route) => Promise<void>][] = [
+    ['no back end', (route) => route.abort('connectionrefused')],
+    ['null', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' })],
+    ['an empty object', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' })],
+    ['a server error', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"boom"}' })],
+    [
+      'wrong types',
+      (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: JSON.stringify({ recipe_name: ['x'], likes: null, isfollow: '1', recipe_serving: 'dos', recipe_steps: 'no', recipe_categories: 7, is_like: 'a' }),
+        }),
+    ],
+  ];
+
+  for (const [name, reply] of answers) {
+    it(`stays usable with ${name}`, async () => {
+      const page = await app.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.route(/127\.0\.0\.1:\d+\/(functions|gateway|backoffice)\//, reply);
+      await page.goto(`${app.origin()}/receta/12/Ceviche`);
+      await page.getByRole('button', { name: 'Añadir', exact: true }).locator('visible=true').waitFor();
+      await page.getByText('Deja un Comentario').locator('visible=true').waitFor();
+      await page.waitForTimeout(500);
+      const text = await page.locator('body').innerText();
+      assert.doesNotMatch(text, /\bnull\b|undefined|NaN|Infinity/);
+      assert.deepEqual(errors, []);
+    });
+  }
 });

@@ -34,19 +34,22 @@ function AlertDialog({ alert }: { alert: OpenAlert }) {
   const theme = DarodovTheme.of();
   return (
     <View style={[StyleSheet.absoluteFill, styles.centre]}>
-      <Pressable aria-label="Cerrar" onPress={alert.close} style={[StyleSheet.absoluteFill, styles.barrier]} />
+      <Pressable role="button" aria-label="Cerrar" onPress={alert.close} style={[StyleSheet.absoluteFill, styles.barrier]} />
       <View role="alertdialog" aria-modal aria-label={alert.title ?? alert.message} style={styles.dialog}>
         {alert.title ? <Text style={[theme.typography.headlineSmall, styles.title]}>{alert.title}</Text> : null}
         <Text style={TextStyleHelper.override(theme.typography.bodyMedium, 'Poppins', { fontWeight: 400 })}>{alert.message}</Text>
         <View style={styles.actions}>
           <Pressable role="button" onPress={alert.close} style={styles.button}>
-            <Text style={[theme.typography.bodyMedium, { color: theme.tertiary }]}>{alert.button}</Text>
+            <Text style={[theme.typography.bodyMedium, { color: buttonGreen }]}>{alert.button}</Text>
           </Pressable>
         </View>
       </View>
     </View>
   );
 }
+
+/** The theme's tertiary green, darkened so the button's label reads on white. */
+const buttonGreen = '#056B01';
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center', padding: 40 },

@@ -17,7 +17,7 @@ export function nutrientAmount(row: unknown): string {
 /** The nutrition rows of a getRecipeCalories answer; a spinner until it came. */
 export function NutritionSection({ answer }: { answer: { body: unknown } | undefined }) {
   const theme = DarodovTheme.of();
-  if (answer === undefined) return <ActivityIndicator testID="nutrition-loading" size={50} color={theme.primary} />;
+  if (answer === undefined) return <ActivityIndicator testID="nutrition-loading" aria-label="Cargando la información nutricional" size={50} color={theme.primary} />;
   const rows = Array.isArray(answer.body) ? answer.body.filter(isJsonObject) : [];
   return (
     <View testID="nutrition" style={styles.column}>

@@ -172,7 +172,7 @@ export function RecetaWidget({ recipeid = '', cook, menuid, editRecipe }: Receta
   const content = (
     <View style={styles.centre}>
       <ScrollView testID="recipe-scroll" style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-        <RecipeMediaHeader media={recipeMedia(body)} width={width < 479 ? width : pageWidth} onPhotoTap={actions.expandPhoto} />
+        <RecipeMediaHeader name={answerText(body, '$.recipe_name')} media={recipeMedia(body)} width={width < 479 ? width : pageWidth} onPhotoTap={actions.expandPhoto} />
         <View style={styles.sections}>
           <RecipeTitleRow
             name={answerText(body, '$.recipe_name')}

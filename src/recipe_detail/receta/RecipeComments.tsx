@@ -20,7 +20,7 @@ export function RecipeComments({ answer, onAnswer }: Props) {
   if (answer === undefined) {
     return (
       <View style={styles.centred}>
-        <ActivityIndicator testID="comments-loading" size={50} color={theme.primary} />
+        <ActivityIndicator testID="comments-loading" aria-label="Cargando comentarios" size={50} color={theme.primary} />
       </View>
     );
   }
@@ -38,8 +38,8 @@ export function RecipeComments({ answer, onAnswer }: Props) {
   );
 }
 
-function Avatar({ image }: { image: string }) {
-  return <NetworkImage address={userImageUrl(image)} style={styles.avatar} />;
+function Avatar({ image, name }: { image: string; name: string }) {
+  return <NetworkImage address={userImageUrl(image)} label={name} style={styles.avatar} />;
 }
 
 function CommentCard({ comment, onAnswer }: { comment: ShownComment; onAnswer: () => void }) {
@@ -51,7 +51,7 @@ function CommentCard({ comment, onAnswer }: { comment: ShownComment; onAnswer: (
   return (
     <View testID="comment" style={styles.card}>
       <View style={styles.header}>
-        <Avatar image={comment.image} />
+        <Avatar image={comment.image} name={comment.name} />
         <View style={styles.headerText}>
           <Text style={name}>{comment.name}</Text>
           <Text style={small}>{comment.date}</Text>
@@ -78,7 +78,7 @@ function AnswerRow({ answer }: { answer: ShownAnswer }) {
   const { width } = useWindowDimensions();
   return (
     <View testID="comment-answer" style={styles.answer}>
-      <Avatar image={answer.image} />
+      <Avatar image={answer.image} name={answer.name} />
       <View>
         <View style={[styles.bubble, { maxWidth: 0.75 * width }]}>
           <Text style={TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 13, fontWeight: 600, color: theme.primaryText })}>{answer.name}</Text>

@@ -10,10 +10,12 @@ interface Props {
   media: RecipeMedia;
   width: number;
   onPhotoTap: (url: string) => void;
+  /** The recipe's name, what the photo shows. */
+  name: string;
 }
 
 /** The video file, the streaming video or the photo that heads the recipe; nothing without any. */
-export function RecipeMediaHeader({ media, width, onPhotoTap }: Props) {
+export function RecipeMediaHeader({ media, width, onPhotoTap, name }: Props) {
   switch (media.kind) {
     case 'video':
       return <DarodovVideoPlayer path={media.url} width={width} />;
@@ -22,7 +24,7 @@ export function RecipeMediaHeader({ media, width, onPhotoTap }: Props) {
     case 'photo':
       return (
         <Pressable testID="recipe-photo" role="button" aria-label="Ver la foto de la receta" onPress={() => onPhotoTap(media.url)}>
-          <NetworkImage address={media.url} style={[styles.photo, { width }]} />
+          <NetworkImage address={media.url} label={name} style={[styles.photo, { width }]} />
         </Pressable>
       );
     case 'none':

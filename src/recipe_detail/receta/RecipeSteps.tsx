@@ -16,7 +16,7 @@ export function RecipeSteps({ steps }: { steps: unknown[] }) {
         const image = jsonText(step.step_image);
         return (
           <View key={index} testID="recipe-step" style={styles.step}>
-            {image !== '' && <NetworkImage address={image} style={styles.photo} />}
+            {image !== '' && <NetworkImage address={image} label={`Paso ${jsonText(step.step_id)}`} style={styles.photo} />}
             <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, fontWeight: 600, color: theme.primaryText })}>
               {`Paso ${jsonText(step.step_id)}`}
             </Text>

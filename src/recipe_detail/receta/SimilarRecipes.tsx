@@ -10,7 +10,7 @@ import { jsonText } from '@/darodov/utils/jsonText';
 /** "Recetas similares" as a row of small cards; a spinner until the answer, nothing when it holds none. */
 export function SimilarRecipes({ answer }: { answer: { body: unknown } | undefined }) {
   const theme = DarodovTheme.of();
-  if (answer === undefined) return <ActivityIndicator testID="similar-loading" size={50} color={theme.primary} />;
+  if (answer === undefined) return <ActivityIndicator testID="similar-loading" aria-label="Cargando recetas similares" size={50} color={theme.primary} />;
   const recipes = Array.isArray(answer.body) ? answer.body.filter(isJsonObject) : [];
   if (recipes.length === 0) return null;
   return (
