@@ -68,7 +68,7 @@ describe('the recipe page against the local back end', () => {
     await toggles.nth(1).click();
     await toggles.nth(0).click();
     await button(page, 'Añadir').click();
-    await button(page, 'Añadir a mi semana').click();
+    await page.getByRole('button', { name: /^Añadir a mi semana/ }).locator('visible=true').click();
     await page.getByText('Ir a mi planificación').locator('visible=true').waitFor();
 
     const planned = await fetch(`${app.backend().url}/functions/getRecipesMenu`, {

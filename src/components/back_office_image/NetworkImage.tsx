@@ -35,7 +35,8 @@ export function NetworkImage({ address, style, contentFit = 'cover', transition 
       transition={transition}
       style={style}
       accessible={label !== undefined}
-      accessibilityLabel={label}
+      // A decorative picture gets an empty text alternative, so the web draws it as decoration.
+      accessibilityLabel={label ?? ''}
       onError={() => setFailedAddress(address)}
     />
   );

@@ -31,8 +31,10 @@ async function open(props: AgregarRecetaMenuWidgetProps = { recipeid: '12', come
   await screen.findByTestId('favourites-row');
 }
 
+/** Presses the button named, or the row whose title it is (a row's name is its title and its text). */
 async function tap(name: string) {
-  await fireEvent.press(screen.getByRole('button', { name }));
+  const exact = screen.queryByRole('button', { name });
+  await fireEvent.press(exact ?? screen.getByRole('button', { name: new RegExp(`^${name}`) }));
   await act(async () => {
     for (let i = 0; i < 20; i += 1) await Promise.resolve();
   });
@@ -167,5 +169,5 @@ it.each<[string, () => ApiCallResponse]>([
   backend({ isLikeRecipe: reply });
   await open();
   expect(screen.getByText('Guarda las recetas que más te gusten')).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Añadir a mi semana' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: /^Añadir a mi semana/ })).toBeTruthy();
 });

@@ -139,7 +139,7 @@ export function AgregarRecetaMenuWidget({ recipeid = '', comensales, selected }:
   const rowText = (colour: string) => TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, fontWeight: 400, color: colour });
 
   const row = (testID: string, title: string, subtitle: string, colour: string, onPress: () => void, disabled = false) => (
-    <Pressable testID={testID} role="button" aria-label={title} aria-disabled={disabled} onPress={onPress} style={styles.row}>
+    <Pressable testID={testID} role="button" aria-disabled={disabled} onPress={onPress} style={styles.row}>
       <View style={styles.rowText}>
         <Text style={rowTitle(colour)}>{title}</Text>
         <Text style={rowText(colour)}>{subtitle}</Text>

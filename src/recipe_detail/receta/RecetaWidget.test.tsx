@@ -443,3 +443,41 @@ describe('categories, back and options', () => {
     expect(screen.queryByText('Trans')).toBeNull();
   });
 });
+
+describe('the analytics of each control', () => {
+  type Case = [string, { signedIn?: boolean; cook?: boolean }, () => Promise<void>, string[]];
+  const cases: Case[] = [
+    ['tap on an ingredient row', { signedIn: true }, () => tap(screen.getByText('3 Huevos grandes')), ['RECETA_PAGE_Row_3apla4le_ON_TAP', 'Row_update_page_state']],
+    ['check toggle', { signedIn: true }, () => tap(screen.getByRole('switch', { name: '3 Huevos grandes' })), []],
+    ['"Seleccionar todos"', { signedIn: true }, () => tap(screen.getByRole('button', { name: 'Seleccionar todos' })), ['RECETA_PAGE_SELECCIONAR_TODOS_BTN_ON_TAP', 'Button_update_page_state']],
+    ['tap on the photo', {}, () => tap(screen.getByRole('button', { name: 'Ver la foto de la receta' })), ['RECETA_PAGE_Image_jbn0bcat_ON_TAP', 'Image_expand_image']],
+    ['add button, cook mode', { signedIn: true, cook: true }, () => tap(screen.getByRole('button', { name: '¡Ya lo cociné!' })), ['RECETA_PAGE_AÑADIR_BTN_ON_TAP', 'Button_backend_call', 'Button_navigate_to']],
+    ['filled heart', { signedIn: true }, () => tap(screen.getByTestId('heart-filled')), ['RECETA_PAGE_Icon_kdiyfh43_ON_TAP', 'Icon_backend_call']],
+    ['"Responder", signed in', { signedIn: true }, () => tap(screen.getAllByText('Responder')[0]), ['RECETA_PAGE_Text_v0iizfvl_ON_TAP', 'Text_update_app_state']],
+    ['"Responder", guest', {}, () => tap(screen.getAllByText('Responder')[0]), ['RECETA_PAGE_Text_v0iizfvl_ON_TAP', 'Text_bottom_sheet']],
+  ];
+
+  it.each(cases)('%s', async (_, { signedIn: signed, cook }, act_, events) => {
+    if (signed) signIn();
+    backend({ getRecipeById: () => answer({ ...recipe, isfollow: 1 }), cookRecipe: () => answer({ ok: true }) });
+    await open(cook ? { cook: true, menuid: '57' } : {});
+    if (cook) await screen.findByRole('button', { name: '¡Ya lo cociné!' });
+    const before = eventNames(app.local).length;
+    await act_();
+    // The sign-in sheet logs its own events after the control's.
+    const logged = eventNames(app.local).slice(before);
+    expect(events.length === 0 ? logged : logged.slice(0, events.length)).toEqual(events);
+  });
+
+  it('ends a share quietly when no link can be built', async () => {
+    const links = jest.requireActual('@/backend/links/generateCurrentPageLink') as typeof import('@/backend/links/generateCurrentPageLink');
+    jest.spyOn(links, 'generateCurrentPageLink').mockRejectedValue(new Error('sin red'));
+    const share = jest.spyOn(Share, 'share');
+    share.mockClear();
+    backend();
+    await open();
+    await tap(screen.getByRole('button', { name: 'Compartir' }));
+    expect(share).not.toHaveBeenCalled();
+    expect(eventNames(app.local).slice(-2)).toEqual(['RECETA_PAGE_Icon_z0r28fmq_ON_TAP', 'Icon_generate_current_page_link']);
+  });
+});

@@ -36,7 +36,7 @@ export function QvButtonWidget({ label, onPressed, icon, options }: QvButtonWidg
 
   const content = busy ? (
     <View testID="qv-button-spinner" style={styles.spinnerBox}>
-      <ActivityIndicator size="small" color={foreground} />
+      <ActivityIndicator aria-label="Cargando" size="small" color={foreground} />
     </View>
   ) : (
     <FittedLabel text={label} style={{ ...withoutColor(options.textStyle), color: foreground }} minFontSize={minLabelFontSize} />
