@@ -124,7 +124,7 @@ describe('the recipe page against the local back end', () => {
   });
 });
 
-describe('the recipe and add-to-plan pages on answers they cannot use', () => {
+describe('the recipe page on answers it cannot use', () => {
   const app = useWebApp();
 
   const answers: [string, (route: import('playwright-core').Route) => Promise<void>][] = [
