@@ -11,14 +11,14 @@ export type IngredientsTab = 0 | 1;
 /**
  * What the ingredients-to-buy component shows and keeps. The category tab and the counters are
  * asked for whenever the component opens, the user changes or the embedding page's plan changes;
- * the recipe tab is drawn from a kept request that only the selection actions renew.
+ * the recipe tab is drawn from a kept request that the component's opening and the selection
+ * actions renew.
  */
 export class IngredientsToBuyModel extends DarodovModel {
   /** 0 "Por categoría" (shown first), 1 "Por receta". */
   tab: IngredientsTab = 0;
   readonly categories = new LatestAnswer();
   readonly byRecipe = new LatestAnswer();
-  private byRecipeKept = false;
   private disposed = false;
 
   initState(): void {}
@@ -36,15 +36,20 @@ export class IngredientsToBuyModel extends DarodovModel {
     return true;
   }
 
-  /** Asks for the category data; the recipe data only when no request of it is kept. */
-  load(userId: string): void {
+  /** The component opens (or the user changes): both tabs are asked for. */
+  open(userId: string): void {
     if (this.disposed) return;
     this.categories.request(() => GetMenuIngredientsCall.call({ userId }));
-    if (!this.byRecipeKept) this.renewByRecipe(userId);
+    this.renewByRecipe(userId);
+  }
+
+  /** The embedding page's plan changed: the category tab and the counters are asked for again; the recipe tab keeps its request. */
+  refreshCategories(userId: string): void {
+    if (this.disposed) return;
+    this.categories.request(() => GetMenuIngredientsCall.call({ userId }));
   }
 
   private renewByRecipe(userId: string): void {
-    this.byRecipeKept = true;
     this.byRecipe.request(() => GetMenuIngredientsCall.call({ userId }));
   }
 

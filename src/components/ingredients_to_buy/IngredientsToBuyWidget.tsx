@@ -38,7 +38,7 @@ export function IngredientsToBuyWidget() {
   const userId = appState.userid;
 
   useEffect(() => {
-    model.load(userId);
+    model.open(userId);
   }, [model, userId]);
 
   if (categories === undefined) return <Spinner />;

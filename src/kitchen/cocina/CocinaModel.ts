@@ -85,7 +85,7 @@ export class CocinaModel extends DarodovModel {
   /** Asks for the plan and the ingredients' categories again; the last plan stays until the answer. */
   private refreshPlan(userId: string): void {
     this.requestPlan(userId);
-    this.ingredientsToBuyModel.load(userId);
+    this.ingredientsToBuyModel.refreshCategories(userId);
   }
 
   private finish(control: string, appState: QvAppState, rebuild: () => void): void {

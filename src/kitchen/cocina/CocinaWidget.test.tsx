@@ -195,6 +195,40 @@ describe('starting a plan', () => {
     ]);
   });
 
+  it('after the last recipe goes and a plan starts, the recipe tab shows the new plan, not the removed recipe', async () => {
+    freshApp();
+    QvAppState.instance.userid = 'u-1';
+    const removed = [entry(59, 0, 'Sopa de calabaza')];
+    const { state } = kitchenBackend(removed, {
+      getMenuIngredient: () =>
+        answer(
+          state.plan === removed
+            ? { bycategory: [], byrecipe: [{ recipeName: 'Sopa de calabaza', ingredientes: [] }] }
+            : Array.isArray(state.plan) && state.plan.length > 0
+              ? menuIngredientsAnswer()
+              : { bycategory: [], byrecipe: [] },
+        ),
+      deleteMenuRecipes: () => {
+        state.plan = [];
+        return answer({ ok: true });
+      },
+      addMenuRecipes: () => {
+        state.plan = toBuy;
+        return answer({ ok: true });
+      },
+    });
+    await openKitchen();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Por receta' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Quitar Sopa de calabaza' }));
+    await settle();
+    await fireEvent.press(screen.getByRole('button', { name: 'Sumar' }));
+    await fireEvent.press(screen.getByRole('button', { name: '¡COMENZAR!' }));
+    await settle();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Por receta' }));
+    expect(screen.getByText('Guiso de lentejas con chori…')).toBeOnTheScreen();
+    expect(screen.queryByText('Sopa de calabaza')).toBeNull();
+  });
+
   // 301 taps take a few seconds on a busy machine.
   it('stops the plus at 300', async () => {
     freshApp();

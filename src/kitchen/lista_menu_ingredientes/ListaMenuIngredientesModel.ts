@@ -43,7 +43,7 @@ export class ListaMenuIngredientesModel extends DarodovModel {
     await AddMenuRecipesCall.call({ cantidad: 1, userId });
     if (this.disposed) return;
     this.requestPlan(userId);
-    this.ingredientsToBuyModel.load(userId);
+    this.ingredientsToBuyModel.refreshCategories(userId);
     appState.clearIngredientscartCache();
   }
 }
