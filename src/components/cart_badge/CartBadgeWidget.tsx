@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { GetMenuIngredientsCall } from '@/backend/api_requests/endpoints';
+import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 
@@ -22,19 +22,12 @@ interface Props {
 export function CartBadgeWidget({ onPressed }: Props) {
   const appState = useQvAppState();
   const theme = DarodovTheme.of();
-  const [count, setCount] = useState<string>();
   const userId = appState.userid;
-  const generation = appState.ingredientscartGeneration;
-
-  useEffect(() => {
-    let shown = true;
-    void appState.ingredientscart(() => GetMenuIngredientsCall.call({ userId })).then((response) => {
-      if (shown) setCount(cartBadgeText(response.jsonBody));
-    });
-    return () => {
-      shown = false;
-    };
-  }, [appState, userId, generation]);
+  const cart = usePageRequest(
+    () => appState.ingredientscart(() => GetMenuIngredientsCall.call({ userId })),
+    [appState, userId, appState.ingredientscartGeneration],
+  );
+  const count = cart.data === undefined ? undefined : cartBadgeText(cart.data.jsonBody);
 
   if (count === undefined) {
     return <ActivityIndicator testID="cart-badge-loading" size={22} color={theme.primary} style={styles.box} />;

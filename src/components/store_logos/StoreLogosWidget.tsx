@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { GetStoresCall } from '@/backend/api_requests/endpoints';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
+import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { jsonText } from '@/darodov/utils/jsonText';
@@ -27,18 +27,9 @@ export function StoreLogosWidget({ logoWidth }: Props) {
   const appState = useQvAppState();
   const theme = DarodovTheme.of();
   const { width } = useWindowDimensions();
-  const [logos, setLogos] = useState<string[]>();
   const userId = appState.userid;
-
-  useEffect(() => {
-    let shown = true;
-    void appState.stores(() => GetStoresCall.call({ userId })).then((response) => {
-      if (shown) setLogos(storeLogos(response.jsonBody));
-    });
-    return () => {
-      shown = false;
-    };
-  }, [appState, userId]);
+  const stores = usePageRequest(() => appState.stores(() => GetStoresCall.call({ userId })), [appState, userId]);
+  const logos = stores.data === undefined ? undefined : storeLogos(stores.data.jsonBody);
 
   if (logos === undefined) return <ActivityIndicator testID="store-logos-loading" size={50} color={theme.primary} />;
   const boxWidth = logoWidth(width);
