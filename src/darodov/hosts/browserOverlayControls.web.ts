@@ -16,6 +16,8 @@ const isOverlayEntry = (state: HistoryState) => state?.[overlayEntryKey] === tru
 
 /** The navigator's id of the entry below a left-over overlay entry, while the browser stands on it. */
 let leftOverBelow: unknown;
+/** The navigator's id of the page the open layers were opened on. */
+let overlayBase: unknown;
 let historyWatched = false;
 
 /** The topmost modal layer on screen (a sheet, a full-screen layer or an alert dialog). */
@@ -78,6 +80,7 @@ function onFocusIn(event: FocusEvent): void {
 }
 
 function pushOverlayEntry(): void {
+  overlayBase = currentState()?.id;
   window.history.pushState({ ...currentState(), [overlayEntryKey]: true }, '', window.location.href);
 }
 
@@ -85,7 +88,9 @@ function pushOverlayEntry(): void {
 function onPopState(event: PopStateEvent): void {
   const state = currentState();
   if (overlayEntries().some((entry) => !entry.closing)) {
-    // Back (or Forward) off our entry while layers are open: it closes the top layer only.
+    // A step to another page (the page changed under an open layer) is the navigator's.
+    if (isOverlayEntry(state) || state?.id !== overlayBase) return;
+    // Back off our entry onto the page the layers were opened on: it closes the top layer only.
     event.stopImmediatePropagation();
     dismissTopOverlay();
     if (overlayEntries().some((entry) => !entry.closing)) pushOverlayEntry();
@@ -119,8 +124,12 @@ export function watchOverlaysInBrowser(): () => void {
   const focusedBefore = document.activeElement;
   // A layer closed without Back leaves its entry behind (going back ourselves would race the
   // navigation that often follows a close); a new layer reuses it.
-  if (isOverlayEntry(currentState())) leftOverBelow = undefined;
-  else pushOverlayEntry();
+  if (isOverlayEntry(currentState())) {
+    leftOverBelow = undefined;
+    overlayBase = currentState()?.id;
+  } else {
+    pushOverlayEntry();
+  }
   document.addEventListener('keydown', onKeyDown, true);
   document.addEventListener('focusin', onFocusIn, true);
   return () => {
