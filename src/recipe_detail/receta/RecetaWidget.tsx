@@ -31,7 +31,6 @@ import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { useDebouncer } from '@/darodov/utils/useDebouncer';
-import { pageContentWidth } from '@/components/page_frame/pageWidths';
 
 import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { MoreVertIcon } from '../../../assets/icons/MoreVertIcon';
@@ -94,6 +93,8 @@ export function RecetaWidget({ recipeid = '', cook, menuid, editRecipe }: Receta
   const theme = DarodovTheme.of();
   const [commentText, setCommentText] = useState(() => model.commentText());
   const [settledComment, setSettledComment] = useState(commentText);
+  /** The centre column's width, which the media header fills; the screen's until it is laid out. */
+  const [centreWidth, setCentreWidth] = useState<number | undefined>(undefined);
   const debouncer = useDebouncer();
 
   const userId = appState.userid;
@@ -150,7 +151,6 @@ export function RecetaWidget({ recipeid = '', cook, menuid, editRecipe }: Receta
     );
   }
 
-  const pageWidth = pageContentWidth(width);
   const servings = recipeServings(body);
   const diners = model.diners(startingDiners(household, body));
   const categoriesText = getJsonField(body, '$.recipe_categories');
@@ -170,9 +170,9 @@ export function RecetaWidget({ recipeid = '', cook, menuid, editRecipe }: Receta
   };
 
   const content = (
-    <View style={styles.centre}>
+    <View style={styles.centre} onLayout={(event) => setCentreWidth(event.nativeEvent.layout.width)}>
       <ScrollView testID="recipe-scroll" style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-        <RecipeMediaHeader name={answerText(body, '$.recipe_name')} media={recipeMedia(body)} width={width < 479 ? width : pageWidth} onPhotoTap={actions.expandPhoto} />
+        <RecipeMediaHeader name={answerText(body, '$.recipe_name')} media={recipeMedia(body)} width={centreWidth ?? width} onPhotoTap={actions.expandPhoto} />
         <View style={styles.sections}>
           <RecipeTitleRow
             name={answerText(body, '$.recipe_name')}
@@ -284,11 +284,7 @@ export function RecetaWidget({ recipeid = '', cook, menuid, editRecipe }: Receta
     <YoutubeFullScreenWrapper
       child={
         <View testID="page-receta" style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
-          {width >= 479 && (
-            <View style={styles.topBar}>
-              {wrapWithModel({ model: model.menuTopDesktopModel, updateCallback: rebuild, child: <MenuTopDesktopWidget showSearch /> })}
-            </View>
-          )}
+          {width >= 479 && wrapWithModel({ model: model.menuTopDesktopModel, updateCallback: rebuild, child: <MenuTopDesktopWidget showSearch /> })}
           <PageFrame models={{ menuLeftModel: model.menuLeftModel, menuRightModel: model.menuRightModel, onUpdate: rebuild }}>{content}</PageFrame>
         </View>
       }
@@ -299,7 +295,6 @@ export function RecetaWidget({ recipeid = '', cook, menuid, editRecipe }: Receta
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   page: { flex: 1 },
-  topBar: { height: 73, justifyContent: 'center' },
   centre: { flex: 1 },
   scroll: { flex: 1, marginBottom: 60 },
   scrollContent: { paddingBottom: 40 },
