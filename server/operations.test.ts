@@ -117,7 +117,7 @@ describe('what the server receives from the endpoints', () => {
         '  "delivery_end": "",\n  "delivery_price": "",\n  "products": [{"id":7,"cantidad":2}],\n  "ingredients": []\n}',
       (body) => body !== undefined,
       true,
-      501,
+      404,
     ],
     [
       'GetMenuIngredientsCall',

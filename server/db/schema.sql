@@ -214,16 +214,21 @@ CREATE TABLE orders (
   store_id INTEGER NOT NULL REFERENCES stores (id),
   address_id INTEGER REFERENCES addresses (id) ON DELETE SET NULL,
   created_at TEXT NOT NULL DEFAULT (datetime('now')),
+  -- "Pendiente" while the user is still putting it together (the open order), then as the shop reports it.
   status TEXT NOT NULL,
-  delivery_type TEXT NOT NULL CHECK (delivery_type IN ('delivery', 'pickup')),
+  -- '' until the open order has its slot.
+  delivery_type TEXT NOT NULL DEFAULT '' CHECK (delivery_type IN ('', 'delivery', 'pickup')),
   delivery_start TEXT NOT NULL DEFAULT '',
   delivery_end TEXT NOT NULL DEFAULT '',
   delivery_price REAL NOT NULL DEFAULT 0,
   subtotal REAL NOT NULL,
   total REAL NOT NULL,
-  payment TEXT NOT NULL CHECK (payment IN ('card', 'wallet'))
+  -- '' until the open order is paid.
+  payment TEXT NOT NULL DEFAULT '' CHECK (payment IN ('', 'card', 'wallet'))
 );
 CREATE INDEX orders_by_user ON orders (user_id, created_at);
+-- At most one open order per user: the one the cart creates and the checkout completes.
+CREATE UNIQUE INDEX orders_one_open ON orders (user_id) WHERE status = 'Pendiente';
 
 CREATE TABLE order_items (
   order_id INTEGER NOT NULL REFERENCES orders (id) ON DELETE CASCADE,
@@ -232,6 +237,14 @@ CREATE TABLE order_items (
   -- The unit price paid.
   price REAL NOT NULL,
   PRIMARY KEY (order_id, product_id)
+);
+
+-- The product a user prefers for an ingredient: the cart proposes it wherever a store sells it.
+CREATE TABLE preferred_products (
+  user_id TEXT NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+  ingredient_id TEXT NOT NULL REFERENCES ingredients (id),
+  product_id INTEGER NOT NULL REFERENCES products (id),
+  PRIMARY KEY (user_id, ingredient_id)
 );
 
 -- The recipes of a user's plan. status: 0 ingredients still to buy, 1 ready to cook, 2 cooked

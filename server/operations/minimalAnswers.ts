@@ -7,10 +7,8 @@ import type { OperationName } from '../../src/backend/api_requests/endpointCatal
  */
 export const minimalAnswers = {
   FindUsersCall: [],
-  GetCrossSaleCall: [],
   GetFavoritesCall: [],
 
-  GetAddressCall: [],
   GetFeedByUserCall: [],
   GetNotificationsCall: [],
   GetOrderDetailCall: {},
@@ -19,9 +17,7 @@ export const minimalAnswers = {
   GetOrdersHistoryCall: [],
   GetReferedCall: {},
   GetReferidosCall: { params: [], users: [] },
-  GetStoreProductsToBuyCall: {},
   GetUserRateCall: { needRate: false },
-  GetWalletAmountCall: { amount: 0 },
 
   GetBrandOutStandingCall: [],
   GetMyRecipesCall: [],

@@ -1,6 +1,7 @@
 import type { OperationName } from '../../src/backend/api_requests/endpointCatalogue';
 import { answer } from '../http/Answer';
 import { accountOperations } from './accountOperations';
+import { cartOperations } from './cartOperations';
 import { catalogueOperations } from './catalogueOperations';
 import { minimalAnswers } from './minimalAnswers';
 import type { OperationHandler } from './OperationHandler';
@@ -24,6 +25,7 @@ export const implementedHandlers: Partial<Record<OperationName, OperationHandler
   ...planOperations,
   ...recipeFormOperations,
   ...recipeOperations,
+  ...cartOperations,
 };
 
 /** Every operation of the catalogue: its handler, else a minimal read answer or a 501 for a write. */

@@ -7,15 +7,10 @@ import type { OperationHandler } from './OperationHandler';
  * change, so no client ever takes a dropped change for a stored one.
  */
 export const pendingWrites = [
-  'AddCrossSaleCall',
   'SaveCheckoutStripeCall',
-  'AddAddressCall',
-  'AddProductPreferedCall',
-  'CreateOrderCall',
   'SetDeviceTokenCall',
   'UpdManualIngredientCall',
   'UpdOrderManualCall',
-  'UpdateAddressSelectedCall',
   'UpdateOrderDeliveryCall',
   'UpdateUserCall',
   'UpdateUserImageCall',
