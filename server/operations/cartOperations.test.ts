@@ -102,7 +102,7 @@ describe('the store comparison', () => {
 
   it.each([
     ['a product of another ingredient', { userId: 'u-lucia', ingredientId: 6, productId: 2 }, 404],
-    ['no product', { userId: 'u-lucia', ingredientId: 6 }, 400],
+    ['no product', { userId: 'u-lucia', ingredientId: 6, productId: null }, 400],
     ['an unknown user', { userId: 'u-nadie', ingredientId: 6, productId: 6 }, 404],
   ])('refuses a preference for %s', async (_, fields, status) => {
     expect((await AddProductPreferedCall.call(fields)).statusCode).toBe(status);
@@ -124,7 +124,7 @@ describe('the open order', () => {
 
   it('keeps one open order with the store’s own prices, replaced by the next one, and answers its windows', async () => {
     const canasta = (await stores('u-martin'))[0];
-    const products = bestOf(canasta).map((product) => ({ ...product, price: '1' }));
+    const products = bestOf(canasta).map((product) => ({ ...product, price: '1' })) as Row[];
     const first = await CreateOrderCall.call({ userId: 'u-martin', store: canasta.store, products });
     expect(first.statusCode).toBe(200);
     expect((first.jsonBody as Row).delivery_windows).toEqual(canasta.delivery_windows);

@@ -30,6 +30,12 @@ it('gives an empty summary when no store matches', () => {
   });
 });
 
-it('fails on an ingredient without a product list', () => {
-  expect(() => productsStoreFilter([{ store: 'Disco', ingredients: [{ id: 3 }] }], 'Disco')).toThrow(TypeError);
+it.each([
+  ['a store without ingredients', [{ store: 'Disco', total_price: 10 }], { total_price: '10', products: [], faltantes: [] }],
+  ['an ingredient without products, missing', [{ store: 'Disco', ingredients: [{ id: 3 }] }], { products: [], faltantes: [{ id: 3 }] }],
+  ['a total of null', [{ store: 'Disco', total_price: null, ingredients: [] }], { total_price: '' }],
+  ['an answer that is no list', { store: 'Disco' }, { total_price: '', products: [], faltantes: [], windows: {} }],
+  ['entries that are no objects', [null, 'Disco', { store: 'Disco', total_price: '5' }], { total_price: '5' }],
+])('reads %s', (_, answer, expected) => {
+  expect(productsStoreFilter(answer, 'Disco')).toMatchObject(expected);
 });

@@ -1,4 +1,4 @@
-import { asList, asObject, type JsonObject } from './jsonValue';
+import { isJsonObject } from './jsonValue';
 
 export interface StoreCartSummary {
   total_price: string;
@@ -9,23 +9,26 @@ export interface StoreCartSummary {
   windows: unknown;
 }
 
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
+
 /**
  * The cart of one store out of the per-store answer: its total, its delivery windows, and its
- * ingredients split into those with a best-option product and those missing one.
+ * ingredients split into those with a best-option product and those missing one. A store list
+ * that is not a list, or a store or ingredient without its list, counts as empty; a total that is
+ * neither a text nor a number is the empty text.
  */
 export function productsStoreFilter(stores: unknown, store: string): StoreCartSummary {
   let totalPrice = '';
   let windows: unknown = {};
   const products: unknown[] = [];
   const missing: unknown[] = [];
-  for (const item of asList(stores, 'The stores')) {
-    const entry = asObject(item, 'A store');
-    if (entry.store !== store) continue;
-    totalPrice = String(entry.total_price);
+  for (const entry of Array.isArray(stores) ? stores : []) {
+    if (!isJsonObject(entry) || entry.store !== store) continue;
+    totalPrice = textOf(entry.total_price);
     windows = entry.delivery_windows;
-    for (const ingredient of asList(entry.ingredients, 'A store\'s "ingredients"')) {
-      const offers = asList(asObject(ingredient, 'An ingredient').products, 'An ingredient\'s "products"');
-      const found = offers.some((offer) => (offer as JsonObject | null)?.best_option === true);
+    for (const ingredient of listOf(entry.ingredients)) {
+      const found = isJsonObject(ingredient) && listOf(ingredient.products).some((offer) => isJsonObject(offer) && offer.best_option === true);
       (found ? products : missing).push(ingredient);
     }
   }
