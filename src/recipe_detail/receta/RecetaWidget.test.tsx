@@ -134,7 +134,7 @@ describe('what the page shows for each answer', () => {
     expect(screen.getByTestId('heart-outline')).toBeTruthy();
   });
 
-  it.each<[string, () => ApiCallResponse]>([
+  const shapes: [string, () => ApiCallResponse][] = [
     ['an empty object', () => answer({})],
     ['an empty list', () => answer([])],
     ['null', () => answer(null)],
@@ -148,18 +148,32 @@ describe('what the page shows for each answer', () => {
           recipe_categories: 7, recipe_image: 3, recipe_difficulty: {}, user_id: null,
         }),
     ],
-  ])('survives %s for every request', async (_, reply) => {
-    scriptBackend(() => reply());
-    await renderInApp(app, <RecetaWidget recipeid="12" cook={false} />);
-    await screen.findByText('Preparación');
-    await waitFor(() => expect(screen.queryByTestId('comments-loading')).toBeNull());
-    expect(shownTexts().join('|')).not.toMatch(/\bnull\b|undefined|NaN|Infinity/);
-    expect(screen.queryByText('Comentarios')).toBeNull();
-    expect(screen.queryByText('Recetas similares')).toBeNull();
-    expect(screen.queryByText('Etiquetas')).toBeNull();
-    expect(screen.getByText('Deja un Comentario')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Añadir' })).toBeTruthy();
-  });
+  ];
+  const viewers: [string, boolean][] = [
+    ['a guest', false],
+    ['a signed-in user opening a cook link', true],
+  ];
+
+  it.each(shapes.flatMap(([shape, reply]) => viewers.map(([viewer, signed]) => [shape, viewer, signed, reply] as const)))(
+    'survives %s for every request, shown to %s',
+    async (_, __, signed, reply) => {
+      if (signed) signIn();
+      const calls = scriptBackend(() => reply());
+      await renderInApp(app, <RecetaWidget recipeid="12" cook={signed} menuid="57" />);
+      await screen.findByText('Preparación');
+      await waitFor(() => expect(screen.queryByTestId('comments-loading')).toBeNull());
+      expect(shownTexts().join('|')).not.toMatch(/\bnull\b|undefined|NaN|Infinity/);
+      expect(screen.queryByText('Comentarios')).toBeNull();
+      expect(screen.queryByText('Recetas similares')).toBeNull();
+      expect(screen.queryByText('Etiquetas')).toBeNull();
+      expect(screen.getByText('Deja un Comentario')).toBeTruthy();
+      await tap(screen.getByRole('button', { name: 'Añadir' }));
+      expect(calls.filter((call) => call.operation === 'cookRecipe')).toHaveLength(0);
+      if (signed) {
+        expect(app.router.pushNamed).toHaveBeenCalledWith('agregarRecetaMenu', { queryParameters: { recipeid: '12', comensales: '3', selected: '[]' } });
+      }
+    },
+  );
 
   it('keeps the old answer while a newer request runs, and drops one that was overtaken', async () => {
     signIn();
