@@ -9,6 +9,8 @@ module.exports = {
   // Tests always run against the local adapters, never the native SDKs.
   resolver: '<rootDir>/jest/localProfileResolver.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // Component tests render whole pages; on a loaded 8-core machine one can take several seconds.
+  testTimeout: 20000,
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|jsonpath-plus|mime))',
   ],
