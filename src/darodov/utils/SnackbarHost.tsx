@@ -19,7 +19,7 @@ export function SnackbarHost() {
       >
         <View style={styles.row}>
           {snackbar.leading}
-          <Text style={[styles.message, snackbar.textColor !== undefined && { color: snackbar.textColor }]}>{snackbar.message}</Text>
+          <Text style={[styles.message, snackbar.textStyle]}>{snackbar.message}</Text>
         </View>
       </View>
     </View>

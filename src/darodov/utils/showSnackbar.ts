@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { TextStyle } from 'react-native';
 
 export interface Snackbar {
   readonly id: number;
@@ -7,8 +8,8 @@ export interface Snackbar {
   readonly leading?: ReactNode;
   /** The bar's colour; dark grey unless given. */
   readonly backgroundColor?: string;
-  /** The message's colour; white unless given. */
-  readonly textColor?: string;
+  /** The message's look; white 14-point text unless given. */
+  readonly textStyle?: TextStyle;
 }
 
 export interface SnackbarOptions {
@@ -16,7 +17,7 @@ export interface SnackbarOptions {
   durationMs?: number;
   leading?: ReactNode;
   backgroundColor?: string;
-  textColor?: string;
+  textStyle?: TextStyle;
 }
 
 type Listener = () => void;
@@ -27,9 +28,9 @@ let hideTimer: ReturnType<typeof setTimeout> | undefined;
 const listeners = new Set<Listener>();
 
 /** Hides the snack bar shown now, then shows the message at the bottom of the screen. */
-export function showSnackbar(message: string, { durationMs = 4000, leading, backgroundColor, textColor }: SnackbarOptions = {}): void {
+export function showSnackbar(message: string, { durationMs = 4000, leading, backgroundColor, textStyle }: SnackbarOptions = {}): void {
   hideSnackbar();
-  const shown: Snackbar = { id: nextId++, message, leading, backgroundColor, textColor };
+  const shown: Snackbar = { id: nextId++, message, leading, backgroundColor, textStyle };
   hideTimer = setTimeout(() => {
     if (current === shown) hideSnackbar();
   }, durationMs);

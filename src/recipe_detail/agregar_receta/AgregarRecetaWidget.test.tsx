@@ -33,8 +33,8 @@ async function openForm() {
 }
 
 async function openPanels() {
-  await fireEvent.press(screen.getByRole('button', { name: 'Categorías' }));
-  await fireEvent.press(screen.getByRole('button', { name: 'Dificultad' }));
+  await fireEvent.press(screen.getByRole('button', { name: /^Categorías/ }));
+  await fireEvent.press(screen.getByRole('button', { name: /^Dificultad/ }));
   await screen.findByRole('checkbox', { name: 'Postres' });
 }
 

@@ -121,7 +121,7 @@ export function AgregarRecetaWidget() {
       <TimeBox marked={marked('time')} unmarkedBorder="transparent" controller={model.textController3!} />
       <Divider />
       {units === undefined ? (
-        <ActivityIndicator testID="recipe-conversions-spinner" size={50} color={theme.primary} />
+        <ActivityIndicator aria-label="Cargando" testID="recipe-conversions-spinner" size={50} color={theme.primary} />
       ) : (
         <View>
           <ServingsBox

@@ -80,7 +80,7 @@ describe('opening the edit form', () => {
     expect(screen.getAllByTestId('recipe-further-photo')).toHaveLength(1);
     expect(screen.getByText('Cambiar Foto')).toBeTruthy();
     expect(within(screen.getByTestId('recipe-difficulty-box')).getByText('Fácil')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Categorías' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Categorías/ }));
     expect(screen.getByRole('checkbox', { name: 'Almuerzo' }).props.accessibilityState.checked).toBe(true);
     expect(screen.getByRole('checkbox', { name: 'Vegetariano' }).props.accessibilityState.checked).toBe(true);
     expect(screen.getByRole('checkbox', { name: 'Postres' }).props.accessibilityState.checked).toBe(false);

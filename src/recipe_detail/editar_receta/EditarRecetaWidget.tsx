@@ -152,7 +152,7 @@ export function EditarRecetaWidget({ recipeid }: EditarRecetaWidgetProps) {
       <TimeBox marked={marked('time')} unmarkedBorder={boxGrey} controller={model.textController2!} />
       <Divider />
       {units === undefined ? (
-        <ActivityIndicator testID="recipe-conversions-spinner" size={50} color={theme.primary} />
+        <ActivityIndicator aria-label="Cargando" testID="recipe-conversions-spinner" size={50} color={theme.primary} />
       ) : (
         <View>
           <ServingsBox marked={marked('serving')} fillWhenMarked={false} count={model.countControllerValue ?? 1} minimum={1} onChange={actions.changeServings} />

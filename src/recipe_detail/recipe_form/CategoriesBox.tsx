@@ -25,12 +25,12 @@ export function CategoriesBox({ marked, unmarkedBorder, header, names, isChecked
     <View testID="recipe-categories-box" style={[styles.box, { borderColor: marked ? markColor() : unmarkedBorder }]}>
       <RequiredHeading title="Categorías" />
       <ExpandablePanel
-        label="Categorías"
+        label={`Categorías: ${header}`}
         header={<Text style={formText(14, 400)}>{header}</Text>}
         expanded={
           <Pressable accessible={false} onPress={onBodyTap} style={styles.body}>
             {names === undefined ? (
-              <ActivityIndicator testID="recipe-categories-spinner" size={50} color={theme.primary} />
+              <ActivityIndicator aria-label="Cargando" testID="recipe-categories-spinner" size={50} color={theme.primary} />
             ) : (
               names.map((name, index) => {
                 const checked = isChecked(name);

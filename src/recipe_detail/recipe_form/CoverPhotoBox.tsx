@@ -22,13 +22,8 @@ interface Props {
 /** The recipe's main photo, full width and 158 high; a tap picks and uploads a new one. */
 export function CoverPhotoBox({ picture, caption, hint, band, marked, markWidth, onPress }: Props) {
   return (
-    <Pressable
-      role="button"
-      aria-label="Foto principal de la receta"
-      onPress={onPress}
-      style={[styles.box, { borderWidth: markWidth, borderColor: marked ? markColor() : 'transparent' }]}
-    >
-      {picture !== '' && <NetworkImage testID="recipe-cover" address={picture} style={StyleSheet.absoluteFill} />}
+    <View testID="recipe-cover-box" style={[styles.box, { borderWidth: markWidth, borderColor: marked ? markColor() : 'transparent' }]}>
+      {picture !== '' && <NetworkImage testID="recipe-cover" address={picture} label="Foto principal de la receta" style={StyleSheet.absoluteFill} />}
       <View style={styles.content}>
         <CameraBadge />
         <View style={[styles.captionBand, band && styles.darkBand]}>
@@ -36,7 +31,9 @@ export function CoverPhotoBox({ picture, caption, hint, band, marked, markWidth,
         </View>
         {hint !== undefined && <Text style={[formText(12, 400, marked ? markColor() : undefined), styles.centred]}>{hint}</Text>}
       </View>
-    </Pressable>
+      {/* The whole box takes the tap; the texts under it stay what is read out about the photo. */}
+      <Pressable role="button" aria-label="Foto principal de la receta" onPress={onPress} style={StyleSheet.absoluteFill} />
+    </View>
   );
 }
 

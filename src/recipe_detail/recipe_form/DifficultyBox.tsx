@@ -23,7 +23,7 @@ export function DifficultyBox({ marked, header, controller, onChanged, onRowTap 
     <View testID="recipe-difficulty-box" style={[styles.box, { borderColor: marked ? markColor() : boxGrey }]}>
       <RequiredHeading title="Dificultad" />
       <ExpandablePanel
-        label="Dificultad"
+        label={`Dificultad: ${header}`}
         header={<Text style={formText(14, 400)}>{header}</Text>}
         expanded={
           <Pressable accessible={false} onPress={onRowTap} style={styles.body}>

@@ -53,7 +53,7 @@ export function FurtherPhotosRow({ pictures, onRemove, onAdd }: PhotosRowProps) 
       <ScrollView horizontal contentContainerStyle={styles.row}>
         {pictures.map((url, index) => (
           <View key={`${index}:${url}`} style={styles.tile}>
-            <NetworkImage testID="recipe-further-photo" address={recipeImageUrl(url)} style={[StyleSheet.absoluteFill, styles.rounded]} />
+            <NetworkImage testID="recipe-further-photo" address={recipeImageUrl(url)} label={`Foto ${index + 1} del plato`} style={[StyleSheet.absoluteFill, styles.rounded]} />
             <Pressable role="button" aria-label={`Quitar foto ${index + 1}`} onPress={() => onRemove(url)} style={styles.remove}>
               <RemoveCircleOutlineIcon size={20} color="#DF3F3F" />
             </Pressable>

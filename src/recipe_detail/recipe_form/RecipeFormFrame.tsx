@@ -50,7 +50,7 @@ export function RecipeFormFrame({ testID, menuLeftModel, menuRightModel, redrawP
                 <QvButtonWidget
                   label="Guardar"
                   onPressed={onSave}
-                  options={{ height: 55, color: theme.primary, textStyle: formText(16, 600, '#FFFFFF'), borderRadius: 28, elevation: 2 }}
+                  options={{ height: 55, color: theme.primary, textStyle: formText(16, 600, theme.primaryText), borderRadius: 28, elevation: 2 }}
                 />
               </View>
               <View style={styles.back}>

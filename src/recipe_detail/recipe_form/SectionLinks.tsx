@@ -1,13 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
 
 import { formText } from './formStyles';
+
+const linkColor = colorFromArgb(0xff4a2285);
 
 /** An underlined text that adds a row. */
 export function AddRowLink({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Text role="button" onPress={onPress} style={[formText(14, 600, DarodovTheme.of().primary), styles.link]}>
+    <Text role="button" onPress={onPress} style={[formText(14, 600, linkColor), styles.link]}>
       {label}
     </Text>
   );

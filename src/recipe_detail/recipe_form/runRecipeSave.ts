@@ -47,7 +47,7 @@ export async function runRecipeSave(steps: RecipeSaveSteps): Promise<void> {
       logFirebaseEvent('Button_show_snack_bar');
       showSnackbar('Ocurrió un error, vuelve a intentar o contactanos.', {
         backgroundColor: steps.refusedSnackColor,
-        textColor: DarodovTheme.of().primaryText,
+        textStyle: { color: DarodovTheme.of().primaryText },
       });
     }
   } else {
@@ -64,7 +64,11 @@ export async function runRecipeSave(steps: RecipeSaveSteps): Promise<void> {
     logFirebaseEvent('Button_scroll_to');
     steps.scrollToTop();
     logFirebaseEvent('Button_show_snack_bar');
-    showSnackbar('Verifica tu receta', { backgroundColor: DarodovTheme.of().customColor3, textColor: DarodovTheme.of().primaryText });
+    // Large bold text keeps the message readable on the red bar.
+    showSnackbar('Verifica tu receta', {
+      backgroundColor: DarodovTheme.of().customColor3,
+      textStyle: { color: DarodovTheme.of().primaryText, fontSize: 19, fontWeight: '700' },
+    });
   }
   logFirebaseEvent('Button_update_app_state');
   steps.redraw();

@@ -105,7 +105,7 @@ export function RecipeIngredientEditComponentWidget({ quantity, unit, name, unit
         </View>
         <View style={[styles.box, { width: wide ? 179 : 140 }]} onLayout={(event) => setNameFieldWidth(event.nativeEvent.layout.width)}>
           {catalogue === undefined ? (
-            <ActivityIndicator testID="ingredient-catalogue-spinner" size={50} color={theme.primary} />
+            <ActivityIndicator aria-label="Cargando" testID="ingredient-catalogue-spinner" size={50} color={theme.primary} />
           ) : (
             <TextInput
               aria-label="Ingrediente"

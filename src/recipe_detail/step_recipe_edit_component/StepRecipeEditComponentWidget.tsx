@@ -74,7 +74,7 @@ export function StepRecipeEditComponentWidget({ index, stepDetail, stepImage }: 
       <View style={styles.divider} />
       <View style={styles.photoLine}>
         <Pressable role="button" aria-label={`Foto del paso ${stepNumber}`} onPress={pickPhoto} style={styles.photoBox}>
-          <NetworkImage testID={`step-photo-${stepNumber}`} address={recipeImageUrl(model.image)} style={StyleSheet.absoluteFill} />
+          <NetworkImage testID={`step-photo-${stepNumber}`} address={recipeImageUrl(model.image)} label={`Foto del paso ${stepNumber}`} style={StyleSheet.absoluteFill} />
           <View style={styles.badge}>
             <CameraBadge />
           </View>

@@ -117,9 +117,9 @@ export function UploadVideoWidget({ close }: UploadVideoWidgetProps) {
           <View style={styles.secondButton}>
             <QvButtonWidget
               label="Agregar desde el dispositivo"
-              icon={<VideoCameraIcon />}
+              icon={<VideoCameraIcon color={theme.primaryText} />}
               onPressed={uploadVideo}
-              options={{ height: 48, color: theme.primary, textStyle: buttonText, borderRadius: 12 }}
+              options={{ height: 48, color: theme.primary, textStyle: { ...buttonText, color: theme.primaryText }, borderRadius: 12 }}
             />
           </View>
         </View>
@@ -128,9 +128,9 @@ export function UploadVideoWidget({ close }: UploadVideoWidgetProps) {
   );
 }
 
-function VideoCameraIcon() {
+function VideoCameraIcon({ color }: { color: string }) {
   return (
-    <Svg width={20} height={20} viewBox="0 0 24 24" fill="none" stroke="#FFFFFF" strokeWidth={2} strokeLinejoin="round">
+    <Svg width={20} height={20} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={2} strokeLinejoin="round">
       <Rect x={2} y={6} width={14} height={12} rx={2} />
       <Path d="M16 10l6-3v10l-6-3z" />
     </Svg>

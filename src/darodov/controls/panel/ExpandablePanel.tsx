@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 interface Props {
   /** What the header shows, in both states. */
   header: ReactNode;
-  /** The accessible name of the header's toggle. */
+  /** The accessible name of the header's toggle; it holds the header's text too, so what is read out matches what is seen. */
   label: string;
   /** Shown while the panel is open. */
   expanded: ReactNode;

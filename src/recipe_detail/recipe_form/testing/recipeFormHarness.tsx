@@ -92,7 +92,7 @@ export async function renderForm(app: FormTestApp, ui: ReactElement) {
 }
 
 /** Presses a control and picks a photo (or nothing) from the gallery of the source sheet. */
-export async function pickFromGallery(app: FormTestApp, control: string, bytes: Uint8Array | undefined, gallery = 'Galería') {
+export async function pickFromGallery(app: FormTestApp, control: string | RegExp, bytes: Uint8Array | undefined, gallery = 'Galería') {
   app.local.mediaPicker.willPick(bytes === undefined ? undefined : { bytes });
   const pressing = fireEvent.press(screen.getByRole('button', { name: control }));
   await fireEvent.press(await screen.findByRole('button', { name: gallery }));
