@@ -1,7 +1,6 @@
-import { QvAppState } from '@/app_state/QvAppState';
+import type { QvAppState } from '@/app_state/QvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
-import { GetMenuIngredientsCall, UpdIngRecipeSelectedCall } from '@/backend/api_requests/endpoints';
-import { LatestAnswer } from '@/components/chef_info/LatestAnswer';
+import { UpdIngRecipeSelectedCall } from '@/backend/api_requests/endpoints';
 import { DarodovModel } from '@/darodov/model/DarodovModel';
 
 import { selectionEvents, selectionFields, type SelectionAction } from './selectionActions';
@@ -9,24 +8,24 @@ import { selectionEvents, selectionFields, type SelectionAction } from './select
 export type IngredientsTab = 0 | 1;
 
 /**
- * What the ingredients-to-buy component shows and keeps. The category tab and the counters are
+ * What the ingredients-to-buy component asks for and shows. The category tab and the counters are
  * asked for whenever the component opens, the user changes or the embedding page's plan changes;
  * the recipe tab is drawn from a kept request that the component's opening and the selection
- * actions renew.
+ * actions renew. The component's requests read the two counters as their inputs.
  */
 export class IngredientsToBuyModel extends DarodovModel {
   /** 0 "Por categoría" (shown first), 1 "Por receta". */
   tab: IngredientsTab = 0;
-  readonly categories = new LatestAnswer();
-  readonly byRecipe = new LatestAnswer();
+  /** Moves whenever the category data is to be asked for again. */
+  categoriesAsked = 0;
+  /** Moves whenever the kept recipe data is to be asked for again. */
+  byRecipeAsked = 0;
   private disposed = false;
 
   initState(): void {}
 
   dispose(): void {
     this.disposed = true;
-    this.categories.reset();
-    this.byRecipe.reset();
   }
 
   /** Shows the tab; false when it is already shown. */
@@ -36,21 +35,9 @@ export class IngredientsToBuyModel extends DarodovModel {
     return true;
   }
 
-  /** The component opens (or the user changes): both tabs are asked for. */
-  open(userId: string): void {
-    if (this.disposed) return;
-    this.categories.request(() => GetMenuIngredientsCall.call({ userId }));
-    this.renewByRecipe(userId);
-  }
-
-  /** The embedding page's plan changed: the category tab and the counters are asked for again; the recipe tab keeps its request. */
-  refreshCategories(userId: string): void {
-    if (this.disposed) return;
-    this.categories.request(() => GetMenuIngredientsCall.call({ userId }));
-  }
-
-  private renewByRecipe(userId: string): void {
-    this.byRecipe.request(() => GetMenuIngredientsCall.call({ userId }));
+  /** The embedding page's plan changed: the category tab and the counters are asked for at its next redraw; the recipe tab keeps its request. */
+  refreshCategories(): void {
+    this.categoriesAsked += 1;
   }
 
   /**
@@ -66,8 +53,8 @@ export class IngredientsToBuyModel extends DarodovModel {
     await UpdIngRecipeSelectedCall.call(selectionFields(action, userId));
     if (this.disposed) return;
     logFirebaseEvent(`${control}_refresh_database_request`);
-    this.categories.request(() => GetMenuIngredientsCall.call({ userId }));
-    this.renewByRecipe(userId);
+    this.categoriesAsked += 1;
+    this.byRecipeAsked += 1;
     logFirebaseEvent(`${control}_clear_query_cache`);
     appState.clearIngredientscartCache();
     rebuild();

@@ -1,10 +1,10 @@
-import { useEffect, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
-import type { LatestAnswer } from '@/components/chef_info/LatestAnswer';
+import { GetMenuIngredientsCall } from '@/backend/api_requests/endpoints';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
+import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
@@ -20,9 +20,8 @@ const tabs: readonly [IngredientsTab, string][] = [
   [1, 'Por receta'],
 ];
 
-function useAnswer(answer: LatestAnswer) {
-  return useSyncExternalStore(answer.subscribe, answer.current, answer.current);
-}
+const useMenuIngredients = (userId: string, asked: number) =>
+  usePageRequest(() => GetMenuIngredientsCall.call({ userId }), [userId, asked]).data;
 
 /**
  * The ingredients the plan needs, by category and by recipe, with how many are chosen to buy;
@@ -32,14 +31,10 @@ export function IngredientsToBuyWidget() {
   const model = useModel(IngredientsToBuyModel);
   const appState = useQvAppState();
   const rebuild = useModelRebuild(model);
-  const categories = useAnswer(model.categories);
-  const byRecipe = useAnswer(model.byRecipe);
   const theme = DarodovTheme.of();
   const userId = appState.userid;
-
-  useEffect(() => {
-    model.open(userId);
-  }, [model, userId]);
+  const categories = useMenuIngredients(userId, model.categoriesAsked);
+  const byRecipe = useMenuIngredients(userId, model.byRecipeAsked);
 
   if (categories === undefined) return <Spinner />;
 

@@ -1,13 +1,7 @@
 import type { QvAppState } from '@/app_state/QvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
-import {
-  AddMenuRecipesCall,
-  ChangeMenuRecipeCall,
-  DeleteMenuRecipesCall,
-  GetRecipesMenuCall,
-} from '@/backend/api_requests/endpoints';
-import { LatestAnswer } from '@/components/chef_info/LatestAnswer';
+import { AddMenuRecipesCall, ChangeMenuRecipeCall, DeleteMenuRecipesCall, GetRecipesMenuCall } from '@/backend/api_requests/endpoints';
 import { IngredientsToBuyModel } from '@/components/ingredients_to_buy/IngredientsToBuyModel';
 import { MenuLeftModel } from '@/components/menu_left/MenuLeftModel';
 import { MenuRightModel } from '@/components/menu_right/MenuRightModel';
@@ -15,19 +9,17 @@ import { MenuTopDesktopModel } from '@/components/menu_top_desktop/MenuTopDeskto
 import type { PlanEntry } from '@/components/plan_entry/planEntry';
 import { DarodovModel } from '@/darodov/model/DarodovModel';
 
-/** The plan statuses the kitchen lists: still to buy for (0) and ready to cook (1). */
-const planStatuses = '0,1';
-
 /**
- * What the kitchen page loads and changes: the plan (the latest answer stays on show while a newer
- * request runs), the planning overlay, the dish count and the embedded ingredients to buy. Every
- * change of the plan asks for it again and clears the cart cache; once the page is gone an action
- * skips its remaining steps.
+ * What the kitchen page changes: the plan (asked for again after every change, the latest answer
+ * staying on show while a newer request runs), the planning overlay, the dish count and the
+ * embedded ingredients to buy. Every change of the plan clears the cart cache; once the page is
+ * gone an action skips its remaining steps.
  */
 export class CocinaModel extends DarodovModel {
   /** While true the planning overlay covers the plan area. */
   isLoading = true;
-  readonly plan = new LatestAnswer();
+  /** Moves whenever the plan is to be asked for again; the plan request reads it as an input. */
+  planAsked = 0;
   loadResponse: ApiCallResponse | undefined;
   addResponse: ApiCallResponse | undefined;
   deleteResponse: ApiCallResponse | undefined;
@@ -44,7 +36,6 @@ export class CocinaModel extends DarodovModel {
 
   dispose(): void {
     this.disposed = true;
-    this.plan.reset();
     this.menuTopDesktopModel.dispose();
     this.menuLeftModel.dispose();
     this.ingredientsToBuyModel.dispose();
@@ -63,11 +54,6 @@ export class CocinaModel extends DarodovModel {
     this.dishCount = count;
   }
 
-  requestPlan(userId: string): void {
-    if (this.disposed) return;
-    this.plan.request(() => GetRecipesMenuCall.call({ userId, status: planStatuses }));
-  }
-
   /**
    * The opening check of the plan; its body is not read. Any answer, a failed one too, takes the
    * overlay away: the plan answer decides what shows.
@@ -82,10 +68,10 @@ export class CocinaModel extends DarodovModel {
     rebuild();
   }
 
-  /** Asks for the plan and the ingredients' categories again; the last plan stays until the answer. */
-  private refreshPlan(userId: string): void {
-    this.requestPlan(userId);
-    this.ingredientsToBuyModel.refreshCategories(userId);
+  /** The plan and the ingredients' categories are asked for again at the next redraw; the last plan stays until the answer. */
+  private refreshPlan(): void {
+    this.planAsked += 1;
+    this.ingredientsToBuyModel.refreshCategories();
   }
 
   private finish(control: string, appState: QvAppState, rebuild: () => void): void {
@@ -102,7 +88,7 @@ export class CocinaModel extends DarodovModel {
     if (this.disposed) return;
     if (this.swapResponse.succeeded) {
       logFirebaseEvent('IconButton_refresh_database_request');
-      this.refreshPlan(userId);
+      this.refreshPlan();
     }
     this.finish('IconButton', appState, rebuild);
   }
@@ -114,7 +100,7 @@ export class CocinaModel extends DarodovModel {
     this.deleteResponse = await DeleteMenuRecipesCall.call({ idMenu: entry.menuId, userId });
     if (this.disposed) return;
     logFirebaseEvent('IconButton_refresh_database_request');
-    this.refreshPlan(userId);
+    this.refreshPlan();
     this.finish('IconButton', appState, rebuild);
   }
 
@@ -126,7 +112,7 @@ export class CocinaModel extends DarodovModel {
     if (this.disposed) return;
     if (this.addResponse.succeeded) {
       logFirebaseEvent('Text_refresh_database_request');
-      this.refreshPlan(userId);
+      this.refreshPlan();
     }
     this.finish('Text', appState, rebuild);
   }
@@ -141,7 +127,7 @@ export class CocinaModel extends DarodovModel {
     await AddMenuRecipesCall.call({ cantidad: this.dishCount ?? 0, userId });
     if (this.disposed) return;
     logFirebaseEvent('Button_refresh_database_request');
-    this.refreshPlan(userId);
+    this.refreshPlan();
     logFirebaseEvent('Button_update_page_state');
     this.isLoading = false;
     rebuild();

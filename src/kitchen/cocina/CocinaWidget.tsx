@@ -1,8 +1,9 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { GetRecipesMenuCall } from '@/backend/api_requests/endpoints';
 import { IngredientsToBuyWidget } from '@/components/ingredients_to_buy/IngredientsToBuyWidget';
 import { LoadingComponentWidget } from '@/components/loading_component/LoadingComponentWidget';
 import { showMobileMenu } from '@/components/menu_left/showMobileMenu';
@@ -18,6 +19,7 @@ import { ParamType } from '@/darodov/nav/ParamType';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { serializeParam } from '@/darodov/nav/serializeParam';
 import { withoutNulls } from '@/darodov/nav/withoutNulls';
+import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
@@ -35,6 +37,10 @@ import { PlanYourDishesPanel } from './PlanYourDishesPanel';
 import { PricePanel } from './PricePanel';
 
 const purple = colorFromArgb(0xff4a2285);
+
+/** The plan the kitchen lists: recipes still to buy for (status 0) and ready to cook (1). */
+const usePlan = (userId: string, asked: number) =>
+  usePageRequest(() => GetRecipesMenuCall.call({ userId, status: '0,1' }), [userId, asked]).data;
 const actionIconColour = colorFromArgb(0xff1d1d1d);
 
 /**
@@ -47,9 +53,9 @@ export function CocinaWidget() {
   const appState = useQvAppState();
   const router = useQvRouter();
   const rebuild = useModelRebuild(model);
-  const plan = useSyncExternalStore(model.plan.subscribe, model.plan.current, model.plan.current);
   const theme = DarodovTheme.of();
   const userId = appState.userid;
+  const plan = usePlan(userId, model.planAsked);
 
   useEffect(() => {
     logFirebaseEvent('screen_view', { screen_name: 'Cocina' });
@@ -57,10 +63,6 @@ export function CocinaWidget() {
     // The opening runs once per page; `rebuild` is a fresh closure at every render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [model, appState]);
-
-  useEffect(() => {
-    model.requestPlan(userId);
-  }, [model, userId]);
 
   const navigate = (trigger: string, step: string, go: () => void) => () => {
     logFirebaseEvent(trigger);

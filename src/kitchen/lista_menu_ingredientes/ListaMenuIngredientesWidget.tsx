@@ -1,8 +1,9 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { GetRecipesMenuCall } from '@/backend/api_requests/endpoints';
 import { recipeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { IngredientsToBuyWidget } from '@/components/ingredients_to_buy/IngredientsToBuyWidget';
@@ -22,6 +23,7 @@ import { ParamType } from '@/darodov/nav/ParamType';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { serializeParam } from '@/darodov/nav/serializeParam';
 import { withoutNulls } from '@/darodov/nav/withoutNulls';
+import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
@@ -31,6 +33,10 @@ import { ListaMenuIngredientesModel } from './ListaMenuIngredientesModel';
 
 const emptyCart = require('../../../assets/images/undraw_empty_cart_co35_1.png');
 const purple = colorFromArgb(0xff4a2285);
+
+/** The plan's recipes still to buy for. */
+const usePlanToBuy = (userId: string, asked: number) =>
+  usePageRequest(() => GetRecipesMenuCall.call({ userId, status: '0' }), [userId, asked]).data;
 
 /** A logo's width: 30 on phones, 35 from 479 and 50 from 991. */
 export function shoppingListLogoWidth(screenWidth: number): number {
@@ -49,18 +55,15 @@ export function ListaMenuIngredientesWidget() {
   const appState = useQvAppState();
   const router = useQvRouter();
   const rebuild = useModelRebuild(model);
-  const plan = useSyncExternalStore(model.plan.subscribe, model.plan.current, model.plan.current);
   const theme = DarodovTheme.of();
   const userId = appState.userid;
+  const plan = usePlanToBuy(userId, model.planAsked);
 
   useEffect(() => {
     logFirebaseEvent('screen_view', { screen_name: 'ListaMenuIngredientes' });
   }, []);
-  useEffect(() => {
-    model.requestPlan(userId);
-  }, [model, userId]);
 
-  const addRecipe = useBusyHandler(() => model.addRecipe(appState)).onPress;
+  const addRecipe = useBusyHandler(() => model.addRecipe(appState, rebuild)).onPress;
   const navigate = (trigger: string, step: string, go: () => void) => () => {
     logFirebaseEvent(trigger);
     logFirebaseEvent(step);
