@@ -41,10 +41,6 @@ export class CocinaModel extends DarodovModel {
     this.ingredientsToBuyModel.dispose();
   }
 
-  get isDisposed(): boolean {
-    return this.disposed;
-  }
-
   /** The start controls show: the dish count starts at 0 the first time. */
   showStartControls(): void {
     this.dishCount ??= 0;

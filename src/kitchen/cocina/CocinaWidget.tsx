@@ -230,7 +230,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   planLoading: { flex: 1, justifyContent: 'center' },
   planArea: { flex: 1 },
-  column: { padding: 12, paddingBottom: 24 },
+  // Room for the price panel and the bottom bar over the foot of the plan.
+  column: { padding: 12, paddingBottom: 200 },
   sectionTitle: { marginVertical: 10 },
   addLine: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 4, marginBottom: 10 },
   divider: { height: 1, backgroundColor: '#D9D9D9', marginVertical: 12 },

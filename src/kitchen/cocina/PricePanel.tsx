@@ -27,8 +27,9 @@ export function PricePanel({ onCompare }: { onCompare: () => void }) {
           label="Comparar precios"
           onPressed={onCompare}
           options={{
-            width: 127,
+            width: 140,
             height: 50,
+            padding: { start: 6, end: 6 },
             color: colorFromArgb(0xff6b45a8),
             textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 13, color: '#FFFFFF' }),
             borderRadius: 28,
