@@ -7,6 +7,7 @@ import {
   closeOverlays,
   freshFormApp,
   type FormTestApp,
+  mp4,
   pickFromGallery,
   png,
   renderForm,
@@ -226,5 +227,42 @@ describe('photos of the create form', () => {
     expect(screen.getAllByTestId('recipe-further-photo')).toHaveLength(2);
     await fireEvent.press(screen.getByRole('button', { name: 'Quitar foto 1' }));
     expect(screen.getAllByTestId('recipe-further-photo')).toHaveLength(1);
+  });
+});
+
+describe('the video of the create form', () => {
+  it('shows a YouTube link 2 s after the sheet closes and sends it as the video link', async () => {
+    await openForm();
+    const linking = fireEvent.press(screen.getByRole('button', { name: 'Agregar video' }));
+    await fireEvent.changeText(await screen.findByLabelText('Link de youtube'), 'https://youtu.be/dQw4w9WgXcQ');
+    await fireEvent.press(screen.getByRole('button', { name: 'Subir de Youtube' }));
+    expect(screen.queryByTestId('recipe-youtube-preview')).toBeNull();
+    await linking;
+    await screen.findByTestId('recipe-youtube-preview', {}, { timeout: 3000 });
+
+    await fillForm('Tarta');
+    await save();
+    const [create] = sent(app, 'createRecipe');
+    expect(create.fields).toMatchObject({ video_youtube_url: 'https://youtu.be/dQw4w9WgXcQ', video_url: '' });
+    const events = eventNames(app.local);
+    expect(events.slice(events.indexOf('AGREGAR_RECETA_Container_mn7os7pd_ON_TAP')).slice(0, 7)).toEqual([
+      'AGREGAR_RECETA_Container_mn7os7pd_ON_TAP',
+      'Container_bottom_sheet',
+      'UPLOAD_VIDEO_SUBIR_DE_YOUTUBE_BTN_ON_TAP',
+      'Button_bottom_sheet',
+      'Container_update_page_state',
+      'Container_wait__delay',
+      'Container_update_page_state',
+    ]);
+  });
+
+  it('changes nothing when the sheet closes with nothing', async () => {
+    await openForm();
+    const pressing = fireEvent.press(screen.getByRole('button', { name: 'Agregar video' }));
+    await screen.findByLabelText('Link de youtube');
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Volver' }).at(-1)!);
+    await pressing;
+    expect(screen.queryByTestId('recipe-youtube-preview')).toBeNull();
+    expect(screen.queryByTestId('recipe-video-preview')).toBeNull();
   });
 });

@@ -159,8 +159,12 @@ describe('saving the edit form', () => {
 
   it('sends a new step photo, keeps the others, and gives an added step the next id', async () => {
     await openForm();
+    expect(screen.getByTestId('step-photo-1')).toBeTruthy();
+    expect(screen.getByTestId('step-photo-2-placeholder')).toBeTruthy();
     await pickFromGallery(app, 'Foto del paso 2', png);
     await pickFromGallery(app, 'Foto del paso 3', undefined);
+    expect(screen.getByTestId('step-photo-2')).toBeTruthy();
+    expect(screen.getByTestId('step-photo-3')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Añadir paso' }));
     await save();
     const steps = sent(app, 'updateRecipe')[0].fields.steps as { step_id: string; step_image: string }[];
@@ -194,6 +198,22 @@ describe('saving the edit form', () => {
     await openForm();
     await fireEvent.press(screen.getByRole('button', { name: 'Restar' }));
     expect(within(screen.getByTestId('recipe-servings-box')).getByText('1')).toBeTruthy();
+  });
+});
+
+describe('the video of the edit form', () => {
+  it('replaces a stored video file by a new YouTube link after 2 s and sends only the link', async () => {
+    app.answers.set('getRecipeById', answer({ ...storedRecipe, recipe_youtube_url: '', recipe_video_url: 'http://127.0.0.1:8787/storage/users/firebase-lucia/uploads/v.mp4' }));
+    await openForm();
+    expect(screen.getByTestId('recipe-video-preview')).toBeTruthy();
+    const linking = fireEvent.press(screen.getByRole('button', { name: 'Agregar video' }));
+    await fireEvent.changeText(await screen.findByLabelText('Link de youtube'), 'https://www.youtube.com/watch?v=abcdefghijk');
+    await fireEvent.press(screen.getByRole('button', { name: 'Subir de Youtube' }));
+    expect(screen.queryByTestId('recipe-video-preview')).toBeNull();
+    await linking;
+    await screen.findByTestId('recipe-youtube-preview', {}, { timeout: 3000 });
+    await save();
+    expect(sent(app, 'updateRecipe')[0].fields).toMatchObject({ youtube_url: 'https://www.youtube.com/watch?v=abcdefghijk', video_url: '' });
   });
 });
 
