@@ -1,5 +1,103 @@
-import { PagePlaceholder } from '@/components/page_placeholder/PagePlaceholder';
+import { useEffect } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { LoadingPicture } from '@/components/loading_component/LoadingPicture';
+import { AnimationInfo, AnimationTrigger } from '@/darodov/controls/animations/AnimationInfo';
+import { animateOnPageLoad } from '@/darodov/controls/animations/animateOnPageLoad';
+import { rotateEffect } from '@/darodov/controls/animations/effects';
+import { useAnimationsMap } from '@/darodov/controls/animations/useAnimationsMap';
+import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
+import { useModel } from '@/darodov/model/useModel';
+import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { debugLog } from '@/darodov/utils/debugLog';
+
+import { ClockIcon } from '../../../assets/icons/ClockIcon';
+import { InformacionDeOrdenModel } from './InformacionDeOrdenModel';
+
+const violet = colorFromArgb(0xff4a2285);
+
+/** How an order in preparation is presented: fixed sample texts around a turning picture. */
 export function InformacionDeOrdenWidget() {
-  return <PagePlaceholder routeName="informacionDeOrden" />;
+  useModel(InformacionDeOrdenModel);
+  const theme = DarodovTheme.of();
+  const animations = useAnimationsMap(() => ({
+    imageOnPageLoadAnimation: new AnimationInfo({
+      trigger: AnimationTrigger.onPageLoad,
+      applyInitialState: true,
+      loop: true,
+      effects: [rotateEffect({ duration: 2000, curve: 'linear', begin: 0, end: 1 })],
+    }),
+  }));
+
+  useEffect(() => {
+    logFirebaseEvent('screen_view', { screen_name: 'informacionDeOrden' });
+  }, []);
+
+  const bold = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, fontWeight: 700, color: theme.primaryText });
+  const plain = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, color: theme.primaryText });
+  const grey = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, color: theme.secondaryText });
+  const icon = <ClockIcon size={24} color={theme.secondaryText} />;
+
+  return (
+    <Pressable accessible={false} style={[styles.page, { backgroundColor: theme.primaryBackground }]} onPress={() => Keyboard.dismiss()}>
+      <View style={styles.appBar} />
+      <ScrollView contentContainerStyle={styles.column}>
+        <Text role="heading" style={TextStyleHelper.override(theme.headlineSmall, 'Inter', { fontSize: 21, fontWeight: 600, color: theme.primaryText })}>
+          Estamos preparando tu pedido
+        </Text>
+        <View style={styles.picture} testID="order-status-picture">
+          {animateOnPageLoad(<LoadingPicture size={100} />, animations.imageOnPageLoadAnimation)}
+        </View>
+        <View style={styles.row}>
+          {icon}
+          <Text style={bold}>Calle del sol 55</Text>
+        </View>
+        <View style={styles.row}>
+          {icon}
+          <Text style={[bold, styles.grow]}>Entrega</Text>
+          <View style={styles.end}>
+            <Text style={bold}>Mañana</Text>
+            <Text style={bold}>10am - 11am</Text>
+          </View>
+        </View>
+        <View style={styles.row}>
+          {icon}
+          <Text style={bold}>000000******0000</Text>
+        </View>
+        <View style={styles.row}>
+          {icon}
+          <Text style={plain}>Líder</Text>
+          <Text style={grey}>10 Productos</Text>
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <QvButtonWidget
+          label="Deshacer"
+          onPressed={() => debugLog('Button pressed ...')}
+          options={{
+            width: 200,
+            height: 44,
+            color: '#FFFFFF',
+            textStyle: TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 16, color: violet }),
+            borderSide: { color: violet, width: 2 },
+            borderRadius: 8,
+          }}
+        />
+      </View>
+    </Pressable>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  appBar: { height: 56, backgroundColor: '#FFFFFF' },
+  column: { marginHorizontal: 20, gap: 16, paddingBottom: 20 },
+  picture: { alignItems: 'center', paddingVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  grow: { flex: 1 },
+  end: { alignItems: 'flex-end' },
+  footer: { alignItems: 'center', paddingVertical: 20 },
+});

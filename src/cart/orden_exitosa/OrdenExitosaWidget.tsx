@@ -1,9 +1,113 @@
-import { PagePlaceholder } from '@/components/page_placeholder/PagePlaceholder';
+import { useEffect } from 'react';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useQvAppState } from '@/app_state/useQvAppState';
+import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { NetworkImage } from '@/components/back_office_image/NetworkImage';
+import { AnimationInfo, AnimationTrigger } from '@/darodov/controls/animations/AnimationInfo';
+import { AnimateOnPageLoad } from '@/darodov/controls/animations/animateOnPageLoad';
+import { fadeEffect } from '@/darodov/controls/animations/effects';
+import { useAnimationsMap } from '@/darodov/controls/animations/useAnimationsMap';
+import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
+import { useModel } from '@/darodov/model/useModel';
+import { useQvRouter } from '@/darodov/nav/QvRouterContext';
+import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+
+import { CheckCircleIcon } from '../../../assets/icons/CheckCircleIcon';
+import { OrdenExitosaModel } from './OrdenExitosaModel';
+import { storeImageAddress } from './storeImageAddress';
+
+const emptyCart = require('../../../assets/images/undraw_empty_cart_co35_1.png');
 
 export interface OrdenExitosaWidgetProps {
   image?: string;
 }
 
-export function OrdenExitosaWidget(props: OrdenExitosaWidgetProps) {
-  return <PagePlaceholder routeName="ordenExitosa" params={{ ...props }} />;
+/** The end of the purchase road: the order went in, the store that handles it, and two ways on. */
+export function OrdenExitosaWidget({ image }: OrdenExitosaWidgetProps) {
+  const model = useModel(OrdenExitosaModel);
+  const appState = useQvAppState();
+  const router = useQvRouter();
+  const theme = DarodovTheme.of();
+  const animations = useAnimationsMap(() => ({
+    containerOnPageLoadAnimation: new AnimationInfo({
+      trigger: AnimationTrigger.onPageLoad,
+      applyInitialState: true,
+      effects: [fadeEffect({ duration: 390, curve: 'easeInOut', begin: 0, end: 1 })],
+    }),
+  }));
+
+  useEffect(() => {
+    logFirebaseEvent('screen_view', { screen_name: 'ordenExitosa' });
+    model.onOpen(appState);
+  }, [model, appState]);
+
+  const white = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 16, color: '#FFFFFF' });
+  const panel = (
+    <View testID="order-placed-panel" style={[styles.panel, { backgroundColor: theme.primary }]}>
+      <ScrollView contentContainerStyle={styles.column}>
+        <View style={styles.titleRow}>
+          <Text role="heading" style={[TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 22, fontWeight: 700, color: '#FFFFFF' }), styles.centred]}>
+            Tu pedido fue ingresado
+          </Text>
+          <CheckCircleIcon size={28} color="#FFFFFF" />
+        </View>
+        <Text style={[white, styles.centred]}>Lo gestionaremos con </Text>
+        <NetworkImage testID="order-placed-store" address={storeImageAddress(image)} style={styles.store} label="Tienda" />
+        <Text style={[white, styles.centred]}>
+          Estaremos en contacto contigo por medio del chat de nuestra App. Puedes consultarnos en cualquier momento desde el perfil &gt; ayuda.
+        </Text>
+        <Image source={emptyCart} resizeMode="contain" style={styles.picture} accessibilityIgnoresInvertColors />
+        <QvButtonWidget
+          label="Ir a inicio"
+          onPressed={() => {
+            logFirebaseEvent('ORDEN_EXITOSA_IR_A_INICIO_BTN_ON_TAP');
+            logFirebaseEvent('Button_navigate_to');
+            router.pushNamed('Inicio');
+          }}
+          options={{
+            width: 230,
+            height: 44,
+            color: colorFromArgb(0xff4a2285),
+            textStyle: TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 16, color: '#FFFFFF' }),
+            borderRadius: 8,
+          }}
+        />
+        <Pressable
+          role="link"
+          onPress={() => {
+            logFirebaseEvent('ORDEN_EXITOSA_PAGE_Text_x6yw0c9s_ON_TAP');
+            logFirebaseEvent('Text_navigate_to');
+            router.pushNamed('Cocina');
+          }}
+        >
+          <Text style={[white, styles.link]}>Ir a mi planificación</Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+
+  return (
+    <Pressable accessible={false} style={styles.page} onPress={() => Keyboard.dismiss()}>
+      <SafeAreaView style={styles.page}>
+        <AnimateOnPageLoad info={animations.containerOnPageLoadAnimation} style={styles.panel}>
+          {panel}
+        </AnimateOnPageLoad>
+      </SafeAreaView>
+    </Pressable>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  panel: { flex: 1 },
+  column: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', gap: 16, padding: 24 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  centred: { textAlign: 'center' },
+  store: { width: 67, height: 67, borderRadius: 12 },
+  picture: { width: 230, height: 180 },
+  link: { textDecorationLine: 'underline' },
+});
