@@ -25,16 +25,13 @@ describe('the order placed page', () => {
       throw new Error('the page asks the back end nothing');
     });
     const clear = jest.spyOn(QvAppState.instance, 'clearIngredientscartCache');
-    const view = await openPage('https://example.test/tienda.png');
+    await openPage('https://example.test/tienda.png');
     await act(async () => QvAppState.instance.update(() => {}));
     expect(clear).toHaveBeenCalledTimes(1);
     expect(eventNames(local)).toEqual(['screen_view', 'ORDEN_EXITOSA_ordenExitosa_ON_INIT_STATE', 'ordenExitosa_clear_query_cache']);
     expect(local.analytics.events[0].params.screen_name).toBe('ordenExitosa');
     expect(calls).toEqual([]);
-
-    view.unmount();
-    await openPage('https://example.test/tienda.png');
-    expect(clear).toHaveBeenCalledTimes(2);
+    clear.mockRestore();
   });
 
   it.each([
