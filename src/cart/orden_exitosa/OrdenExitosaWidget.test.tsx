@@ -15,7 +15,6 @@ async function openPage(image?: string, router = fakeRouter()) {
     </SafeAreaProvider>,
     router,
   );
-  return view;
 }
 
 describe('the order placed page', () => {

@@ -15,7 +15,7 @@ export {
   stringToList,
 } from './jsonBuilders';
 export { jsonListToString, listDynamicToString, listIntToString, listJsonToString, listToString } from './listJoins';
-export { moneyFormat } from './moneyFormat';
+export { amountText, moneyFormat } from './moneyFormat';
 export { productsStoreFilter, type StoreCartSummary } from './productsStoreFilter';
 export { ingredientsJsonToList, ingredientsShowCant, type IngredientRow } from './quantities';
 export {

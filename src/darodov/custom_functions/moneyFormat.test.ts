@@ -1,4 +1,4 @@
-import { moneyFormat } from './moneyFormat';
+import { amountText, moneyFormat } from './moneyFormat';
 
 it.each<[string | null | undefined, string | undefined]>([
   [undefined, undefined],
@@ -23,4 +23,16 @@ it.each<[string | null | undefined, string | undefined]>([
   ['1e21', '1.000.000.000.000.000.000.000'],
 ])('moneyFormat(%j) gives %j', (value, text) => {
   expect(moneyFormat(value)).toBe(text);
+});
+
+it.each([
+  [12500, '$ 12.500'],
+  ['1500', '$ 1.500'],
+  [null, ''],
+  [undefined, ''],
+  [true, ''],
+  [{ amount: 1 }, ''],
+  ['gratis', ''],
+])('amountText(%j) gives %j', (value, text) => {
+  expect(amountText(value)).toBe(text);
 });

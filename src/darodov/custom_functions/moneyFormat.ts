@@ -15,3 +15,12 @@ export function moneyFormat(value: string | null | undefined): string | undefine
   const digits = BigInt(rounded).toString().replace(/\B(?=(\d{3})+$)/g, '.');
   return amount < 0 && rounded !== 0 ? `-${digits}` : digits;
 }
+
+/**
+ * An answer's amount (a number or a numeric text) as the pages show it: "$ " and the formatted
+ * amount; the empty text for a value that is not an amount, so no stray word reaches the screen.
+ */
+export function amountText(value: unknown): string {
+  const formatted = typeof value === 'number' || typeof value === 'string' ? moneyFormat(String(value)) : undefined;
+  return formatted === undefined ? '' : `$ ${formatted}`;
+}

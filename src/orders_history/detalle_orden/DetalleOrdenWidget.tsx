@@ -1,9 +1,131 @@
-import { PagePlaceholder } from '@/components/page_placeholder/PagePlaceholder';
+import { useEffect } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useQvAppState } from '@/app_state/useQvAppState';
+import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { GetOrderDetailCall } from '@/backend/api_requests/endpoints';
+import { NetworkImage } from '@/components/back_office_image/NetworkImage';
+import { MenuTopDesktopWidget } from '@/components/menu_top_desktop/MenuTopDesktopWidget';
+import { PageFrame } from '@/components/page_frame/PageFrame';
+import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
+import { useModel } from '@/darodov/model/useModel';
+import { useModelRebuild } from '@/darodov/model/useModelRebuild';
+import { wrapWithModel } from '@/darodov/model/wrapWithModel';
+import { safePop } from '@/darodov/nav/navigationHelpers';
+import { useQvRouter } from '@/darodov/nav/QvRouterContext';
+import { usePageRequest } from '@/darodov/requests/usePageRequest';
+import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { useResponsiveVisibility } from '@/darodov/utils/useResponsiveVisibility';
+
+import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
+import { DetalleOrdenModel } from './DetalleOrdenModel';
+import { orderDetailOf } from './orderDetail';
 
 export interface DetalleOrdenWidgetProps {
   orderid?: string;
 }
 
-export function DetalleOrdenWidget(props: DetalleOrdenWidgetProps) {
-  return <PagePlaceholder routeName="detalleOrden" params={{ ...props }} />;
+const useOrderDetail = (orderId: string, notifications: number) =>
+  usePageRequest(() => GetOrderDetailCall.call({ orderId }), [orderId, notifications]);
+
+const lightGrey = colorFromArgb(0xfff1f4f8);
+
+/** One past order: its total, its store and the products bought with their prices. */
+export function DetalleOrdenWidget({ orderid }: DetalleOrdenWidgetProps) {
+  const model = useModel(DetalleOrdenModel);
+  const rebuild = useModelRebuild(model);
+  const appState = useQvAppState();
+  const router = useQvRouter();
+  const theme = DarodovTheme.of();
+  const { height } = useWindowDimensions();
+  const phone = useResponsiveVisibility({ tablet: false, tabletLandscape: false, desktop: false });
+  const detail = useOrderDetail(orderid ?? '', appState.getNotificationCount());
+
+  useEffect(() => {
+    logFirebaseEvent('screen_view', { screen_name: 'detalleOrden' });
+  }, []);
+
+  if (detail.data === undefined) {
+    return (
+      <View style={[styles.page, styles.waiting, { backgroundColor: lightGrey }]}>
+        <ActivityIndicator testID="order-detail-loading" aria-label="Cargando" size="large" color={theme.primary} style={styles.spinner} />
+      </View>
+    );
+  }
+
+  const order = orderDetailOf(detail.data.jsonBody);
+  const label = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 16, color: theme.primaryText });
+  return (
+    <Pressable accessible={false} style={[styles.page, { backgroundColor: lightGrey }]} onPress={() => Keyboard.dismiss()}>
+      <View testID="order-detail-bar" style={[styles.appBar, { backgroundColor: phone ? theme.primary : '#FFFFFF' }]}>
+        {phone && (
+          <View style={styles.header}>
+            <DarodovIconButton
+              label="Volver"
+              buttonSize={40}
+              borderRadius={20}
+              fillColor={colorFromArgb(0xff4a2285)}
+              icon={<ArrowBackIcon size={24} color="#FFFFFF" />}
+              onPressed={() => {
+                logFirebaseEvent('DETALLE_ORDEN_arrow_back_rounded_ICN_ON_');
+                logFirebaseEvent('IconButton_navigate_back');
+                safePop(router);
+              }}
+            />
+            <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: '#FFFFFF' })}>
+              Detalle de compra
+            </Text>
+          </View>
+        )}
+        {wrapWithModel({ model: model.menuTopDesktopModel, child: <MenuTopDesktopWidget showSearch={false} page="detalleOrden" />, updateCallback: rebuild })}
+      </View>
+      <PageFrame models={{ menuLeftModel: model.menuLeftModel, menuRightModel: model.menuRightModel, onUpdate: rebuild }}>
+        <ScrollView style={styles.content} contentContainerStyle={styles.scroll}>
+          <View style={[styles.summaryRow, { height: height * 0.06 }]}>
+            <Text style={label}>Total de la compra</Text>
+            <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 18, fontWeight: 700, color: theme.tertiary })}>{order.total}</Text>
+          </View>
+          <View style={[styles.summaryRow, { height: height * 0.06 }]}>
+            <Text style={label}>Compra en </Text>
+            <Text style={label}>{order.store}</Text>
+          </View>
+          <View testID="order-products" style={styles.panel}>
+            {order.products.map((product, index) => (
+              <View key={index} testID="order-product" style={styles.card}>
+                <NetworkImage address={product.image} contentFit="cover" style={styles.picture} />
+                <View style={styles.name}>
+                  <Text numberOfLines={2} style={label}>
+                    {product.name}
+                  </Text>
+                  <Text style={TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 14, color: theme.secondaryText })}>{product.quantity}</Text>
+                </View>
+                <View style={styles.prices}>
+                  <Text style={label}>{product.total}</Text>
+                  <Text style={TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 12, color: theme.secondaryText })}>{product.unit}</Text>
+                </View>
+              </View>
+            ))}
+          </View>
+        </ScrollView>
+      </PageFrame>
+    </Pressable>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  waiting: { alignItems: 'center', justifyContent: 'center' },
+  spinner: { width: 50, height: 50 },
+  appBar: { minHeight: 73, justifyContent: 'center', paddingHorizontal: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8, height: 73 },
+  content: { flex: 1, width: '100%', maxWidth: 500, alignSelf: 'center' },
+  scroll: { padding: 12, gap: 4 },
+  summaryRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 40 },
+  panel: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 8, gap: 8 },
+  card: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  picture: { width: 74, height: 74, borderRadius: 8 },
+  name: { flex: 8, gap: 4 },
+  prices: { flex: 3, alignItems: 'flex-end', gap: 2 },
+});

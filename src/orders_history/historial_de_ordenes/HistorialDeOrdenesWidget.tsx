@@ -1,5 +1,137 @@
-import { PagePlaceholder } from '@/components/page_placeholder/PagePlaceholder';
+import { useEffect } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useQvAppState } from '@/app_state/useQvAppState';
+import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { GetOrdersHistoryCall } from '@/backend/api_requests/endpoints';
+import { NetworkImage } from '@/components/back_office_image/NetworkImage';
+import { MenuTopDesktopWidget } from '@/components/menu_top_desktop/MenuTopDesktopWidget';
+import { PageFrame } from '@/components/page_frame/PageFrame';
+import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
+import { PagedListView } from '@/darodov/lists/PagedList';
+import { usePagedList } from '@/darodov/lists/usePagedList';
+import { useModel } from '@/darodov/model/useModel';
+import { useModelRebuild } from '@/darodov/model/useModelRebuild';
+import { wrapWithModel } from '@/darodov/model/wrapWithModel';
+import { safePop } from '@/darodov/nav/navigationHelpers';
+import { ParamType } from '@/darodov/nav/ParamType';
+import { useQvRouter } from '@/darodov/nav/QvRouterContext';
+import { serializeParam } from '@/darodov/nav/serializeParam';
+import { withoutNulls } from '@/darodov/nav/withoutNulls';
+import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+
+import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
+import { ArrowForwardIcon } from '../../../assets/icons/ArrowForwardIcon';
+import { EmptyOrdersHistoryWidget } from '../empty_orders_history/EmptyOrdersHistoryWidget';
+import { HistorialDeOrdenesModel } from './HistorialDeOrdenesModel';
+import { orderRowOf } from './orderRow';
+
+export const ordersPageSize = 8;
+
+const useOrdersHistory = (userId: string) =>
+  usePagedList(({ page }) => GetOrdersHistoryCall.call({ userId, page: String(page) }), ordersPageSize, [userId]);
+
+/** The user's past purchases, eight a request; each opens its detail. */
 export function HistorialDeOrdenesWidget() {
-  return <PagePlaceholder routeName="historialDeOrdenes" />;
+  const model = useModel(HistorialDeOrdenesModel);
+  const rebuild = useModelRebuild(model);
+  const appState = useQvAppState();
+  const router = useQvRouter();
+  const theme = DarodovTheme.of();
+  const orders = useOrdersHistory(appState.userid);
+
+  useEffect(() => {
+    logFirebaseEvent('screen_view', { screen_name: 'historialDeOrdenes' });
+  }, []);
+
+  const openOrder = (orderId: string) => () => {
+    logFirebaseEvent('HISTORIAL_DE_ORDENES_Row_47zgxb6b_ON_TAP');
+    logFirebaseEvent('Row_navigate_to');
+    router.pushNamed('detalleOrden', { queryParameters: withoutNulls({ orderid: serializeParam(orderId, ParamType.String) }) });
+  };
+
+  return (
+    <Pressable accessible={false} style={[styles.page, { backgroundColor: colorFromArgb(0xfff1f4f8) }]} onPress={() => Keyboard.dismiss()}>
+      <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
+        <View style={styles.header}>
+          <DarodovIconButton
+            label="Volver"
+            buttonSize={40}
+            borderRadius={20}
+            fillColor={colorFromArgb(0xff4a2285)}
+            icon={<ArrowBackIcon size={24} color="#FFFFFF" />}
+            onPressed={() => {
+              logFirebaseEvent('HISTORIAL_DE_ORDENES_arrow_back_rounded_');
+              logFirebaseEvent('IconButton_navigate_back');
+              safePop(router);
+            }}
+          />
+          <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: '#FFFFFF' })}>
+            Tu historial de compras
+          </Text>
+        </View>
+        {wrapWithModel({ model: model.menuTopDesktopModel, child: <MenuTopDesktopWidget showSearch page="historialDeOrdenes" />, updateCallback: rebuild })}
+      </View>
+      <PageFrame models={{ menuLeftModel: model.menuLeftModel, menuRightModel: model.menuRightModel, onUpdate: rebuild }}>
+        <View style={styles.content}>
+          <PagedListView
+            testID="orders-list"
+            list={orders}
+            firstPageLoading={<EmptyOrdersHistoryWidget />}
+            emptyState={<EmptyOrdersHistoryWidget />}
+            contentContainerStyle={styles.listContent}
+            renderRow={(row) => {
+              const order = orderRowOf(row);
+              return <OrderRow {...order} onPress={openOrder(order.orderId)} />;
+            }}
+          />
+        </View>
+      </PageFrame>
+    </Pressable>
+  );
 }
+
+interface OrderRowProps {
+  image: string;
+  date: string;
+  products: string;
+  onPress: () => void;
+}
+
+function OrderRow({ image, date, products, onPress }: OrderRowProps) {
+  const theme = DarodovTheme.of();
+  return (
+    <Pressable testID="order-row" role="link" aria-label={`Compra del ${date}, ${products}`} onPress={onPress} style={styles.row}>
+      <NetworkImage address={image} contentFit="contain" style={styles.picture} />
+      <View style={styles.texts}>
+        <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, fontWeight: 700, color: theme.primaryText })}>{date}</Text>
+        <Text style={TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 14, color: theme.secondaryText })}>{products}</Text>
+      </View>
+      <ArrowForwardIcon size={24} color={theme.secondaryText} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  appBar: { minHeight: 73, justifyContent: 'center', paddingHorizontal: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8, height: 73 },
+  content: { flex: 1, width: '100%', maxWidth: 500, alignSelf: 'center' },
+  listContent: { padding: 12 },
+  row: {
+    height: 100,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#E0E3E7',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    marginBottom: 8,
+  },
+  picture: { width: 54, height: 54 },
+  texts: { flex: 1, gap: 4 },
+});
