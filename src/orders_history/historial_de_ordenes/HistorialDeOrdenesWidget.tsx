@@ -53,7 +53,7 @@ export function HistorialDeOrdenesWidget() {
   };
 
   return (
-    <Pressable accessible={false} style={[styles.page, { backgroundColor: colorFromArgb(0xfff1f4f8) }]} onPress={() => Keyboard.dismiss()}>
+    <Pressable testID="page-historialDeOrdenes" accessible={false} style={[styles.page, { backgroundColor: colorFromArgb(0xfff1f4f8) }]} onPress={() => Keyboard.dismiss()}>
       <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
         <View style={styles.header}>
           <DarodovIconButton
