@@ -7,7 +7,6 @@ import {
   closeOverlays,
   freshFormApp,
   type FormTestApp,
-  mp4,
   pickFromGallery,
   png,
   renderForm,

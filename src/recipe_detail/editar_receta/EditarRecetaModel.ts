@@ -17,9 +17,12 @@ import { FormTimers } from '../recipe_form/FormTimers';
 import type { RecipeRowValues } from '../recipe_form/recipeFormBody';
 import { StepRecipeEditComponentModel } from '../step_recipe_edit_component/StepRecipeEditComponentModel';
 
-/** The stored difficulty as the radio group offers it: its first "Facil" becomes "Fácil". */
+/** The back end's own names of the difficulties the form offers as "Medio" and "Dificil". */
+const storedDifficulties: Readonly<Record<string, string>> = { Media: 'Medio', Difícil: 'Dificil' };
+
+/** The stored difficulty as the radio group offers it: its first "Facil" becomes "Fácil", and the back end's "Media" and "Difícil" the form's names. */
 export function shownDifficulty(stored: string): string {
-  return stored.replace('Facil', 'Fácil');
+  return storedDifficulties[stored] ?? stored.replace('Facil', 'Fácil');
 }
 
 /** The stored category names, cut at every "," and trimmed. */

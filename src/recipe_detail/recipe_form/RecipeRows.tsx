@@ -18,6 +18,11 @@ function startingText(entry: unknown, path: string): string {
   return jsonText(getJsonField(entry, path));
 }
 
+/** A stored quantity as the quantity box takes it: a number with a decimal comma. */
+export function quantityText(value: unknown): string {
+  return typeof value === 'number' ? jsonText(value).replace('.', ',') : jsonText(value);
+}
+
 interface IngredientRowsProps {
   entries: readonly unknown[];
   models: DarodovDynamicModels<RecipeIngredientEditComponentModel>;
@@ -38,7 +43,7 @@ export function IngredientRows({ entries, models, units, redrawPage }: Ingredien
           child: (
             <View testID={`Keyevh_${index}`}>
               <RecipeIngredientEditComponentWidget
-                quantity={startingText(entry, '$.quantity')}
+                quantity={quantityText(getJsonField(entry, '$.quantity'))}
                 // A unit the entry lacks is the text "null", which matches no option and is sent as such.
                 unit={textOf(getJsonField(entry, '$.unit'))}
                 name={startingText(entry, '$.name')}
