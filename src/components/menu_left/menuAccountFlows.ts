@@ -12,10 +12,10 @@ import { showAlert } from '@/darodov/hosts/showAlert';
 import { clearRedirectLocation, prepareAuthEvent, pushNamedAuth } from '@/darodov/nav/navigationHelpers';
 import type { QvRouter } from '@/darodov/nav/QvRouter';
 import { getJsonField } from '@/darodov/utils/getJsonField';
-import { showSnackbar } from '@/darodov/utils/showSnackbar';
 
 import { showResetPasswordSheet } from '@/login/reset_password_sheet/showResetPasswordSheet';
 import { clearProfile } from '../profile_fill/clearProfile';
+import { completeTokenSignIn } from '../profile_fill/completeTokenSignIn';
 import { fillProfile } from '../profile_fill/fillProfile';
 import { ProfileFillKind } from '../profile_fill/ProfileFillKind';
 import { answerMessage, hasUserRecord } from '../profile_fill/userAnswer';
@@ -37,23 +37,6 @@ const log = (name: string) => logFirebaseEvent(name);
 const errorAlert = (message: string) => showAlert({ title: 'Error', message, button: 'Ok' });
 
 const text = (controller: { value: string } | undefined) => controller?.value ?? '';
-
-/**
- * Completes the sign-in with the back end's custom token. When the authentication service
- * refuses it the profile filled from the answer is taken back, so the app never looks signed in
- * as a user the service did not accept.
- */
-async function completeSignIn(context: MenuFlowContext, token: string): Promise<boolean> {
-  const { appState } = context;
-  let signedIn = false;
-  try {
-    signedIn = (await authManager.signInWithJwtToken(token)) !== undefined;
-  } catch (error) {
-    showSnackbar(`Error de autentificación: ${error instanceof Error ? error.message : String(error)}`);
-  }
-  if (!signedIn) appState.update(() => clearProfile(appState, true));
-  return signedIn;
-}
 
 /** Closes the phone menu sheet (when the menu is in it) before going to "Inicio". */
 function leaveForHome(context: MenuFlowContext, sheetEvent: string, navigateEvent: string): void {
@@ -103,7 +86,7 @@ export async function signIn(context: MenuFlowContext): Promise<void> {
     await logGoogleUser(appState.userid);
     log('Button-Login_auth');
     prepareAuthEvent(router);
-    if (await completeSignIn(context, textForm(getJsonField(answer, '$.jwt')))) {
+    if (await completeTokenSignIn(context.appState, textForm(getJsonField(answer, '$.jwt')))) {
       leaveForHome(context, 'Button-Login_bottom_sheet', 'Button-Login_navigate_to');
     }
   }
@@ -164,7 +147,7 @@ export async function signUp(context: MenuFlowContext): Promise<void> {
     appState.clearIngredientscartCache();
     log('Button_auth');
     prepareAuthEvent(router);
-    if (await completeSignIn(context, textForm(getJsonField(answer, '$.token')))) {
+    if (await completeTokenSignIn(context.appState, textForm(getJsonField(answer, '$.token')))) {
       leaveForHome(context, 'Button_bottom_sheet', 'Button_navigate_to');
     }
   }
@@ -207,9 +190,12 @@ export async function forgotPassword(context: MenuFlowContext): Promise<void> {
   if (context.isMounted.current) context.rebuild();
 }
 
-/** "¿Necesitas ayuda?": the support chat for an anonymous user. */
-export async function needHelp(): Promise<void> {
-  log('MENU_LEFT_Button-ForgotPassword_ON_TAP');
+/** "¿Necesitas ayuda?" of an account form: the support chat for an anonymous user. */
+export async function openAnonymousHelp(triggerEvent: string): Promise<void> {
+  log(triggerEvent);
   log('Button-ForgotPassword_custom_action');
   await intercomAction(undefined, undefined, undefined, true);
 }
+
+/** "¿Necesitas ayuda?" of the menu. */
+export const needHelp = () => openAnonymousHelp('MENU_LEFT_Button-ForgotPassword_ON_TAP');

@@ -1,5 +1,129 @@
-import { PagePlaceholder } from '@/components/page_placeholder/PagePlaceholder';
+import { useEffect } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useQvAppState } from '@/app_state/useQvAppState';
+import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { AccountBackdrop, AccountTabRow, formReadyColour, LabelledField } from '@/components/account_form/AccountFormPieces';
+import { openAnonymousHelp } from '@/components/menu_left/menuAccountFlows';
+import { RrssHostContext } from '@/components/rrss/RrssHostContext';
+import { RrssWidget } from '@/components/rrss/RrssWidget';
+import { formColumnWidth } from '@/components/page_frame/pageWidths';
+import { getCountryCode } from '@/custom_code/actions/getCountryCode';
+import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
+import { useModel } from '@/darodov/model/useModel';
+import { useModelRebuild } from '@/darodov/model/useModelRebuild';
+import { wrapWithModel } from '@/darodov/model/wrapWithModel';
+import { useQvRouter } from '@/darodov/nav/QvRouterContext';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
+import { useIsMounted } from '@/darodov/utils/useIsMounted';
+import { OlvendaWhiteLogo } from '@/login/reset_password_sheet/OlvendaWhiteLogo';
+import { showResetPasswordSheet } from '@/login/reset_password_sheet/showResetPasswordSheet';
+
+import { signInFromLoginPage } from './loginActions';
+import { LoginModel } from './LoginModel';
+
+const log = (name: string) => logFirebaseEvent(name);
+
+/** The full-screen e-mail sign-in, with the reset sheet, the way to the registration and the social row. */
 export function LoginWidget() {
-  return <PagePlaceholder routeName="login" />;
+  const model = useModel(LoginModel);
+  const appState = useQvAppState();
+  const router = useQvRouter();
+  const isMounted = useIsMounted();
+  const rebuild = useModelRebuild(model);
+  const email = useFormFieldValue(model.emailAddressLoginController);
+  const password = useFormFieldValue(model.passwordLoginController);
+  const { width } = useWindowDimensions();
+  const theme = DarodovTheme.of();
+
+  useEffect(() => {
+    logFirebaseEvent('screen_view', { screen_name: 'login' });
+    void (async () => {
+      log('LOGIN_PAGE_login_ON_INIT_STATE');
+      log('login_update_app_state');
+      appState.update(() => {});
+      log('login_custom_action');
+      model.simCountryCode = await getCountryCode();
+      log('login_update_page_state');
+      rebuild();
+    })();
+    // Once, after the first frame.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const context = { model, appState, router, isMounted, rebuild };
+  const column = { width: formColumnWidth(width) };
+  const white = (size: number) => TextStyleHelper.override(theme.typography.bodyMedium, 'Poppins', { fontSize: size, color: '#FFFFFF' });
+  const textButton = (label: string, onPressed: () => unknown) => (
+    <QvButtonWidget label={label} onPressed={onPressed} options={{ textStyle: white(13), color: 'transparent', elevation: 0, height: 36 }} />
+  );
+
+  return (
+    <AccountBackdrop>
+      <Pressable accessible={false} style={styles.page} onPress={() => Keyboard.dismiss()}>
+        <OlvendaWhiteLogo width={175} height={105} />
+        <View style={column}>
+          <AccountTabRow
+            current="Ingresar"
+            onOther={() => {
+              log('LOGIN_PAGE_Text_c6on7ebs_ON_TAP');
+              log('Text_navigate_to');
+              router.pushNamed('registro');
+            }}
+          />
+        </View>
+        <View testID="login-form" style={[column, styles.form]}>
+          <LabelledField label="Email" controller={model.emailAddressLoginController} kind="email" />
+          <LabelledField
+            label="Contraseña"
+            controller={model.passwordLoginController}
+            kind="current-password"
+            visible={model.passwordLoginVisibility}
+            onToggleVisibility={() => {
+              model.passwordLoginVisibility = !model.passwordLoginVisibility;
+              rebuild();
+            }}
+          />
+        </View>
+        <View style={column}>
+          <QvButtonWidget
+            label="Ingresar"
+            onPressed={() => signInFromLoginPage(context)}
+            options={{
+              textStyle: TextStyleHelper.override(theme.typography.titleSmall, 'Poppins', { fontSize: 15, color: '#FFFFFF' }),
+              color: formReadyColour([email, password]),
+              height: 48,
+            }}
+          />
+        </View>
+        {textButton('¿Olvidó la contraseña?', async () => {
+          log('LOGIN_PAGE_Button-ForgotPassword_ON_TAP');
+          log('Button-ForgotPassword_bottom_sheet');
+          await showResetPasswordSheet();
+          if (isMounted.current) rebuild();
+        })}
+        {textButton('¿Aún no tienes cuenta?  Registrate', () => {
+          log('LOGIN_PAGE_Button-ForgotPassword_ON_TAP');
+          log('Button-ForgotPassword_navigate_to');
+          router.pushNamed('registro');
+        })}
+        <Text style={[white(13), styles.centred]}>Ingresar con redes sociales</Text>
+        <View style={[column, styles.social]}>
+          <RrssHostContext.Provider value={isMounted}>
+            {wrapWithModel({ model: model.rrssModel, child: <RrssWidget />, updateCallback: rebuild, updateOnChange: true })}
+          </RrssHostContext.Provider>
+        </View>
+        {textButton('¿Necesitas ayuda?', () => openAnonymousHelp('LOGIN_PAGE_Button-ForgotPassword_ON_TAP'))}
+      </Pressable>
+    </AccountBackdrop>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 16 },
+  form: { gap: 12 },
+  social: { height: 60 },
+  centred: { textAlign: 'center' },
+});

@@ -1,5 +1,183 @@
-import { PagePlaceholder } from '@/components/page_placeholder/PagePlaceholder';
+import { useEffect } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-export function RegistroWidget() {
-  return <PagePlaceholder routeName="registro" />;
+import { useQvAppState } from '@/app_state/useQvAppState';
+import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { GetCountriesCall } from '@/backend/api_requests/endpoints';
+import { AccountBackdrop, AccountTabRow, formReadyColour, LabelledField } from '@/components/account_form/AccountFormPieces';
+import { openAnonymousHelp } from '@/components/menu_left/menuAccountFlows';
+import { formColumnWidth } from '@/components/page_frame/pageWidths';
+import { RrssHostContext } from '@/components/rrss/RrssHostContext';
+import { RrssWidget } from '@/components/rrss/RrssWidget';
+import { getCountryCode } from '@/custom_code/actions/getCountryCode';
+import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
+import { DarodovDropDown } from '@/darodov/controls/choice/DarodovDropDown';
+import { useModel } from '@/darodov/model/useModel';
+import { useModelRebuild } from '@/darodov/model/useModelRebuild';
+import { wrapWithModel } from '@/darodov/model/wrapWithModel';
+import { useQvRouter } from '@/darodov/nav/QvRouterContext';
+import { usePageRequest } from '@/darodov/requests/usePageRequest';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
+import { useIsMounted } from '@/darodov/utils/useIsMounted';
+import { OlvendaWhiteLogo } from '@/login/reset_password_sheet/OlvendaWhiteLogo';
+
+import { registerFromPage } from './registroActions';
+import { RegistroModel } from './RegistroModel';
+
+const log = (name: string) => logFirebaseEvent(name);
+const blank = (value: string | undefined) => value === undefined || value === '';
+
+/** The back end's country names in its order; an answer without a list offers none. */
+function countryNames(answer: unknown): string[] {
+  return (GetCountriesCall.name(answer) ?? []).filter((name): name is string => typeof name === 'string');
 }
+
+function CountrySection({ model, rebuild }: { model: RegistroModel; rebuild: () => void }) {
+  const countries = usePageRequest(() => GetCountriesCall.call(), []);
+  const theme = DarodovTheme.of();
+  if (!countries.data) {
+    return <ActivityIndicator testID="countries-loading" size="large" color={theme.primary} style={styles.spinner} />;
+  }
+  return (
+    <DarodovDropDown<string>
+      controller={model.paisValueController}
+      options={countryNames(countries.data.jsonBody)}
+      onChanged={(value) => {
+        model.paisValue = value ?? undefined;
+        rebuild();
+        log('REGISTRO_Pais_ON_FORM_WIDGET_SELECTED');
+        log('Pais_update_page_state');
+        model.selectedCountry = model.paisValue;
+        rebuild();
+      }}
+      hintText="Selecciona tu país"
+      textStyle={TextStyleHelper.override(theme.typography.bodyMedium, 'Poppins', { fontWeight: 400 })}
+      fillColor="#F2F3F0"
+      elevation={2}
+      borderColor="transparent"
+      borderWidth={1}
+      borderRadius={8}
+      margin={{ start: 20, top: 4, end: 4 }}
+    />
+  );
+}
+
+/** A new account with names, e-mail, password and country; onboarding follows on "introduccion". */
+export function RegistroWidget() {
+  const model = useModel(RegistroModel);
+  const appState = useQvAppState();
+  const router = useQvRouter();
+  const isMounted = useIsMounted();
+  const rebuild = useModelRebuild(model);
+  const texts = [
+    useFormFieldValue(model.emailAddressController),
+    useFormFieldValue(model.firstNameController),
+    useFormFieldValue(model.lastNameController),
+    useFormFieldValue(model.passwordController),
+    useFormFieldValue(model.passwordConfirmController),
+  ];
+  const { width } = useWindowDimensions();
+  const theme = DarodovTheme.of();
+
+  useEffect(() => {
+    logFirebaseEvent('screen_view', { screen_name: 'registro' });
+    void (async () => {
+      log('REGISTRO_PAGE_registro_ON_INIT_STATE');
+      log('registro_update_app_state');
+      appState.update(() => {});
+      log('registro_custom_action');
+      model.simCountryCode = await getCountryCode();
+      if (!blank(model.simCountryCode)) {
+        log('registro_update_page_state');
+        model.selectedCountry = model.simCountryCode;
+        rebuild();
+      }
+    })();
+    // Once, after the first frame.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const context = { model, appState, router, isMounted, rebuild };
+  const column = { width: formColumnWidth(width) };
+  const white = (size: number) => TextStyleHelper.override(theme.typography.bodyMedium, 'Poppins', { fontSize: size, color: '#FFFFFF' });
+
+  return (
+    <AccountBackdrop>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+        <Pressable accessible={false} style={styles.page} onPress={() => Keyboard.dismiss()}>
+          <OlvendaWhiteLogo width={175} height={105} />
+          <Text style={[white(13), styles.centred]}>Registrarme con redes sociales</Text>
+          <View style={[column, styles.social]}>
+            <RrssHostContext.Provider value={isMounted}>
+              {wrapWithModel({ model: model.rrssModel, child: <RrssWidget />, updateCallback: rebuild, updateOnChange: true })}
+            </RrssHostContext.Provider>
+          </View>
+          <View style={column}>
+            <AccountTabRow
+              current="Registrarse"
+              onOther={() => {
+                log('REGISTRO_PAGE_Text_37xiq2il_ON_TAP');
+                log('Text_navigate_to');
+                router.pushNamed('login');
+              }}
+            />
+          </View>
+          <View style={[column, styles.form]}>
+            <LabelledField label="Nombre" controller={model.firstNameController} kind="given-name" />
+            <LabelledField label="Apellido" controller={model.lastNameController} kind="family-name" />
+            <LabelledField label="Email" controller={model.emailAddressController} kind="email" />
+            <LabelledField
+              label="Contraseña"
+              controller={model.passwordController}
+              kind="new-password"
+              visible={model.passwordVisibility}
+              onToggleVisibility={() => {
+                model.passwordVisibility = !model.passwordVisibility;
+                rebuild();
+              }}
+            />
+            <LabelledField
+              label="Confirma contraseña"
+              controller={model.passwordConfirmController}
+              kind="new-password"
+              visible={model.passwordConfirmVisibility}
+              onToggleVisibility={() => {
+                model.passwordConfirmVisibility = !model.passwordConfirmVisibility;
+                rebuild();
+              }}
+            />
+            {blank(model.simCountryCode) && <Text style={white(14)}>Selecciona tu país</Text>}
+            {blank(model.selectedCountry) && blank(model.simCountryCode) && <CountrySection model={model} rebuild={rebuild} />}
+          </View>
+          <View style={column}>
+            <QvButtonWidget
+              label="Registrarme"
+              onPressed={() => registerFromPage(context)}
+              options={{
+                textStyle: TextStyleHelper.override(theme.typography.titleSmall, 'Poppins', { fontSize: 15, color: '#FFFFFF' }),
+                color: formReadyColour(texts),
+                height: 58,
+              }}
+            />
+          </View>
+          <QvButtonWidget
+            label="¿Necesitas ayuda?"
+            onPressed={() => openAnonymousHelp('REGISTRO_Button-ForgotPassword_ON_TAP')}
+            options={{ textStyle: white(13), color: 'transparent', elevation: 0, height: 36 }}
+          />
+        </Pressable>
+      </ScrollView>
+    </AccountBackdrop>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1 },
+  page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 16 },
+  form: { gap: 12 },
+  social: { height: 60 },
+  centred: { textAlign: 'center' },
+  spinner: { width: 50, height: 50, alignSelf: 'center' },
+});

@@ -1,0 +1,95 @@
+import type { RefObject } from 'react';
+
+import type { QvAppState } from '@/app_state/QvAppState';
+import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { logGoogleUser } from '@/backend/analytics/logGoogleUser';
+import { RegisterUserCall } from '@/backend/api_requests/endpoints';
+import { textForm } from '@/backend/api_requests/textForm';
+import { completeTokenSignIn } from '@/components/profile_fill/completeTokenSignIn';
+import { fillProfile } from '@/components/profile_fill/fillProfile';
+import { ProfileFillKind } from '@/components/profile_fill/ProfileFillKind';
+import { answerMessage, hasUserRecord } from '@/components/profile_fill/userAnswer';
+import { generateUUID } from '@/custom_code/actions/generateUUID';
+import { showAlert } from '@/darodov/hosts/showAlert';
+import { prepareAuthEvent, pushNamedAuth } from '@/darodov/nav/navigationHelpers';
+import type { QvRouter } from '@/darodov/nav/QvRouter';
+import { getJsonField } from '@/darodov/utils/getJsonField';
+
+import type { RegistroModel } from './RegistroModel';
+
+export interface RegistroContext {
+  model: RegistroModel;
+  appState: QvAppState;
+  router: QvRouter;
+  isMounted: RefObject<boolean>;
+  rebuild: () => void;
+}
+
+const log = (name: string) => logFirebaseEvent(name);
+const errorAlert = (message: string) => showAlert({ title: 'Error', message, button: 'Ok' });
+const blank = (value: string | undefined) => value === undefined || value === '';
+
+/** The country sent: the SIM's or the drop-down's pick. */
+export function registrationCountry(model: RegistroModel): string {
+  return !blank(model.selectedCountry) ? (model.selectedCountry as string) : (model.paisValue ?? '');
+}
+
+/** "Registrarme": the passwords and the country checked, a new account id, the registration, the token sign-in. */
+export async function registerFromPage(context: RegistroContext): Promise<void> {
+  const { model, appState, router } = context;
+  log('REGISTRO_PAGE_REGISTRARME_BTN_ON_TAP');
+  if (model.passwordController.value !== model.passwordConfirmController.value) {
+    log('Button_alert_dialog');
+    await errorAlert('Tu contraseña y  confirmación no coinciden');
+    return;
+  }
+  if (blank(model.selectedCountry) && blank(model.paisValue)) {
+    log('Button_alert_dialog');
+    await errorAlert('Selecciona el pais');
+    return;
+  }
+  log('Button_custom_action');
+  model.generatedUserId = generateUUID();
+  log('Button_backend_call');
+  const form = {
+    fname: model.firstNameController.value,
+    lname: model.lastNameController.value,
+    email: model.emailAddressController.value,
+  };
+  const response = (model.registerResponse = await RegisterUserCall.call({
+    id: model.generatedUserId,
+    fname: form.fname,
+    lname: form.lname,
+    email: form.email,
+    password: model.passwordController.value,
+    country: registrationCountry(model),
+  }));
+  log('Button_update_app_state');
+  context.rebuild();
+  const answer = response.jsonBody;
+  if (!hasUserRecord(answer)) {
+    log('Button_update_app_state');
+    context.rebuild();
+    log('Button_alert_dialog');
+    await errorAlert(answerMessage(answer));
+  } else {
+    log('Button_update_app_state');
+    appState.update(() => {
+      fillProfile(appState, { kind: ProfileFillKind.registration, answer, form });
+      appState.sessionLogin = true;
+    });
+    log('Button_custom_action');
+    await logGoogleUser(appState.userid);
+    log('Button_clear_query_cache');
+    appState.clearIngredientscartCache();
+    log('Button_auth');
+    prepareAuthEvent(router);
+    if (!(await completeTokenSignIn(appState, textForm(getJsonField(answer, '$.token'))))) return;
+    model.forgetPasswords();
+    log('Button_navigate_to');
+    const mounted = context.isMounted.current === true;
+    if (router.canPop()) router.pop();
+    pushNamedAuth(router, 'introduccion', mounted);
+  }
+  context.rebuild();
+}
