@@ -18,6 +18,10 @@ export class LoginModel extends DarodovModel {
     this.passwordLoginVisibility = false;
   }
 
+  togglePasswordVisibility(): void {
+    this.passwordLoginVisibility = !this.passwordLoginVisibility;
+  }
+
   /** Empties the password and hides it again once the sign-in succeeded. */
   forgetPassword(): void {
     this.passwordLoginController.value = '';

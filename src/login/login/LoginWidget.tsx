@@ -8,7 +8,6 @@ import { openAnonymousHelp } from '@/components/menu_left/menuAccountFlows';
 import { RrssHostContext } from '@/components/rrss/RrssHostContext';
 import { RrssWidget } from '@/components/rrss/RrssWidget';
 import { formColumnWidth } from '@/components/page_frame/pageWidths';
-import { getCountryCode } from '@/custom_code/actions/getCountryCode';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
@@ -21,7 +20,7 @@ import { useIsMounted } from '@/darodov/utils/useIsMounted';
 import { OlvendaWhiteLogo } from '@/login/reset_password_sheet/OlvendaWhiteLogo';
 import { showResetPasswordSheet } from '@/login/reset_password_sheet/showResetPasswordSheet';
 
-import { signInFromLoginPage } from './loginActions';
+import { openLoginPage, signInFromLoginPage } from './loginActions';
 import { LoginModel } from './LoginModel';
 
 const log = (name: string) => logFirebaseEvent(name);
@@ -38,22 +37,15 @@ export function LoginWidget() {
   const { width } = useWindowDimensions();
   const theme = DarodovTheme.of();
 
+  const context = { model, appState, router, isMounted, rebuild };
+
   useEffect(() => {
     logFirebaseEvent('screen_view', { screen_name: 'login' });
-    void (async () => {
-      log('LOGIN_PAGE_login_ON_INIT_STATE');
-      log('login_update_app_state');
-      appState.update(() => {});
-      log('login_custom_action');
-      model.simCountryCode = await getCountryCode();
-      log('login_update_page_state');
-      rebuild();
-    })();
+    void openLoginPage(context);
     // Once, after the first frame.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const context = { model, appState, router, isMounted, rebuild };
   const column = { width: formColumnWidth(width) };
   const white = (size: number) => TextStyleHelper.override(theme.typography.bodyMedium, 'Poppins', { fontSize: size, color: '#FFFFFF' });
   const textButton = (label: string, onPressed: () => unknown) => (
@@ -82,7 +74,7 @@ export function LoginWidget() {
             kind="current-password"
             visible={model.passwordLoginVisibility}
             onToggleVisibility={() => {
-              model.passwordLoginVisibility = !model.passwordLoginVisibility;
+              model.togglePasswordVisibility();
               rebuild();
             }}
           />

@@ -5,6 +5,7 @@ import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { logGoogleUser } from '@/backend/analytics/logGoogleUser';
 import { UserLoginCall } from '@/backend/api_requests/endpoints';
 import { textForm } from '@/backend/api_requests/textForm';
+import { getCountryCode } from '@/custom_code/actions/getCountryCode';
 import { completeTokenSignIn } from '@/components/profile_fill/completeTokenSignIn';
 import { fillProfile } from '@/components/profile_fill/fillProfile';
 import { ProfileFillKind } from '@/components/profile_fill/ProfileFillKind';
@@ -25,6 +26,17 @@ export interface LoginContext {
 }
 
 const log = (name: string) => logFirebaseEvent(name);
+
+/** After the first frame: a notification of the state, then the SIM's country. */
+export async function openLoginPage(context: LoginContext): Promise<void> {
+  log('LOGIN_PAGE_login_ON_INIT_STATE');
+  log('login_update_app_state');
+  context.appState.update(() => {});
+  log('login_custom_action');
+  context.model.simCountryCode = await getCountryCode();
+  log('login_update_page_state');
+  context.rebuild();
+}
 
 /** "Ingresar": e-mail and password as typed against the back end, then the custom-token sign-in. */
 export async function signInFromLoginPage(context: LoginContext): Promise<void> {

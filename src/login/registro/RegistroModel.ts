@@ -27,6 +27,24 @@ export class RegistroModel extends DarodovModel {
     this.passwordConfirmVisibility = false;
   }
 
+  togglePasswordVisibility(): void {
+    this.passwordVisibility = !this.passwordVisibility;
+  }
+
+  togglePasswordConfirmVisibility(): void {
+    this.passwordConfirmVisibility = !this.passwordConfirmVisibility;
+  }
+
+  /** The drop-down's pick, first as its value. */
+  takePick(value: string | null | undefined): void {
+    this.paisValue = value ?? undefined;
+  }
+
+  /** The pick becomes the country sent. */
+  selectPick(): void {
+    this.selectedCountry = this.paisValue;
+  }
+
   /** Empties both passwords and hides them again once the registration succeeded. */
   forgetPasswords(): void {
     this.passwordController.value = '';

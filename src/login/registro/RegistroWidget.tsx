@@ -9,7 +9,6 @@ import { openAnonymousHelp } from '@/components/menu_left/menuAccountFlows';
 import { formColumnWidth } from '@/components/page_frame/pageWidths';
 import { RrssHostContext } from '@/components/rrss/RrssHostContext';
 import { RrssWidget } from '@/components/rrss/RrssWidget';
-import { getCountryCode } from '@/custom_code/actions/getCountryCode';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { DarodovDropDown } from '@/darodov/controls/choice/DarodovDropDown';
 import { useModel } from '@/darodov/model/useModel';
@@ -23,7 +22,7 @@ import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
 import { useIsMounted } from '@/darodov/utils/useIsMounted';
 import { OlvendaWhiteLogo } from '@/login/reset_password_sheet/OlvendaWhiteLogo';
 
-import { registerFromPage } from './registroActions';
+import { openRegistroPage, registerFromPage } from './registroActions';
 import { RegistroModel } from './RegistroModel';
 
 const log = (name: string) => logFirebaseEvent(name);
@@ -45,11 +44,11 @@ function CountrySection({ model, rebuild }: { model: RegistroModel; rebuild: () 
       controller={model.paisValueController}
       options={countryNames(countries.data.jsonBody)}
       onChanged={(value) => {
-        model.paisValue = value ?? undefined;
+        model.takePick(value);
         rebuild();
         log('REGISTRO_Pais_ON_FORM_WIDGET_SELECTED');
         log('Pais_update_page_state');
-        model.selectedCountry = model.paisValue;
+        model.selectPick();
         rebuild();
       }}
       hintText="Selecciona tu país"
@@ -81,25 +80,15 @@ export function RegistroWidget() {
   const { width } = useWindowDimensions();
   const theme = DarodovTheme.of();
 
+  const context = { model, appState, router, isMounted, rebuild };
+
   useEffect(() => {
     logFirebaseEvent('screen_view', { screen_name: 'registro' });
-    void (async () => {
-      log('REGISTRO_PAGE_registro_ON_INIT_STATE');
-      log('registro_update_app_state');
-      appState.update(() => {});
-      log('registro_custom_action');
-      model.simCountryCode = await getCountryCode();
-      if (!blank(model.simCountryCode)) {
-        log('registro_update_page_state');
-        model.selectedCountry = model.simCountryCode;
-        rebuild();
-      }
-    })();
+    void openRegistroPage(context);
     // Once, after the first frame.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const context = { model, appState, router, isMounted, rebuild };
   const column = { width: formColumnWidth(width) };
   const white = (size: number) => TextStyleHelper.override(theme.typography.bodyMedium, 'Poppins', { fontSize: size, color: '#FFFFFF' });
 
@@ -134,7 +123,7 @@ export function RegistroWidget() {
               kind="new-password"
               visible={model.passwordVisibility}
               onToggleVisibility={() => {
-                model.passwordVisibility = !model.passwordVisibility;
+                model.togglePasswordVisibility();
                 rebuild();
               }}
             />
@@ -144,7 +133,7 @@ export function RegistroWidget() {
               kind="new-password"
               visible={model.passwordConfirmVisibility}
               onToggleVisibility={() => {
-                model.passwordConfirmVisibility = !model.passwordConfirmVisibility;
+                model.togglePasswordConfirmVisibility();
                 rebuild();
               }}
             />

@@ -9,6 +9,7 @@ import { completeTokenSignIn } from '@/components/profile_fill/completeTokenSign
 import { fillProfile } from '@/components/profile_fill/fillProfile';
 import { ProfileFillKind } from '@/components/profile_fill/ProfileFillKind';
 import { answerMessage, hasUserRecord } from '@/components/profile_fill/userAnswer';
+import { getCountryCode } from '@/custom_code/actions/getCountryCode';
 import { generateUUID } from '@/custom_code/actions/generateUUID';
 import { showAlert } from '@/darodov/hosts/showAlert';
 import { prepareAuthEvent, pushNamedAuth } from '@/darodov/nav/navigationHelpers';
@@ -32,6 +33,21 @@ const blank = (value: string | undefined) => value === undefined || value === ''
 /** The country sent: the SIM's or the drop-down's pick. */
 export function registrationCountry(model: RegistroModel): string {
   return !blank(model.selectedCountry) ? (model.selectedCountry as string) : (model.paisValue ?? '');
+}
+
+/** After the first frame: a notification of the state, then the SIM's country, which then is the one sent. */
+export async function openRegistroPage(context: RegistroContext): Promise<void> {
+  const { model } = context;
+  log('REGISTRO_PAGE_registro_ON_INIT_STATE');
+  log('registro_update_app_state');
+  context.appState.update(() => {});
+  log('registro_custom_action');
+  model.simCountryCode = await getCountryCode();
+  if (!blank(model.simCountryCode)) {
+    log('registro_update_page_state');
+    model.selectedCountry = model.simCountryCode;
+    context.rebuild();
+  }
 }
 
 /** "Registrarme": the passwords and the country checked, a new account id, the registration, the token sign-in. */
