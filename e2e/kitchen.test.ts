@@ -136,6 +136,27 @@ describe('the kitchen against the local back end', () => {
     });
   });
 
+  it('the shopping list shows the recipes to buy for and "Agregar receta" adds one to what the back end holds', async () => {
+    const page = await signedIn('valentina@olvenda.ar');
+    const valentina = userIdOf('valentina@olvenda.ar');
+    await page.goto(`${app.origin()}/lista-ingredientes`);
+    await shown(page, 'shopping-list-empty').waitFor();
+    await app.checkAccessibility(page);
+    await text(page, 'Planificar recetas').click();
+    await shown(page, 'plan-your-dishes').waitFor();
+
+    await page.goto(`${app.origin()}/lista-ingredientes`);
+    await shown(page, 'shopping-list-empty').waitFor();
+    app.backend().state.db.prepare("INSERT INTO menu_entries (user_id, recipe_id, serving, status) VALUES (?, 24, 3, 0)").run(valentina);
+    await page.reload();
+    await text(page, 'Tienes 1 recetas  por comprar los ingredientes').waitFor();
+    await text(page, 'Agregar receta').click();
+    await text(page, 'Tienes 2 recetas  por comprar los ingredientes').waitFor();
+    assert.equal(planOf(valentina, 0).length, 2);
+    assert.equal(await shown(page, 'shopping-list-picture').count(), 2);
+    await app.checkAccessibility(page);
+  });
+
   it('pages the cooked recipes as the page scrolls and "Repetir" puts one back into the plan', async () => {
     const page = await signedIn('lucia@olvenda.uy');
     const lucia = userIdOf('lucia@olvenda.uy');
