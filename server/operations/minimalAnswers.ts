@@ -6,8 +6,6 @@ import type { OperationName } from '../../src/backend/api_requests/endpointCatal
  * that answers from the database.
  */
 export const minimalAnswers = {
-  FindUsersCall: [],
-  GetFavoritesCall: [],
 
   GetFeedByUserCall: [],
   GetNotificationsCall: [],
@@ -19,10 +17,8 @@ export const minimalAnswers = {
   GetReferidosCall: { params: [], users: [] },
   GetUserRateCall: { needRate: false },
 
-  GetBrandOutStandingCall: [],
   GetMyRecipesCall: [],
   GetRandomUsersCall: [],
   GetRecentRecipesCall: [],
   GetRecipesByUserCall: [],
-  GetRecipesCall: [],
 } satisfies Partial<Record<OperationName, unknown>>;

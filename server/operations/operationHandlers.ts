@@ -9,6 +9,7 @@ import { notImplemented, pendingWrites } from './pendingWrites';
 import { planOperations } from './planOperations';
 import { recipeFormOperations } from './recipeFormOperations';
 import { recipeOperations } from './recipeOperations';
+import { searchOperations } from './searchOperations';
 import { socialOperations } from './socialOperations';
 
 function fixedAnswers<K extends string>(answers: Readonly<Record<K, unknown>>): Record<K, OperationHandler> {
@@ -26,6 +27,7 @@ export const implementedHandlers: Partial<Record<OperationName, OperationHandler
   ...recipeFormOperations,
   ...recipeOperations,
   ...cartOperations,
+  ...searchOperations,
 };
 
 /** Every operation of the catalogue: its handler, else a minimal read answer or a 501 for a write. */

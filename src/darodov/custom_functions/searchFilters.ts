@@ -46,7 +46,7 @@ export function searchParamsToFilters(params: SearchParams): SearchFilter[] {
 export function filterschips(filters: readonly SearchFilter[]): string[] {
   const chips: string[] = [];
   for (const { key, values } of filters) {
-    if (key.toLowerCase() === 'alergias') chips.push(...choiceLabels(values, '- '));
+    if (key === 'alergias') chips.push(...choiceLabels(values, '- '));
     else if (key === 'ingredients') chips.push(...choiceLabels(values, '+ '));
     else {
       const label = valueLabel(key, values);
@@ -85,5 +85,6 @@ function valueLabel(key: string, value: unknown): string | undefined {
     return ['null', '', ' ', 'false'].includes(value) ? undefined : value;
   }
   if (value === true) return key;
+  if (value === false) return undefined;
   return typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
