@@ -1,5 +1,84 @@
-import { PagePlaceholder } from '@/components/page_placeholder/PagePlaceholder';
+import { useEffect, useReducer } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
+import { useModel } from '@/darodov/model/useModel';
+import { useQvRouter } from '@/darodov/nav/QvRouterContext';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+
+import { IntroduccionModel } from './IntroduccionModel';
+import { introductionWidths } from './introductionWidths';
+import { WelcomeIllustration } from './WelcomeIllustration';
+
+const purple = '#6B45A8';
+const explanation =
+  'Para brindarte una correcta experiencia en nuestra aplicación, necesitamos conocer más de tus gustos y preferencias. \n\nEsto nos permitirá brindarte una información totalmente personalizada y enfocada a tus gustos y necesidades.';
+
+/** The welcome of onboarding: start the personalization now or later. */
 export function IntroduccionWidget() {
-  return <PagePlaceholder routeName="introduccion" />;
+  useModel(IntroduccionModel);
+  const router = useQvRouter();
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const { width } = useWindowDimensions();
+  const boxes = introductionWidths(width);
+  const theme = DarodovTheme.of();
+
+  useEffect(() => {
+    logFirebaseEvent('screen_view', { screen_name: 'introduccion' });
+    redraw();
+  }, []);
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <Pressable accessible={false} style={styles.column} onPress={() => Keyboard.dismiss()}>
+          <WelcomeIllustration width={boxes.picture} height={boxes.pictureHeight} />
+          <View style={{ width: boxes.text }}>
+            <Text role="heading" style={[TextStyleHelper.override(theme.headlineMedium, 'Poppins', { fontSize: 28, fontWeight: 700 }), styles.centred]}>
+              Bienvenido
+            </Text>
+            <Text style={[TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: 15 }), styles.paragraph]}>{explanation}</Text>
+          </View>
+          <Text style={[TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: 16, fontWeight: 600 }), styles.centred]}>¿Estás de acuerdo?</Text>
+          <View testID="introduction-button-box" style={{ width: boxes.button }}>
+            <QvButtonWidget
+              label="Si, comencemos"
+              onPressed={() => {
+                logFirebaseEvent('INTRODUCCION_SI,_COMENCEMOS_BTN_ON_TAP');
+                logFirebaseEvent('Button_navigate_to');
+                router.pushNamed('personalizacion');
+              }}
+              options={{
+                height: 47,
+                color: purple,
+                borderRadius: 24,
+                textStyle: TextStyleHelper.override(theme.titleSmall, 'Poppins', { fontSize: 15, color: '#FFFFFF' }),
+              }}
+            />
+          </View>
+          <Pressable
+            role="link"
+            aria-label="Hacerlo más tarde"
+            onPress={() => {
+              logFirebaseEvent('INTRODUCCION_PAGE_Text_baskssy7_ON_TAP');
+              logFirebaseEvent('Text_navigate_to');
+              router.pushNamed('Inicio');
+            }}
+          >
+            <Text style={TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: 15, fontWeight: 700, color: purple })}>Hacerlo más tarde</Text>
+          </Pressable>
+        </Pressable>
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 12 },
+  centred: { textAlign: 'center' },
+  paragraph: { marginTop: 12 },
+});

@@ -1,0 +1,52 @@
+import type { QvAppState } from '@/app_state/QvAppState';
+import { currentUserEmail } from '@/auth/currentUser';
+import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { GetUserInfoCall, SetDeviceTokenCall } from '@/backend/api_requests/endpoints';
+import { fillProfile } from '@/components/profile_fill/fillProfile';
+import { ProfileFillKind } from '@/components/profile_fill/ProfileFillKind';
+import { hasUserRecord } from '@/components/profile_fill/userAnswer';
+import { getFCMaction } from '@/custom_code/actions/getFCMaction';
+import type { QvRouter } from '@/darodov/nav/QvRouter';
+
+import type { LoadingPageModel } from './LoadingPageModel';
+
+const log = (name: string) => logFirebaseEvent(name);
+
+/**
+ * While nobody is in the state: the signed-in account's profile by its e-mail, then the device's
+ * push token when it changed. Whatever happens on the way, "Inicio" opens.
+ */
+export async function openLoadingPage(model: LoadingPageModel, appState: QvAppState, router: QvRouter): Promise<void> {
+  log('LOADING_LoadingPage_ON_INIT_STATE');
+  try {
+    if (appState.userid === '') await refreshProfileAndToken(model, appState);
+  } finally {
+    if (!model.disposed) {
+      log('LoadingPage_navigate_to');
+      router.pushNamed('Inicio');
+    }
+  }
+}
+
+async function refreshProfileAndToken(model: LoadingPageModel, appState: QvAppState): Promise<void> {
+  const email = currentUserEmail();
+  if (email !== '') {
+    log('LoadingPage_backend_call');
+    const response = (model.userInfoResponse = await GetUserInfoCall.call({ email }));
+    if (response.succeeded && hasUserRecord(response.jsonBody)) {
+      log('LoadingPage_update_app_state');
+      appState.update(() => fillProfile(appState, { kind: ProfileFillKind.refresh, answer: response.jsonBody }));
+    }
+  }
+  log('LoadingPage_custom_action');
+  model.deviceToken = await getFCMaction();
+  const token = model.deviceToken;
+  // A token is registered only for a known user.
+  if (token === undefined || token === '' || token === appState.tokenfirebase || appState.userid === '') return;
+  log('LoadingPage_backend_call');
+  const registration = (model.setDeviceTokenResponse = await SetDeviceTokenCall.call({ token, userId: appState.userid }));
+  if (registration.succeeded) {
+    log('LoadingPage_update_app_state');
+    appState.update(() => (appState.tokenfirebase = token));
+  }
+}

@@ -1,0 +1,7 @@
+import { DarodovModel } from '@/darodov/model/DarodovModel';
+
+export class IntroduccionModel extends DarodovModel {
+  initState(): void {}
+
+  dispose(): void {}
+}

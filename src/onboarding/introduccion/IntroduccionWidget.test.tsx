@@ -1,0 +1,46 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { eventNames, fakeRouter, freshApp, renderWithApp, setWindowWidth } from '@/components/page_frame/testing/frameTestHarness';
+
+import { IntroduccionWidget } from './IntroduccionWidget';
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+async function openIntroduction() {
+  const local = freshApp();
+  const router = fakeRouter();
+  await renderWithApp(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <IntroduccionWidget />
+    </SafeAreaProvider>,
+    router,
+  );
+  return { local, router };
+}
+
+describe('the introduction page', () => {
+  it.each([
+    ['Si, comencemos', 'button', 'personalizacion', 'INTRODUCCION_SI,_COMENCEMOS_BTN_ON_TAP', 'Button_navigate_to'],
+    ['Hacerlo más tarde', 'link', 'Inicio', 'INTRODUCCION_PAGE_Text_baskssy7_ON_TAP', 'Text_navigate_to'],
+  ] as const)('"%s" pushes "%s" with its events, for a guest too', async (name, role, route, trigger, step) => {
+    setWindowWidth(390);
+    const { local, router } = await openIntroduction();
+    fireEvent.press(screen.getByRole(role, { name }));
+    expect(router.pushNamed).toHaveBeenCalledWith(route);
+    expect(eventNames(local)).toEqual(['screen_view', trigger, step]);
+    expect(screen.getByText('Bienvenido')).toBeTruthy();
+  });
+
+  it.each([
+    [400, 400],
+    [600, 150],
+    [900, 315],
+    [1000, 250],
+  ])('at width %i the button box is %i wide', async (width, button) => {
+    setWindowWidth(width);
+    await openIntroduction();
+    expect(StyleSheet.flatten(screen.getByTestId('introduction-button-box').props.style).width).toBeCloseTo(button);
+  });
+});
