@@ -74,7 +74,7 @@ export function NavBar({ bar, model }: Props) {
   );
 
   return (
-    <View testID="nav-bar" style={[styles.strip, { width }]}>
+    <View testID="nav-bar" role="navigation" aria-label="Secciones" style={[styles.strip, { width }]}>
       <View style={styles.panel} />
       <View style={styles.items}>
         {navBarItemOrder.map((item) => {

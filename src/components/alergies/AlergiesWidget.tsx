@@ -180,7 +180,7 @@ export function AlergiesWidget({ save, close }: AlergiesWidgetProps) {
           ))}
           {loading && (
             <View testID="alergies-loading" style={styles.progress}>
-              <ActivityIndicator size="large" color={theme.primary} />
+              <ActivityIndicator aria-label="Cargando" size="large" color={theme.primary} />
             </View>
           )}
           {!loading && rows.length === 0 && nextKey === undefined && <EmptyIngredientsWidget />}

@@ -30,7 +30,7 @@ export function CartBadgeWidget({ onPressed }: Props) {
   const count = cart.data === undefined ? undefined : cartBadgeText(cart.data.jsonBody);
 
   if (count === undefined) {
-    return <ActivityIndicator testID="cart-badge-loading" size={22} color={theme.primary} style={styles.box} />;
+    return <ActivityIndicator aria-label="Cargando" testID="cart-badge-loading" size={22} color={theme.primary} style={styles.box} />;
   }
   return (
     <Pressable role="button" aria-label={`Lista de ingredientes, ${count} elegidos`} onPress={onPressed} style={styles.box}>

@@ -131,7 +131,7 @@ function Spinner() {
   const theme = DarodovTheme.of();
   return (
     <View style={styles.spinner}>
-      <ActivityIndicator testID="ingredients-to-buy-loading" size={50} color={theme.primary} />
+      <ActivityIndicator aria-label="Cargando" testID="ingredients-to-buy-loading" size={50} color={theme.primary} />
     </View>
   );
 }

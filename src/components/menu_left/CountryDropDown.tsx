@@ -34,7 +34,7 @@ export function CountryDropDown({ model, rebuild }: Props) {
   if (!answer) {
     return (
       <View style={styles.pending}>
-        <ActivityIndicator testID="countries-loading" size="large" color={menuPaleGreen} style={styles.spinner} />
+        <ActivityIndicator aria-label="Cargando" testID="countries-loading" size="large" color={menuPaleGreen} style={styles.spinner} />
       </View>
     );
   }

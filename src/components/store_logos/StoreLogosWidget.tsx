@@ -31,7 +31,7 @@ export function StoreLogosWidget({ logoWidth }: Props) {
   const stores = usePageRequest(() => appState.stores(() => GetStoresCall.call({ userId })), [appState, userId]);
   const logos = stores.data === undefined ? undefined : storeLogos(stores.data.jsonBody);
 
-  if (logos === undefined) return <ActivityIndicator testID="store-logos-loading" size={50} color={theme.primary} />;
+  if (logos === undefined) return <ActivityIndicator aria-label="Cargando" testID="store-logos-loading" size={50} color={theme.primary} />;
   const boxWidth = logoWidth(width);
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>

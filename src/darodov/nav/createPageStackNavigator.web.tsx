@@ -22,7 +22,8 @@ type Props = DefaultNavigatorOptions<
 
 /**
  * The page stack of the web: what the native stack draws in a browser (every page of the stack
- * mounted, only the top one shown, no header, no animation), on the stack router alone, so the
+ * mounted, only the top one shown, no header, no animation; each page is the document's main
+ * landmark), on the stack router alone, so the
  * first bundle carries neither the native stack's header kit nor its colour library.
  */
 function PageStackNavigator({ id, initialRouteName, children, layout, screenListeners, screenOptions, screenLayout, UNSTABLE_router }: Props) {
@@ -44,7 +45,7 @@ function PageStackNavigator({ id, initialRouteName, children, layout, screenList
         {pages.map(({ route, descriptor, preloaded: isPreloaded }, index) => {
           const shown = index === state.index && !isPreloaded;
           return (
-            <View key={route.key} aria-hidden={!shown} style={[StyleSheet.absoluteFill, { display: shown ? 'flex' : 'none' }]}>
+            <View key={route.key} role="main" aria-hidden={!shown} style={[StyleSheet.absoluteFill, { display: shown ? 'flex' : 'none' }]}>
               {descriptor.render()}
             </View>
           );

@@ -84,7 +84,7 @@ export function ListaMenuIngredientesWidget() {
   if (plan === undefined) {
     return (
       <View testID="shopping-list-loading" style={[styles.page, styles.centred, { backgroundColor: theme.primaryBackground }]}>
-        <ActivityIndicator size={50} color={theme.primary} />
+        <ActivityIndicator aria-label="Cargando" size={50} color={theme.primary} />
       </View>
     );
   }

@@ -42,6 +42,7 @@ describe('busy guard', () => {
     expect(action).toHaveBeenCalledTimes(1);
     const spinner = screen.getByTestId('qv-button-spinner');
     expect(spinner).toHaveStyle({ width: 23, height: 23 });
+    expect(screen.getByLabelText('Cargando')).toBeTruthy();
     expect(screen.queryByText('Agendar')).toBeNull();
     expect(screen.queryByText('icono')).toBeNull();
 

@@ -12,7 +12,7 @@ export function showUploadMessage(message: string, { showLoading = false }: { sh
     durationMs: showLoading ? oneDayMs : 4000,
     leading: showLoading ? (
       <View style={{ flexDirection: 'row' }}>
-        <ActivityIndicator color={spinnerColor} />
+        <ActivityIndicator aria-label="Cargando" color={spinnerColor} />
         <View style={{ width: 10 }} />
       </View>
     ) : undefined,

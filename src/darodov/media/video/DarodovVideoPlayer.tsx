@@ -97,7 +97,7 @@ function VideoContent({ player, state }: { player: ReturnType<typeof useVideoPla
   if (state === 'loading') {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator />
+        <ActivityIndicator aria-label="Cargando" />
         <View style={styles.gap} />
         <Text>Loading</Text>
       </View>
