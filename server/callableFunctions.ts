@@ -5,8 +5,11 @@ import { answer, type Answer } from './http/Answer';
 
 const CURRENCIES = new Set(['CLP', 'UYU', 'ARS']);
 
-/** A stand-in payment: what the payment sheet needs, or an error for a request it could not take. */
-function initStripePayment(data: Record<string, unknown>): Record<string, unknown> {
+/**
+ * A stand-in payment: what the payment sheet needs, or an error for a request it could not take.
+ * The payment is recorded, so a checkout can name only a payment set up here.
+ */
+function initStripePayment(data: Record<string, unknown>, state: BackendState): Record<string, unknown> {
   const amount = data.amount;
   if (typeof amount !== 'number' || !Number.isInteger(amount) || amount <= 0) {
     return { success: false, error: 'El monto del pago no es válido' };
@@ -15,6 +18,8 @@ function initStripePayment(data: Record<string, unknown>): Record<string, unknow
     return { success: false, error: 'Moneda no soportada' };
   }
   const id = randomBytes(12).toString('hex');
+  const email = typeof data.email === 'string' ? data.email.slice(0, 200) : '';
+  state.db.prepare('INSERT INTO card_payments (id, amount, currency, email) VALUES (?, ?, ?, ?)').run(`pi_local_${id}`, amount, data.currency, email);
   return {
     success: true,
     paymentId: `pi_local_${id}`,
@@ -65,7 +70,7 @@ export function callCallableFunction(
   const input = data as Record<string, unknown>;
   switch (name) {
     case 'initStripePayment':
-      return answer(200, { result: initStripePayment(input) });
+      return answer(200, { result: initStripePayment(input, state) });
     case 'addFcmToken':
       return addFcmToken(input, state, token);
     default:

@@ -95,7 +95,7 @@ describe('what the server receives from the endpoints', () => {
         '  "contact": "Lucía",\n  "discount": "0"\n}',
       (body) => body !== undefined,
       true,
-      501,
+      402,
     ],
     [
       'UpdateUserCall with a quote, a backslash and a line break',

@@ -48,7 +48,7 @@ describe('a write is kept or refused', () => {
               headers: { 'content-type': 'application/x-www-form-urlencoded' },
               body: `action=${op.action}`,
             })
-          : await postJson(`/${op.family === 'functions' ? 'functions' : 'gateway'}/${op.path}`, {}, { 'x-api-key': 'local-gateway-key-not-a-secret' });
+          : await postJson(`/${(op.family as string) === 'functions' ? 'functions' : 'gateway'}/${op.path}`, {}, { 'x-api-key': 'local-gateway-key-not-a-secret' });
       expect([name, response.status]).toEqual([name, 501]);
       expect(((await response.json()) as { message: string }).message).toContain(name);
     }

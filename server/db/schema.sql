@@ -224,7 +224,16 @@ CREATE TABLE orders (
   subtotal REAL NOT NULL,
   total REAL NOT NULL,
   -- '' until the open order is paid.
-  payment TEXT NOT NULL DEFAULT '' CHECK (payment IN ('', 'card', 'wallet'))
+  payment TEXT NOT NULL DEFAULT '' CHECK (payment IN ('', 'card', 'wallet')),
+  -- The store branch of a pick-up order.
+  pickup_store TEXT NOT NULL DEFAULT '',
+  -- Who receives the order, as the checkout gave them.
+  contact TEXT NOT NULL DEFAULT '',
+  phone TEXT NOT NULL DEFAULT '',
+  -- The wallet credit spent on the order.
+  discount REAL NOT NULL DEFAULT 0,
+  -- The card payment that paid it; a payment pays one order only.
+  payment_id TEXT UNIQUE
 );
 CREATE INDEX orders_by_user ON orders (user_id, created_at);
 -- At most one open order per user: the one the cart creates and the checkout completes.
@@ -306,4 +315,34 @@ CREATE TABLE recipe_reports (
   user_id TEXT REFERENCES users (id) ON DELETE SET NULL,
   message TEXT NOT NULL CHECK (length(message) BETWEEN 1 AND 2000),
   created_at TEXT NOT NULL DEFAULT (datetime('now'))
+);
+
+-- The card payments the payment function set up, so a checkout names only a payment made here.
+CREATE TABLE card_payments (
+  id TEXT PRIMARY KEY,
+  amount INTEGER NOT NULL CHECK (amount > 0),
+  currency TEXT NOT NULL,
+  email TEXT NOT NULL DEFAULT '',
+  created_at TEXT NOT NULL DEFAULT (datetime('now'))
+);
+
+-- A list of ingredients a user buys by hand; done once the user says it was bought.
+CREATE TABLE manual_orders (
+  id INTEGER PRIMARY KEY,
+  user_id TEXT NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+  created_at TEXT NOT NULL DEFAULT (datetime('now')),
+  done_at TEXT
+);
+-- At most one open manual list per user.
+CREATE UNIQUE INDEX manual_orders_one_open ON manual_orders (user_id) WHERE done_at IS NULL;
+
+CREATE TABLE manual_order_items (
+  id INTEGER PRIMARY KEY,
+  manual_order_id INTEGER NOT NULL REFERENCES manual_orders (id) ON DELETE CASCADE,
+  ingredient_id TEXT NOT NULL REFERENCES ingredients (id),
+  cantidad REAL NOT NULL CHECK (cantidad > 0),
+  unidad TEXT NOT NULL,
+  -- For how many of the plan's recipes it is bought.
+  quantity_recipes INTEGER CHECK (quantity_recipes >= 1),
+  selected INTEGER NOT NULL DEFAULT 0 CHECK (selected IN (0, 1))
 );

@@ -9,10 +9,6 @@ export const minimalAnswers = {
 
   GetFeedByUserCall: [],
   GetNotificationsCall: [],
-  GetOrderDetailCall: {},
-  GetOrderManualIngredientsCall: { bycategory: [] },
-  GetOrderResumeCall: {},
-  GetOrdersHistoryCall: [],
   GetReferedCall: {},
   GetReferidosCall: { params: [], users: [] },
   GetUserRateCall: { needRate: false },

@@ -3,6 +3,7 @@ import { answer } from '../http/Answer';
 import { accountOperations } from './accountOperations';
 import { cartOperations } from './cartOperations';
 import { catalogueOperations } from './catalogueOperations';
+import { checkoutOperations } from './checkoutOperations';
 import { minimalAnswers } from './minimalAnswers';
 import type { OperationHandler } from './OperationHandler';
 import { notImplemented, pendingWrites } from './pendingWrites';
@@ -28,6 +29,7 @@ export const implementedHandlers: Partial<Record<OperationName, OperationHandler
   ...recipeOperations,
   ...cartOperations,
   ...searchOperations,
+  ...checkoutOperations,
 };
 
 /** Every operation of the catalogue: its handler, else a minimal read answer or a 501 for a write. */

@@ -7,11 +7,7 @@ import type { OperationHandler } from './OperationHandler';
  * change, so no client ever takes a dropped change for a stored one.
  */
 export const pendingWrites = [
-  'SaveCheckoutStripeCall',
   'SetDeviceTokenCall',
-  'UpdManualIngredientCall',
-  'UpdOrderManualCall',
-  'UpdateOrderDeliveryCall',
   'UpdateUserCall',
   'UpdateUserImageCall',
   'BlockUserCall',
