@@ -154,6 +154,18 @@ describe('the row actions', () => {
     expect(pagesAsked(calls)).toEqual(['1', '2']);
   });
 
+  it('two quick taps on "Repetir" send two requests', async () => {
+    freshApp();
+    QvAppState.instance.userid = 'u-1';
+    const pending: ((response: ApiCallResponse) => void)[] = [];
+    const calls = historyBackend(1, { addToMenu: () => new Promise((resolve) => pending.push(resolve)) });
+    await openHistory();
+    await fireEvent.press(screen.getByRole('button', { name: 'Repetir' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Repetir' }));
+    await act(async () => pending.forEach((release) => release(answer({ message: 'ok' }))));
+    expect(calls.filter((call) => call.operation === 'addToMenu')).toHaveLength(2);
+  });
+
   it('the back arrow goes back', async () => {
     const local = freshApp();
     historyBackend(0);

@@ -8,7 +8,6 @@ import { recipeImageUrl } from '@/components/back_office_image/backOfficeImageUr
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { EmptyRecipesHistoryWidget } from '@/components/empty_states/EmptyRecipesHistoryWidget';
 import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
-import { useBusyHandler } from '@/darodov/controls/buttons/useBusyHandler';
 import { PagedList } from '@/darodov/lists/PagedList';
 import { useModel } from '@/darodov/model/useModel';
 import { safePop } from '@/darodov/nav/navigationHelpers';
@@ -109,7 +108,6 @@ interface RowProps {
 
 function HistoryRow({ name, image, date, onPicture, onName, onRepeat }: RowProps) {
   const theme = DarodovTheme.of();
-  const repeat = useBusyHandler(onRepeat).onPress;
   return (
     <View testID="history-row" style={styles.row}>
       <Pressable role="link" aria-label={`Ver ${name}`} onPress={onPicture}>
@@ -123,7 +121,7 @@ function HistoryRow({ name, image, date, onPicture, onName, onRepeat }: RowProps
           {date}
         </Text>
       </Pressable>
-      <Pressable role="button" onPress={repeat} hitSlop={8}>
+      <Pressable role="button" onPress={() => void onRepeat()} hitSlop={8}>
         <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: colorFromArgb(0xff4a2285), decoration: 'underline' })}>
           Repetir
         </Text>
