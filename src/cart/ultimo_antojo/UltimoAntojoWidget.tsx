@@ -1,10 +1,111 @@
-import { PagePlaceholder } from '@/components/page_placeholder/PagePlaceholder';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useQvAppState } from '@/app_state/useQvAppState';
+import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { GetCrossSaleCall } from '@/backend/api_requests/endpoints';
+import { CrossSaleCardWidget } from '@/components/cross_sale_card/CrossSaleCardWidget';
+import { CrossSaleGrid } from '@/components/cross_sale_card/CrossSaleGrid';
+import { crossSaleProducts } from '@/components/cross_sale_card/crossSaleProducts';
+import { TopAppBarWidget } from '@/components/results_app_bar/TopAppBarWidget';
+import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
+import { useModel } from '@/darodov/model/useModel';
+import { useModelRebuild } from '@/darodov/model/useModelRebuild';
+import { wrapWithModel } from '@/darodov/model/wrapWithModel';
+import { useQvRouter } from '@/darodov/nav/QvRouterContext';
+import { usePageRequest } from '@/darodov/requests/usePageRequest';
+import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+
+import { UltimoAntojoModel } from './UltimoAntojoModel';
 
 export interface UltimoAntojoWidgetProps {
   company?: string;
   cartid?: number;
 }
 
-export function UltimoAntojoWidget(props: UltimoAntojoWidgetProps) {
-  return <PagePlaceholder routeName="ultimoAntojo" params={{ ...props }} />;
+const violet = colorFromArgb(0xff6b45a8);
+const sidePadding = 16;
+
+/**
+ * Last-minute products for a store, reached by a link or a notification: add any of them, or
+ * go on to scheduling. Asks for the products again after every add and every change of the state.
+ */
+export function UltimoAntojoWidget({ company, cartid }: UltimoAntojoWidgetProps) {
+  const model = useModel(UltimoAntojoModel);
+  const appState = useQvAppState();
+  const router = useQvRouter();
+  const theme = DarodovTheme.of();
+  const { width } = useWindowDimensions();
+  const rebuild = useModelRebuild(model);
+  const [adds, setAdds] = useState(0);
+  const crossSale = usePageRequest(
+    () => GetCrossSaleCall.call({ userId: appState.userid, company: company ?? null }),
+    [appState.userid, company, adds, appState.getNotificationCount()],
+  );
+
+  useEffect(() => {
+    logFirebaseEvent('screen_view', { screen_name: 'ultimoAntojo' });
+  }, []);
+
+  const noThanks = () => {
+    logFirebaseEvent('ULTIMO_ANTOJO_NO,_GRACIAS_BTN_ON_TAP');
+    logFirebaseEvent('Button_navigate_to');
+    router.pushNamed('agendarOrden');
+  };
+
+  return (
+    <Pressable accessible={false} style={[styles.page, { backgroundColor: theme.primaryBackground }]} onPress={() => Keyboard.dismiss()}>
+      <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
+        {wrapWithModel({ model: model.topAppBarModel, child: <TopAppBarWidget />, updateCallback: rebuild })}
+      </View>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <Text role="heading" style={[TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 17, color: theme.secondaryText }), styles.heading]}>
+          Te recomendamos algunos productos basados en tu compra
+        </Text>
+        {crossSale.data === undefined ? (
+          <ActivityIndicator aria-label="Cargando productos" size={50} color={theme.primary} style={styles.spinner} />
+        ) : (
+          <CrossSaleGrid
+            products={crossSaleProducts(crossSale.data.jsonBody)}
+            columns={2}
+            width={width - 2 * sidePadding}
+            renderCard={(product) => (
+              <CrossSaleCardWidget
+                product={product}
+                company={company}
+                cartid={cartid}
+                triggerEvent="ULTIMO_ANTOJO_PAGE_AGREGAR_BTN_ON_TAP"
+                onAdded={() => setAdds((count) => count + 1)}
+              />
+            )}
+          />
+        )}
+        <View style={styles.noThanks}>
+          <QvButtonWidget
+            label="No, gracias"
+            onPressed={noThanks}
+            options={{
+              height: 44,
+              color: '#FFFFFF',
+              textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 15, color: violet }),
+              borderRadius: 22,
+              borderSide: { color: violet, width: 1 },
+              padding: { start: 24, end: 24 },
+            }}
+          />
+        </View>
+      </ScrollView>
+    </Pressable>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  appBar: { paddingBottom: 12 },
+  scroll: { padding: sidePadding, gap: 16, paddingBottom: 40 },
+  heading: { textAlign: 'center' },
+  spinner: { marginTop: 24 },
+  noThanks: { alignItems: 'center' },
+});

@@ -1,0 +1,81 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { QvAppState } from '@/app_state/QvAppState';
+import { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
+import {
+  answer,
+  eventNames,
+  fakeRouter,
+  freshApp,
+  renderWithApp,
+  scriptBackend,
+  setWindowWidth,
+  type BackendCall,
+  type FakeRouter,
+} from '@/components/page_frame/testing/frameTestHarness';
+import type { LocalServices } from '@/services/createLocalServices';
+import { shownText, strayValue } from '@/testing/shownText';
+
+import { UltimoAntojoWidget, type UltimoAntojoWidgetProps } from './UltimoAntojoWidget';
+
+const offer = (id: number) => ({ id, name: `Producto ${id}`, price: 250, image_url: `https://tiendas.example/${id}.png` });
+const eight = Array.from({ length: 8 }, (_, index) => offer(index + 1));
+
+let local: LocalServices;
+let router: FakeRouter;
+let calls: BackendCall[];
+
+const sent = (operation: string) => calls.filter((call) => call.operation === operation).map((call) => call.fields);
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+async function openPage(crossSale: () => ApiCallResponse, props: UltimoAntojoWidgetProps = { company: 'Frescura Market', cartid: 41 }) {
+  calls = scriptBackend((call) => (call.operation === 'getCrossSale' ? crossSale() : answer({ message: 'ok' })));
+  await renderWithApp(<UltimoAntojoWidget {...props} />, router);
+  await settle();
+}
+
+beforeEach(() => {
+  local = freshApp();
+  QvAppState.instance.userid = 'u-lucia';
+  router = fakeRouter();
+});
+
+it.each([
+  ['eight products on a phone', 390, answer(eight), 6],
+  ['eight products on a desktop', 1280, answer(eight), 6],
+  ['an empty list', 390, answer([]), 0],
+  ['no answer', 390, ApiCallResponse.failure(), 0],
+  ['an error object', 390, answer({ message: 'no' }, 500), 0],
+])('%s: always two columns', async (_, screenWidth, crossSale, cards) => {
+  setWindowWidth(screenWidth);
+  await openPage(() => crossSale);
+  const cells = screen.queryAllByTestId('cross-sale-cell');
+  expect(cells).toHaveLength(cards);
+  if (cards > 0) expect(cells[0].props.style.width).toBeCloseTo((screenWidth - 32 - 4) / 2);
+  expect(screen.getByText('Te recomendamos algunos productos basados en tu compra')).toBeOnTheScreen();
+  expect(shownText()).not.toMatch(strayValue);
+});
+
+it('one "Agregar" sends one addCrossSale with the cart id and then asks for the products again', async () => {
+  await openPage(() => answer(eight));
+  await fireEvent.press(screen.getAllByRole('button', { name: 'Agregar' })[0]);
+  await settle();
+  expect(sent('addCrossSale')).toEqual([
+    { user_id: 'u-lucia', company: 'Frescura Market', product_id: '1', product_name: 'Producto 1', product_price: '250', quantity: '1', cart_id: '41' },
+  ]);
+  expect(sent('getCrossSale')).toHaveLength(2);
+  expect(eventNames(local)).toEqual(expect.arrayContaining(['ULTIMO_ANTOJO_PAGE_AGREGAR_BTN_ON_TAP', 'Button_backend_call']));
+});
+
+it('opened without a store sends "null" for it, and "No, gracias" opens scheduling with no parameter', async () => {
+  await openPage(() => answer([]), {});
+  expect(sent('getCrossSale')).toEqual([{ user_id: 'u-lucia', company: 'null' }]);
+  await fireEvent.press(screen.getByRole('button', { name: 'No, gracias' }));
+  expect(router.pushNamed.mock.calls).toEqual([['agendarOrden']]);
+  expect(eventNames(local)).toEqual(expect.arrayContaining(['ULTIMO_ANTOJO_NO,_GRACIAS_BTN_ON_TAP', 'Button_navigate_to']));
+});
