@@ -1,9 +1,232 @@
-import { PagePlaceholder } from '@/components/page_placeholder/PagePlaceholder';
+import { useEffect, type ReactNode } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useQvAppState } from '@/app_state/useQvAppState';
+import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { centralColumnWidth } from '@/components/page_frame/pageWidths';
+import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
+import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
+import { amountText } from '@/darodov/custom_functions/moneyFormat';
+import { useModel } from '@/darodov/model/useModel';
+import { useModelRebuild } from '@/darodov/model/useModelRebuild';
+import { safePop } from '@/darodov/nav/navigationHelpers';
+import { ParamType } from '@/darodov/nav/ParamType';
+import { useQvRouter } from '@/darodov/nav/QvRouterContext';
+import { serializeParam } from '@/darodov/nav/serializeParam';
+import { withoutNulls } from '@/darodov/nav/withoutNulls';
+import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { jsonText } from '@/darodov/utils/jsonText';
+
+import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
+import { CheckCircleIcon } from '../../../assets/icons/CheckCircleIcon';
+import { CircleOutlineIcon } from '../../../assets/icons/CircleOutlineIcon';
+import { AgendarOrdenModel, deliveryType } from './AgendarOrdenModel';
+import { readDeliveryWindows, samePrice, type DeliveryDay, type WindowSlot } from './deliveryWindows';
 
 export interface AgendarOrdenWidgetProps {
   windows?: unknown;
 }
 
-export function AgendarOrdenWidget(props: AgendarOrdenWidgetProps) {
-  return <PagePlaceholder routeName="agendarOrden" params={{ ...props }} />;
+const violet = colorFromArgb(0xff4a2285);
+const lightViolet = colorFromArgb(0xffb9a6d6);
+const lightGrey = colorFromArgb(0xffe0e3e7);
+const tabs = ['Envío a domicilio', 'Retiro en tienda'] as const;
+
+/** Where and when the order arrives: a delivery slot or a store's pick-up slot, on a chosen day. */
+export function AgendarOrdenWidget({ windows }: AgendarOrdenWidgetProps) {
+  const model = useModel(AgendarOrdenModel);
+  const rebuild = useModelRebuild(model);
+  const appState = useQvAppState();
+  const router = useQvRouter();
+  const theme = DarodovTheme.of();
+  const { width } = useWindowDimensions();
+  const days = readDeliveryWindows(windows) ?? { delivery: [], pickup: [] };
+  const noWindows = days.delivery.length === 0 && days.pickup.length === 0;
+
+  useEffect(() => {
+    logFirebaseEvent('screen_view', { screen_name: 'agendarOrden' });
+  }, []);
+
+  const after = (change: () => void) => () => {
+    change();
+    rebuild();
+  };
+  const grey = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: theme.secondaryText });
+  const strong = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 16, fontWeight: 600, color: theme.primaryText });
+
+  const chip = (key: number, monthday: unknown, label: string, tab: 'delivery' | 'pickup') => {
+    const chosen = model.isChosenDay(monthday);
+    const number = jsonText(monthday);
+    return (
+      <Pressable
+        key={key}
+        testID="day-chip"
+        role="button"
+        aria-label={`${label} ${number}`}
+        aria-selected={chosen}
+        onPress={after(() => model.tapDay(monthday, tab))}
+        style={[styles.chip, { borderColor: chosen ? theme.primary : lightGrey }]}
+      >
+        <Text style={grey}>{label}</Text>
+        <Text style={strong}>{number}</Text>
+      </Pressable>
+    );
+  };
+
+  const mark = (chosen: boolean) =>
+    chosen ? <CheckCircleIcon testID="slot-chosen" size={24} color={theme.primary} /> : <CircleOutlineIcon testID="slot-free" size={24} color={theme.primary} />;
+
+  const priceLine = (day: DeliveryDay) =>
+    samePrice(day.priceChef, day.priceStore) ? (
+      <Text style={grey}>{`Envío  ${amountText(day.priceStore)}`}</Text>
+    ) : (
+      <View style={styles.prices}>
+        <Text style={grey}>Envío</Text>
+        <Text testID="store-price" style={[grey, styles.struck]}>
+          {amountText(day.priceStore)}
+        </Text>
+        <Text style={strong}>{amountText(day.priceChef)}</Text>
+      </View>
+    );
+
+  const slotRow = (key: number, slot: WindowSlot, chosen: boolean, onPress: () => void, price?: ReactNode) => (
+    <Pressable key={key} testID="slot-row" role="radio" aria-checked={chosen} aria-label={slot.horario} onPress={onPress} style={styles.slot}>
+      <View style={styles.slotTexts}>
+        <Text style={strong}>{slot.horario}</Text>
+        {price}
+      </View>
+      {mark(chosen)}
+    </Pressable>
+  );
+
+  const deliveryTab = (
+    <>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips} contentContainerStyle={styles.chipRow}>
+        {days.delivery.map((day, index) => chip(index, day.monthday, day.label, 'delivery'))}
+      </ScrollView>
+      <ScrollView contentContainerStyle={styles.slots}>
+        {days.delivery
+          .filter((day) => model.isChosenDay(day.monthday))
+          .flatMap((day, dayIndex) =>
+            day.slots.map((slot, index) =>
+              slotRow(dayIndex * 1000 + index, slot, model.isChosenSlot(deliveryType, slot), after(() => model.tapDeliverySlot(day, slot)), priceLine(day)),
+            ),
+          )}
+      </ScrollView>
+    </>
+  );
+
+  const pickupTab = (
+    <>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips} contentContainerStyle={styles.chipRow}>
+        {days.pickup.map((day, index) => chip(index, day.monthday, day.label, 'pickup'))}
+      </ScrollView>
+      <ScrollView contentContainerStyle={styles.slots}>
+        {days.pickup
+          .filter((day) => model.isChosenDay(day.monthday))
+          .flatMap((day, dayIndex) =>
+            day.stores.map((store, storeIndex) => (
+              <View key={dayIndex * 1000 + storeIndex} testID="pickup-store" style={styles.store}>
+                <Text numberOfLines={3} style={strong}>
+                  {store.name}
+                </Text>
+                {store.slots.map((slot, index) =>
+                  slotRow(index, slot, model.isChosenSlot(store.name, slot), after(() => model.tapPickupSlot(store, slot))),
+                )}
+              </View>
+            )),
+          )}
+      </ScrollView>
+    </>
+  );
+
+  const select = model.canSelect
+    ? async () => {
+        const taken = await model.select(appState);
+        if (taken) {
+          logFirebaseEvent('Button_navigate_to');
+          router.pushNamed('confirmarOrden', { queryParameters: withoutNulls({ price: serializeParam(10000, ParamType.int) }) });
+        }
+        rebuild();
+      }
+    : undefined;
+
+  return (
+    <Pressable accessible={false} style={[styles.page, { backgroundColor: '#FFFFFF' }]} onPress={() => Keyboard.dismiss()}>
+      <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
+        <DarodovIconButton
+          label="Volver"
+          buttonSize={40}
+          borderRadius={20}
+          fillColor={violet}
+          icon={<ArrowBackIcon size={24} color="#FFFFFF" />}
+          onPressed={() => {
+            logFirebaseEvent('AGENDAR_ORDEN_arrow_back_outlined_ICN_ON');
+            logFirebaseEvent('IconButton_navigate_back');
+            safePop(router);
+          }}
+        />
+        <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: '#FFFFFF' })}>
+          Selecciona el horario
+        </Text>
+      </View>
+      <View style={[styles.column, { width: centralColumnWidth(width) }]}>
+        <View role="tablist" style={styles.tabBar}>
+          {tabs.map((label, index) => (
+            <Pressable
+              key={label}
+              role="tab"
+              aria-selected={model.tabIndex === index}
+              onPress={after(() => {
+                model.tabIndex = index;
+              })}
+              style={[styles.tab, model.tabIndex === index && { borderBottomColor: violet }]}
+            >
+              <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, fontWeight: 600, color: model.tabIndex === index ? violet : theme.secondaryText })}>
+                {label}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+        {noWindows && <Text style={[grey, styles.none]}>No hay horarios disponibles</Text>}
+        <View style={styles.tabView}>{model.tabIndex === 0 ? deliveryTab : pickupTab}</View>
+      </View>
+      <View style={styles.buttonBar}>
+        <QvButtonWidget
+          label="Seleccionar"
+          onPressed={select}
+          options={{
+            height: 48,
+            width: Math.min(centralColumnWidth(width) - 32, 600),
+            color: violet,
+            disabledColor: lightViolet,
+            textStyle: TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 16, color: '#FFFFFF' }),
+            borderRadius: 8,
+          }}
+        />
+      </View>
+    </Pressable>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  appBar: { height: 73, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12 },
+  column: { flex: 1, alignSelf: 'center', backgroundColor: '#FFFFFF' },
+  tabBar: { flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 3, borderBottomColor: 'transparent' },
+  none: { textAlign: 'center', padding: 16 },
+  tabView: { flex: 1 },
+  chips: { flexGrow: 0 },
+  chipRow: { gap: 10, padding: 12 },
+  chip: { width: 70, height: 70, borderRadius: 12, borderWidth: 3, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  slots: { paddingHorizontal: 16, paddingBottom: 16 },
+  slot: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: lightGrey },
+  slotTexts: { flex: 1, gap: 2 },
+  prices: { flexDirection: 'row', gap: 6, alignItems: 'center' },
+  struck: { textDecorationLine: 'line-through' },
+  store: { paddingTop: 12, gap: 4 },
+  buttonBar: { backgroundColor: '#FFFFFF', padding: 16, alignItems: 'center' },
+});
