@@ -15,6 +15,11 @@ export class BackendState {
    * hands out (pictures, uploads). Set once the server listens.
    */
   publicUrl = '';
+  /**
+   * The mails the back end would send (the local back end sends none): the latest 20, for the
+   * browser tests to follow a reset link as a person reading the mail would.
+   */
+  readonly outbox: { to: string; link: string }[] = [];
 
   constructor(db: DatabaseSync) {
     this.db = db;

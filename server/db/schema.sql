@@ -302,6 +302,21 @@ CREATE TABLE fcm_tokens (
   device_type TEXT NOT NULL CHECK (device_type IN ('iOS', 'Android'))
 );
 
+-- A device's messaging token as the app registered it for its user.
+CREATE TABLE device_tokens (
+  user_id TEXT PRIMARY KEY REFERENCES users (id) ON DELETE CASCADE,
+  token TEXT NOT NULL CHECK (length(token) BETWEEN 1 AND 4096)
+);
+
+-- The links of password-reset mails, kept only as hashes; each sets a password once, within an hour.
+CREATE TABLE password_resets (
+  token_hash TEXT PRIMARY KEY,
+  user_id TEXT NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+  -- Milliseconds since 1970.
+  issued_at INTEGER NOT NULL,
+  used INTEGER NOT NULL DEFAULT 0 CHECK (used IN (0, 1))
+);
+
 CREATE TABLE files (
   path TEXT PRIMARY KEY,
   content_type TEXT NOT NULL,

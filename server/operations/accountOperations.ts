@@ -62,15 +62,8 @@ const getUserInfo: OperationHandler = (fields, state) => {
   return user ? answer(200, { user: userRecord(state.db, user) }) : answer(404, { message: 'Usuario no encontrado' });
 };
 
-/** The same answer whether the address is registered or not. */
-const resetPassword: OperationHandler = (fields) =>
-  EMAIL.test(fieldText(fields, 'email').trim())
-    ? answer(200, { message: 'Si el correo se encuentra registrado recibirás un mail' })
-    : answer(400, { message: 'Ingresa un mail válido' });
-
 export const accountOperations = {
   UserLoginCall: userLogin,
   RegisterUserCall: registerUser,
   GetUserInfoCall: getUserInfo,
-  ResetPasswordCall: resetPassword,
 } satisfies Partial<Record<OperationName, OperationHandler>>;

@@ -1,6 +1,8 @@
 import type { OperationName } from '../../src/backend/api_requests/endpointCatalogue';
 import { answer } from '../http/Answer';
 import { accountOperations } from './accountOperations';
+import { onboardingOperations } from './onboardingOperations';
+import { passwordResetOperations } from './passwordResetOperations';
 import { cartOperations } from './cartOperations';
 import { catalogueOperations } from './catalogueOperations';
 import { checkoutOperations } from './checkoutOperations';
@@ -22,6 +24,8 @@ function fixedAnswers<K extends string>(answers: Readonly<Record<K, unknown>>): 
 /** The operations with a handler of their own, answered from the database. */
 export const implementedHandlers: Partial<Record<OperationName, OperationHandler>> = {
   ...accountOperations,
+  ...passwordResetOperations,
+  ...onboardingOperations,
   ...socialOperations,
   ...catalogueOperations,
   ...planOperations,

@@ -7,13 +7,11 @@ import type { OperationHandler } from './OperationHandler';
  * change, so no client ever takes a dropped change for a stored one.
  */
 export const pendingWrites = [
-  'SetDeviceTokenCall',
   'UpdateUserCall',
   'UpdateUserImageCall',
   'BlockUserCall',
   'DeleteUserCall',
   'ReportUserCall',
-  'UpdateUserOnboardingCall',
   'UserNegativeFeedbackCall',
   'UserQualifiedCall',
 ] as const satisfies readonly OperationName[];

@@ -1,5 +1,105 @@
-import { PagePlaceholder } from '@/components/page_placeholder/PagePlaceholder';
+import { useEffect, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export function ResetPageWidget() {
-  return <PagePlaceholder routeName="resetPage" />;
+import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { AccountBackdrop } from '@/components/account_form/AccountFormPieces';
+import { MenuTextField } from '@/components/menu_left/MenuTextField';
+import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
+import { useModel } from '@/darodov/model/useModel';
+import { useModelRebuild } from '@/darodov/model/useModelRebuild';
+import { useQvRouter } from '@/darodov/nav/QvRouterContext';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { OlvendaWhiteLogo } from '@/login/reset_password_sheet/OlvendaWhiteLogo';
+
+import { cancelNewPassword, submitNewPassword } from './resetPageActions';
+import { ResetPageModel } from './ResetPageModel';
+
+const purple = '#6B45A8';
+
+interface Props {
+  /** The reset link's token and the account's e-mail, from the location. */
+  token?: string;
+  email?: string;
 }
+
+/** The page of a password-reset link: the new password twice, set for the link's account. */
+export function ResetPageWidget({ token, email }: Props) {
+  const model = useModel(ResetPageModel);
+  const router = useQvRouter();
+  const rebuild = useModelRebuild(model);
+  // The link is read once: the location forgets it right after, so it stays in no history entry.
+  useState(() => model.takeLink(token, email));
+  const theme = DarodovTheme.of();
+
+  useEffect(() => {
+    logFirebaseEvent('screen_view', { screen_name: 'resetPage' });
+    router.forgetTopParams(['token', 'email']);
+    rebuild();
+    // Once, after the first frame.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const white = (size: number, weight: 400 | 600 = 400) =>
+    TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: size, fontWeight: weight, color: '#FFFFFF' });
+  const buttonText = (color: string) => TextStyleHelper.override(theme.titleSmall, 'Poppins', { fontSize: 15, color });
+
+  return (
+    <AccountBackdrop>
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <Pressable accessible={false} style={styles.column} onPress={() => Keyboard.dismiss()}>
+          <View style={styles.centred}>
+            <OlvendaWhiteLogo width={175} height={105} />
+          </View>
+          <Text role="heading" style={[white(22, 600), styles.centredText]}>
+            Reestablecer Contraseña
+          </Text>
+          <Text style={white(14)}>Ingresa una nueva contraseña</Text>
+          <MenuTextField
+            controller={model.newPasswordController}
+            hint="Nueva contraseña"
+            kind="new-password"
+            visible={model.emailAddressLoginVisibility1}
+            onToggleVisibility={() => {
+              model.toggleFirst();
+              rebuild();
+            }}
+          />
+          <Text style={white(14)}>Repite la nueva contraseña</Text>
+          <View>
+            <MenuTextField
+              controller={model.repeatPasswordController}
+              hint="Repite la nueva contraseña"
+              kind="new-password"
+              visible={model.emailAddressLoginVisibility2}
+              onToggleVisibility={() => {
+                model.toggleSecond();
+                rebuild();
+              }}
+            />
+          </View>
+          <View style={styles.buttons}>
+            <QvButtonWidget
+              label="Aceptar"
+              onPressed={() => submitNewPassword(model, router, rebuild)}
+              options={{ width: 130, height: 40, color: purple, textStyle: buttonText('#FFFFFF') }}
+            />
+            <QvButtonWidget
+              label="Cancelar"
+              onPressed={() => cancelNewPassword(router)}
+              options={{ width: 130, height: 40, color: '#FFFFFF', textStyle: buttonText(purple) }}
+            />
+          </View>
+        </Pressable>
+      </ScrollView>
+    </AccountBackdrop>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  column: { width: '100%', maxWidth: 420, gap: 10, padding: 16 },
+  centred: { alignItems: 'center' },
+  centredText: { textAlign: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginTop: 12 },
+});

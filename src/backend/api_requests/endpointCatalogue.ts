@@ -175,6 +175,7 @@ export const operations = {
   GetWalletAmountCall: gw('getWalletAmount', [text('userId')]),
   ResetPasswordCall: gw('resetPassword', [text('email')]),
   SetDeviceTokenCall: gw('setDeviceToken', [text('user_id'), text('token')]),
+  SetNewPasswordCall: gw('setNewPassword', [text('token'), text('email'), text('password')]),
   UpdIngRecipeSelectedCall: gw('updIngRecipeSelected', [
     text('menu_id'), text('id_ingredient'), text('selected'), optionalText('user_id'),
   ]),

@@ -52,6 +52,7 @@ export const {
   GetWalletAmountCall,
   ResetPasswordCall,
   SetDeviceTokenCall,
+  SetNewPasswordCall,
   UpdIngRecipeSelectedCall,
   UpdManualIngredientCall,
   UpdOrderManualCall,

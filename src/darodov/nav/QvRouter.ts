@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
   getPathFromState,
   getStateFromPath,
@@ -140,6 +141,12 @@ export class QvRouter {
 
   pop(): void {
     if (this.canPop()) this.navigation.goBack();
+  }
+
+  /** Drops the named parameters from the page on top, so a secret read from its location stays nowhere in the navigation state. */
+  forgetTopParams(names: readonly string[]): void {
+    if (!this.navigation.isReady()) return;
+    this.navigation.dispatch(CommonActions.setParams(Object.fromEntries(names.map((name) => [name, undefined]))));
   }
 
   /** Re-runs the redirect rules on the current location, as a sign-in or sign-out needs. */

@@ -46,7 +46,7 @@ describe('the route table', () => {
     ['/chef/77/ana-perez?showfollowmenu=true', 'perfilDelChef', { userid: '77' }],
     ['/agendar-orden?windows=%5B%7B%22id%22%3A1%7D%5D&store=disco', 'agendarOrden', { windows: [{ id: 1 }] }],
     ['/ultimoantojo?company=Disco&cartid=40', 'ultimoAntojo', { company: 'Disco', cartid: 40 }],
-    ['/restablecer-contrasena?token=abc&email=a%40b.uy', 'resetPage', {}],
+    ['/restablecer-contrasena?token=abc&email=a%40b.uy', 'resetPage', { token: 'abc', email: 'a@b.uy' }],
   ])('decodes %s', (location, name, props) => {
     const built = build(location);
     expect(built.name).toBe(name);

@@ -74,7 +74,7 @@ export const routeTable = [
   { name: 'ordenExitosa', path: 'orden-exitosa', requiresSignIn: false, params: [text('image')],
     load: page(() => import('@/cart/orden_exitosa/OrdenExitosaWidget').then((m) => m.OrdenExitosaWidget)) },
   { name: 'resetPage', path: 'restablecer-contrasena', requiresSignIn: false,
-    params: [text('token', { passed: false }), text('email', { passed: false })],
+    params: [text('token'), text('email')],
     load: page(() => import('@/reset_page/ResetPageWidget').then((m) => m.ResetPageWidget)) },
   { name: 'LoadingPage', path: 'loadingPage', requiresSignIn: false, params: [],
     load: page(() => import('@/loading_page/LoadingPageWidget').then((m) => m.LoadingPageWidget)) },

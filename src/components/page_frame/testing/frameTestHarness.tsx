@@ -18,10 +18,11 @@ export interface FakeRouter {
   go: jest.Mock;
   pop: jest.Mock;
   canPop: jest.Mock;
+  forgetTopParams: jest.Mock;
 }
 
 export function fakeRouter(): FakeRouter {
-  return { pushNamed: jest.fn(), goNamed: jest.fn(), go: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => true) };
+  return { pushNamed: jest.fn(), goNamed: jest.fn(), go: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => true), forgetTopParams: jest.fn() };
 }
 
 /** Fresh local services and application state for one test. */

@@ -1,0 +1,88 @@
+import {
+  ResetPasswordCall,
+  SetDeviceTokenCall,
+  SetNewPasswordCall,
+  UpdateUserOnboardingCall,
+  UserLoginCall,
+} from '../../src/backend/api_requests/endpoints';
+import { getJsonField } from '../../src/darodov/utils/getJsonField';
+import { withTestBackend } from '../testing/withTestBackend';
+
+const backend = withTestBackend();
+
+const userRow = (id: string) => ({ ...(backend().state.db.prepare('SELECT * FROM users WHERE id = ?').get(id) as object) });
+const sofiaId = () => (backend().state.db.prepare("SELECT id FROM users WHERE email = 'sofia@olvenda.uy'").get() as { id: string }).id;
+
+describe('the onboarding save', () => {
+  it('stores the household, the diet labels and the budget and marks onboarding done', async () => {
+    const id = sofiaId();
+    const response = await UpdateUserOnboardingCall.call({ id, restricciones: ['Saludable', 'Celiaco / Sin gluten'], presupuesto: '2', adultos: '2', mayores: '1', ninos: '0' });
+    expect(response.statusCode).toBe(200);
+    expect(getJsonField(response.jsonBody, '$.error')).toBe(false);
+    expect(userRow(id)).toMatchObject({ vegetariano: 0, vegano: 0, celiaco: 1, healthy: 1, presupuesto: 2, adultos: 2, mayores: 1, ninos: 0, onboarding: 1 });
+  });
+
+  it.each([
+    ['an unknown label', { restricciones: ['Carnívoro'] }],
+    ['a budget out of range', { presupuesto: '4' }],
+    ['a negative count', { adultos: '-1' }],
+    ['a count that is no number', { ninos: 'dos' }],
+  ])('refuses %s with error true and changes nothing', async (_case, change) => {
+    const id = sofiaId();
+    const before = userRow(id);
+    const response = await UpdateUserOnboardingCall.call({ id, restricciones: [], presupuesto: '1', adultos: '1', mayores: '0', ninos: '0', ...change });
+    expect(response.statusCode).toBe(400);
+    expect(getJsonField(response.jsonBody, '$.error')).toBe(true);
+    expect(userRow(id)).toEqual(before);
+  });
+
+  it('refuses the empty id', async () => {
+    const response = await UpdateUserOnboardingCall.call({ id: '', restricciones: [], presupuesto: '1', adultos: '1', mayores: '0', ninos: '0' });
+    expect(getJsonField(response.jsonBody, '$.error')).toBe(true);
+  });
+});
+
+describe('the device token', () => {
+  it('is kept per user, the newest replacing the old; an unknown user is refused', async () => {
+    const id = sofiaId();
+    expect((await SetDeviceTokenCall.call({ userId: id, token: 'tok-1' })).statusCode).toBe(200);
+    expect((await SetDeviceTokenCall.call({ userId: id, token: 'tok-2' })).statusCode).toBe(200);
+    expect((await SetDeviceTokenCall.call({ userId: '', token: 'tok-3' })).statusCode).toBe(404);
+    expect(backend().state.db.prepare('SELECT token FROM device_tokens').all().map((row) => ({ ...row }))).toEqual([{ token: 'tok-2' }]);
+  });
+});
+
+describe('setting a new password from a reset link', () => {
+  const linkOf = (email: string) => {
+    const mail = backend().state.outbox.filter((sent) => sent.to === email).at(-1);
+    const query = new URLSearchParams((mail?.link ?? '').split('?')[1]);
+    return { token: query.get('token') ?? '', email: query.get('email') ?? '' };
+  };
+
+  it('sets it once with the mailed token and that e-mail; the old password stops working', async () => {
+    await ResetPasswordCall.call({ email: 'sofia@olvenda.uy' });
+    const link = linkOf('sofia@olvenda.uy');
+    expect(link.token).not.toBe('');
+    expect((await SetNewPasswordCall.call({ ...link, password: 'nueva-clave' })).statusCode).toBe(200);
+    expect((await UserLoginCall.call({ email: 'sofia@olvenda.uy', password: 'nueva-clave' })).statusCode).toBe(200);
+    expect((await UserLoginCall.call({ email: 'sofia@olvenda.uy', password: 'olvenda-demo' })).statusCode).toBe(401);
+    expect((await SetNewPasswordCall.call({ ...link, password: 'otra-clave' })).statusCode).toBe(403);
+  });
+
+  it.each([
+    ['another account\'s e-mail', (link: { token: string }) => ({ token: link.token, email: 'lucia@olvenda.uy', password: 'nueva-clave' }), 403],
+    ['a forged token', () => ({ token: 'inventado', email: 'tomas@olvenda.cl', password: 'nueva-clave' }), 403],
+    ['no token', () => ({ token: '', email: 'tomas@olvenda.cl', password: 'nueva-clave' }), 400],
+    ['a short password', (link: { token: string }) => ({ token: link.token, email: 'tomas@olvenda.cl', password: '123' }), 400],
+  ])('refuses %s', async (_case, request, status) => {
+    await ResetPasswordCall.call({ email: 'tomas@olvenda.cl' });
+    expect((await SetNewPasswordCall.call(request(linkOf('tomas@olvenda.cl')))).statusCode).toBe(status);
+    expect((await UserLoginCall.call({ email: 'tomas@olvenda.cl', password: 'olvenda-demo' })).statusCode).toBe(200);
+  });
+
+  it('mails no link for an unknown address and answers the same', async () => {
+    const response = await ResetPasswordCall.call({ email: 'nadie@olvenda.uy' });
+    expect(response.statusCode).toBe(200);
+    expect(backend().state.outbox.some((mail) => mail.to === 'nadie@olvenda.uy')).toBe(false);
+  });
+});

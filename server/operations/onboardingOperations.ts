@@ -1,0 +1,71 @@
+import type { OperationName } from '../../src/backend/api_requests/endpointCatalogue';
+import { answer } from '../http/Answer';
+import { userById } from '../records/users';
+import { fieldText } from './fieldText';
+import type { OperationHandler } from './OperationHandler';
+
+/** The diet labels the personalization sends, and the column each sets. */
+const dietColumns: Record<string, 'vegetariano' | 'vegano' | 'celiaco' | 'healthy'> = {
+  Vegetariano: 'vegetariano',
+  Vegano: 'vegano',
+  'Celiaco / Sin gluten': 'celiaco',
+  Saludable: 'healthy',
+};
+
+const refused = (message: string) => answer(400, { error: true, message });
+
+/** A whole number from 0 to `max` written as decimal digits, else undefined. */
+function smallCount(text: string, max: number): number | undefined {
+  if (!/^\d{1,3}$/.test(text)) return undefined;
+  const value = Number(text);
+  return value <= max ? value : undefined;
+}
+
+function dietLabels(text: string): string[] | undefined {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (!Array.isArray(parsed) || !parsed.every((label) => typeof label === 'string' && label in dietColumns)) return undefined;
+    return parsed as string[];
+  } catch {
+    return undefined;
+  }
+}
+
+/** The household, the diet and the budget of onboarding; the user has then finished it. */
+const updateOnboarding: OperationHandler = (fields, state) => {
+  const user = userById(state.db, fieldText(fields, 'id'));
+  if (!user) return answer(404, { error: true, message: 'Usuario no encontrado' });
+  const labels = dietLabels(fieldText(fields, 'restricciones'));
+  if (!labels) return refused('Las restricciones no son válidas');
+  const presupuesto = smallCount(fieldText(fields, 'presupuesto'), 3);
+  const adultos = smallCount(fieldText(fields, 'adultos'), 30);
+  const mayores = smallCount(fieldText(fields, 'mayores'), 30);
+  const ninos = smallCount(fieldText(fields, 'ninos'), 30);
+  if (presupuesto === undefined || adultos === undefined || mayores === undefined || ninos === undefined) {
+    return refused('Las cantidades no son válidas');
+  }
+  const flag = (column: string) => (labels.some((label) => dietColumns[label] === column) ? 1 : 0);
+  const changes = state.db
+    .prepare(
+      'UPDATE users SET vegetariano = ?, vegano = ?, celiaco = ?, healthy = ?, presupuesto = ?, adultos = ?, mayores = ?, ninos = ?, onboarding = 1 WHERE id = ?',
+    )
+    .run(flag('vegetariano'), flag('vegano'), flag('celiaco'), flag('healthy'), presupuesto, adultos, mayores, ninos, user.id).changes;
+  return changes === 1 ? answer(200, { error: false, message: 'Preferencias guardadas' }) : answer(500, { error: true, message: 'No se guardaron las preferencias' });
+};
+
+/** The device's messaging token for its user, replacing the one before. */
+const setDeviceToken: OperationHandler = (fields, state) => {
+  const user = userById(state.db, fieldText(fields, 'user_id'));
+  const token = fieldText(fields, 'token');
+  if (!user) return answer(404, { message: 'Usuario no encontrado' });
+  if (token === '' || token.length > 4096) return answer(400, { message: 'Falta el token del dispositivo' });
+  state.db
+    .prepare('INSERT INTO device_tokens (user_id, token) VALUES (?, ?) ON CONFLICT (user_id) DO UPDATE SET token = excluded.token')
+    .run(user.id, token);
+  return answer(200, { message: 'Token guardado' });
+};
+
+export const onboardingOperations = {
+  UpdateUserOnboardingCall: updateOnboarding,
+  SetDeviceTokenCall: setDeviceToken,
+} satisfies Partial<Record<OperationName, OperationHandler>>;
