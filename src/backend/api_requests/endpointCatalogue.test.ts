@@ -7,9 +7,9 @@ const all = Object.entries(operations) as [string, OperationDefinition][];
 const wire = (op: OperationDefinition) => op.fields.map((field) => field.name);
 
 describe('endpoint catalogue', () => {
-  it('holds 21 cloud-functions, 28 gateway and 30 back-office operations', () => {
+  it('holds 21 cloud-functions, 29 gateway and 30 back-office operations', () => {
     const count = (family: string) => all.filter(([, op]) => op.family === family).length;
-    expect([count('functions'), count('gateway'), count('backOffice')]).toEqual([21, 28, 30]);
+    expect([count('functions'), count('gateway'), count('backOffice')]).toEqual([21, 29, 30]);
   });
 
   it.each([
@@ -68,7 +68,7 @@ describe('endpoint catalogue', () => {
     expect(OlvendaGroup.getRecipeByIdCall).toBe(endpointModule.GetRecipeByIdCall);
     expect(OlvendaApiGatewayGroup.getFeedByUserCall).toBe(endpointModule.GetFeedByUserCall);
     expect(Object.keys(OlvendaGroup).filter((key) => key.endsWith('Call'))).toHaveLength(21);
-    expect(Object.keys(OlvendaApiGatewayGroup).filter((key) => key.endsWith('Call'))).toHaveLength(28);
+    expect(Object.keys(OlvendaApiGatewayGroup).filter((key) => key.endsWith('Call'))).toHaveLength(29);
   });
 });
 
