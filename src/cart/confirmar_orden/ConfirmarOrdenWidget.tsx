@@ -1,5 +1,247 @@
-import { PagePlaceholder } from '@/components/page_placeholder/PagePlaceholder';
+import { useEffect } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
+import { useQvAppState } from '@/app_state/useQvAppState';
+import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { GetOrderResumeCall } from '@/backend/api_requests/endpoints';
+import { NetworkImage } from '@/components/back_office_image/NetworkImage';
+import { centralColumnWidth } from '@/components/page_frame/pageWidths';
+import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
+import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
+import { DarodovGoogleMap } from '@/darodov/media/map/DarodovGoogleMap';
+import { GoogleMapStyle } from '@/darodov/media/map/GoogleMapStyle';
+import { GoogleMarkerColor } from '@/darodov/media/map/GoogleMarkerColor';
+import { useModel } from '@/darodov/model/useModel';
+import { useModelRebuild } from '@/darodov/model/useModelRebuild';
+import { safePop } from '@/darodov/nav/navigationHelpers';
+import { useQvRouter } from '@/darodov/nav/QvRouterContext';
+import { usePageRequest } from '@/darodov/requests/usePageRequest';
+import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { realToString } from '@/darodov/utils/realToString';
+
+import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
+import { ConfirmarOrdenModel } from './ConfirmarOrdenModel';
+import { orderSummaryOf, payButtons } from './orderSummary';
+import { payOrder } from './payOrder';
+
+const violet = colorFromArgb(0xff4a2285);
+const lightGrey = colorFromArgb(0xffe0e3e7);
+
+const useOrderSummary = (userId: string, notifications: number, payActions: number) =>
+  usePageRequest(() => GetOrderResumeCall.call({ userId }), [userId, notifications, payActions]);
+
+/** The pending order summed up, who receives it, and its payment. */
 export function ConfirmarOrdenWidget() {
-  return <PagePlaceholder routeName="confirmarOrden" />;
+  const model = useModel(ConfirmarOrdenModel);
+  const rebuild = useModelRebuild(model);
+  const appState = useQvAppState();
+  const router = useQvRouter();
+  const theme = DarodovTheme.of();
+  const { width } = useWindowDimensions();
+  const answer = useOrderSummary(appState.userid, appState.getNotificationCount(), model.payActions);
+
+  useEffect(() => {
+    logFirebaseEvent('screen_view', { screen_name: 'confirmarOrden' });
+  }, []);
+
+  if (answer.data === undefined) {
+    return (
+      <View style={[styles.page, styles.waiting, { backgroundColor: theme.primaryBackground }]}>
+        <ActivityIndicator testID="order-summary-loading" aria-label="Cargando" size="large" color={theme.primary} style={styles.spinner} />
+      </View>
+    );
+  }
+
+  const summary = orderSummaryOf(answer.data.jsonBody);
+  const name = model.nameText(appState);
+  const phone = model.phone ?? summary.phone;
+  const heading = TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 17, fontWeight: 700, color: theme.primaryText });
+  const text = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, color: theme.primaryText });
+  const grey = TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 14, color: theme.secondaryText });
+  const link = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, fontWeight: 600, color: violet, decoration: 'underline' });
+  const navigate = (trigger: string, route: string) => () => {
+    logFirebaseEvent(trigger);
+    logFirebaseEvent('Text_navigate_to');
+    router.pushNamed(route);
+  };
+  const position = summary.position;
+  if (position && model.googleMapsCenter === undefined) model.googleMapsCenter = position;
+  const currency = summary.currency;
+
+  const field = (label: string, value: string, error: string | undefined, onChange: (text: string) => void, phoneKeyboard: boolean) => (
+    <View style={styles.field}>
+      <Text style={grey}>{label}</Text>
+      <TextInput
+        aria-label={label.trim()}
+        value={value}
+        onChangeText={onChange}
+        autoCapitalize={phoneKeyboard ? 'none' : 'words'}
+        keyboardType={phoneKeyboard ? 'phone-pad' : 'default'}
+        style={[text, styles.input, { borderColor: error ? theme.error : lightGrey }]}
+      />
+      {error !== undefined && <Text style={TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 12, color: theme.error })}>{error}</Text>}
+    </View>
+  );
+
+  return (
+    <Pressable accessible={false} style={[styles.page, { backgroundColor: theme.primaryBackground }]} onPress={() => Keyboard.dismiss()}>
+      <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
+        <DarodovIconButton
+          label="Volver"
+          buttonSize={40}
+          borderRadius={20}
+          fillColor={violet}
+          icon={<ArrowBackIcon size={24} color="#FFFFFF" />}
+          onPressed={() => {
+            logFirebaseEvent('CONFIRMAR_ORDEN_arrow_back_outlined_ICN_');
+            logFirebaseEvent('IconButton_navigate_back');
+            safePop(router);
+          }}
+        />
+        <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: '#FFFFFF' })}>
+          Confirma tu pedido
+        </Text>
+      </View>
+      <View style={[styles.column, { width: centralColumnWidth(width) }]}>
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <Text style={heading}>{summary.delivery ? 'Dirección de Entrega' : 'Local de retiro'}</Text>
+          <Text style={text}>{summary.place}</Text>
+          <View style={styles.placeRow}>
+            {summary.delivery && position !== undefined && (
+              <View testID="order-map" style={styles.map}>
+                <DarodovGoogleMap
+                  controller={model.googleMapsController}
+                  onCameraIdle={(center) => {
+                    model.googleMapsCenter = center;
+                  }}
+                  initialLocation={model.googleMapsCenter ?? position}
+                  markers={[{ markerId: `${realToString(position.lat)},${realToString(position.lng)}`, location: position }]}
+                  markerColor={GoogleMarkerColor.green}
+                  mapType="normal"
+                  style={GoogleMapStyle.standard}
+                  initialZoom={14}
+                  allowInteraction
+                  allowZoom={false}
+                  showZoomControls={false}
+                  showLocation={false}
+                  showCompass={false}
+                  showMapToolbar={false}
+                  showTraffic={false}
+                  centerMapOnMarkerTap
+                />
+              </View>
+            )}
+            <View style={styles.grow} />
+            <Pressable role="link" aria-label="Modificar dirección" onPress={navigate('CONFIRMAR_ORDEN_Text_4onbaiip_ON_TAP', 'seleccionarDireccion')}>
+              <Text style={link}>Modificar</Text>
+            </Pressable>
+          </View>
+
+          <Text style={heading}>Datos de Contacto</Text>
+          {field(' Nombre', name, model.nameError, (value) => {
+            model.name = value;
+            rebuild();
+          }, false)}
+          {field('Celular', phone, model.phoneError, (value) => {
+            model.phone = value;
+            rebuild();
+          }, true)}
+
+          <View style={styles.slotRow}>
+            <Text style={heading}>{summary.delivery ? 'Entrega estimada' : 'Horario de  retiro'}</Text>
+            <View style={styles.end}>
+              <Text style={text}>{summary.deliveryDay}</Text>
+              <Text style={text}>{summary.deliveryTime}</Text>
+            </View>
+          </View>
+          <View style={styles.storeRow}>
+            <NetworkImage address={summary.image} style={styles.storeImage} label={summary.storeName} />
+            <View style={styles.grow}>
+              <Text style={text}>{summary.storeName}</Text>
+              <Text style={grey}>{summary.productCount}</Text>
+            </View>
+            <Pressable role="link" aria-label="Modificar compra" onPress={navigate('CONFIRMAR_ORDEN_Text_pjj66t7u_ON_TAP', 'carrito')}>
+              <Text style={link}>Modificar</Text>
+            </Pressable>
+          </View>
+
+          <Text style={heading}>Resumen</Text>
+          <View style={styles.line}>
+            <Text style={text}>Costo de productos</Text>
+            <Text style={text}>{summary.productsTotal}</Text>
+          </View>
+          {summary.delivery && (
+            <View style={styles.line}>
+              <Text style={text}>Costo de envío</Text>
+              <Text style={text}>{summary.deliveryPrice}</Text>
+            </View>
+          )}
+          {summary.discountShown !== undefined && (
+            <View style={styles.line}>
+              <Text style={[text, { color: theme.error }]}>Descuentos/Promociones</Text>
+              <Text style={[text, { color: theme.error }]}>{summary.discountShown}</Text>
+            </View>
+          )}
+        </ScrollView>
+        <View style={styles.payBar}>
+          <View>
+            <Text style={text}>Total</Text>
+            <Text style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, fontWeight: 700, color: theme.tertiary })}>{summary.totalText}</Text>
+          </View>
+          {currency !== undefined && (
+            <QvButtonWidget
+              key={payButtons[currency]}
+              label="Pagar"
+              onPressed={async () => {
+                await payOrder({ model, appState, router, summary, currency, name, phone });
+                rebuild();
+              }}
+              options={{
+                width: 150,
+                height: 48,
+                color: violet,
+                textStyle: TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 16, color: '#FFFFFF' }),
+                borderRadius: 8,
+              }}
+            />
+          )}
+        </View>
+      </View>
+    </Pressable>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  waiting: { alignItems: 'center', justifyContent: 'center' },
+  spinner: { width: 50, height: 50 },
+  appBar: { height: 73, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12 },
+  column: { flex: 1, alignSelf: 'center', backgroundColor: '#FFFFFF' },
+  scroll: { padding: 16, gap: 10, paddingBottom: 96 },
+  placeRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 12 },
+  map: { width: 170, height: 140, overflow: 'hidden', borderRadius: 8 },
+  grow: { flex: 1 },
+  field: { gap: 4 },
+  input: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10 },
+  slotRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginTop: 8 },
+  end: { alignItems: 'flex-end' },
+  storeRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  storeImage: { width: 67, height: 67, borderRadius: 8 },
+  line: { flexDirection: 'row', justifyContent: 'space-between' },
+  payBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 80,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: 1,
+    borderTopColor: lightGrey,
+  },
+});

@@ -1,7 +1,7 @@
 import { paymentSheetCanceledCode, type PaymentSheetResult, type PaymentSheetSetup, type Payments } from './Payments';
 
-/** How the stand-in sheet ends the next presentations. */
-export type LocalSheetOutcome = 'succeed' | 'decline' | 'cancel';
+/** How the stand-in sheet ends the next presentations (or fails to be set up). */
+export type LocalSheetOutcome = 'succeed' | 'decline' | 'cancel' | 'timeout' | 'failToStart';
 
 export interface LocalPayments extends Payments {
   readonly initialized: boolean;
@@ -11,11 +11,14 @@ export interface LocalPayments extends Payments {
   willEnd(outcome: LocalSheetOutcome): void;
 }
 
-const outcomes: Record<LocalSheetOutcome, PaymentSheetResult> = {
+const outcomes: Record<Exclude<LocalSheetOutcome, 'failToStart'>, PaymentSheetResult> = {
   succeed: {},
   decline: { error: { code: 'Failed', message: 'Your card was declined.' } },
   cancel: { error: { code: paymentSheetCanceledCode, message: 'The payment flow has been canceled' } },
+  timeout: { error: { code: 'Timeout', message: 'The payment sheet timed out' } },
 };
+
+const setUpFailure: PaymentSheetResult = { error: { code: 'Failed', message: 'The payment sheet could not be set up' } };
 
 /** A payment sheet stand-in that pays, declines or is closed, as it is told (it pays at the start). */
 export function createLocalPayments(): LocalPayments {
@@ -37,6 +40,10 @@ export function createLocalPayments(): LocalPayments {
     },
     async initPaymentSheet(setup) {
       setups.push(setup);
+      if (state.outcome === 'failToStart') {
+        state.ready = false;
+        return setUpFailure;
+      }
       state.ready = setup.paymentIntentClientSecret !== '';
       return state.ready ? {} : { error: { code: 'Failed', message: 'The payment intent client secret is missing' } };
     },
@@ -44,7 +51,7 @@ export function createLocalPayments(): LocalPayments {
       if (!state.ready) return { error: { code: 'Failed', message: 'No payment sheet has been set up' } };
       state.ready = false;
       state.presentations += 1;
-      return outcomes[state.outcome];
+      return state.outcome === 'failToStart' ? setUpFailure : outcomes[state.outcome];
     },
   };
 }
