@@ -1,5 +1,320 @@
-import { PagePlaceholder } from '@/components/page_placeholder/PagePlaceholder';
+import { useEffect } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-export function PersonalizacionWidget() {
-  return <PagePlaceholder routeName="personalizacion" />;
+import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
+import { useQvAppState } from '@/app_state/useQvAppState';
+import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { GetCountFollowingCall, GetUserAlergiasCall } from '@/backend/api_requests/endpoints';
+import { jsonText } from '@/darodov/utils/jsonText';
+import { showAlergiesSheet } from '@/components/alergies/showAlergiesSheet';
+import { IngresarComponentWidget } from '@/components/ingresar_component/IngresarComponentWidget';
+import { listToString } from '@/darodov/custom_functions/listJoins';
+import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
+import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
+import { DarodovCheckboxGroup } from '@/darodov/controls/choice/DarodovCheckboxGroup';
+import { DarodovCountController } from '@/darodov/controls/choice/DarodovCountController';
+import { useModel } from '@/darodov/model/useModel';
+import { useModelRebuild } from '@/darodov/model/useModelRebuild';
+import { useQvRouter } from '@/darodov/nav/QvRouterContext';
+import { usePageRequest } from '@/darodov/requests/usePageRequest';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { getJsonField } from '@/darodov/utils/getJsonField';
+import { useIsMounted } from '@/darodov/utils/useIsMounted';
+
+import { onboardingProgress, saveOnboarding } from './personalizacionActions';
+import { PersonalizacionModel } from './PersonalizacionModel';
+
+const purple = '#6B45A8';
+const palePurple = '#B7A3D9';
+const dietOptions = ['Vegetariano', 'Vegano', 'Celiaco / Sin gluten', 'Saludable'];
+const budgets = [
+  [1, 'Poco', 'PERSONALIZACION_Container_6jlpqoxy_ON_TA'],
+  [2, 'Medio', 'PERSONALIZACION_Container_kxq8t4j1_ON_TA'],
+  [3, 'Mucho', 'PERSONALIZACION_Container_gqbyxgl2_ON_TA'],
+] as const;
+const log = (name: string) => logFirebaseEvent(name);
+
+const useFollowCount = (userId: string) =>
+  usePageRequest(() => (userId === '' ? Promise.resolve(undefined) : GetCountFollowingCall.call({ userId })), [userId]);
+const useAllergies = (userId: string) =>
+  usePageRequest(() => (userId === '' ? Promise.resolve(undefined) : GetUserAlergiasCall.call({ id: userId })), [userId]);
+
+/** The names of the saved allergies, or "Ninguno". */
+function allergyText(answer: unknown): string {
+  if (!Array.isArray(answer) || answer.length === 0) return 'Ninguno';
+  const names = answer.map((item) => getJsonField(item, '$.name')).filter((name) => name !== undefined && name !== null).map(jsonText);
+  return names.length === 0 ? 'Ninguno' : listToString(names);
 }
+
+function sectionWidth(width: number): number {
+  if (width < 479) return width;
+  return width < 840 ? width / 2 : width * 0.3;
+}
+
+/** The household, diet, allergies and budget of onboarding, in two steps. */
+export function PersonalizacionWidget() {
+  const model = useModel(PersonalizacionModel);
+  const appState = useQvAppState();
+  const router = useQvRouter();
+  const rebuild = useModelRebuild(model);
+  const isMounted = useIsMounted();
+  const theme = DarodovTheme.of();
+  const { width } = useWindowDimensions();
+  const userId = appState.userid;
+  const followCount = useFollowCount(userId);
+  const allergies = useAllergies(userId);
+  model.start({ adultos: appState.adultos, mayores: appState.mayores, ninos: appState.ninos, diet: [appState.userVegetariano, appState.userVegano, appState.userCeliaco, appState.userSaludable] });
+
+  useEffect(() => {
+    logFirebaseEvent('screen_view', { screen_name: 'personalizacion' });
+    log('PERSONALIZACION_personalizacion_ON_INIT_');
+    log('personalizacion_update_page_state');
+    model.chooseBudget(appState.presupuesto);
+    rebuild();
+    // Once, after the first frame.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const back = () => {
+    log('PERSONALIZACION_arrow_back_outlined_ICN_');
+    if (model.step === 1) {
+      log('IconButton_page_view');
+      model.goTo(0);
+      rebuild();
+    } else {
+      log('IconButton_navigate_back');
+      router.pop();
+    }
+  };
+
+  const appBar = (
+    <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
+      <DarodovIconButton label="Volver" buttonSize={40} borderRadius={20} fillColor={purple} icon={<ArrowBackIcon size={24} color="#FFFFFF" />} onPressed={back} />
+      <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Poppins', { fontSize: 18, color: '#FFFFFF' })}>
+        Personaliza tus preferencias
+      </Text>
+    </View>
+  );
+
+  if (userId === '') {
+    return (
+      <View style={styles.page}>
+        {appBar}
+        <View style={styles.wall}>
+          <IngresarComponentWidget />
+        </View>
+      </View>
+    );
+  }
+  if (!followCount.data) {
+    return (
+      <View style={[styles.page, styles.centred]}>
+        <ActivityIndicator testID="personalization-loading" size="large" color={theme.primary} style={styles.spinner} />
+      </View>
+    );
+  }
+
+  const count = getJsonField(followCount.data.jsonBody, '$.count');
+  const column = { width: sectionWidth(width) };
+  const body = TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: 15 });
+  const heading = TextStyleHelper.override(theme.titleSmall, 'Poppins', { fontSize: 16, fontWeight: 600 });
+  const note = TextStyleHelper.override(theme.bodySmall, 'Poppins', { fontSize: 12, color: theme.error });
+
+  const progress = (step: number) => {
+    const value = onboardingProgress(count, step);
+    return (
+      <View testID={`progress-step-${step}`} role="progressbar" aria-label="Progreso" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(value * 100)} style={styles.track}>
+        <View style={[styles.bar, { width: `${value * 100}%` }]} />
+      </View>
+    );
+  };
+
+  const bottomBar = (enabled: boolean, onPressed: () => unknown, noteText: string) => (
+    <View style={[styles.bottomBar, column]}>
+      <QvButtonWidget
+        label="Continuar"
+        onPressed={enabled ? onPressed : undefined}
+        options={{ height: 47, color: purple, disabledColor: palePurple, textStyle: TextStyleHelper.override(theme.titleSmall, 'Poppins', { fontSize: 15, color: '#FFFFFF' }) }}
+      />
+      {!enabled && <Text style={note}>{noteText}</Text>}
+    </View>
+  );
+
+  const stepper = (label: string, field: 'adultsCount' | 'eldersCount' | 'childrenCount') => (
+    <View style={styles.personRow} key={field}>
+      <Text style={body}>{label}</Text>
+      <View style={styles.pill}>
+        <DarodovCountController
+          count={model[field]}
+          updateCount={(value) => {
+            model.setCount(field, value);
+            rebuild();
+          }}
+          stepSize={1}
+          minimum={0}
+          decrementIconBuilder={(enabled) => <Text aria-label={`Menos ${label.trim()}`} style={[heading, !enabled && styles.dim]}>−</Text>}
+          incrementIconBuilder={(enabled) => <Text aria-label={`Más ${label.trim()}`} style={[heading, !enabled && styles.dim]}>+</Text>}
+          countBuilder={(value) => <Text testID={`count-${field}`} style={heading}>{value}</Text>}
+        />
+      </View>
+    </View>
+  );
+
+  const header = listToString(model.selectedRestrictions);
+  const stepOne = (
+    <View style={[styles.step, model.step !== 0 && styles.hidden]}>
+      {progress(0)}
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={[column, styles.section]}>
+          <Text style={heading}>Para cuántas personas cocinas habitualmente</Text>
+          {stepper('Adultos ', 'adultsCount')}
+          {stepper('Adulto mayor', 'eldersCount')}
+          {stepper('Niños', 'childrenCount')}
+          <Text style={heading}>Tipo de alimentación</Text>
+          <Pressable
+            role="button"
+            aria-expanded={model.dietPanelOpen}
+            aria-label={header === '' ? 'Selecciona si tienes restricciones' : header}
+            onPress={() => {
+              model.toggleDietPanel();
+              rebuild();
+            }}
+            style={styles.box}
+          >
+            <Text style={body}>{header === '' ? 'Selecciona si tienes restricciones' : header}</Text>
+            <Text style={body}>{model.dietPanelOpen ? '▲' : '▼'}</Text>
+          </Pressable>
+          <Pressable
+            accessible={false}
+            style={!model.dietPanelOpen && styles.hidden}
+            onPress={() => {
+              log('PERSONALIZACION_Column_aq92l86d_ON_TAP');
+              log('Column_update_app_state');
+              rebuild();
+            }}
+          >
+            {model.restrictionsController && (
+              <DarodovCheckboxGroup
+                options={dietOptions}
+                controller={model.restrictionsController}
+                initialized={model.restrictionChoices !== undefined}
+                onChanged={(ticked) => {
+                  model.takeReport(ticked);
+                  rebuild();
+                  log('PERSONALIZACION_CheckboxGroup_xqawg7v2_O');
+                  log('CheckboxGroup_update_page_state');
+                  model.copyChoices();
+                  rebuild();
+                }}
+                textStyle={body}
+                itemPadding={{ top: 6, bottom: 6 }}
+                activeColor={purple}
+                checkColor="#FFFFFF"
+                checkboxBorderRadius={4}
+                checkboxBorderColor={theme.secondaryText}
+              />
+            )}
+          </Pressable>
+          <Text style={heading}>¿Tienes alguna alergia?</Text>
+          {allergies.data === undefined && allergies.loading ? (
+            <ActivityIndicator color={theme.primary} />
+          ) : (
+            <Pressable
+              role="button"
+              aria-label={`Alergias: ${allergyText(allergies.data?.jsonBody)}`}
+              style={styles.box}
+              onPress={async () => {
+                log('PERSONALIZACION_Container_bs2rdk5n_ON_TA');
+                log('Container_bottom_sheet');
+                await showAlergiesSheet(true);
+                if (isMounted.current) await allergies.refresh();
+              }}
+            >
+              <Text style={body} numberOfLines={1}>
+                {allergyText(allergies.data?.jsonBody)}
+              </Text>
+              <Text style={body}>▼</Text>
+            </Pressable>
+          )}
+          <View style={styles.tail} />
+        </View>
+      </ScrollView>
+      {bottomBar(
+        model.hasPeople,
+        () => {
+          log('PERSONALIZACION_CONTINUAR_BTN_ON_TAP');
+          log('Button_page_view');
+          model.goTo(1);
+          rebuild();
+        },
+        '* Selecciona las personas para poder continuar',
+      )}
+    </View>
+  );
+
+  const stepTwo = (
+    <View style={[styles.step, model.step !== 1 && styles.hidden]}>
+      {progress(1)}
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={[column, styles.section]}>
+          <Text style={heading}>Cuánto dinero dispones para preparar tus recetas</Text>
+          <View style={styles.tiles}>
+            {budgets.map(([value, label, event]) => (
+              <Pressable
+                key={label}
+                role="radio"
+                aria-checked={model.chosenBudget === value}
+                aria-label={label}
+                onPress={() => {
+                  log(event);
+                  log('Container_update_page_state');
+                  model.chooseBudget(value);
+                  rebuild();
+                }}
+                style={[styles.tile, { borderColor: model.chosenBudget === value ? theme.primary : '#D0D5D9' }]}
+              >
+                <Text style={heading}>{'$'.repeat(value)}</Text>
+                <Text style={body}>{label}</Text>
+              </Pressable>
+            ))}
+          </View>
+          <Text style={body}>
+            El monto aquí indicado servirá para mostrarte recetas en función de tu capacidad económica. Queremos ajustarnos a tus preferencias, gustos y presupuesto
+          </Text>
+        </View>
+      </ScrollView>
+      {bottomBar(model.chosenBudget > 0, () => saveOnboarding(model, appState, router, rebuild), '* Selecciona tu presupuesto para continuar')}
+    </View>
+  );
+
+  return (
+    <View style={styles.page}>
+      {appBar}
+      {stepOne}
+      {stepTwo}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  spinner: { width: 50, height: 50 },
+  wall: { flex: 1, justifyContent: 'center', padding: 16 },
+  appBar: { height: 73, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12 },
+  step: { flex: 1 },
+  hidden: { display: 'none' },
+  track: { height: 3, width: '100%', backgroundColor: '#DDF1D0' },
+  bar: { height: 3, backgroundColor: '#3C7A21' },
+  scroll: { alignItems: 'center', paddingVertical: 16 },
+  section: { gap: 14, paddingHorizontal: 16 },
+  personRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  pill: { width: 132, height: 64, borderRadius: 32, borderWidth: 1, borderColor: '#D0D5D9', justifyContent: 'center', paddingHorizontal: 12 },
+  dim: { opacity: 0.3 },
+  box: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', borderWidth: 1, borderColor: '#D0D5D9', borderRadius: 8, padding: 12 },
+  tail: { height: 100 },
+  tiles: { flexDirection: 'row', gap: 8 },
+  tile: { flex: 1, height: 94, borderWidth: 2, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  bottomBar: { alignSelf: 'center', minHeight: 80, justifyContent: 'center', gap: 4, paddingHorizontal: 16, borderTopWidth: 1, borderTopColor: '#EEEEEE', backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,68 @@
+import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
+import { restriccionesToList } from '@/darodov/custom_functions/jsonBuilders';
+import { DarodovModel } from '@/darodov/model/DarodovModel';
+import { FormFieldController } from '@/darodov/utils/FormFieldController';
+
+export interface HouseholdStart {
+  adultos: number;
+  mayores: number;
+  ninos: number;
+  diet: [boolean, boolean, boolean, boolean];
+}
+
+/** The household, diet and budget a user picks during onboarding. */
+export class PersonalizacionModel extends DarodovModel {
+  selectedRestrictions: string[] = [];
+  chosenBudget = 0;
+  step = 0;
+  adultsCount = 0;
+  eldersCount = 0;
+  childrenCount = 0;
+  restrictionChoices: string[] | undefined;
+  restrictionsController: FormFieldController<string[] | null | undefined> | undefined;
+  dietPanelOpen = false;
+  onboardingResponse: ApiCallResponse | undefined;
+  userInfoResponse: ApiCallResponse | undefined;
+
+  initState(): void {}
+
+  dispose(): void {}
+
+  /** The first build's copy of what the state holds. */
+  start({ adultos, mayores, ninos, diet }: HouseholdStart): void {
+    if (this.restrictionsController) return;
+    this.adultsCount = adultos;
+    this.eldersCount = mayores;
+    this.childrenCount = ninos;
+    const ticked = restriccionesToList(...diet);
+    this.restrictionsController = new FormFieldController<string[] | null | undefined>(ticked);
+  }
+
+  setCount(field: 'adultsCount' | 'eldersCount' | 'childrenCount', count: number): void {
+    this[field] = count;
+  }
+
+  takeReport(ticked: string[]): void {
+    this.restrictionChoices = [...ticked];
+  }
+
+  copyChoices(): void {
+    this.selectedRestrictions = [...(this.restrictionChoices ?? [])];
+  }
+
+  chooseBudget(budget: number): void {
+    this.chosenBudget = budget;
+  }
+
+  goTo(step: number): void {
+    this.step = step;
+  }
+
+  toggleDietPanel(): void {
+    this.dietPanelOpen = !this.dietPanelOpen;
+  }
+
+  get hasPeople(): boolean {
+    return this.adultsCount > 0 || this.eldersCount > 0 || this.childrenCount > 0;
+  }
+}

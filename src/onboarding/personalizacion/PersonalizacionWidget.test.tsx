@@ -1,0 +1,168 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
+import { answer, scriptBackend, setWindowWidth, type BackendCall } from '@/components/page_frame/testing/frameTestHarness';
+import { closeOverlays, freshMenuApp, renderInApp, type MenuTestApp } from '@/components/menu_left/testing/menuHarness';
+import { shownText, strayValue } from '@/testing/shownText';
+
+import { onboardingProgress } from './personalizacionActions';
+import { PersonalizacionWidget } from './PersonalizacionWidget';
+
+let app: MenuTestApp;
+
+beforeEach(() => {
+  setWindowWidth(390);
+  app = freshMenuApp();
+  Object.assign(app.appState, { userid: 'u-sofia', adultos: 2, mayores: 0, ninos: 1, presupuesto: 2 });
+});
+
+afterEach(closeOverlays);
+
+interface Script {
+  count?: () => ApiCallResponse;
+  allergies?: () => ApiCallResponse;
+  save?: () => ApiCallResponse;
+  reload?: () => ApiCallResponse;
+}
+
+function backend(script: Script = {}): BackendCall[] {
+  return scriptBackend(({ operation }) => {
+    switch (operation) {
+      case 'GET_COUNT_FOLLOWING':
+        return (script.count ?? (() => answer({ count: 1 })))();
+      case 'GET_USER_ALERGIAS':
+        return (script.allergies ?? (() => answer([])))();
+      case 'UPDATE_USER_INFO_ONBOARDING':
+        return (script.save ?? (() => answer({ error: false, message: 'Preferencias guardadas' })))();
+      case 'getUserInfo':
+        return (script.reload ?? (() => answer({ user: { id: 'u-sofia', vegetariano: 1, vegano: 0, celiaco: 0, healthy: 1, onboarding: 1, alergias: '7' } })))();
+      default:
+        return answer({}, 404);
+    }
+  });
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const progress = () => [0, 1].map((step) => screen.getByTestId(`progress-step-${step}`, { includeHiddenElements: true }).props['aria-valuenow']);
+const continueButtons = () => screen.getAllByRole('button', { name: 'Continuar', hidden: true });
+const saves = (calls: BackendCall[]) => calls.filter((call) => call.operation === 'UPDATE_USER_INFO_ONBOARDING');
+
+async function openPage() {
+  await renderInApp(app, <PersonalizacionWidget />);
+  await waitFor(() => expect(screen.queryByTestId('personalization-loading')).toBeNull());
+}
+
+async function toStepTwo() {
+  await fireEvent.press(continueButtons()[0]);
+}
+
+describe('the onboarding progress', () => {
+  it.each([
+    [2, 0, 0.25], [2, 1, 0.5], [3, 0, 0.5], [3, 1, 1], ['3', 0, 0.25], [undefined, 1, 0.5], [Number.NaN, 0, 0.25],
+  ])('follow count %p on step %i gives %p', (count, step, value) => {
+    expect(onboardingProgress(count, step)).toBe(value);
+  });
+});
+
+describe('the personalization page', () => {
+  it('shows a guest the sign-in wall and asks nothing', async () => {
+    app.appState.userid = '';
+    const calls = backend();
+    await renderInApp(app, <PersonalizacionWidget />);
+    expect(await screen.findByText('Para usar esta función, necesitas iniciar sesión en tu cuenta.')).toBeTruthy();
+    expect(calls).toEqual([]);
+  });
+
+  it('starts from the state: 2, 0, 1 and "Medio", both steps enabled; back on step two returns to step one', async () => {
+    backend({ count: () => answer({ count: 3 }) });
+    await openPage();
+    expect(['adultsCount', 'eldersCount', 'childrenCount'].map((field) => screen.getByTestId(`count-${field}`).props.children)).toEqual([2, 0, 1]);
+    expect(progress()).toEqual([50, 100]);
+    await toStepTwo();
+    expect(screen.getByRole('radio', { name: 'Medio', checked: true })).toBeTruthy();
+    await press('Volver');
+    expect(app.router.pop).not.toHaveBeenCalled();
+    await press('Volver');
+    expect(app.router.pop).toHaveBeenCalled();
+    expect(shownText()).not.toMatch(strayValue);
+  });
+
+  it('with no people and no budget holds "Continuar" back with its notes', async () => {
+    Object.assign(app.appState, { adultos: 0, ninos: 0, presupuesto: 0 });
+    backend({ count: () => answer(null, -1) });
+    await openPage();
+    expect(screen.getByText('* Selecciona las personas para poder continuar')).toBeTruthy();
+    expect(progress()).toEqual([25, 50]);
+    await fireEvent.press(screen.getByLabelText('Menos Adultos'));
+    expect(screen.getByTestId('count-adultsCount').props.children).toBe(0);
+    await fireEvent.press(screen.getByLabelText('Más Niños'));
+    expect(screen.queryByText('* Selecciona las personas para poder continuar')).toBeNull();
+    await toStepTwo();
+    expect(screen.getByText('* Selecciona tu presupuesto para continuar')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('radio', { name: 'Poco' }));
+    expect(screen.queryByText('* Selecciona tu presupuesto para continuar')).toBeNull();
+  });
+
+  it.each([
+    ['an empty list', 'Ninguno', () => answer([])],
+    ['two allergies', 'Maní,  Leche', () => answer([{ id: 1, name: 'Maní' }, { id: 2, name: 'Leche' }])],
+    ['no list', 'Ninguno', () => answer({ wrong: true })],
+    ['no answer', 'Ninguno', () => answer(null, -1)],
+  ])('the allergy row for %s reads %j', async (_case, text, allergies) => {
+    backend({ allergies });
+    await openPage();
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+});
+
+describe('the onboarding save', () => {
+  it('sends the saved flags in order, then copies the reloaded record and the choices, and opens "Inicio"', async () => {
+    Object.assign(app.appState, { userVegano: true, userSaludable: true, userAlergias: '3' });
+    const calls = backend();
+    await openPage();
+    expect(await screen.findByText('Vegano,  Saludable')).toBeTruthy();
+    await toStepTwo();
+    await fireEvent.press(continueButtons()[1]);
+    await waitFor(() => expect(app.router.pushNamed).toHaveBeenCalledWith('Inicio'));
+    expect(saves(calls)[0].fields).toEqual({ id: 'u-sofia', restricciones: '["Vegano","Saludable"]', presupuesto: '2', adultos: '2', mayores: '0', ninos: '1' });
+    expect(app.appState).toMatchObject({ userVegetariano: true, userVegano: false, userSaludable: true, userAlergias: '7', adultos: 2, ninos: 1, presupuesto: 2, onboarding: true });
+  });
+
+  it('sends the diet choices in tick order', async () => {
+    const calls = backend();
+    await openPage();
+    await press('Selecciona si tienes restricciones');
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Saludable' }));
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Vegetariano' }));
+    await toStepTwo();
+    await fireEvent.press(continueButtons()[1]);
+    await waitFor(() => expect(saves(calls)).toHaveLength(1));
+    expect(saves(calls)[0].fields.restricciones).toBe('["Saludable","Vegetariano"]');
+  });
+
+  it.each([
+    ['error true', () => answer({ error: true, message: 'No pudimos guardar' }), 'No pudimos guardar'],
+    ['no error field', () => answer({}), 'Tuvimos un problema, vuelve a intentarlo o contactanos para poder ayudarte.'],
+    ['no answer', () => answer(null, -1), 'Tuvimos un problema, vuelve a intentarlo o contactanos para poder ayudarte.'],
+  ])('%s: the alert, the page stays on step two and the state is unchanged', async (_case, save, message) => {
+    backend({ save });
+    await openPage();
+    await toStepTwo();
+    await fireEvent.press(screen.getByRole('radio', { name: 'Mucho' }));
+    await fireEvent.press(continueButtons()[1]);
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(app.appState).toMatchObject({ presupuesto: 2, onboarding: false });
+    expect(app.router.pushNamed).not.toHaveBeenCalled();
+  });
+
+  it('a saved onboarding whose reload fails keeps the old flags and allergies and still persists the choices', async () => {
+    Object.assign(app.appState, { userVegano: true, userAlergias: '3' });
+    backend({ reload: () => answer(null, -1) });
+    await openPage();
+    await toStepTwo();
+    await fireEvent.press(screen.getByRole('radio', { name: 'Mucho' }));
+    await fireEvent.press(continueButtons()[1]);
+    await waitFor(() => expect(app.router.pushNamed).toHaveBeenCalledWith('Inicio'));
+    expect(app.appState).toMatchObject({ userVegano: true, userAlergias: '3', presupuesto: 3, adultos: 2, onboarding: true });
+  });
+});
