@@ -37,6 +37,24 @@ export class ConfirmarOrdenModel extends DarodovModel {
 
   dispose(): void {}
 
+  /** The map starts at the order's position, then stays where the person left it. */
+  startingCenter(position: LatLng): LatLng {
+    this.googleMapsCenter ??= position;
+    return this.googleMapsCenter;
+  }
+
+  cameraStopped(center: LatLng): void {
+    this.googleMapsCenter = center;
+  }
+
+  typeName(text: string): void {
+    this.name = text;
+  }
+
+  typePhone(text: string): void {
+    this.phone = text;
+  }
+
   nameText(appState: QvAppState): string {
     this.name ??= `${appState.fname} ${appState.lname}`;
     return this.name;

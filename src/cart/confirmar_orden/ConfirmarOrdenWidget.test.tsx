@@ -14,7 +14,6 @@ import {
 import { dismissTopOverlay, overlayEntries } from '@/darodov/hosts/overlayStack';
 import { openAlerts } from '@/darodov/hosts/showAlert';
 import { currentSnackbar, hideSnackbar } from '@/darodov/utils/showSnackbar';
-import type { LocalServices } from '@/services/createLocalServices';
 import type { LocalSheetOutcome } from '@/services/payments/localPayments';
 import { shownText, strayValue } from '@/testing/shownText';
 

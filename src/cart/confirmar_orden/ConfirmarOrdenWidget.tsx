@@ -67,7 +67,6 @@ export function ConfirmarOrdenWidget() {
     router.pushNamed(route);
   };
   const position = summary.position;
-  if (position && model.googleMapsCenter === undefined) model.googleMapsCenter = position;
   const currency = summary.currency;
 
   const field = (label: string, value: string, error: string | undefined, onChange: (text: string) => void, phoneKeyboard: boolean) => (
@@ -113,10 +112,8 @@ export function ConfirmarOrdenWidget() {
               <View testID="order-map" style={styles.map}>
                 <DarodovGoogleMap
                   controller={model.googleMapsController}
-                  onCameraIdle={(center) => {
-                    model.googleMapsCenter = center;
-                  }}
-                  initialLocation={model.googleMapsCenter ?? position}
+                  onCameraIdle={(center) => model.cameraStopped(center)}
+                  initialLocation={model.startingCenter(position)}
                   markers={[{ markerId: `${realToString(position.lat)},${realToString(position.lng)}`, location: position }]}
                   markerColor={GoogleMarkerColor.green}
                   mapType="normal"
@@ -141,11 +138,11 @@ export function ConfirmarOrdenWidget() {
 
           <Text style={heading}>Datos de Contacto</Text>
           {field(' Nombre', name, model.nameError, (value) => {
-            model.name = value;
+            model.typeName(value);
             rebuild();
           }, false)}
           {field('Celular', phone, model.phoneError, (value) => {
-            model.phone = value;
+            model.typePhone(value);
             rebuild();
           }, true)}
 
