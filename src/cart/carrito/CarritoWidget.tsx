@@ -127,8 +127,8 @@ export function CarritoWidget() {
   return (
     <Pressable accessible={false} style={[styles.page, { backgroundColor: theme.primaryBackground }]} onPress={() => Keyboard.dismiss()}>
       <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
-        <DarodovIconButton label="Volver" buttonSize={40} borderRadius={20} icon={<ArrowBackIcon size={24} color={theme.primaryBtnText} />} onPressed={goBack} />
-        <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: theme.primaryBtnText })}>
+        <DarodovIconButton label="Volver" buttonSize={40} borderRadius={20} icon={<ArrowBackIcon size={24} color={theme.primaryText} />} onPressed={goBack} />
+        <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: theme.primaryText })}>
           Realiza tu compra
         </Text>
       </View>

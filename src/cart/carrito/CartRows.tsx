@@ -35,7 +35,7 @@ export function FoundRow({
       <View style={styles.picture}>
         <NetworkImage address={product.imageUrl} style={styles.picture} label="" />
         {busy && (
-          <View testID="swap-busy-mark" style={styles.busy} aria-label="Actualizando producto">
+          <View testID="swap-busy-mark" style={styles.busy} role="progressbar" aria-label="Actualizando producto">
             <CircleOutlineIcon size={40} color="#FFFFFF" />
             <View style={StyleSheet.absoluteFill}>{animateOnPageLoad(<NotchedCircleIcon size={40} color={theme.primary} />, busyAnimation)}</View>
           </View>

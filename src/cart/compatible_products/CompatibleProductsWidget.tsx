@@ -80,7 +80,7 @@ function ProductRow({ product, onChoose }: { product: CartProduct; onChoose: () 
         <Text style={TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 11, color: theme.secondaryText })}>{`c/u ${product.price}`}</Text>
       </View>
       {product.bestOption ? (
-        <View testID="best-option" aria-label={`${product.name} elegido`}>
+        <View testID="best-option" role="img" aria-label={`${product.name} elegido`}>
           <CheckCircleIcon size={24} color={theme.primary} />
         </View>
       ) : (

@@ -87,10 +87,10 @@ export function SeleccionarDireccionWidget() {
           label="Volver"
           buttonSize={40}
           borderRadius={20}
-          icon={<ArrowBackIcon size={24} color={theme.primaryBtnText} />}
+          icon={<ArrowBackIcon size={24} color={theme.primaryText} />}
           onPressed={goBack}
         />
-        <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: theme.primaryBtnText })}>
+        <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: theme.primaryText })}>
           Escoge una dirección
         </Text>
       </View>
@@ -99,12 +99,12 @@ export function SeleccionarDireccionWidget() {
           <DarodovPlacePicker
             {...placesKeys()}
             defaultText="Ingresa una nueva dirección"
-            icon={<SearchIcon size={18} color={theme.primaryBtnText} />}
+            icon={<SearchIcon size={18} color={theme.primaryText} />}
             buttonOptions={{
               width: columnWidth - 32,
               height: 40,
               color: theme.primary,
-              textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 14, color: theme.primaryBtnText }),
+              textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 14, color: theme.primaryText }),
               borderRadius: 8,
             }}
             onSelect={(picked) => {
@@ -155,7 +155,7 @@ export function SeleccionarDireccionWidget() {
                   width: columnWidth - 32,
                   height: 44,
                   color: theme.primary,
-                  textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 15, color: theme.primaryBtnText }),
+                  textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 15, color: theme.primaryText }),
                   borderRadius: 8,
                 }}
               />

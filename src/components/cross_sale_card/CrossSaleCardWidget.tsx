@@ -5,11 +5,15 @@ import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { AddCrossSaleCall } from '@/backend/api_requests/endpoints';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
+import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 
 import { ShoppingCartIcon } from '../../../assets/icons/ShoppingCartIcon';
 import { unitPriceText, type CrossSaleProduct } from './crossSaleProducts';
+
+/** The green of the "Agregar" outline and label, readable on white. */
+const darkGreen = colorFromArgb(0xff2e7d32);
 
 interface Props {
   product: CrossSaleProduct;
@@ -50,14 +54,14 @@ export function CrossSaleCardWidget({ product, company, cartid, triggerEvent, on
       </Text>
       <QvButtonWidget
         label="Agregar"
-        icon={<ShoppingCartIcon size={16} color={theme.primary} />}
+        icon={<ShoppingCartIcon size={16} color={darkGreen} />}
         onPressed={add}
         options={{
           height: 36,
           color: '#FFFFFF',
-          textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 14, color: theme.primary }),
+          textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 14, color: darkGreen }),
           borderRadius: 18,
-          borderSide: { color: theme.primary, width: 1 },
+          borderSide: { color: darkGreen, width: 1 },
         }}
       />
     </View>

@@ -36,7 +36,7 @@ export function TopAppBarWidget() {
           onPressed={goBack}
         />
       </View>
-      <Text style={[TextStyleHelper.override(theme.displaySmall, 'Poppins', { fontSize: 18, color: theme.primaryBtnText }), styles.title]}>
+      <Text style={[TextStyleHelper.override(theme.displaySmall, 'Poppins', { fontSize: 18, color: theme.primaryText }), styles.title]}>
         Resultados
       </Text>
     </View>

@@ -31,6 +31,8 @@ it('gives an empty summary when no store matches', () => {
 });
 
 it.each([
+  ['a store whose ingredients are all found', [{ store: 'Disco', ingredients: [found, found] }], { total_products: 2, total_faltantes: 0, faltantes: [] }],
+  ['a store whose ingredients are all missing', [{ store: 'Disco', ingredients: [missing] }], { total_products: 0, total_faltantes: 1, products: [] }],
   ['a store without ingredients', [{ store: 'Disco', total_price: 10 }], { total_price: '10', products: [], faltantes: [] }],
   ['an ingredient without products, missing', [{ store: 'Disco', ingredients: [{ id: 3 }] }], { products: [], faltantes: [{ id: 3 }] }],
   ['a total of null', [{ store: 'Disco', total_price: null, ingredients: [] }], { total_price: '' }],
