@@ -14,7 +14,6 @@ export const minimalAnswers = {
   GetUserRateCall: { needRate: false },
 
   GetMyRecipesCall: [],
-  GetRandomUsersCall: [],
   GetRecentRecipesCall: [],
   GetRecipesByUserCall: [],
 } satisfies Partial<Record<OperationName, unknown>>;

@@ -1,4 +1,5 @@
 import {
+  GetRandomUsersCall,
   ResetPasswordCall,
   SetDeviceTokenCall,
   SetNewPasswordCall,
@@ -84,5 +85,22 @@ describe('setting a new password from a reset link', () => {
     const response = await ResetPasswordCall.call({ email: 'nadie@olvenda.uy' });
     expect(response.statusCode).toBe(200);
     expect(backend().state.outbox.some((mail) => mail.to === 'nadie@olvenda.uy')).toBe(false);
+  });
+});
+
+describe('the cooks to follow', () => {
+  it('pages through every person but the user and the stores, five a page, each with their recipes', async () => {
+    const id = sofiaId();
+    const seen: string[] = [];
+    for (let page = 1; page <= 4; page += 1) {
+      const rows = (await GetRandomUsersCall.call({ userId: id, page })).jsonBody as { user_id: string; recipes: { recipe_name: string; likes: number }[] }[];
+      expect(rows.length).toBeLessThanOrEqual(5);
+      seen.push(...rows.map((row) => row.user_id));
+      if (page === 1) expect(rows.some((row) => row.recipes.length > 0 && typeof row.recipes[0].likes === 'number')).toBe(true);
+    }
+    const people = backend().state.db.prepare('SELECT count(*) AS n FROM users WHERE brand = 0').get() as { n: number };
+    expect(new Set(seen).size).toBe(seen.length);
+    expect(seen).toHaveLength(people.n - 1);
+    expect(seen).not.toContain(id);
   });
 });

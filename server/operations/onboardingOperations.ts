@@ -1,7 +1,8 @@
 import type { OperationName } from '../../src/backend/api_requests/endpointCatalogue';
 import { answer } from '../http/Answer';
 import { userById } from '../records/users';
-import { fieldText } from './fieldText';
+import { likeCount } from '../records/recipes';
+import { fieldCount, fieldText } from './fieldText';
 import type { OperationHandler } from './OperationHandler';
 
 /** The diet labels the personalization sends, and the column each sets. */
@@ -65,7 +66,40 @@ const setDeviceToken: OperationHandler = (fields, state) => {
   return answer(200, { message: 'Token guardado' });
 };
 
+const RANDOM_USERS_MAX_PAGE_SIZE = 20;
+
+/**
+ * Cooks to follow, in an order of the asking user's own (stable, so the pages fit together): every
+ * person but the user and the partner stores, each with up to six of their recipes.
+ */
+const getRandomUsers: OperationHandler = (fields, state) => {
+  const userId = fieldText(fields, 'user_id');
+  const perPage = Math.min(fieldCount(fields, 'perPage', 5), RANDOM_USERS_MAX_PAGE_SIZE);
+  const page = fieldCount(fields, 'page', 1);
+  const people = state.db
+    .prepare(
+      `SELECT id FROM users WHERE brand = 0 AND id <> ?
+       ORDER BY (unicode(substr(id, -1)) * 31 + length(?) * 17 + unicode(substr(id, 1, 1))) % 13, id
+       LIMIT ? OFFSET ?`,
+    )
+    .all(userId, userId, perPage, (page - 1) * perPage) as { id: string }[];
+  const recipesOf = state.db.prepare('SELECT id, name, image FROM recipes WHERE user_id = ? ORDER BY id DESC LIMIT 6');
+  return answer(
+    200,
+    people.map(({ id }) => ({
+      user_id: id,
+      recipes: (recipesOf.all(id) as { id: number; name: string; image: string }[]).map((recipe) => ({
+        recipe_id: recipe.id,
+        recipe_name: recipe.name,
+        recipe_image: recipe.image,
+        likes: likeCount(state.db, recipe.id),
+      })),
+    })),
+  );
+};
+
 export const onboardingOperations = {
+  GetRandomUsersCall: getRandomUsers,
   UpdateUserOnboardingCall: updateOnboarding,
   SetDeviceTokenCall: setDeviceToken,
 } satisfies Partial<Record<OperationName, OperationHandler>>;

@@ -1,5 +1,202 @@
-import { PagePlaceholder } from '@/components/page_placeholder/PagePlaceholder';
+import { useEffect } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-export function SeguidoresWidget() {
-  return <PagePlaceholder routeName="seguidores" />;
+import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
+import { useQvAppState } from '@/app_state/useQvAppState';
+import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { GetCountFollowingCall, GetRandomUsersCall } from '@/backend/api_requests/endpoints';
+import { recipeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
+import { NetworkImage } from '@/components/back_office_image/NetworkImage';
+import { ChefInfoWidget } from '@/components/chef_info/ChefInfoWidget';
+import { IngresarComponentWidget } from '@/components/ingresar_component/IngresarComponentWidget';
+import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
+import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
+import { PagedList } from '@/darodov/lists/PagedList';
+import { DarodovVectorAnimation } from '@/darodov/media/vector_animation/DarodovVectorAnimation';
+import { successAnimation } from '@/darodov/media/vector_animation/successAnimation';
+import { useModel } from '@/darodov/model/useModel';
+import { useModelRebuild } from '@/darodov/model/useModelRebuild';
+import { useQvRouter } from '@/darodov/nav/QvRouterContext';
+import { fadeTransition, transitionExtra } from '@/darodov/nav/TransitionInfo';
+import { usePageRequest } from '@/darodov/requests/usePageRequest';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { getJsonField } from '@/darodov/utils/getJsonField';
+import { jsonText } from '@/darodov/utils/jsonText';
+
+import { SeguidoresModel } from './SeguidoresModel';
+
+const purple = '#6B45A8';
+const log = (name: string) => logFirebaseEvent(name);
+
+/** How many people the user follows; anything but a number counts as none. */
+export function followCountOf(answer: unknown): number {
+  const count = getJsonField(answer, '$.count');
+  return typeof count === 'number' && Number.isFinite(count) ? count : 0;
 }
+
+const useFollowCount = (userId: string, changes: number) =>
+  usePageRequest(() => (userId === '' ? Promise.resolve(undefined) : GetCountFollowingCall.call({ userId })), [userId, changes]);
+
+function RecipeTiles({ recipes }: { recipes: unknown }) {
+  const theme = DarodovTheme.of();
+  if (!Array.isArray(recipes) || recipes.length === 0) return null;
+  return (
+    <ScrollView horizontal style={styles.tiles} contentContainerStyle={styles.tilesRow}>
+      {recipes.map((recipe, index) => (
+        <View key={index} style={styles.tile} testID="follow-recipe-tile">
+          <NetworkImage address={recipeImageUrl(getJsonField(recipe, '$.recipe_image'))} style={styles.tileImage} />
+          <Text numberOfLines={2} style={TextStyleHelper.override(theme.bodySmall, 'Poppins', { fontSize: 12, fontWeight: 500 })}>
+            {jsonText(getJsonField(recipe, '$.recipe_name') ?? '')}
+          </Text>
+          <View style={styles.pills}>
+            <View style={styles.pill}>
+              <Text style={TextStyleHelper.override(theme.bodySmall, 'Poppins', { fontSize: 11 })}>{`♡ ${jsonText(getJsonField(recipe, '$.likes') ?? 0)}`}</Text>
+            </View>
+            <View style={styles.pill} />
+          </View>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The last step of onboarding: follow three of the community's cooks, then "Inicio". */
+export function SeguidoresWidget() {
+  const model = useModel(SeguidoresModel);
+  const appState = useQvAppState();
+  const router = useQvRouter();
+  const rebuild = useModelRebuild(model);
+  const theme = DarodovTheme.of();
+  const { width, height } = useWindowDimensions();
+  const userId = appState.userid;
+  const followCount = useFollowCount(userId, model.followChanges);
+
+  useEffect(() => {
+    logFirebaseEvent('screen_view', { screen_name: 'seguidores' });
+    rebuild();
+    // Once, after the first frame.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const appBar = !model.animationShown && (
+    <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
+      <DarodovIconButton
+        label="Volver"
+        buttonSize={40}
+        borderRadius={20}
+        fillColor={purple}
+        icon={<ArrowBackIcon size={24} color="#FFFFFF" />}
+        onPressed={() => {
+          log('SEGUIDORES_arrow_back_outlined_ICN_ON_TA');
+          log('IconButton_navigate_back');
+          router.pop();
+        }}
+      />
+      <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Poppins', { fontSize: 18, color: '#FFFFFF' })}>
+        Sigue a otros cocineros como tu
+      </Text>
+    </View>
+  );
+
+  if (userId === '') {
+    return (
+      <View style={styles.page}>
+        {appBar}
+        <View style={styles.wall}>
+          <IngresarComponentWidget />
+        </View>
+      </View>
+    );
+  }
+  if (!followCount.data) {
+    return (
+      <View style={[styles.page, styles.centred]}>
+        <ActivityIndicator testID="follow-loading" size="large" color={theme.primary} style={styles.spinner} />
+      </View>
+    );
+  }
+
+  const count = followCountOf(followCount.data.jsonBody);
+  const enough = count >= 3;
+
+  const finish = async () => {
+    log('SEGUIDORES_PAGE_CONTINUAR_BTN_ON_TAP');
+    log('Button_update_page_state');
+    model.showSuccess();
+    rebuild();
+    log('Button_rive_animation');
+    log('Button_wait__delay');
+    if (!(await model.pause(3000))) return;
+    log('Button_navigate_to');
+    if (router.canPop()) router.pop();
+    router.pushNamed('Inicio', { extra: transitionExtra(fadeTransition(2000)) });
+  };
+
+  return (
+    <View style={styles.page}>
+      {appBar}
+      <View style={styles.track} role="progressbar" aria-label="Progreso" aria-valuenow={enough ? 100 : 75} testID="follow-progress">
+        <View style={[styles.bar, { width: enough ? '100%' : '75%' }]} />
+      </View>
+      <Text style={[TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: 15 }), styles.intro]}>
+        Para culminar la personalización, debes seguir 3 personas de la comunidad de Olvenda
+      </Text>
+      <View style={[styles.list, { minHeight: height * 0.5 }]}>
+        <PagedList
+          testID="random-users"
+          pageSize={5}
+          inputs={[userId]}
+          request={({ page }) => GetRandomUsersCall.call({ userId, page })}
+          rowKey={(row, index) => `${jsonText(getJsonField(row, '$.user_id') ?? index)}-${index}`}
+          renderRow={(row) => (
+            <View style={[styles.card, { width: Math.min(width - 24, 640) }]}>
+              <ChefInfoWidget
+                chefId={jsonText(getJsonField(row, '$.user_id') ?? '')}
+                onFollowChanged={() => {
+                  model.noteFollowChange();
+                  rebuild();
+                }}
+              />
+              <RecipeTiles recipes={getJsonField(row, '$.recipes')} />
+            </View>
+          )}
+        />
+      </View>
+      <View style={styles.bottomBar}>
+        <QvButtonWidget
+          label="Continuar"
+          onPressed={enough ? finish : undefined}
+          options={{ height: 47, width: Math.min(width - 32, 400), color: purple, disabledColor: '#B7A3D9', textStyle: TextStyleHelper.override(theme.titleSmall, 'Poppins', { fontSize: 15, color: '#FFFFFF' }) }}
+        />
+        {!enough && <Text style={TextStyleHelper.override(theme.bodySmall, 'Poppins', { fontSize: 12, color: theme.error })}>* Selecciona 3 Chef para continuar</Text>}
+      </View>
+      {model.animationShown && (
+        <View testID="follow-success" style={styles.layer}>
+          <DarodovVectorAnimation source={successAnimation} controller={model.animationControllers[0]} width={Math.min(width, 400)} height={Math.min(width, 400)} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  spinner: { width: 50, height: 50 },
+  wall: { flex: 1, justifyContent: 'center', padding: 16 },
+  appBar: { height: 73, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12 },
+  track: { height: 3, width: '100%', backgroundColor: '#DDF1D0' },
+  bar: { height: 3, backgroundColor: '#3C7A21' },
+  intro: { padding: 16, textAlign: 'center' },
+  list: { flex: 1 },
+  card: { alignSelf: 'center', marginVertical: 6, padding: 8, borderRadius: 8, borderWidth: 1, borderColor: '#E0E3E7', backgroundColor: '#FFFFFF' },
+  tiles: { height: 169, marginTop: 8 },
+  tilesRow: { gap: 8 },
+  tile: { width: 157, gap: 4 },
+  tileImage: { width: 157, height: 92, borderRadius: 8 },
+  pills: { flexDirection: 'row', gap: 6 },
+  pill: { height: 26, minWidth: 60, borderRadius: 13, backgroundColor: '#F1F4F8', justifyContent: 'center', paddingHorizontal: 8 },
+  bottomBar: { height: 80, alignItems: 'center', justifyContent: 'center', borderTopWidth: 1, borderTopColor: '#E0E3E7', backgroundColor: '#FFFFFF' },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+});
