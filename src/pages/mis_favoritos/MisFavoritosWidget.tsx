@@ -1,5 +1,169 @@
-import { PagePlaceholder } from '@/components/page_placeholder/PagePlaceholder';
+import { useEffect, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useQvAppState } from '@/app_state/useQvAppState';
+import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { GetFavoritesCall } from '@/backend/api_requests/endpoints';
+import { EmptyFavoriteRecipesWidget } from '@/components/empty_states/EmptyFavoriteRecipesWidget';
+import { IngresarComponentWidget } from '@/components/ingresar_component/IngresarComponentWidget';
+import { MenuTopDesktopWidget } from '@/components/menu_top_desktop/MenuTopDesktopWidget';
+import { PageFrame } from '@/components/page_frame/PageFrame';
+import { cardFadeIn, recipeCardRowOf, RecipeResultCard } from '@/components/recipe_result_card/RecipeResultCard';
+import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
+import { replaceSpace } from '@/darodov/custom_functions';
+import type { PagedListController } from '@/darodov/lists/PagedListController';
+import { PagedListView } from '@/darodov/lists/PagedList';
+import { useModel } from '@/darodov/model/useModel';
+import { useModelRebuild } from '@/darodov/model/useModelRebuild';
+import { wrapWithModel } from '@/darodov/model/wrapWithModel';
+import { ParamType } from '@/darodov/nav/ParamType';
+import { useQvRouter } from '@/darodov/nav/QvRouterContext';
+import { serializeParam } from '@/darodov/nav/serializeParam';
+import { withoutNulls } from '@/darodov/nav/withoutNulls';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
+
+import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
+import { SearchIcon } from '../../../assets/icons/SearchIcon';
+import { MisFavoritosModel } from './MisFavoritosModel';
+
+/** The signed-in user's favourite recipes, ten a page, searchable by name; a guest sees the sign-in wall. */
 export function MisFavoritosWidget() {
-  return <PagePlaceholder routeName="misFavoritos" />;
+  const model = useModel(MisFavoritosModel);
+  const appState = useQvAppState();
+  const router = useQvRouter();
+  const rebuild = useModelRebuild(model);
+  const theme = DarodovTheme.of();
+  const userId = appState.userid;
+
+  useEffect(() => {
+    logFirebaseEvent('screen_view', { screen_name: 'misFavoritos' });
+  }, []);
+
+  return (
+    <Pressable accessible={false} style={[styles.page, { backgroundColor: theme.primaryBackground }]} onPress={() => Keyboard.dismiss()}>
+      <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
+        <View style={styles.appBarRow}>
+          <DarodovIconButton
+            label="Volver"
+            buttonSize={40}
+            borderRadius={20}
+            icon={<ArrowBackIcon size={24} color={theme.primaryText} />}
+            onPressed={() => {
+              logFirebaseEvent('MIS_FAVORITOS_arrow_back_outlined_ICN_ON');
+              logFirebaseEvent('IconButton_navigate_back');
+              router.pop();
+            }}
+          />
+          <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: theme.primaryText })}>
+            Recetas favoritas
+          </Text>
+        </View>
+        {wrapWithModel({ model: model.menuTopDesktopModel, child: <MenuTopDesktopWidget showSearch />, updateCallback: rebuild })}
+      </View>
+      <PageFrame models={{ menuLeftModel: model.menuLeftModel, menuRightModel: model.menuRightModel, onUpdate: rebuild }}>
+        <View style={styles.centre}>
+          {userId !== '' && <FavouritesList key={userId} model={model} userId={userId} />}
+          {wrapWithModel({ model: model.ingresarComponentModel, child: <IngresarComponentWidget />, updateCallback: rebuild })}
+        </View>
+      </PageFrame>
+    </Pressable>
+  );
 }
+
+/** The search bar and the list; made only for a signed-in user, so a guest causes no request. */
+function FavouritesList({ model, userId }: { model: MisFavoritosModel; userId: string }) {
+  const router = useQvRouter();
+  const theme = DarodovTheme.of();
+  const searchText = useFormFieldValue(model.textController);
+  const [fadeIn] = useState(cardFadeIn);
+  const list: PagedListController = model.setListViewController((key) =>
+    GetFavoritesCall.call({ userId, searchText: model.textController.value, pageNumber: String(key.requestedPage) }),
+  );
+
+  useEffect(() => {
+    list.refresh();
+  }, [list]);
+
+  const refresh = () => {
+    logFirebaseEvent('MIS_FAVORITOS_TextField_27ygwomz_ON_TEXT');
+    logFirebaseEvent('TextField_refresh_database_request');
+    list.refresh();
+    void model.waitForOnePageForListView();
+  };
+
+  const openRecipe = (trigger: string, step: string, recipeId: string, recipeName: string) => () => {
+    logFirebaseEvent(trigger);
+    logFirebaseEvent(step);
+    router.pushNamed('receta', {
+      pathParameters: withoutNulls({ recipeid: serializeParam(recipeId, ParamType.String), recipename: serializeParam(recipeName, ParamType.String) }),
+    });
+  };
+
+  return (
+    <View style={styles.favourites}>
+      <View style={[styles.searchBar, { borderColor: theme.accent3 }]}>
+        <Pressable
+          role="button"
+          aria-label="Buscar favoritas"
+          hitSlop={8}
+          onPress={() => {
+            logFirebaseEvent('MIS_FAVORITOS_PAGE_Icon_41nptnod_ON_TAP');
+            model.submitSearchText(refresh);
+          }}
+        >
+          <SearchIcon size={22} color={theme.secondaryText} />
+        </Pressable>
+        <TextInput
+          aria-label="Buscar"
+          value={searchText}
+          onChangeText={(typed) => model.typeSearchText(typed, refresh)}
+          onSubmitEditing={() => model.submitSearchText(refresh)}
+          placeholder="Buscar"
+          placeholderTextColor={theme.secondaryText}
+          returnKeyType="search"
+          style={[TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: theme.primaryText }), styles.input]}
+        />
+      </View>
+      <View style={styles.list}>
+        <PagedListView
+          testID="favourites-list"
+          list={list}
+          emptyState={<EmptyFavoriteRecipesWidget />}
+          renderRow={(row) => {
+            const card = recipeCardRowOf(row);
+            return (
+              <RecipeResultCard
+                row={card}
+                pictureHeight={122}
+                fadeIn={fadeIn}
+                onCard={openRecipe('MIS_FAVORITOS_Container_0con3qx8_ON_TAP', 'Container_navigate_to', card.recipeId, replaceSpace(card.recipeName))}
+                onName={openRecipe('MIS_FAVORITOS_PAGE_Text_0ip65qrn_ON_TAP', 'Text_navigate_to', card.recipeId, card.recipeName)}
+                onAvatar={() => {
+                  logFirebaseEvent('MIS_FAVORITOS_CircleImage_i11mv5ur_ON_TA');
+                  logFirebaseEvent('CircleImage_navigate_to');
+                  router.pushNamed('perfilDelChef', {
+                    pathParameters: withoutNulls({ userid: serializeParam(card.userId, ParamType.String), chefname: serializeParam(card.chefName, ParamType.String) }),
+                  });
+                }}
+              />
+            );
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  appBar: { justifyContent: 'center', paddingHorizontal: 12 },
+  appBarRow: { height: 73, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  centre: { flex: 1, paddingHorizontal: 8 },
+  favourites: { flex: 1 },
+  searchBar: { height: 50, width: '95%', alignSelf: 'center', flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderRadius: 12, backgroundColor: '#FFFFFF', paddingHorizontal: 12, marginVertical: 12 },
+  // minWidth 0: a browser's text input would otherwise keep a width of its own and overflow the field.
+  input: { flex: 1, minWidth: 0, height: 44, padding: 0 },
+  list: { flex: 1 },
+});

@@ -1,9 +1,187 @@
-import { PagePlaceholder } from '@/components/page_placeholder/PagePlaceholder';
+import { useEffect, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useQvAppState } from '@/app_state/useQvAppState';
+import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { FindUsersCall } from '@/backend/api_requests/endpoints';
+import { userImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
+import { NetworkImage } from '@/components/back_office_image/NetworkImage';
+import { ListaRecetasVaciaWidget } from '@/components/empty_states/ListaRecetasVaciaWidget';
+import { MenuTopDesktopWidget } from '@/components/menu_top_desktop/MenuTopDesktopWidget';
+import { PageFrame } from '@/components/page_frame/PageFrame';
+import { cardFadeIn } from '@/components/recipe_result_card/RecipeResultCard';
+import { AnimateOnPageLoad } from '@/darodov/controls/animations/animateOnPageLoad';
+import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
+import { PagedListView } from '@/darodov/lists/PagedList';
+import { useModel } from '@/darodov/model/useModel';
+import { useModelRebuild } from '@/darodov/model/useModelRebuild';
+import { wrapWithModel } from '@/darodov/model/wrapWithModel';
+import { ParamType } from '@/darodov/nav/ParamType';
+import { useQvRouter } from '@/darodov/nav/QvRouterContext';
+import { serializeParam } from '@/darodov/nav/serializeParam';
+import { withoutNulls } from '@/darodov/nav/withoutNulls';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { getJsonField } from '@/darodov/utils/getJsonField';
+import { jsonText } from '@/darodov/utils/jsonText';
+import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
+import { useResponsiveVisibility } from '@/darodov/utils/useResponsiveVisibility';
+
+import { ArrowBackIcon } from '../../../../assets/icons/ArrowBackIcon';
+import { HeartOutlineIcon } from '../../../../assets/icons/HeartOutlineIcon';
+import { SearchIcon } from '../../../../assets/icons/SearchIcon';
+import { ExplorarUsuariosModel } from './ExplorarUsuariosModel';
 
 export interface ExplorarUsuariosWidgetProps {
-  buscar?: string;
+  buscar?: string | null;
 }
 
-export function ExplorarUsuariosWidget(props: ExplorarUsuariosWidgetProps) {
-  return <PagePlaceholder routeName="explorarUsuarios" params={{ ...props }} />;
+/** One person as a result card shows them; a count the answer lacks shows as 0. */
+export function personOf(row: unknown) {
+  const field = (path: string) => jsonText(getJsonField(row, path));
+  const count = (path: string) => field(path) || '0';
+  return {
+    id: field('$.id'),
+    name: [field('$.fname'), field('$.lname')].filter((part) => part !== '').join(' '),
+    picture: userImageUrl(getJsonField(row, '$.image')),
+    followers: count('$.follower_count'),
+    likes: count('$.total_likes'),
+    recipes: count('$.recipe_count'),
+  };
 }
+
+/** The people whose names match the search, ten a page; a card opens the person's profile. */
+export function ExplorarUsuariosWidget({ buscar }: ExplorarUsuariosWidgetProps) {
+  const model = useModel(ExplorarUsuariosModel);
+  useQvAppState();
+  const router = useQvRouter();
+  const rebuild = useModelRebuild(model);
+  const theme = DarodovTheme.of();
+  const phone = useResponsiveVisibility({ tablet: false, tabletLandscape: false, desktop: false });
+  const field = model.searchField(typeof buscar === 'string' ? buscar : '');
+  const searchText = useFormFieldValue(field);
+  const [fadeIn] = useState(cardFadeIn);
+  const list = model.setListViewController((key) => FindUsersCall.call({ page: key.requestedPage, search: field.value }));
+
+  useEffect(() => {
+    logFirebaseEvent('screen_view', { screen_name: 'explorarUsuarios' });
+    list.refresh();
+  }, [list]);
+
+  const search = () => {
+    logFirebaseEvent('EXPLORAR_USUARIOS_TextField_29f7wto4_ON_');
+    logFirebaseEvent('TextField_refresh_database_request');
+    list.refresh();
+    rebuild();
+    void model.waitForOnePageForListView();
+  };
+
+  const openPerson = (trigger: string, step: string, person: ReturnType<typeof personOf>) => () => {
+    logFirebaseEvent(trigger);
+    logFirebaseEvent(step);
+    router.pushNamed('perfilDelChef', {
+      pathParameters: withoutNulls({
+        userid: serializeParam(person.id, ParamType.String),
+        chefname: serializeParam(person.name, ParamType.String),
+      }),
+    });
+  };
+
+  const text = (size: number, color: string) => TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: size, color });
+
+  return (
+    <Pressable accessible={false} style={[styles.page, { backgroundColor: theme.primaryBackground }]} onPress={() => Keyboard.dismiss()}>
+      <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
+        {phone && (
+          <View style={styles.appBarRow}>
+            <DarodovIconButton
+              label="Volver"
+              buttonSize={40}
+              borderRadius={20}
+              icon={<ArrowBackIcon size={24} color={theme.primaryText} />}
+              onPressed={() => {
+                logFirebaseEvent('EXPLORAR_USUARIOS_arrow_back_outlined_IC');
+                logFirebaseEvent('IconButton_navigate_back');
+                router.pop();
+              }}
+            />
+            <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: theme.primaryText })}>
+              Resultados
+            </Text>
+          </View>
+        )}
+        {wrapWithModel({ model: model.menuTopDesktopModel, child: <MenuTopDesktopWidget showSearch={false} page="buscar" />, updateCallback: rebuild })}
+      </View>
+      <PageFrame models={{ menuLeftModel: model.menuLeftModel, menuRightModel: model.menuRightModel, onUpdate: rebuild }}>
+        <View style={styles.centre}>
+          <View style={[styles.progress, { backgroundColor: theme.primary }]} />
+          <View style={[styles.searchBox, { borderColor: theme.accent3 }]}>
+            <SearchIcon size={20} color={theme.secondaryText} />
+            <TextInput
+              aria-label="Buscar"
+              value={searchText}
+              onChangeText={(typed) => model.setSearchText(typed)}
+              onSubmitEditing={search}
+              placeholder="Ej. Ensalada cesar con pollo"
+              placeholderTextColor={theme.secondaryText}
+              returnKeyType="search"
+              style={[text(14, theme.primaryText), styles.input]}
+            />
+          </View>
+          <View style={styles.list}>
+            <PagedListView
+              testID="people-results"
+              list={list}
+              emptyState={<ListaRecetasVaciaWidget />}
+              renderRow={(row) => {
+                const person = personOf(row);
+                return (
+                  <AnimateOnPageLoad info={fadeIn}>
+                    <View testID="person-card" style={[styles.card, { borderColor: theme.accent3 }]}>
+                      <Pressable role="link" aria-label={`Ver perfil de ${person.name}`} onPress={openPerson('EXPLORAR_USUARIOS_Container_91589vms_ON_', 'Container_navigate_to', person)}>
+                        <NetworkImage address={person.picture} label="" style={styles.picture} />
+                      </Pressable>
+                      <View style={styles.details}>
+                        <Pressable role="link" onPress={openPerson('EXPLORAR_USUARIOS_Text_9ee0b1t9_ON_TAP', 'Text_navigate_to', person)}>
+                          <Text numberOfLines={2} style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 16, fontWeight: 600, color: theme.primaryText })}>
+                            {person.name}
+                          </Text>
+                        </Pressable>
+                        <View style={styles.chip}>
+                          <Text style={text(12, theme.primaryText)}>{`${person.followers} seguidores`}</Text>
+                        </View>
+                        <View style={styles.chip} aria-label={`${person.likes} me gusta`}>
+                          <Text style={text(12, theme.primaryText)}>{person.likes}</Text>
+                          <HeartOutlineIcon size={14} color={theme.primaryText} />
+                        </View>
+                        <View style={styles.chip}>
+                          <Text style={text(12, theme.primaryText)}>{`${person.recipes} recetas`}</Text>
+                        </View>
+                      </View>
+                    </View>
+                  </AnimateOnPageLoad>
+                );
+              }}
+            />
+          </View>
+        </View>
+      </PageFrame>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  appBar: { justifyContent: 'center', paddingHorizontal: 12 },
+  appBarRow: { height: 73, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  centre: { flex: 1, paddingHorizontal: 8 },
+  progress: { height: 4, width: '100%' },
+  searchBox: { height: 60, flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderRadius: 16, backgroundColor: '#FFFFFF', paddingHorizontal: 12, marginVertical: 12 },
+  // minWidth 0: a browser's text input would otherwise keep a width of its own and overflow the field.
+  input: { flex: 1, minWidth: 0, height: 44, padding: 0 },
+  list: { flex: 1 },
+  card: { flexDirection: 'row', gap: 12, borderWidth: 1, borderRadius: 8, backgroundColor: '#FFFFFF', padding: 8, marginVertical: 8, alignSelf: 'center', width: '100%' },
+  picture: { width: 137, height: 137, borderRadius: 8 },
+  details: { width: 200, flexShrink: 1, gap: 6 },
+  chip: { height: 26, flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start', backgroundColor: '#EEEEEE', borderRadius: 13, paddingHorizontal: 10 },
+});
