@@ -302,6 +302,16 @@ CREATE TABLE fcm_tokens (
   device_type TEXT NOT NULL CHECK (device_type IN ('iOS', 'Android'))
 );
 
+-- Who came by whose referral link (or event code), and the gift it left them; once per pair.
+CREATE TABLE referrals (
+  user_id TEXT NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+  -- The referrer's user id, or an event code beginning with "EVENT".
+  ref_id TEXT NOT NULL CHECK (length(ref_id) BETWEEN 1 AND 200),
+  gift REAL NOT NULL DEFAULT 0 CHECK (gift >= 0),
+  created_at TEXT NOT NULL DEFAULT (datetime('now')),
+  PRIMARY KEY (user_id, ref_id)
+);
+
 -- A device's messaging token as the app registered it for its user.
 CREATE TABLE device_tokens (
   user_id TEXT PRIMARY KEY REFERENCES users (id) ON DELETE CASCADE,

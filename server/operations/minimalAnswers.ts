@@ -9,7 +9,6 @@ export const minimalAnswers = {
 
   GetFeedByUserCall: [],
   GetNotificationsCall: [],
-  GetReferedCall: {},
   GetReferidosCall: { params: [], users: [] },
   GetUserRateCall: { needRate: false },
 

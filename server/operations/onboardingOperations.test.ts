@@ -1,5 +1,6 @@
 import {
   GetRandomUsersCall,
+  GetReferedCall,
   ResetPasswordCall,
   SetDeviceTokenCall,
   SetNewPasswordCall,
@@ -102,5 +103,32 @@ describe('the cooks to follow', () => {
     expect(new Set(seen).size).toBe(seen.length);
     expect(seen).toHaveLength(people.n - 1);
     expect(seen).not.toContain(id);
+  });
+});
+
+describe('the referral landing', () => {
+  const luciaId = () => (backend().state.db.prepare("SELECT id FROM users WHERE email = 'lucia@olvenda.uy'").get() as { id: string }).id;
+  const wallet = (id: string) => (backend().state.db.prepare('SELECT wallet_amount AS w FROM users WHERE id = ?').get(id) as { w: number }).w;
+
+  it('names the referrer and credits the gift once per link', async () => {
+    const id = sofiaId();
+    const before = wallet(id);
+    const first = await GetReferedCall.call({ userId: id, refId: luciaId() });
+    expect(first.statusCode).toBe(200);
+    expect(first.jsonBody).toEqual({ username: expect.stringContaining('Lucía'), gift: 300 });
+    await GetReferedCall.call({ userId: id, refId: luciaId() });
+    expect(wallet(id)).toBe(before + 300);
+  });
+
+  it.each([
+    ['an unknown referrer', () => 'nadie', 404],
+    ['the own link', () => sofiaId(), 400],
+    ['no code', () => '', 400],
+  ])('refuses %s', async (_case, refId, status) => {
+    expect((await GetReferedCall.call({ userId: sofiaId(), refId: refId() })).statusCode).toBe(status);
+  });
+
+  it('answers an event code with its gift and no name', async () => {
+    expect((await GetReferedCall.call({ userId: sofiaId(), refId: 'EVENTFERIA' })).jsonBody).toEqual({ username: '', gift: 200 });
   });
 });

@@ -3,6 +3,7 @@ import { answer } from '../http/Answer';
 import { accountOperations } from './accountOperations';
 import { onboardingOperations } from './onboardingOperations';
 import { passwordResetOperations } from './passwordResetOperations';
+import { referralOperations } from './referralOperations';
 import { cartOperations } from './cartOperations';
 import { catalogueOperations } from './catalogueOperations';
 import { checkoutOperations } from './checkoutOperations';
@@ -26,6 +27,7 @@ export const implementedHandlers: Partial<Record<OperationName, OperationHandler
   ...accountOperations,
   ...passwordResetOperations,
   ...onboardingOperations,
+  ...referralOperations,
   ...socialOperations,
   ...catalogueOperations,
   ...planOperations,

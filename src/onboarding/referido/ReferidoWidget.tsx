@@ -1,9 +1,149 @@
-import { PagePlaceholder } from '@/components/page_placeholder/PagePlaceholder';
+import { useEffect } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export interface ReferidoWidgetProps {
+import { useQvAppState } from '@/app_state/useQvAppState';
+import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { GetStoresCall } from '@/backend/api_requests/endpoints';
+import { NetworkImage } from '@/components/back_office_image/NetworkImage';
+import { LoadingComponentWidget } from '@/components/loading_component/LoadingComponentWidget';
+import { isSourceEvent } from '@/darodov/custom_functions/textTests';
+import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
+import { useModel } from '@/darodov/model/useModel';
+import { useModelRebuild } from '@/darodov/model/useModelRebuild';
+import { wrapWithModel } from '@/darodov/model/wrapWithModel';
+import { useQvRouter } from '@/darodov/nav/QvRouterContext';
+import { usePageRequest } from '@/darodov/requests/usePageRequest';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { getJsonField } from '@/darodov/utils/getJsonField';
+import { useIsMounted } from '@/darodov/utils/useIsMounted';
+
+import { GiftIllustration } from './GiftIllustration';
+import { giftText, openReferral, signInFromReferral } from './referidoActions';
+import { ReferidoModel } from './ReferidoModel';
+
+const purple = '#6B45A8';
+const eventText =
+  'Durante el evento cada una hora sortearemos premios. Mantente atento a las notificaciones y a tu mail.  Por participar ya te hemos dejado disponible un cupón para tus compras de ingredientes al supermercado';
+
+interface Props {
+  /** The link's code: the inviting user's id, or an event code beginning with "EVENT". */
   source?: string;
 }
 
-export function ReferidoWidget(props: ReferidoWidgetProps) {
-  return <PagePlaceholder routeName="referido" params={{ ...props }} />;
+/** The stores' logos, read through the state's stores cache. */
+function StoreStrip({ userId }: { userId: string }) {
+  const appState = useQvAppState();
+  const stores = usePageRequest(() => appState.stores(() => GetStoresCall.call({ userId })), [userId]);
+  const theme = DarodovTheme.of();
+  if (!stores.data) return <ActivityIndicator color={theme.primary} style={styles.spinner} />;
+  const items = Array.isArray(stores.data.jsonBody) ? (stores.data.jsonBody as unknown[]) : [];
+  return (
+    <ScrollView horizontal contentContainerStyle={styles.strip} testID="referral-stores">
+      {items.map((store, index) => {
+        const image = getJsonField(store, '$.image');
+        return (
+          <View key={index} style={styles.store}>
+            <NetworkImage address={typeof image === 'string' ? image : ''} style={styles.storeImage} contentFit="contain" />
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
 }
+
+/** The landing of a referral or event link: the gift, the stores, and the way on. */
+export function ReferidoWidget({ source }: Props) {
+  const model = useModel(ReferidoModel);
+  const appState = useQvAppState();
+  const router = useQvRouter();
+  const rebuild = useModelRebuild(model);
+  const isMounted = useIsMounted();
+  const theme = DarodovTheme.of();
+  const { width } = useWindowDimensions();
+  const signedIn = appState.userid !== '';
+  const textBox = { width: width < 479 ? width : width / 2 };
+
+  useEffect(() => {
+    logFirebaseEvent('screen_view', { screen_name: 'referido' });
+    void openReferral(model, source, appState, router, rebuild);
+    // Once, after the first frame.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const buttonText = TextStyleHelper.override(theme.titleSmall, 'Poppins', { fontSize: 15, color: '#FFFFFF' });
+  const event = isSourceEvent(source ?? '');
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <ScrollView contentContainerStyle={styles.column}>
+        <View style={styles.group}>
+          <GiftIllustration size={200} />
+          <Text role="heading" style={[TextStyleHelper.override(theme.headlineSmall, 'Poppins', { fontSize: 24, fontWeight: 700 }), styles.centred, textBox]}>
+            {event ? 'Gracias por participar' : 'Recibiste un regalo'}
+          </Text>
+          {signedIn && (
+            <Text style={[TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: 15 }), styles.centred, textBox]}>
+              {event ? eventText : giftText(model.username, model.gift)}
+            </Text>
+          )}
+        </View>
+        {signedIn && (
+          <View style={styles.stripBox}>
+            <StoreStrip userId={appState.userid} />
+          </View>
+        )}
+        {signedIn && (
+          <View style={styles.continue}>
+            <QvButtonWidget
+              label="Continuar"
+              onPressed={() => {
+                logFirebaseEvent('REFERIDO_PAGE_CONTINUAR_BTN_ON_TAP');
+                logFirebaseEvent('Button_navigate_to');
+                router.pushNamed('introduccion');
+              }}
+              options={{ height: 47, color: purple, textStyle: buttonText }}
+            />
+          </View>
+        )}
+        {!signedIn && (
+          <View style={styles.group}>
+            <View style={styles.prompt}>
+              <Text style={TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: 14 })}>ⓘ  Para recibir esto, necesitas iniciar sesión en tu cuenta.</Text>
+            </View>
+            <QvButtonWidget
+              label="Ingresar"
+              onPressed={() => signInFromReferral(source, router, rebuild, () => isMounted.current === true)}
+              options={{ width: 127, height: 50, color: purple, textStyle: buttonText }}
+            />
+          </View>
+        )}
+      </ScrollView>
+      {model.loading && (
+        <View style={styles.overlay}>
+          {wrapWithModel({
+            model: model.loadingComponentModel,
+            child: <LoadingComponentWidget message="Por favor aguarda" message2="Gracias!" message3=" " />,
+            updateCallback: rebuild,
+          })}
+        </View>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'space-evenly', gap: 16, padding: 12 },
+  group: { alignItems: 'center', gap: 12 },
+  centred: { textAlign: 'center' },
+  stripBox: { height: 60, width: '100%' },
+  strip: { gap: 8, paddingHorizontal: 8 },
+  store: { width: 60, height: 60, borderRadius: 8, overflow: 'hidden' },
+  storeImage: { width: 60, height: 60 },
+  spinner: { width: 50, height: 50, alignSelf: 'center' },
+  continue: { width: '100%', maxWidth: 400 },
+  prompt: { maxWidth: 320, backgroundColor: '#E6F4DC', borderRadius: 8, padding: 12 },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF' },
+});
