@@ -318,9 +318,9 @@ describe('seeded reads and in-memory writes', () => {
   });
 
   it('pages the ingredients 18 at a time, ending with an empty page, and searches without accents', async () => {
-    const pages = await Promise.all([1, 2, 3, 4, 5].map((page) => GetAllIngredientsCall.call({ page, perPage: 18 })));
-    expect(seedRows('ingredients')).toHaveLength(65);
-    expect(pages.map(({ jsonBody }) => (jsonBody as unknown[]).length)).toEqual([18, 18, 18, 11, 0]);
+    const pages = await Promise.all([1, 2, 3, 4, 5, 6].map((page) => GetAllIngredientsCall.call({ page, perPage: 18 })));
+    expect(seedRows('ingredients')).toHaveLength(86);
+    expect(pages.map(({ jsonBody }) => (jsonBody as unknown[]).length)).toEqual([18, 18, 18, 18, 14, 0]);
     expect(pages.flatMap(({ jsonBody }) => GetAllIngredientsCall.name(jsonBody))).toEqual(
       seedRows('ingredients').map((row) => (row as { name: string }).name),
     );
