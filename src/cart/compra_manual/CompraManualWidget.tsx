@@ -1,5 +1,159 @@
-import { PagePlaceholder } from '@/components/page_placeholder/PagePlaceholder';
+import { useEffect } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useQvAppState } from '@/app_state/useQvAppState';
+import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { GetOrderManualIngredientsCall } from '@/backend/api_requests/endpoints';
+import { LoadingComponentWidget } from '@/components/loading_component/LoadingComponentWidget';
+import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
+import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
+import { useModel } from '@/darodov/model/useModel';
+import { useModelRebuild } from '@/darodov/model/useModelRebuild';
+import { safePop } from '@/darodov/nav/navigationHelpers';
+import { useQvRouter } from '@/darodov/nav/QvRouterContext';
+import { usePageRequest } from '@/darodov/requests/usePageRequest';
+import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+
+import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
+import { CheckCircleIcon } from '../../../assets/icons/CheckCircleIcon';
+import { CircleOutlineIcon } from '../../../assets/icons/CircleOutlineIcon';
+import { ExpandMoreIcon } from '../../../assets/icons/ExpandMoreIcon';
+import { CompraManualModel } from './CompraManualModel';
+import { checklistOf } from './manualChecklist';
+
+const violet = colorFromArgb(0xff4a2285);
+const lightGrey = colorFromArgb(0xffe0e3e7);
+
+const useManualOrder = (userId: string, notifications: number, changes: number) =>
+  usePageRequest(() => GetOrderManualIngredientsCall.call({ userId }), [userId, notifications, changes]);
+
+/** A checklist for buying the ingredients by hand: each tick is saved, and "Ya compré" ends it. */
 export function CompraManualWidget() {
-  return <PagePlaceholder routeName="compraManual" />;
+  const model = useModel(CompraManualModel);
+  const rebuild = useModelRebuild(model);
+  const appState = useQvAppState();
+  const router = useQvRouter();
+  const theme = DarodovTheme.of();
+  const answer = useManualOrder(appState.userid, appState.getNotificationCount(), model.changes);
+
+  useEffect(() => {
+    logFirebaseEvent('screen_view', { screen_name: 'compraManual' });
+  }, []);
+
+  if (answer.data === undefined) {
+    return (
+      <View style={[styles.page, { backgroundColor: '#FFFFFF' }]}>
+        <LoadingComponentWidget message="Estamos armando la lista de ingredientes" cart message2=" " message3=" " />
+      </View>
+    );
+  }
+
+  const categories = checklistOf(answer.data.jsonBody);
+  const name = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, color: theme.primaryText });
+  const grey = TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 13, color: theme.secondaryText });
+
+  return (
+    <Pressable accessible={false} style={[styles.page, { backgroundColor: '#FFFFFF' }]} onPress={() => Keyboard.dismiss()}>
+      <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
+        <DarodovIconButton
+          label="Volver"
+          buttonSize={40}
+          borderRadius={20}
+          fillColor={violet}
+          icon={<ArrowBackIcon size={24} color="#FFFFFF" />}
+          onPressed={() => {
+            logFirebaseEvent('COMPRA_MANUAL_arrow_back_outlined_ICN_ON');
+            logFirebaseEvent('IconButton_navigate_back');
+            safePop(router);
+          }}
+        />
+        <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: '#FFFFFF' })}>
+          Compra manual
+        </Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        {categories.map((category, index) => {
+          const open = !model.collapsed.has(index);
+          return (
+            <View key={index} testID="manual-category" style={styles.card}>
+              <Pressable
+                role="button"
+                aria-expanded={open}
+                aria-label={category.name}
+                onPress={() => {
+                  model.toggleCategory(index);
+                  rebuild();
+                }}
+                style={styles.cardHeader}
+              >
+                <Text style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 16, fontWeight: 700, color: theme.primaryText })}>{category.name}</Text>
+                <View style={open ? styles.open : undefined}>
+                  <ExpandMoreIcon size={24} color={theme.secondaryText} />
+                </View>
+              </Pressable>
+              {open &&
+                category.rows.map((row, rowIndex) => {
+                  const ticked = model.ticked(row);
+                  return (
+                    <View key={rowIndex} testID="manual-row" style={styles.row}>
+                      <View style={styles.texts}>
+                        <Text numberOfLines={2} style={[name, row.bought && { color: theme.secondaryText, textDecorationLine: 'line-through' }]}>
+                          {row.name}
+                        </Text>
+                        <Text numberOfLines={2} style={grey}>
+                          {row.quantity}
+                        </Text>
+                      </View>
+                      <Pressable
+                        role="checkbox"
+                        aria-checked={ticked}
+                        aria-label={row.name}
+                        hitSlop={8}
+                        onPress={() => void model.toggle(row, !ticked, rebuild)}
+                      >
+                        {ticked ? <CheckCircleIcon size={26} color={theme.primary} /> : <CircleOutlineIcon size={26} color={theme.primary} />}
+                      </Pressable>
+                    </View>
+                  );
+                })}
+            </View>
+          );
+        })}
+      </ScrollView>
+      <View style={styles.bar}>
+        <QvButtonWidget
+          label="Ya compré"
+          onPressed={async () => {
+            const done = await model.purchaseDone(appState);
+            if (done) {
+              logFirebaseEvent('Button_navigate_to');
+              router.pushNamed('Inicio');
+            }
+            rebuild();
+          }}
+          options={{
+            width: 200,
+            height: 47,
+            color: violet,
+            textStyle: TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 16, color: '#FFFFFF' }),
+            borderRadius: 8,
+          }}
+        />
+      </View>
+    </Pressable>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  appBar: { height: 73, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12 },
+  scroll: { padding: 12, gap: 12, paddingBottom: 92 },
+  card: { borderWidth: 1, borderColor: lightGrey, borderRadius: 8, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  cardHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
+  open: { transform: [{ rotate: '180deg' }] },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, paddingVertical: 8, borderTopWidth: 1, borderTopColor: lightGrey },
+  texts: { flex: 1, gap: 2 },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 80, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+});

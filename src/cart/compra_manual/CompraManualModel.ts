@@ -1,0 +1,68 @@
+import type { QvAppState } from '@/app_state/QvAppState';
+import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
+import { UpdManualIngredientCall, UpdOrderManualCall } from '@/backend/api_requests/endpoints';
+import { DarodovModel } from '@/darodov/model/DarodovModel';
+
+import type { ChecklistRow } from './manualChecklist';
+
+export class CompraManualModel extends DarodovModel {
+  /** The checkbox of each row shown, by the row's object of the answer it came in. */
+  readonly tickedByRow = new Map<unknown, boolean>();
+  readonly collapsed = new Set<number>();
+  purchaseDoneResult: ApiCallResponse | undefined;
+  /** Moves at each change the list should be asked for again after. */
+  changes = 0;
+  /** The value wanted last for each ingredient whose update is on its way. */
+  private readonly wanted = new Map<string, boolean>();
+  private disposed = false;
+
+  initState(): void {}
+
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  ticked(row: ChecklistRow): boolean {
+    if (!this.tickedByRow.has(row.item)) this.tickedByRow.set(row.item, row.bought);
+    return this.tickedByRow.get(row.item) === true;
+  }
+
+  toggleCategory(index: number): void {
+    if (this.collapsed.has(index)) this.collapsed.delete(index);
+    else this.collapsed.add(index);
+  }
+
+  /**
+   * Keeps the new value and saves it. One update per ingredient is on its way at a time: when it
+   * ends, the value chosen last is sent if it differs, so the back end ends with the last choice.
+   */
+  async toggle(row: ChecklistRow, value: boolean, changed: () => void): Promise<void> {
+    this.tickedByRow.set(row.item, value);
+    this.changes += 1;
+    changed();
+    logFirebaseEvent('COMPRA_MANUAL_Checkbox_yo38234f_ON_TOGGL');
+    logFirebaseEvent('Checkbox_backend_call');
+    const inFlight = this.wanted.has(row.id);
+    this.wanted.set(row.id, value);
+    if (inFlight) return;
+    let sent: boolean | undefined;
+    while (!this.disposed && this.wanted.get(row.id) !== sent) {
+      sent = this.wanted.get(row.id) === true;
+      await UpdManualIngredientCall.call({ id: row.id, selected: sent ? 1 : 0 });
+    }
+    this.wanted.delete(row.id);
+    if (this.disposed) return;
+    this.changes += 1;
+    changed();
+  }
+
+  /** "Ya compré": true when the back end took it. */
+  async purchaseDone(appState: QvAppState): Promise<boolean> {
+    logFirebaseEvent('COMPRA_MANUAL_PAGE_YA_COMPRÉ_BTN_ON_TAP');
+    logFirebaseEvent('Button_backend_call');
+    this.purchaseDoneResult = await UpdOrderManualCall.call({ userId: appState.userid });
+    this.changes += 1;
+    return this.purchaseDoneResult.succeeded;
+  }
+}
