@@ -371,3 +371,35 @@ CREATE TABLE manual_order_items (
   quantity_recipes INTEGER CHECK (quantity_recipes >= 1),
   selected INTEGER NOT NULL DEFAULT 0 CHECK (selected IN (0, 1))
 );
+
+-- The community's activity feed: new recipes, comments, likes, promoted and suggested recipes.
+CREATE TABLE feed_entries (
+  id INTEGER PRIMARY KEY,
+  type TEXT NOT NULL CHECK (type IN ('newrecipe', 'comment', 'like', 'promote', 'suggested')),
+  -- Who commented or liked; none for the other kinds.
+  user_id TEXT REFERENCES users (id) ON DELETE CASCADE,
+  recipe_id INTEGER NOT NULL REFERENCES recipes (id) ON DELETE CASCADE,
+  comment TEXT NOT NULL DEFAULT '',
+  -- "YYYY-MM-DD HH:MM:SS", UTC.
+  created_at TEXT NOT NULL,
+  CHECK ((type IN ('comment', 'like')) = (user_id IS NOT NULL)),
+  CHECK ((type = 'comment') = (comment <> ''))
+);
+
+-- Who blocked whom: the blocked user's recipes and activity leave the blocker's feed.
+CREATE TABLE user_blocks (
+  user_id TEXT NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+  blocked_id TEXT NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+  created_at TEXT NOT NULL DEFAULT (datetime('now')),
+  PRIMARY KEY (user_id, blocked_id),
+  CHECK (user_id <> blocked_id)
+);
+
+-- What people report about another user, for the moderators.
+CREATE TABLE user_reports (
+  id INTEGER PRIMARY KEY,
+  user_id TEXT NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+  reported_user_id TEXT NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+  created_at TEXT NOT NULL DEFAULT (datetime('now')),
+  CHECK (user_id <> reported_user_id)
+);

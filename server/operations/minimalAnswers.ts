@@ -7,12 +7,10 @@ import type { OperationName } from '../../src/backend/api_requests/endpointCatal
  */
 export const minimalAnswers = {
 
-  GetFeedByUserCall: [],
   GetNotificationsCall: [],
   GetReferidosCall: { params: [], users: [] },
   GetUserRateCall: { needRate: false },
 
   GetMyRecipesCall: [],
   GetRecentRecipesCall: [],
-  GetRecipesByUserCall: [],
 } satisfies Partial<Record<OperationName, unknown>>;

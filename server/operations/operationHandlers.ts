@@ -14,6 +14,7 @@ import { planOperations } from './planOperations';
 import { recipeFormOperations } from './recipeFormOperations';
 import { recipeOperations } from './recipeOperations';
 import { searchOperations } from './searchOperations';
+import { communityOperations } from './communityOperations';
 import { socialOperations } from './socialOperations';
 
 function fixedAnswers<K extends string>(answers: Readonly<Record<K, unknown>>): Record<K, OperationHandler> {
@@ -29,6 +30,7 @@ export const implementedHandlers: Partial<Record<OperationName, OperationHandler
   ...onboardingOperations,
   ...referralOperations,
   ...socialOperations,
+  ...communityOperations,
   ...catalogueOperations,
   ...planOperations,
   ...recipeFormOperations,

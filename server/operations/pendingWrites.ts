@@ -9,9 +9,7 @@ import type { OperationHandler } from './OperationHandler';
 export const pendingWrites = [
   'UpdateUserCall',
   'UpdateUserImageCall',
-  'BlockUserCall',
   'DeleteUserCall',
-  'ReportUserCall',
   'UserNegativeFeedbackCall',
   'UserQualifiedCall',
 ] as const satisfies readonly OperationName[];

@@ -27,6 +27,8 @@ export interface PagedListViewProps {
   masonry?: boolean;
   horizontal?: boolean;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Told of each pull-to-refresh before the list starts again (a page logs its events there). */
+  onPull?: () => void;
   testID?: string;
 }
 
@@ -54,6 +56,7 @@ export function PagedListView({
   masonry,
   horizontal,
   contentContainerStyle,
+  onPull,
   testID,
 }: PagedListViewProps) {
   const { rows, nextKey, loading, failedKey } = useSyncExternalStore(list.subscribe, list.current, list.current);
@@ -63,6 +66,7 @@ export function PagedListView({
 
   const onRefresh = () => {
     setPulled(true);
+    onPull?.();
     list.refresh();
     void list.waitForFirstPage().then(() => {
       if (isMounted.current) setPulled(false);

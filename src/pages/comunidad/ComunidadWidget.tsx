@@ -1,11 +1,240 @@
-import { PagePlaceholder } from '@/components/page_placeholder/PagePlaceholder';
+import { useEffect } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useQvAppState } from '@/app_state/useQvAppState';
+import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { GetChefOutStandingCall, GetFeedByUserCall } from '@/backend/api_requests/endpoints';
+import { CartBadgeWidget } from '@/components/cart_badge/CartBadgeWidget';
+import { ChefInfoShimmerWidget } from '@/components/chef_info/ChefInfoShimmerWidget';
+import { ChefInfoWidget } from '@/components/chef_info/ChefInfoWidget';
+import { ListaRecetasVaciaWidget } from '@/components/empty_states/ListaRecetasVaciaWidget';
+import { showMobileMenu } from '@/components/menu_left/showMobileMenu';
+import { MenuTopDesktopWidget } from '@/components/menu_top_desktop/MenuTopDesktopWidget';
 import { PageFrame } from '@/components/page_frame/PageFrame';
+import { centralColumnWidth } from '@/components/page_frame/pageWidths';
+import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
+import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
+import { replaceSpace } from '@/darodov/custom_functions';
+import { PagedListView } from '@/darodov/lists/PagedList';
+import { useModel } from '@/darodov/model/useModel';
+import { useModelRebuild } from '@/darodov/model/useModelRebuild';
+import { wrapWithModel } from '@/darodov/model/wrapWithModel';
+import { ParamType } from '@/darodov/nav/ParamType';
+import { useQvRouter } from '@/darodov/nav/QvRouterContext';
+import { serializeParam } from '@/darodov/nav/serializeParam';
+import { withoutNulls } from '@/darodov/nav/withoutNulls';
+import { usePageRequest } from '@/darodov/requests/usePageRequest';
+import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { getJsonField } from '@/darodov/utils/getJsonField';
+import { jsonText } from '@/darodov/utils/jsonText';
+import { useResponsiveVisibility } from '@/darodov/utils/useResponsiveVisibility';
 import { NavBarComunidadWidget } from '@/navbar/NavBarComunidadWidget';
 
+import { HeartOutlineIcon } from '../../../assets/icons/HeartOutlineIcon';
+import { MenuIcon } from '../../../assets/icons/MenuIcon';
+import { SearchIcon } from '../../../assets/icons/SearchIcon';
+import { BreakfastIllustration } from './BreakfastIllustration';
+import { ComunidadModel } from './ComunidadModel';
+import { FeedEntryCard } from './FeedEntryCard';
+import { feedEntryOf } from './feedEntry';
+
+const border = colorFromArgb(0xffd9d9d9);
+
+/** The featured chefs' ids; an answer that is not a list gives none. */
+function featuredChefIds(body: unknown): string[] {
+  if (!Array.isArray(body)) return [];
+  return body.map((chef) => jsonText(getJsonField(chef, '$.id'))).filter((id) => id !== '');
+}
+
+/** Asked when the page opens and whenever the application state notifies. */
+const useFeaturedChefs = (notifications: number) => usePageRequest(() => GetChefOutStandingCall.call(), [notifications]);
+
+/**
+ * The community: featured chefs, the invitation to publish and the activity feed, five entries a
+ * page, from which recipes and chefs' profiles open.
+ */
 export function ComunidadWidget() {
+  const model = useModel(ComunidadModel);
+  const appState = useQvAppState();
+  const router = useQvRouter();
+  const rebuild = useModelRebuild(model);
+  const theme = DarodovTheme.of();
+  const { height } = useWindowDimensions();
+  const showMenuIcon = useResponsiveVisibility({ phone: false, tablet: false, tabletLandscape: false });
+  const featured = useFeaturedChefs(appState.getNotificationCount());
+  const userId = appState.userid;
+
+  const feed = model.setListViewController2((key) => GetFeedByUserCall.call({ page: String(key.requestedPage), userId }));
+
+  useEffect(() => {
+    logFirebaseEvent('screen_view', { screen_name: 'comunidad' });
+    feed.refresh();
+  }, [feed]);
+
+  const navigate = (trigger: string, step: string, go: () => void) => () => {
+    logFirebaseEvent(trigger);
+    logFirebaseEvent(step);
+    go();
+  };
+  const openRecipe = (trigger: string, step: string, recipeId: string, recipeName: string) =>
+    navigate(trigger, step, () =>
+      router.pushNamed('receta', {
+        pathParameters: withoutNulls({
+          recipeid: serializeParam(recipeId, ParamType.String),
+          recipename: serializeParam(recipeName, ParamType.String),
+        }),
+      }),
+    );
+  const openChef = (trigger: string, step: string, chefId: string, chefName: string) =>
+    navigate(trigger, step, () =>
+      router.pushNamed('perfilDelChef', {
+        pathParameters: withoutNulls({
+          userid: serializeParam(chefId, ParamType.String),
+          chefname: serializeParam(chefName, ParamType.String),
+        }),
+      }),
+    );
+
+  const text = (size: number, color: string, fontWeight: 400 | 600 = 400) =>
+    TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: size, color, fontWeight });
+  const chefIds = featured.data === undefined ? undefined : featuredChefIds(featured.data.jsonBody);
+
+  const header = (
+    <View>
+      <Text role="heading" style={[text(18, theme.primaryText, 600), styles.heading]}>
+        Chef Destacados
+      </Text>
+      <View testID="featured-chefs" style={styles.chefRow}>
+        {chefIds === undefined ? (
+          <View style={styles.centred}>
+            <ChefInfoShimmerWidget />
+          </View>
+        ) : (
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chefCards}>
+            {chefIds.map((chefId, index) => (
+              <View key={`Keycss_${index}_of_${chefIds.length}`} style={styles.chefBox}>
+                <ChefInfoWidget chefId={chefId} />
+              </View>
+            ))}
+          </ScrollView>
+        )}
+      </View>
+      <View style={[styles.divider, styles.inset]} />
+      <View style={[styles.invitation, styles.inset]}>
+        <BreakfastIllustration width={285} height={156} />
+        <Text style={[text(16, theme.primaryText, 600), styles.centredText]}>¡Sube tus recetas y consigue seguidores!</Text>
+        <Text style={[text(14, theme.secondaryText), styles.centredText]}>
+          {'Solo debes subir una foto, los ingredientes a utilizar, el paso a paso y ¡Listo! \u2028Bienvenido a Olvenda'}
+        </Text>
+        <QvButtonWidget
+          label="Subir mi receta a Olvenda"
+          onPressed={navigate('COMUNIDAD_SUBIR_MI_RECETA_A_OLVENDA', 'Button_navigate_to', () => router.pushNamed('misRecetas'))}
+          options={{ width: 260, height: 55, color: theme.primary, textStyle: text(15, "#FFFFFF", 600), borderRadius: 8 }}
+        />
+        <Text style={[text(13, theme.secondaryText), styles.centredText]}>
+          Sube una buena foto de tu plato, consigue más seguidores y conviertete en un Chef Destacado!
+        </Text>
+      </View>
+      <Text role="heading" style={[text(18, theme.primaryText, 600), styles.heading]}>
+        Novedades
+      </Text>
+    </View>
+  );
+
   return (
-    <PageFrame bottomBar={<NavBarComunidadWidget />}>
-      <PagePlaceholder routeName="comunidad" />
-    </PageFrame>
+    <Pressable accessible={false} style={[styles.page, { backgroundColor: colorFromArgb(0xfff2f3f0) }]} onPress={() => Keyboard.dismiss()}>
+      <View style={[styles.bar, { backgroundColor: theme.primary }]}>
+        <View style={styles.barRow}>
+          {showMenuIcon && (
+            <DarodovIconButton
+              label="Menú"
+              buttonSize={38}
+              icon={<MenuIcon size={24} color="#FFFFFF" />}
+              onPressed={async () => {
+                logFirebaseEvent('COMUNIDAD_PAGE_Icon_k20qxffd_ON_TAP');
+                logFirebaseEvent('Icon_bottom_sheet');
+                await showMobileMenu();
+                rebuild();
+              }}
+            />
+          )}
+          <Text role="heading" style={[TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: '#FFFFFF' }), styles.title]}>
+            Comunidad
+          </Text>
+          <DarodovIconButton
+            label="Buscar recetas"
+            buttonSize={38}
+            icon={<SearchIcon size={26} color={theme.lineColor} />}
+            onPressed={navigate('COMUNIDAD_search_outlined_ICN_ON_TAP', 'IconButton_navigate_to', () => router.pushNamed('buscarRecetas'))}
+          />
+          <DarodovIconButton
+            label="Mis recetas favoritas"
+            buttonSize={38}
+            icon={<HeartOutlineIcon size={24} color={theme.lineColor} />}
+            onPressed={navigate('COMUNIDAD_favorite_border_sharp_ICN_ON_T', 'IconButton_navigate_to', () => router.pushNamed('misFavoritos'))}
+          />
+          <CartBadgeWidget onPressed={navigate('COMUNIDAD_PAGE_Badge_flrqutc7_ON_TAP', 'Badge_navigate_to', () => router.pushNamed('ListaMenuIngredientes'))} />
+        </View>
+        {wrapWithModel({ model: model.menuTopDesktopModel, child: <MenuTopDesktopWidget showSearch page="comunidad" />, updateCallback: rebuild })}
+      </View>
+      <PageFrame
+        centreWidth={centralColumnWidth}
+        bottomBar={wrapWithModel({ model: model.navBarComunidadModel, child: <NavBarComunidadWidget />, updateCallback: rebuild })}
+        models={{ menuLeftModel: model.menuLeftModel, menuRightModel: model.menuRightModel, onUpdate: rebuild }}
+      >
+        <View style={[styles.feed, { maxHeight: height }]}>
+          <PagedListView
+            testID="community-feed"
+            list={feed}
+            header={header}
+            emptyState={<ListaRecetasVaciaWidget />}
+            contentContainerStyle={styles.feedContent}
+            onPull={() => {
+              logFirebaseEvent('COMUNIDAD_ListView_qscd2v96_ON_PULL_TO_R');
+              logFirebaseEvent('ListView_refresh_database_request');
+            }}
+            renderRow={(row) => {
+              const entry = feedEntryOf(row);
+              const openAuthor = (placeholder: boolean) =>
+                openChef(
+                  placeholder ? 'COMUNIDAD_CircleImage_lus9gra9_ON_TAP' : 'COMUNIDAD_CircleImage_kft9js3o_ON_TAP',
+                  'CircleImage_navigate_to',
+                  entry.authorId,
+                  entry.authorName,
+                )();
+              return (
+                <FeedEntryCard
+                  entry={entry}
+                  onActor={openChef('COMUNIDAD_PAGE_Text_jvg9c5vf_ON_TAP', 'Text_navigate_to', entry.actorId, entry.actorName)}
+                  onPhoto={openRecipe('COMUNIDAD_PAGE_ContainerPhotoBG-1_ON_TAP', 'ContainerPhotoBG-1_navigate_to', entry.recipeId, replaceSpace(entry.recipeName))}
+                  onAuthor={openAuthor}
+                  onName={openRecipe('COMUNIDAD_PAGE_Text_jlf4npif_ON_TAP', 'Text_navigate_to', entry.recipeId, entry.recipeName)}
+                />
+              );
+            }}
+          />
+        </View>
+      </PageFrame>
+    </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { minHeight: 56, elevation: 1, paddingHorizontal: 12 },
+  barRow: { height: 56, flexDirection: 'row', alignItems: 'center', gap: 4 },
+  title: { flex: 1, marginLeft: 4 },
+  feed: { flex: 1 },
+  feedContent: { paddingBottom: 96 },
+  heading: { marginHorizontal: 20, marginTop: 16, marginBottom: 8 },
+  chefRow: { height: 100, marginHorizontal: 20 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  chefCards: { gap: 8, paddingTop: 14 },
+  chefBox: { width: 360 },
+  divider: { height: 1, backgroundColor: border, marginVertical: 12 },
+  inset: { marginHorizontal: 20 },
+  invitation: { alignItems: 'center', gap: 12, padding: 16, backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: border, borderRadius: 8 },
+  centredText: { textAlign: 'center' },
+});
