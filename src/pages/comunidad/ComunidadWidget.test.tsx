@@ -196,7 +196,7 @@ describe('taps', () => {
 
   it('the app bar and the invitation open search, favourites, the shopping list and own recipes', async () => {
     const { router } = await open(onePage([]));
-    fireEvent.press(screen.getByRole('button', { name: 'Buscar recetas' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Buscar recetas' }));
     fireEvent.press(screen.getByRole('button', { name: 'Mis recetas favoritas' }));
     await act(async () => fireEvent.press(screen.getByText('Subir mi receta a Olvenda')));
     expect(router.pushNamed.mock.calls.map((call) => call[0])).toEqual(['buscarRecetas', 'misFavoritos', 'misRecetas']);
@@ -207,7 +207,7 @@ describe('taps', () => {
     scriptBackend((call) => (call.operation === 'OLVENDA_OUTSTANDING' ? answer({ error: 'x' }) : answer([])));
     await renderWithApp(<ComunidadWidget />);
     await settle();
-    expect(screen.getByTestId('featured-chefs')).toBeTruthy();
+    expect(await screen.findByTestId('featured-chefs')).toBeTruthy();
     expect(shownText()).toContain('Chef Destacados');
     expect(shownText()).not.toMatch(strayValue);
   });
