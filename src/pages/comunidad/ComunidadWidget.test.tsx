@@ -11,6 +11,7 @@ import {
   scriptBackend,
   type BackendCall,
   type BackendScript,
+  setWindowWidth,
 } from '@/components/page_frame/testing/frameTestHarness';
 import { shownText, strayValue } from '@/testing/shownText';
 
@@ -38,10 +39,10 @@ const entry = (type: string, extra: Record<string, unknown> = {}) => ({
 
 const feedCalls = (calls: BackendCall[]) => calls.filter((call) => call.operation === 'getFeedByUser');
 
-function communityBackend(feed: BackendScript) {
+function communityBackend(feed: BackendScript, featured: BackendScript = () => answer([])) {
   return scriptBackend((call) => {
     if (call.operation === 'getFeedByUser') return feed(call);
-    if (call.operation === 'OLVENDA_OUTSTANDING') return answer([]);
+    if (call.operation === 'OLVENDA_OUTSTANDING') return featured(call);
     return answer({});
   });
 }
@@ -55,14 +56,17 @@ async function settle() {
 /** One page of rows, then the end of the feed. */
 const onePage = (rows: unknown[]): BackendScript => (call) => answer(call.fields.page === '1' ? rows : []);
 
-async function open(feed: BackendScript) {
+async function open(feed: BackendScript, featured?: BackendScript) {
   const local = freshApp();
-  const calls = communityBackend(feed);
+  const calls = communityBackend(feed, featured);
   const router = fakeRouter();
   await renderWithApp(<ComunidadWidget />, router);
+  await screen.findByText('Novedades', {}, { timeout: 10_000 });
   await settle();
   return { local, calls, router };
 }
+
+beforeEach(() => setWindowWidth(390));
 
 const feedList = () => screen.getByTestId('community-feed');
 
@@ -106,6 +110,14 @@ describe('the feed entries', () => {
 });
 
 describe('answer shapes of the feed', () => {
+  it('survives a featured-chefs answer that is not a list', async () => {
+    await open(onePage([]), () => answer({ error: 'x' }));
+    expect(screen.getByTestId('featured-chefs')).toBeTruthy();
+    expect(screen.queryByTestId('chef-info-shimmer')).toBeNull();
+    expect(shownText()).toContain('Chef Destacados');
+    expect(shownText()).not.toMatch(strayValue);
+  });
+
   it.each([
     ['an empty list', () => answer([])],
     ['no answer', () => ApiCallResponse.failure()],
@@ -196,19 +208,10 @@ describe('taps', () => {
 
   it('the app bar and the invitation open search, favourites, the shopping list and own recipes', async () => {
     const { router } = await open(onePage([]));
-    fireEvent.press(await screen.findByRole('button', { name: 'Buscar recetas' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Buscar recetas' }));
     fireEvent.press(screen.getByRole('button', { name: 'Mis recetas favoritas' }));
-    await act(async () => fireEvent.press(screen.getByText('Subir mi receta a Olvenda')));
-    expect(router.pushNamed.mock.calls.map((call) => call[0])).toEqual(['buscarRecetas', 'misFavoritos', 'misRecetas']);
-  });
-
-  it('shows a chef card per featured chef and survives a featured answer that is not a list', async () => {
-    freshApp();
-    scriptBackend((call) => (call.operation === 'OLVENDA_OUTSTANDING' ? answer({ error: 'x' }) : answer([])));
-    await renderWithApp(<ComunidadWidget />);
+    fireEvent.press(screen.getByText('Subir mi receta a Olvenda'));
     await settle();
-    expect(await screen.findByTestId('featured-chefs')).toBeTruthy();
-    expect(shownText()).toContain('Chef Destacados');
-    expect(shownText()).not.toMatch(strayValue);
+    expect(router.pushNamed.mock.calls.map((call) => call[0])).toEqual(['buscarRecetas', 'misFavoritos', 'misRecetas']);
   });
 });
