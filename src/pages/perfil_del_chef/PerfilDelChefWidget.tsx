@@ -1,9 +1,275 @@
-import { PagePlaceholder } from '@/components/page_placeholder/PagePlaceholder';
+import { FlashList } from '@shopify/flash-list';
+import { Image } from 'expo-image';
+import { useEffect } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useQvAppState } from '@/app_state/useQvAppState';
+import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import {
+  GetCountFollowersCall,
+  GetCountRecipesCall,
+  GetRecipesByUserCall,
+  GetUserInfoCall,
+  IsFollowingCall,
+  SetFollowingCall,
+} from '@/backend/api_requests/endpoints';
+import { generateCurrentPageLink } from '@/backend/links/generateCurrentPageLink';
+import { NetworkImage } from '@/components/back_office_image/NetworkImage';
+import { showMobileMenu } from '@/components/menu_left/showMobileMenu';
+import { MenuUsersWidget } from '@/components/menu_users/MenuUsersWidget';
+import { MenuTopDesktopWidget } from '@/components/menu_top_desktop/MenuTopDesktopWidget';
+import { PageFrame } from '@/components/page_frame/PageFrame';
+import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
+import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
+import { replaceSpace } from '@/darodov/custom_functions';
+import { showBottomSheet } from '@/darodov/hosts/showBottomSheet';
+import { useModel } from '@/darodov/model/useModel';
+import { useModelRebuild } from '@/darodov/model/useModelRebuild';
+import { wrapWithModel } from '@/darodov/model/wrapWithModel';
+import { ParamType } from '@/darodov/nav/ParamType';
+import { useQvRouter } from '@/darodov/nav/QvRouterContext';
+import { serializeParam } from '@/darodov/nav/serializeParam';
+import { withoutNulls } from '@/darodov/nav/withoutNulls';
+import { usePageRequest } from '@/darodov/requests/usePageRequest';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { shareText } from '@/darodov/utils/shareText';
+import { useResponsiveVisibility } from '@/darodov/utils/useResponsiveVisibility';
+
+import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
+import { MoreVertIcon } from '../../../assets/icons/MoreVertIcon';
+import { PlayCircleIcon } from '../../../assets/icons/PlayCircleIcon';
+import { ShareIcon } from '../../../assets/icons/ShareIcon';
+import { chefProfileOf, chefRecipesOf, countText, followLabel } from './chefProfile';
+import { PerfilDelChefModel } from './PerfilDelChefModel';
+
+const chefPlaceholder = require('../../../assets/images/chef-icono-3.png');
+const purple = '#6B45A8';
 
 export interface PerfilDelChefWidgetProps {
   userid?: string;
 }
 
-export function PerfilDelChefWidget(props: PerfilDelChefWidgetProps) {
-  return <PagePlaceholder routeName="perfilDelChef" params={{ ...props }} />;
+/**
+ * A chef's public profile: photo, name, country, presentation, the follow button with the
+ * follower and recipe counts, sharing, the block and report sheet and the grid of recipes. Each
+ * request goes out when the page opens, when the application state notifies and after a follow
+ * or the sheet; the last answers stay on show meanwhile.
+ */
+export function PerfilDelChefWidget({ userid = '' }: PerfilDelChefWidgetProps) {
+  const model = useModel(PerfilDelChefModel);
+  const appState = useQvAppState();
+  const router = useQvRouter();
+  const rebuild = useModelRebuild(model);
+  const theme = DarodovTheme.of();
+  const wide = useResponsiveVisibility({ phone: false });
+  const inputs = [userid, appState.userid, appState.getNotificationCount(), model.asked];
+  const user = usePageRequest(() => GetUserInfoCall.call({ id: userid }), inputs);
+  const following = usePageRequest(() => IsFollowingCall.call({ followerId: userid, userId: appState.userid }), inputs);
+  const followers = usePageRequest(() => GetCountFollowersCall.call({ userId: userid }), inputs);
+  const recipeCount = usePageRequest(() => GetCountRecipesCall.call({ userId: userid }), inputs);
+  const recipes = usePageRequest(() => GetRecipesByUserCall.call({ userId: userid }), inputs);
+  const ownProfile = appState.userid !== '' && appState.userid === userid;
+
+  useEffect(() => {
+    logFirebaseEvent('screen_view', { screen_name: 'perfilDelChef' });
+  }, []);
+
+  if (user.data === undefined) {
+    return (
+      <View style={[styles.loading, { backgroundColor: theme.primaryBackground }]}>
+        <ActivityIndicator aria-label="Cargando" size="large" color="#8ECD65" style={styles.spinner} />
+      </View>
+    );
+  }
+
+  const profile = chefProfileOf(user.data.jsonBody);
+  const followerText = followers.data && countText(followers.data.jsonBody);
+  const recipeText = recipeCount.data && countText(recipeCount.data.jsonBody);
+  const text = (size: number, color: string, fontWeight: 400 | 600 = 400) =>
+    TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: size, color, fontWeight });
+
+  const follow = async () => {
+    logFirebaseEvent('PERFIL_DEL_CHEF_PAGE_SEGUIR_BTN_ON_TAP');
+    if (appState.userid === '') {
+      await showMobileMenu();
+      rebuild();
+      return;
+    }
+    logFirebaseEvent('Button_backend_call');
+    await SetFollowingCall.call({ followerId: userid, userId: appState.userid });
+    model.askAgain();
+    rebuild();
+  };
+
+  const share = async () => {
+    logFirebaseEvent('PERFIL_DEL_CHEF_ios_share_ICN_ON_TAP');
+    logFirebaseEvent('IconButton_generate_current_page_link');
+    try {
+      model.sharedProfileLink = await generateCurrentPageLink(router, {
+        title: profile.fullName,
+        description: `${profile.fullName} en Olvenda`,
+        imageUrl: profile.image,
+      });
+    } catch {
+      return;
+    }
+    logFirebaseEvent('IconButton_share');
+    await shareText(model.sharedProfileLink);
+  };
+
+  const openMenu = async () => {
+    logFirebaseEvent('PERFIL_DEL_CHEF_more_vert_ICN_ON_TAP');
+    logFirebaseEvent('IconButton_bottom_sheet');
+    await showBottomSheet((close) => <MenuUsersWidget userid={userid} close={() => close()} />, {
+      label: 'Opciones del chef',
+      isScrollControlled: true,
+      backgroundColor: 'transparent',
+    });
+    model.askAgain();
+    rebuild();
+  };
+
+  const openRecipe = (recipeId: string, recipeName: string) => () => {
+    logFirebaseEvent('PERFIL_DEL_CHEF_Column_a4w85cb7_ON_TAP');
+    logFirebaseEvent('Column_navigate_to');
+    router.pushNamed('receta', {
+      pathParameters: withoutNulls({
+        recipeid: serializeParam(recipeId, ParamType.String),
+        recipename: serializeParam(replaceSpace(recipeName), ParamType.String),
+      }),
+    });
+  };
+
+  const busy = <ActivityIndicator aria-label="Cargando" size="large" color={theme.primary} style={styles.spinner} />;
+
+  const header = (
+    <View style={styles.header}>
+      <View style={styles.photoRing}>
+        {profile.image === '' ? (
+          <Image testID="chef-profile-default-photo" source={chefPlaceholder} style={styles.photo} />
+        ) : (
+          <NetworkImage testID="chef-profile-photo" address={profile.image} label={`Foto de ${profile.fullName}`} style={styles.photo} />
+        )}
+      </View>
+      <View style={styles.infoRow}>
+        <View style={styles.flex}>
+          <Text role="heading" numberOfLines={3} adjustsFontSizeToFit minimumFontScale={0.75} style={text(16, theme.primaryText, 600)}>
+            {profile.name}
+          </Text>
+          <Text style={text(14, theme.secondaryText)}>{profile.country}</Text>
+        </View>
+        <DarodovIconButton label="Compartir perfil" buttonSize={40} icon={<ShareIcon size={25} color="#090F13" />} onPressed={share} />
+        <View style={styles.counts}>
+          {!ownProfile &&
+            (following.data === undefined ? (
+              busy
+            ) : (
+              <QvButtonWidget
+                label={followLabel(following.data.jsonBody)}
+                onPressed={follow}
+                options={{ width: 123, height: 40, color: theme.primary, textStyle: text(14, '#FFFFFF', 600), borderRadius: 8 }}
+              />
+            ))}
+          {followers.data === undefined ? busy : <Text style={text(13, theme.primaryText)}>{`${followerText ?? '0'} seguidores`}</Text>}
+          {recipeCount.data === undefined ? busy : <Text style={text(13, theme.primaryText)}>{`${recipeText ?? '0'} recetas`}</Text>}
+        </View>
+      </View>
+      {profile.presentation !== undefined && (
+        <Text numberOfLines={3} style={[text(14, theme.primaryText), styles.presentation]}>
+          {profile.presentation}
+        </Text>
+      )}
+    </View>
+  );
+
+  return (
+    <Pressable accessible={false} style={[styles.page, { backgroundColor: theme.primaryBackground }]} onPress={() => Keyboard.dismiss()}>
+      {wide && (
+        <View style={styles.appBar}>
+          {wrapWithModel({ model: model.menuTopDesktopModel, child: <MenuTopDesktopWidget showSearch />, updateCallback: rebuild })}
+        </View>
+      )}
+      <PageFrame models={{ menuLeftModel: model.menuLeftModel, menuRightModel: model.menuRightModel, onUpdate: rebuild }}>
+        <View style={styles.column}>
+          {recipes.data === undefined ? (
+            <>
+              {header}
+              <View testID="chef-recipes-loading" style={styles.centred}>
+                <ActivityIndicator aria-label="Cargando recetas" size="large" color={theme.primary} />
+              </View>
+            </>
+          ) : (
+            <FlashList
+              testID="chef-recipes"
+              data={chefRecipesOf(recipes.data.jsonBody)}
+              masonry
+              numColumns={2}
+              ListHeaderComponent={header}
+              keyExtractor={(item, index) => `${item.recipeId}-${index}`}
+              contentContainerStyle={styles.grid}
+              renderItem={({ item }) => (
+                <Pressable role="link" aria-label={`Ver receta ${item.recipeName}`} onPress={openRecipe(item.recipeId, item.recipeName)} style={styles.tile}>
+                  <View style={styles.tilePicture}>
+                    <NetworkImage address={item.image} label="" style={StyleSheet.absoluteFill} />
+                    {item.hasVideo && (
+                      <View testID="chef-recipe-video" style={styles.play} pointerEvents="none">
+                        <PlayCircleIcon size={60} color="#FFFFFF" />
+                      </View>
+                    )}
+                  </View>
+                  <Text style={text(14, theme.primaryText)}>{item.recipeName}</Text>
+                </Pressable>
+              )}
+            />
+          )}
+        </View>
+      </PageFrame>
+      <View pointerEvents="box-none" style={[styles.roundButtons, { top: wide ? 89 : 16 }]}>
+        <DarodovIconButton
+          label="Volver"
+          buttonSize={40}
+          borderRadius={20}
+          fillColor={purple}
+          icon={<ArrowBackIcon size={22} color="#FFFFFF" />}
+          onPressed={() => {
+            logFirebaseEvent('PERFIL_DEL_CHEF_arrow_back_rounded_ICN_O');
+            logFirebaseEvent('IconButton_navigate_back');
+            router.pop();
+          }}
+        />
+        {!ownProfile && (
+          <DarodovIconButton
+            label="Más opciones"
+            buttonSize={40}
+            borderRadius={20}
+            fillColor={purple}
+            icon={<MoreVertIcon size={22} color="#FFFFFF" />}
+            onPressed={openMenu}
+          />
+        )}
+      </View>
+    </Pressable>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  spinner: { width: 50, height: 50 },
+  appBar: { height: 73, backgroundColor: '#FFFFFF', justifyContent: 'center', alignItems: 'center' },
+  column: { flex: 1 },
+  header: { paddingTop: 58, alignItems: 'center' },
+  photoRing: { width: 104, height: 104, borderRadius: 52, borderWidth: 2, borderColor: '#FFFFFF', backgroundColor: '#FFFFFF', overflow: 'hidden', boxShadow: '0 2px 6px rgba(0, 0, 0, 0.2)' },
+  photo: { width: 100, height: 100, borderRadius: 50 },
+  infoRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', alignSelf: 'stretch', marginHorizontal: 16, marginTop: 30, gap: 8 },
+  flex: { flex: 1 },
+  counts: { alignItems: 'flex-end', gap: 6 },
+  presentation: { alignSelf: 'stretch', marginHorizontal: 16, marginTop: 12 },
+  grid: { paddingHorizontal: 8, paddingBottom: 24 },
+  centred: { padding: 24, alignItems: 'center' },
+  tile: { margin: 5 },
+  tilePicture: { height: 160, borderRadius: 8, overflow: 'hidden', backgroundColor: '#EEEEEE' },
+  play: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  roundButtons: { position: 'absolute', left: 16, right: 16, flexDirection: 'row', justifyContent: 'space-between' },
+});

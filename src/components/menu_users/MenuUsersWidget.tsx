@@ -1,0 +1,92 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useQvAppState } from '@/app_state/useQvAppState';
+import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { BlockUserCall, ReportUserCall } from '@/backend/api_requests/endpoints';
+import { showMobileMenu } from '@/components/menu_left/showMobileMenu';
+import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
+import { showAlert } from '@/darodov/hosts/showAlert';
+import { useModel } from '@/darodov/model/useModel';
+import { useModelRebuild } from '@/darodov/model/useModelRebuild';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+
+import { MenuUsersModel } from './MenuUsersModel';
+
+export const reportReceived = 'Hemos recibido su reporte. Lo analizaremos a la brevedad.  Gracias';
+export const blockReceived = 'Bloquearemos el usuario para que no vea su contenido';
+export const reportFailedText = 'No pudimos enviar tu reporte. Inténtalo de nuevo más tarde.';
+export const blockFailedText = 'No pudimos bloquear al usuario. Inténtalo de nuevo más tarde.';
+
+export interface MenuUsersWidgetProps {
+  /** The user to report or block. */
+  userid: string;
+  close: () => void;
+}
+
+/**
+ * Report or block a user, or close. The sheet stays open after either; a guest is asked to sign
+ * in first, so no request goes out without the signed-in user.
+ */
+export function MenuUsersWidget({ userid, close }: MenuUsersWidgetProps) {
+  const model = useModel(MenuUsersModel);
+  const rebuild = useModelRebuild(model);
+  const appState = useQvAppState();
+  const theme = DarodovTheme.of();
+  const outfit = TextStyleHelper.override(theme.bodyMedium, 'Outfit', { fontSize: 16, fontWeight: 500, color: '#14181B' });
+  const lexend = TextStyleHelper.override(theme.bodyMedium, 'Lexend Deca', { fontSize: 16, fontWeight: 400, color: '#57636C' });
+  const grey = { height: 60, color: '#F1F4F8', elevation: 2, textStyle: outfit, borderRadius: 8 };
+
+  const signInFirst = async (): Promise<boolean> => {
+    if (appState.userid !== '') return false;
+    await showMobileMenu();
+    return true;
+  };
+
+  const report = async () => {
+    logFirebaseEvent('MENU_USERS_COMP_REPORTAR_BTN_ON_TAP');
+    if (await signInFirst()) return rebuild();
+    logFirebaseEvent('Button_backend_call');
+    model.reportUserResponse = await ReportUserCall.call({ reportedUserId: userid, userId: appState.userid });
+    logFirebaseEvent('Button_alert_dialog');
+    await showAlert({ message: model.reportUserResponse.succeeded ? reportReceived : reportFailedText, button: 'Ok' });
+    rebuild();
+  };
+
+  const block = async () => {
+    logFirebaseEvent('MENU_USERS_COMP_BLOQUEAR_BTN_ON_TAP');
+    if (await signInFirst()) return rebuild();
+    logFirebaseEvent('Button_backend_call');
+    model.blockUserResponse = await BlockUserCall.call({ userBlockId: userid, userId: appState.userid });
+    logFirebaseEvent('Button_alert_dialog');
+    await showAlert({ message: model.blockUserResponse.succeeded ? blockReceived : blockFailedText, button: 'Ok' });
+    rebuild();
+  };
+
+  const cancel = async () => {
+    logFirebaseEvent('MENU_USERS_COMP_CANCELAR_BTN_ON_TAP');
+    logFirebaseEvent('Button_bottom_sheet');
+    close();
+  };
+
+  return (
+    <View testID="menu-users" style={styles.panel}>
+      <QvButtonWidget label="Reportar" onPressed={report} options={grey} />
+      <QvButtonWidget label="Bloquear" onPressed={block} options={grey} />
+      <QvButtonWidget label="Cancelar" onPressed={cancel} options={{ height: 60, color: '#FFFFFF', elevation: 2, textStyle: lexend, borderRadius: 8 }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    height: 270,
+    width: '100%',
+    gap: 16,
+    padding: 20,
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    boxShadow: '0 -2px 6px rgba(0, 0, 0, 0.2)',
+  },
+});
