@@ -1,4 +1,5 @@
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
+import { BlockUserCall, ReportUserCall } from '@/backend/api_requests/endpoints';
 import { DarodovModel } from '@/darodov/model/DarodovModel';
 
 /** The block and report sheet: the answers of its last report and block. */
@@ -7,5 +8,15 @@ export class MenuUsersModel extends DarodovModel {
   blockUserResponse: ApiCallResponse | undefined;
 
   initState(): void {}
+
+  async report(reportedUserId: string, userId: string): Promise<ApiCallResponse> {
+    this.reportUserResponse = await ReportUserCall.call({ reportedUserId, userId });
+    return this.reportUserResponse;
+  }
+
+  async block(userBlockId: string, userId: string): Promise<ApiCallResponse> {
+    this.blockUserResponse = await BlockUserCall.call({ userBlockId, userId });
+    return this.blockUserResponse;
+  }
   dispose(): void {}
 }

@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
-import { BlockUserCall, ReportUserCall } from '@/backend/api_requests/endpoints';
 import { showMobileMenu } from '@/components/menu_left/showMobileMenu';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { showAlert } from '@/darodov/hosts/showAlert';
@@ -47,9 +46,9 @@ export function MenuUsersWidget({ userid, close }: MenuUsersWidgetProps) {
     logFirebaseEvent('MENU_USERS_COMP_REPORTAR_BTN_ON_TAP');
     if (await signInFirst()) return rebuild();
     logFirebaseEvent('Button_backend_call');
-    model.reportUserResponse = await ReportUserCall.call({ reportedUserId: userid, userId: appState.userid });
+    const response = await model.report(userid, appState.userid);
     logFirebaseEvent('Button_alert_dialog');
-    await showAlert({ message: model.reportUserResponse.succeeded ? reportReceived : reportFailedText, button: 'Ok' });
+    await showAlert({ message: response.succeeded ? reportReceived : reportFailedText, button: 'Ok' });
     rebuild();
   };
 
@@ -57,9 +56,9 @@ export function MenuUsersWidget({ userid, close }: MenuUsersWidgetProps) {
     logFirebaseEvent('MENU_USERS_COMP_BLOQUEAR_BTN_ON_TAP');
     if (await signInFirst()) return rebuild();
     logFirebaseEvent('Button_backend_call');
-    model.blockUserResponse = await BlockUserCall.call({ userBlockId: userid, userId: appState.userid });
+    const response = await model.block(userid, appState.userid);
     logFirebaseEvent('Button_alert_dialog');
-    await showAlert({ message: model.blockUserResponse.succeeded ? blockReceived : blockFailedText, button: 'Ok' });
+    await showAlert({ message: response.succeeded ? blockReceived : blockFailedText, button: 'Ok' });
     rebuild();
   };
 

@@ -14,6 +14,11 @@ export class PerfilDelChefModel extends DarodovModel {
 
   initState(): void {}
 
+  keepSharedLink(link: string): string {
+    this.sharedProfileLink = link;
+    return link;
+  }
+
   askAgain(): void {
     this.asked += 1;
   }

@@ -105,17 +105,20 @@ export function PerfilDelChefWidget({ userid = '' }: PerfilDelChefWidgetProps) {
   const share = async () => {
     logFirebaseEvent('PERFIL_DEL_CHEF_ios_share_ICN_ON_TAP');
     logFirebaseEvent('IconButton_generate_current_page_link');
+    let link: string;
     try {
-      model.sharedProfileLink = await generateCurrentPageLink(router, {
-        title: profile.fullName,
-        description: `${profile.fullName} en Olvenda`,
-        imageUrl: profile.image,
-      });
+      link = model.keepSharedLink(
+        await generateCurrentPageLink(router, {
+          title: profile.fullName,
+          description: `${profile.fullName} en Olvenda`,
+          imageUrl: profile.image,
+        }),
+      );
     } catch {
       return;
     }
     logFirebaseEvent('IconButton_share');
-    await shareText(model.sharedProfileLink);
+    await shareText(link);
   };
 
   const openMenu = async () => {
