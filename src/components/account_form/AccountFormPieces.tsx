@@ -7,9 +7,12 @@ import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import type { FormFieldController } from '@/darodov/utils/FormFieldController';
 
-/** "Ingresar" / "Registrarme" when every field of the form holds text, paler otherwise. */
+/**
+ * "Ingresar" / "Registrarme" when every field of the form holds text, paler otherwise; the paler
+ * purple still carries white letters at a contrast of 4.5:1, so the label stays readable.
+ */
 export const readyPurple = '#6B45A8';
-export const notReadyPurple = '#9D7DD2';
+export const notReadyPurple = '#8060BA';
 
 /** The button colour of a form: ready once every given text is not empty (a blank counts). */
 export function formReadyColour(texts: readonly string[]): string {

@@ -57,9 +57,9 @@ describe('the login page', () => {
   });
 
   it.each([
-    ['', '', '#9D7DD2'],
-    ['a@b.uy', '', '#9D7DD2'],
-    ['', 'x', '#9D7DD2'],
+    ['', '', '#8060BA'],
+    ['a@b.uy', '', '#8060BA'],
+    ['', 'x', '#8060BA'],
     [' ', ' ', '#6B45A8'],
   ])('e-mail %j and password %j colour the button %s', async (email, password, colour) => {
     await openLogin();

@@ -79,7 +79,7 @@ describe('the registration form', () => {
   });
 
   it.each([
-    [{ ...ana, Apellido: '' }, '#9D7DD2'],
+    [{ ...ana, Apellido: '' }, '#8060BA'],
     [ana, '#6B45A8'],
   ])('the button colour follows the five fields only: %j', async (form, colour) => {
     backend(accepted);

@@ -93,9 +93,9 @@ describe('the personalization page', () => {
     await openPage();
     expect(screen.getByText('* Selecciona las personas para poder continuar')).toBeTruthy();
     expect(progress()).toEqual([25, 50]);
-    await fireEvent.press(screen.getByLabelText('Menos Adultos'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Restar Adultos' }));
     expect(screen.getByTestId('count-adultsCount').props.children).toBe(0);
-    await fireEvent.press(screen.getByLabelText('Más Niños'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Sumar Niños' }));
     expect(screen.queryByText('* Selecciona las personas para poder continuar')).toBeNull();
     await toStepTwo();
     expect(screen.getByText('* Selecciona tu presupuesto para continuar')).toBeTruthy();

@@ -153,8 +153,9 @@ export function PersonalizacionWidget() {
           }}
           stepSize={1}
           minimum={0}
-          decrementIconBuilder={(enabled) => <Text aria-label={`Menos ${label.trim()}`} style={[heading, !enabled && styles.dim]}>−</Text>}
-          incrementIconBuilder={(enabled) => <Text aria-label={`Más ${label.trim()}`} style={[heading, !enabled && styles.dim]}>+</Text>}
+          label={label.trim()}
+          decrementIconBuilder={(enabled) => <Text style={[heading, !enabled && styles.dim]}>−</Text>}
+          incrementIconBuilder={(enabled) => <Text style={[heading, !enabled && styles.dim]}>+</Text>}
           countBuilder={(value) => <Text testID={`count-${field}`} style={heading}>{value}</Text>}
         />
       </View>

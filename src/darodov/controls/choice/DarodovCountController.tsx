@@ -13,6 +13,8 @@ export interface DarodovCountControllerProps {
   /** No upper bound when absent. */
   maximum?: number;
   contentPadding?: { horizontal?: number; vertical?: number };
+  /** What is counted, when several steppers share a screen: names the buttons "Restar …" and "Sumar …". */
+  label?: string;
 }
 
 export function canDecrement(count: number, stepSize: number, minimum: number): boolean {
@@ -37,7 +39,7 @@ export function DarodovCountController(props: DarodovCountControllerProps) {
     >
       <Pressable
         role="button"
-        aria-label="Restar"
+        aria-label={props.label ? `Restar ${props.label}` : 'Restar'}
         aria-disabled={!decrementEnabled}
         onPress={() => {
           if (decrementEnabled) updateCount(count - stepSize);
@@ -48,7 +50,7 @@ export function DarodovCountController(props: DarodovCountControllerProps) {
       {props.countBuilder(count)}
       <Pressable
         role="button"
-        aria-label="Sumar"
+        aria-label={props.label ? `Sumar ${props.label}` : 'Sumar'}
         aria-disabled={!incrementEnabled}
         onPress={() => {
           if (incrementEnabled) updateCount(count + stepSize);
