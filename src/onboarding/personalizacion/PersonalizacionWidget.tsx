@@ -91,7 +91,7 @@ export function PersonalizacionWidget() {
   const appBar = (
     <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
       <DarodovIconButton label="Volver" buttonSize={40} borderRadius={20} fillColor={purple} icon={<ArrowBackIcon size={24} color="#FFFFFF" />} onPressed={back} />
-      <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Poppins', { fontSize: 18, color: '#FFFFFF' })}>
+      <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Poppins', { fontSize: 18, color: theme.primaryText })}>
         Personaliza tus preferencias
       </Text>
     </View>
