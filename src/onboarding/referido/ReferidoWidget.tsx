@@ -40,7 +40,7 @@ function StoreStrip({ userId }: { userId: string }) {
   if (!stores.data) return <ActivityIndicator color={theme.primary} style={styles.spinner} />;
   const items = Array.isArray(stores.data.jsonBody) ? (stores.data.jsonBody as unknown[]) : [];
   return (
-    <ScrollView horizontal focusable aria-label="Supermercados" contentContainerStyle={styles.strip} testID="referral-stores">
+    <ScrollView horizontal focusable role="group" aria-label="Supermercados" contentContainerStyle={styles.strip} testID="referral-stores">
       {items.map((store, index) => {
         const image = getJsonField(store, '$.image');
         return (

@@ -42,7 +42,7 @@ function RecipeTiles({ recipes }: { recipes: unknown }) {
   const theme = DarodovTheme.of();
   if (!Array.isArray(recipes) || recipes.length === 0) return null;
   return (
-    <ScrollView horizontal focusable aria-label="Recetas publicadas" style={styles.tiles} contentContainerStyle={styles.tilesRow}>
+    <ScrollView horizontal focusable role="group" aria-label="Recetas publicadas" style={styles.tiles} contentContainerStyle={styles.tilesRow}>
       {recipes.map((recipe, index) => (
         <View key={index} style={styles.tile} testID="follow-recipe-tile">
           <NetworkImage address={recipeImageUrl(getJsonField(recipe, '$.recipe_image'))} style={styles.tileImage} />
