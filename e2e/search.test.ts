@@ -38,17 +38,16 @@ describe('searching recipes and people against the local back end', () => {
     await button(page, '< 30 min.').click();
     await button(page, 'Vegetariano').click();
     await button(page, 'Entradas').click();
-    await button(page, 'Elegir ingredientes').click();
+    await page.getByRole('button', { name: /^Ingredientes:/ }).locator('visible=true').click();
     await page.locator('input[aria-label="Busca el ingrediente"]:visible').fill('tom');
     await visibleText(page, 'Lista de ingredientes').waitFor({ timeout: 5000 });
     await button(page, 'Agregar Tomate triturado').waitFor();
-    await page.locator('[data-testid="ingredients-list"]:visible').last().evaluate((list) => {
-      const scroller = [list, ...list.querySelectorAll('*')].find((node) => node.scrollHeight > node.clientHeight + 10);
-      scroller?.scrollTo(0, scroller.scrollHeight);
-    });
-    await page.waitForFunction(() => true);
     const asked = async () => backOffice('GET_ALL_INGREDIENTS').map((fields) => Object.fromEntries(fields));
-    for (let wait = 0; wait < 20 && !(await asked()).some((fields) => fields.page === '2'); wait += 1) await page.waitForTimeout(200);
+    await page.locator('[data-testid="ingredients-row"]:visible').last().hover();
+    for (let wait = 0; wait < 20 && !(await asked()).some((fields) => fields.page === '2'); wait += 1) {
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(200);
+    }
     assert.deepEqual(
       (await asked()).map((fields) => [fields.page, fields.perPage, fields.buscar]).slice(0, 2),
       [['1', '18', 'tom'], ['2', '18', 'tom']],
@@ -114,7 +113,7 @@ describe('searching recipes and people against the local back end', () => {
   it('the allergies picker of the search form takes typing and filters its list', async () => {
     const page = await newPage();
     await page.goto('/buscar-recetas');
-    await button(page, 'Elegir alergias').click();
+    await page.getByRole('button', { name: /^Alergias:/ }).locator('visible=true').click();
     const field = page.locator('[data-testid="alergies-search"]:visible');
     await field.click();
     await field.pressSequentially('mani');

@@ -136,7 +136,7 @@ export function AlergiesWidget({ save, close }: AlergiesWidgetProps) {
           fillColor={purple}
           onPressed={goBack}
         />
-        <Text style={[textStyle(20, theme.primaryBtnText, 600), styles.title]}>Alergias seleccionadas</Text>
+        <Text style={[textStyle(20, theme.primaryText, 600), styles.title]}>Alergias seleccionadas</Text>
       </View>
       <View style={styles.body}>
         <ScrollView contentContainerStyle={styles.scrolled} keyboardShouldPersistTaps="handled">

@@ -107,7 +107,7 @@ export function IngredientsComponentWidget({ close }: IngredientsComponentWidget
             close();
           }}
         />
-        <Text role="heading" style={[textStyle(20, theme.primaryBtnText, 600), styles.title]}>
+        <Text role="heading" style={[textStyle(20, theme.primaryText, 600), styles.title]}>
           Ingredientes seleccionados
         </Text>
       </View>

@@ -96,9 +96,10 @@ export function BuscarPersonasWidget() {
       </View>
       <ScrollView contentContainerStyle={styles.scrolled} keyboardShouldPersistTaps="handled">
         <View style={[styles.card, { width: sectionWidth }]}>
-          <View style={styles.tabs}>
+          <View role="tablist" style={styles.tabs}>
             <Pressable
               role="tab"
+              aria-selected={false}
               aria-label="Una receta"
               style={styles.tab}
               onPress={() => {
@@ -109,7 +110,7 @@ export function BuscarPersonasWidget() {
             >
               <Text style={text(15, theme.secondaryText)}>Una receta</Text>
             </Pressable>
-            <View style={[styles.tab, styles.currentTab, { borderColor: purple }]}>
+            <View role="tab" aria-selected style={[styles.tab, styles.currentTab, { borderColor: purple }]}>
               <Text style={text(15, theme.primaryText, 600)}>Una persona</Text>
             </View>
           </View>

@@ -104,8 +104,8 @@ describe('the search parameters', () => {
     freshApp();
     formBackend();
     const router = await openForm();
-    expect(screen.getByRole('button', { name: 'Elegir ingredientes' })).toHaveTextContent('Todos');
-    await fireEvent.press(screen.getByRole('button', { name: 'Elegir ingredientes' }));
+    expect(screen.getByRole('button', { name: /^Ingredientes:/ })).toHaveTextContent('Todos');
+    await fireEvent.press(screen.getByRole('button', { name: /^Ingredientes:/ }));
     await settle();
     await fireEvent.changeText(screen.getByLabelText('Busca el ingrediente'), 'a');
     await fireEvent(screen.getByLabelText('Busca el ingrediente'), 'submitEditing');
@@ -114,7 +114,7 @@ describe('the search parameters', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Agregar Cebolla de verdeo con un nombre largo' }));
     await fireEvent.press(screen.getAllByRole('button', { name: 'Continuar' }).at(-1)!);
     await settle();
-    expect(screen.getByRole('button', { name: 'Elegir ingredientes' })).toHaveTextContent('Tomate perita,  Cebolla de verdeo con un nombre la…');
+    expect(screen.getByRole('button', { name: /^Ingredientes:/ })).toHaveTextContent('Tomate perita,  Cebolla de verdeo con un nombre la…');
     await fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
     expect(JSON.parse(pushedQuery(router).ingredients)).toEqual({ data: [{ id: '4', name: 'Tomate perita' }, { id: '9', name: 'Cebolla de verdeo con un nombre largo' }] });
   });
@@ -123,11 +123,11 @@ describe('the search parameters', () => {
     freshApp();
     formBackend();
     const router = await openForm();
-    await fireEvent.press(screen.getByRole('button', { name: 'Elegir ingredientes' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Ingredientes:/ }));
     await settle();
     await fireEvent.press(screen.getAllByRole('button', { name: 'Continuar' }).at(-1)!);
     await settle();
-    expect(screen.getByRole('button', { name: 'Elegir ingredientes' })).toHaveTextContent('Todos');
+    expect(screen.getByRole('button', { name: /^Ingredientes:/ })).toHaveTextContent('Todos');
     await fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
     expect(pushedQuery(router).ingredients).toBe('{"data":[]}');
   });
@@ -139,7 +139,7 @@ describe('the allergies', () => {
     const calls = formBackend();
     const router = await openForm();
     expect(calls.map((call) => call.operation)).not.toContain('GET_USER_ALERGIAS');
-    expect(screen.getByRole('button', { name: 'Elegir alergias' })).toHaveTextContent('Ninguno');
+    expect(screen.getByRole('button', { name: /^Alergias:/ })).toHaveTextContent('Ninguno');
     await fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
     expect(pushedQuery(router).alergias).toBe(none);
   });
@@ -150,7 +150,7 @@ describe('the allergies', () => {
     const calls = formBackend();
     const router = await openForm();
     expect(calls.find((call) => call.operation === 'GET_USER_ALERGIAS')?.fields).toEqual({ id: 'u-1' });
-    expect(screen.getByRole('button', { name: 'Elegir alergias' })).toHaveTextContent('Maní');
+    expect(screen.getByRole('button', { name: /^Alergias:/ })).toHaveTextContent('Maní');
     await fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
     expect(JSON.parse(pushedQuery(router).alergias)).toEqual({ data: [mani] });
   });
@@ -164,7 +164,7 @@ describe('the allergies', () => {
     QvAppState.instance.searchAlergies = [{ id: '7', name: 'Nuez' }];
     formBackend({ GET_USER_ALERGIAS: reply });
     await openForm();
-    expect(screen.getByRole('button', { name: 'Elegir alergias' })).toHaveTextContent('Nuez');
+    expect(screen.getByRole('button', { name: /^Alergias:/ })).toHaveTextContent('Nuez');
   });
 });
 

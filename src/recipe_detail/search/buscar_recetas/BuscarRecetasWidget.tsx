@@ -143,7 +143,7 @@ export function BuscarRecetasWidget() {
       key={label}
       role="button"
       aria-label={label}
-      aria-selected={selected}
+      aria-pressed={selected}
       onPress={onPress}
       style={[styles.choice, { borderColor: selected ? green : grey }]}
     >
@@ -190,12 +190,13 @@ export function BuscarRecetasWidget() {
       </View>
       <ScrollView contentContainerStyle={styles.scrolled} keyboardShouldPersistTaps="handled">
         <View style={[styles.card, { width: sectionWidth }]}>
-          <View style={styles.tabs}>
-            <View style={[styles.tab, styles.currentTab, { width: wide ? '40%' : '40%', borderColor: purple }]}>
+          <View role="tablist" style={styles.tabs}>
+            <View role="tab" aria-selected style={[styles.tab, styles.currentTab, { width: '40%', borderColor: purple }]}>
               <Text style={text(15, theme.primaryText, 600)}>Una receta</Text>
             </View>
             <Pressable
               role="tab"
+              aria-selected={false}
               aria-label="Una persona"
               style={[styles.tab, { width: '40%' }]}
               onPress={() => {
@@ -224,7 +225,7 @@ export function BuscarRecetasWidget() {
 
         <View style={[styles.section, { width: sectionWidth }]}>
           <Text style={text(16, theme.primaryText, 600)}>Ingredientes</Text>
-          <Pressable role="button" aria-label="Elegir ingredientes" onPress={() => void openIngredients()} style={[styles.box, { borderColor: grey }]}>
+          <Pressable role="button" aria-label={`Ingredientes: ${itemNames(model.ingredients, 'Todos', 'Todos')}`} onPress={() => void openIngredients()} style={[styles.box, { borderColor: grey }]}>
             <Text numberOfLines={1} style={[text(14, theme.primaryText), styles.grow]}>
               {itemNames(model.ingredients, 'Todos', 'Todos')}
             </Text>
@@ -245,7 +246,7 @@ export function BuscarRecetasWidget() {
           {switchRow('Video', 'video', model.switchListTileVideoValue)}
 
           <Text style={text(16, theme.primaryText, 600)}>Alergias y  Restricciones</Text>
-          <Pressable role="button" aria-label="Elegir alergias" onPress={() => void openAlergias()} style={[styles.box, { borderColor: grey }]}>
+          <Pressable role="button" aria-label={`Alergias: ${itemNames(appState.searchAlergies, 'Ninguno', 'Todos')}`} onPress={() => void openAlergias()} style={[styles.box, { borderColor: grey }]}>
             <Text numberOfLines={1} style={[text(14, theme.primaryText), styles.grow]}>
               {itemNames(appState.searchAlergies, 'Ninguno', 'Todos')}
             </Text>
@@ -271,7 +272,7 @@ export function BuscarRecetasWidget() {
                     testID="category-tile"
                     role="button"
                     aria-label={name}
-                    aria-selected={chosen}
+                    aria-pressed={chosen}
                     onPress={tap('BUSCAR_RECETAS_Container_2fnn9ei1_ON_TAP', () => model.toggleCategory(name))}
                     style={[styles.tile, { width: wide ? '31%' : '47%', borderColor: chosen ? green : grey }]}
                   >
