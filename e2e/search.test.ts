@@ -78,7 +78,7 @@ describe('searching recipes and people against the local back end', () => {
     await page.waitForTimeout(800);
     assert.deepEqual(await page.locator('[data-testid="recipe-card"]:visible [role="link"][aria-label^="Ver receta"]').evaluateAll((links) => links.map((link) => link.getAttribute('aria-label'))), expected.map((name) => `Ver receta ${name}`));
     const [search] = backOffice('GET_RECIPE_BY_CATEGORY');
-    const ids = rows("SELECT id FROM ingredients WHERE name IN ('Tomate triturado', 'Tomatitos uva') ORDER BY name DESC").map((row) => row.id);
+    const ids = ['Tomate triturado', 'Tomatitos uva'].map((name) => rows('SELECT id FROM ingredients WHERE name = ?', name)[0].id);
     assert.deepEqual(search, [
       ['action', 'GET_RECIPE_BY_CATEGORY'],
       ['categories', 'Vegetariano,  Entradas'],
