@@ -108,6 +108,9 @@ describe('searching recipes and people against the local back end', () => {
     assert.equal(JSON.parse(next.get('ingredients') ?? '{}').data.length, 2);
     await page.locator('[data-testid="filter-chip"]:visible').first().waitFor();
     assert.deepEqual(await page.locator('[data-testid="filter-chip"]:visible').allInnerTexts(), ['Vegetariano,  Entradas', 'medio', '+ Tomate triturado', '+ Tomatitos uva']);
+    // The cards fade in over 600 ms; the page is checked once they are fully shown.
+    await page.locator('[data-testid="recipe-card"]:visible').first().waitFor();
+    await page.waitForTimeout(800);
   });
 
   it('the allergies picker of the search form takes typing and filters its list', async () => {
