@@ -120,6 +120,7 @@ describe('the opening paths of the referral landing', () => {
     backend({ referral });
     await openLanding('u-lucia');
     await waitFor(() => expect(app.router.pushNamed).toHaveBeenCalledWith('Inicio'));
+    expect(screen.queryByTestId('loading-component')).toBeNull();
   });
 
   it('wrong types in the answers show no stray value', async () => {

@@ -25,8 +25,11 @@ export function giftText(username: string | undefined, gift: string | undefined)
   return `${name} te ha enviado ${amount} de obsequio, que dejamos cargado para tus compras de ingredientes en los supermercados`;
 }
 
-function leaveForHome(model: ReferidoModel, router: QvRouter): void {
+function leaveForHome(model: ReferidoModel, router: QvRouter, rebuild: () => void): void {
   if (model.disposed) return;
+  // The overlay goes before the page is left, so going back never finds it still turning.
+  model.stopLoading();
+  rebuild();
   log('referido_navigate_to');
   if (router.canPop()) router.pop();
   router.pushNamed('Inicio');
@@ -39,7 +42,7 @@ function leaveForHome(model: ReferidoModel, router: QvRouter): void {
  */
 export async function openReferral(model: ReferidoModel, source: string | undefined, appState: QvAppState, router: QvRouter, rebuild: () => void): Promise<void> {
   log('REFERIDO_PAGE_referido_ON_INIT_STATE');
-  if (source === undefined || source === '') return leaveForHome(model, router);
+  if (source === undefined || source === '') return leaveForHome(model, router, rebuild);
   const done = (response?: ApiCallResponse) => {
     if (model.disposed) return;
     log('referido_update_page_state');
@@ -61,7 +64,7 @@ export async function openReferral(model: ReferidoModel, source: string | undefi
   log('referido_backend_call');
   const referral = (model.referralResponse = await GetReferedCall.call({ refId: source, userId: appState.userid }));
   if (referral.succeeded) return done(referral);
-  leaveForHome(model, router);
+  leaveForHome(model, router, rebuild);
 }
 
 /** "Ingresar": the phone menu's sign-in, then this landing again for whoever is then signed in. */
