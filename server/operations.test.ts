@@ -25,6 +25,7 @@ import {
   UserLoginCall,
 } from '../src/backend/api_requests/endpoints';
 import { getJsonField } from '../src/darodov/utils/getJsonField';
+import { searchable } from './db/searchable';
 import { seedRows } from './testing/seedRows';
 import { withTestBackend } from './testing/withTestBackend';
 
@@ -318,13 +319,31 @@ describe('seeded reads and in-memory writes', () => {
   });
 
   it('pages the ingredients 18 at a time, ending with an empty page, and searches without accents', async () => {
-    const pages = await Promise.all([1, 2, 3, 4, 5, 6].map((page) => GetAllIngredientsCall.call({ page, perPage: 18 })));
-    expect(seedRows('ingredients')).toHaveLength(86);
-    expect(pages.map(({ jsonBody }) => (jsonBody as unknown[]).length)).toEqual([18, 18, 18, 18, 14, 0]);
-    expect(pages.flatMap(({ jsonBody }) => GetAllIngredientsCall.name(jsonBody))).toEqual(
-      seedRows('ingredients').map((row) => (row as { name: string }).name),
-    );
-    expect(GetAllIngredientsCall.name((await GetAllIngredientsCall.call({ page: 1, perPage: 18, buscar: 'mani' })).jsonBody)).toEqual(['Maní']);
+    const names = seedRows('ingredients').map((row) => (row as { name: string }).name);
+    const lastPage = Math.ceil(names.length / 18);
+    const pages = await Promise.all([1, 2, lastPage, lastPage + 1].map((page) => GetAllIngredientsCall.call({ page, perPage: 18 })));
+    expect(pages.map(({ jsonBody }) => (jsonBody as { name: string }[]).map(({ name }) => name))).toEqual([
+      names.slice(0, 18),
+      names.slice(18, 36),
+      names.slice((lastPage - 1) * 18),
+      [],
+    ]);
+    expect(GetAllIngredientsCall.name((await GetAllIngredientsCall.call({ page: 1, perPage: 18, buscar: 'mani' })).jsonBody)).toEqual([
+      'Maní',
+      ...names.filter((name) => name !== 'Maní' && searchable(name).includes('mani')).slice(0, 17),
+    ]);
+  });
+
+  it('gives the whole catalogue on one page of 10000, a few thousand names without repeats, tomatoes first for "toma"', async () => {
+    const seed = seedRows('ingredients') as { id: string; name: string }[];
+    const all = (await GetAllIngredientsCall.call({ page: 1, perPage: 10000 })).jsonBody as { id: string; name: string }[];
+    expect(all.map(({ id, name }) => ({ id, name }))).toEqual(seed.map(({ id, name }) => ({ id, name })));
+    expect(all.length).toBeGreaterThan(2000);
+    expect(new Set(all.map(({ name }) => searchable(name).replace(/\s+/g, ' ').trim())).size).toBe(all.length);
+    const toma = GetAllIngredientsCall.name((await GetAllIngredientsCall.call({ page: 1, perPage: 18, buscar: 'toma' })).jsonBody);
+    expect(toma).toHaveLength(18);
+    expect(toma?.slice(0, 3)).toEqual(['Tomate', 'Tomate cherry', 'Tomate perita']);
+    expect(toma?.every((name) => typeof name === 'string' && /tomat/i.test(name))).toBe(true);
   });
 
   it('saves allergies and reads them back over multipart', async () => {

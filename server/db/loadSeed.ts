@@ -1,6 +1,6 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { DatabaseSync, SQLInputValue } from 'node:sqlite';
+import type { DatabaseSync, SQLInputValue, StatementSync } from 'node:sqlite';
 
 import { SERVER_DIR } from './serverDir';
 
@@ -36,6 +36,8 @@ export function loadSeed(db: DatabaseSync, dir = SEED_DIR): void {
     const columns = new Set(
       (db.prepare(`SELECT name FROM pragma_table_xinfo(?) WHERE hidden = 0`).all(table) as { name: string }[]).map((c) => c.name),
     );
+    // One statement per set of columns: a seed of thousands of rows loads without preparing each.
+    const inserts = new Map<string, StatementSync>();
     rows.forEach((row: unknown, index) => {
       const where = `${file}, row ${index + 1}`;
       if (typeof row !== 'object' || row === null || Array.isArray(row)) throw new Error(`${where}: expected an object`);
@@ -43,7 +45,9 @@ export function loadSeed(db: DatabaseSync, dir = SEED_DIR): void {
       for (const [key] of entries) if (!columns.has(key)) throw new Error(`${where}: "${key}" is no column of ${table}`);
       const sql = `INSERT INTO ${quoted(table)} (${entries.map(([key]) => quoted(key)).join(', ')}) VALUES (${entries.map(() => '?').join(', ')})`;
       try {
-        db.prepare(sql).run(...entries.map(([key, value]) => columnValue(value, `${where}, "${key}"`)));
+        let insert = inserts.get(sql);
+        if (!insert) inserts.set(sql, (insert = db.prepare(sql)));
+        insert.run(...entries.map(([key, value]) => columnValue(value, `${where}, "${key}"`)));
       } catch (error) {
         throw new Error(`${where}: ${(error as Error).message}`);
       }
