@@ -403,3 +403,17 @@ CREATE TABLE user_reports (
   created_at TEXT NOT NULL DEFAULT (datetime('now')),
   CHECK (user_id <> reported_user_id)
 );
+
+-- What the app tells a user: someone followed them, liked or commented on their recipe.
+CREATE TABLE notifications (
+  id INTEGER PRIMARY KEY,
+  user_id TEXT NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+  -- Who did it.
+  user_id_action TEXT NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+  message TEXT NOT NULL CHECK (length(message) BETWEEN 1 AND 500),
+  -- The recipe it concerns, if any.
+  recipe_id INTEGER REFERENCES recipes (id) ON DELETE CASCADE,
+  -- "YYYY-MM-DD HH:MM:SS", UTC.
+  created_at TEXT NOT NULL
+);
+CREATE INDEX notifications_by_user ON notifications (user_id, created_at);

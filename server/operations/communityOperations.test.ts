@@ -1,4 +1,4 @@
-import { BlockUserCall, GetFeedByUserCall, GetRecipesByUserCall, ReportUserCall } from '../../src/backend/api_requests/endpoints';
+import { BlockUserCall, GetFeedByUserCall, GetNotificationsCall, GetRecipesByUserCall, ReportUserCall } from '../../src/backend/api_requests/endpoints';
 import { withTestBackend } from '../testing/withTestBackend';
 
 const backend = withTestBackend();
@@ -69,4 +69,23 @@ it('lists a chef’s recipes, newest first', async () => {
   const names = (response.jsonBody as Row[]).map((row) => row.recipe_name);
   expect(names).toEqual(['Asado de tira a la parrilla', 'Ravioles de ricota y espinaca', 'Chivito al plato']);
   expect((await GetRecipesByUserCall.call({ userId: 'u-nadie' })).jsonBody).toEqual([]);
+});
+
+describe('notifications', () => {
+  it('pages a user’s notifications ten at a time, newest first, with the recipe only where there is one', async () => {
+    const pages: Row[][] = [];
+    for (const page of ['1', '2', '3']) pages.push((await GetNotificationsCall.call({ page, userId: 'u-lucia' })).jsonBody as Row[]);
+    expect(pages.map((rows) => rows.length)).toEqual([10, 4, 0]);
+    const [first] = pages[0];
+    expect(first).toMatchObject({ message: expect.any(String), created_at: expect.stringMatching(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/), user_id_action: expect.any(String), fname: expect.any(String) });
+    const all = pages.flat();
+    expect(all.some((row) => !('recipe_image' in row))).toBe(true);
+    expect(all.find((row) => 'recipe_image' in row)).toMatchObject({ recipe_id: 30, recipe_name: 'Tallarines al pesto' });
+  });
+
+  it('refuses a guest, an unknown user and a page that is no number', async () => {
+    expect((await GetNotificationsCall.call({ page: '1', userId: '' })).statusCode).toBe(404);
+    expect((await GetNotificationsCall.call({ page: '1', userId: 'u-nadie' })).statusCode).toBe(404);
+    expect((await GetNotificationsCall.call({ page: 'x', userId: 'u-lucia' })).statusCode).toBe(400);
+  });
 });

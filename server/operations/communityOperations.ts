@@ -88,7 +88,39 @@ const reportUser: OperationHandler = (fields, state) => {
   return answer(200, { error: false, message: 'Reporte recibido' });
 };
 
+/** "YYYY-MM-DD HH:MM:SS" as the list shows it: "DD/MM/YYYY HH:MM". */
+const shownDate = (stored: string) => stored.replace(/^(\d{4})-(\d{2})-(\d{2}) (\d{2}:\d{2}).*$/, '$3/$2/$1 $4');
+
+/** The signed-in user's notifications, newest first, ten a page. */
+const getNotifications: OperationHandler = (fields, state) => {
+  const userId = existingUser(state.db, fields, 'user_id');
+  const page = wholeNumber(fields, 'page', 100_000);
+  const limit = wholeNumber(fields, 'limit', 50);
+  const rows = state.db
+    .prepare(
+      `SELECT n.message, n.created_at, n.user_id_action, a.fname, a.lname, a.image,
+         r.id AS recipe_id, r.name AS recipe_name, r.image AS recipe_image
+       FROM notifications n
+       JOIN users a ON a.id = n.user_id_action
+       LEFT JOIN recipes r ON r.id = n.recipe_id
+       WHERE n.user_id = ?
+       ORDER BY n.created_at DESC, n.id DESC
+       LIMIT ? OFFSET ?`,
+    )
+    .all(userId, limit, (page - 1) * limit) as Record<string, unknown>[];
+  return answer(
+    200,
+    rows.map(({ recipe_id, recipe_name, recipe_image, created_at, ...row }) => ({
+      ...row,
+      created_at: shownDate(String(created_at)),
+      // A notification about no recipe carries no recipe fields.
+      ...(recipe_id === null ? {} : { recipe_id, recipe_name, recipe_image }),
+    })),
+  );
+};
+
 export const communityOperations = {
+  GetNotificationsCall: getNotifications,
   GetFeedByUserCall: getFeedByUser,
   GetRecipesByUserCall: getRecipesByUser,
   BlockUserCall: blockUser,

@@ -7,7 +7,6 @@ import type { OperationName } from '../../src/backend/api_requests/endpointCatal
  */
 export const minimalAnswers = {
 
-  GetNotificationsCall: [],
   GetReferidosCall: { params: [], users: [] },
   GetUserRateCall: { needRate: false },
 

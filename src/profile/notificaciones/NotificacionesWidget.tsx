@@ -1,5 +1,145 @@
-import { PagePlaceholder } from '@/components/page_placeholder/PagePlaceholder';
+import { Image } from 'expo-image';
+import { useEffect } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useQvAppState } from '@/app_state/useQvAppState';
+import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { GetNotificationsCall } from '@/backend/api_requests/endpoints';
+import { recipeImageUrl, userImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
+import { NetworkImage } from '@/components/back_office_image/NetworkImage';
+import { EmptyNotificationsWidget } from '@/components/empty_states/EmptyNotificationsWidget';
+import { MenuTopDesktopWidget } from '@/components/menu_top_desktop/MenuTopDesktopWidget';
+import { PageFrame } from '@/components/page_frame/PageFrame';
+import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
+import { replaceSpace } from '@/darodov/custom_functions';
+import { PagedListView } from '@/darodov/lists/PagedList';
+import { useModel } from '@/darodov/model/useModel';
+import { useModelRebuild } from '@/darodov/model/useModelRebuild';
+import { wrapWithModel } from '@/darodov/model/wrapWithModel';
+import { ParamType } from '@/darodov/nav/ParamType';
+import { useQvRouter } from '@/darodov/nav/QvRouterContext';
+import { serializeParam } from '@/darodov/nav/serializeParam';
+import { withoutNulls } from '@/darodov/nav/withoutNulls';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { getJsonField } from '@/darodov/utils/getJsonField';
+import { jsonText } from '@/darodov/utils/jsonText';
+
+import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
+import { NotificacionesModel } from './NotificacionesModel';
+
+const chefPlaceholder = require('../../../assets/images/chef-icono-3.png');
+
+/** The signed-in user's notifications, ten a page, each opening the chef or the recipe it is about. */
 export function NotificacionesWidget() {
-  return <PagePlaceholder routeName="notificaciones" />;
+  const model = useModel(NotificacionesModel);
+  const appState = useQvAppState();
+  const router = useQvRouter();
+  const rebuild = useModelRebuild(model);
+  const theme = DarodovTheme.of();
+  const userId = appState.userid;
+  const list = model.setListViewController((key) => GetNotificationsCall.call({ page: String(key.requestedPage), userId }));
+
+  useEffect(() => {
+    logFirebaseEvent('screen_view', { screen_name: 'notificaciones' });
+    list.refresh();
+  }, [list]);
+
+  const text = (size: number, color: string) => TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: size, color });
+
+  return (
+    <Pressable accessible={false} style={[styles.page, { backgroundColor: theme.primaryBackground }]} onPress={() => Keyboard.dismiss()}>
+      <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
+        <View style={styles.titleRow}>
+          <DarodovIconButton
+            label="Volver"
+            buttonSize={40}
+            borderRadius={20}
+            fillColor="#6B45A8"
+            icon={<ArrowBackIcon size={22} color="#FFFFFF" />}
+            onPressed={() => {
+              logFirebaseEvent('NOTIFICACIONES_arrow_back_outlined_ICN_O');
+              logFirebaseEvent('IconButton_navigate_back');
+              router.pop();
+            }}
+          />
+          <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: theme.primaryText })}>
+            Notificaciones
+          </Text>
+        </View>
+        {wrapWithModel({ model: model.menuTopDesktopModel, child: <MenuTopDesktopWidget showSearch />, updateCallback: rebuild })}
+      </View>
+      <PageFrame models={{ menuLeftModel: model.menuLeftModel, menuRightModel: model.menuRightModel, onUpdate: rebuild }}>
+        <View style={styles.column}>
+          <PagedListView
+            testID="notifications"
+            list={list}
+            emptyState={<EmptyNotificationsWidget />}
+            renderRow={(row) => {
+              const field = (path: string) => jsonText(getJsonField(row, path));
+              const avatar = userImageUrl(getJsonField(row, '$.image'));
+              const recipePicture = recipeImageUrl(getJsonField(row, '$.recipe_image'));
+              const chefName = [field('$.fname'), field('$.lname')].filter((part) => part !== '').join(' ');
+              const openChef = (trigger: string) => () => {
+                logFirebaseEvent(trigger);
+                logFirebaseEvent('Image_navigate_to');
+                router.pushNamed('perfilDelChef', {
+                  pathParameters: withoutNulls({
+                    userid: serializeParam(field('$.user_id_action'), ParamType.String),
+                    chefname: serializeParam(chefName, ParamType.String),
+                  }),
+                });
+              };
+              return (
+                <View testID="notification" style={styles.card}>
+                  {avatar === '' ? (
+                    <Pressable role="link" aria-label={`Ver perfil de ${chefName}`} onPress={openChef('NOTIFICACIONES_Image_dnp3vyxx_ON_TAP')}>
+                      <Image testID="notification-default-avatar" source={chefPlaceholder} style={styles.avatar} />
+                    </Pressable>
+                  ) : (
+                    <Pressable role="link" aria-label={`Ver perfil de ${chefName}`} onPress={openChef('NOTIFICACIONES_Image_q5lw90if_ON_TAP')}>
+                      <NetworkImage address={avatar} label="" style={styles.avatar} placeholder={<Image source={chefPlaceholder} style={styles.avatar} />} />
+                    </Pressable>
+                  )}
+                  <View style={styles.texts}>
+                    <Text style={text(14, theme.primaryText)}>{field('$.message')}</Text>
+                    <Text style={text(12, theme.secondaryText)}>{field('$.created_at')}</Text>
+                  </View>
+                  {recipePicture !== '' && (
+                    <Pressable
+                      role="link"
+                      aria-label={`Ver receta ${field('$.recipe_name')}`}
+                      onPress={() => {
+                        logFirebaseEvent('NOTIFICACIONES_Image_f19mu027_ON_TAP');
+                        logFirebaseEvent('Image_navigate_to');
+                        router.pushNamed('receta', {
+                          pathParameters: withoutNulls({
+                            recipeid: serializeParam(field('$.recipe_id'), ParamType.String),
+                            recipename: serializeParam(replaceSpace(field('$.recipe_name')), ParamType.String),
+                          }),
+                        });
+                      }}
+                    >
+                      <NetworkImage testID="notification-recipe" address={recipePicture} label="" style={styles.recipe} />
+                    </Pressable>
+                  )}
+                </View>
+              );
+            }}
+          />
+        </View>
+      </PageFrame>
+    </Pressable>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  appBar: { minHeight: 73, justifyContent: 'center', paddingHorizontal: 12 },
+  titleRow: { height: 73, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  column: { flex: 1, padding: 20 },
+  card: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 12, padding: 10, marginBottom: 8, borderRadius: 8, backgroundColor: '#FFFFFF' },
+  avatar: { width: 56, height: 56, borderRadius: 28 },
+  texts: { flex: 1, gap: 4 },
+  recipe: { width: 56, height: 56, borderRadius: 8, backgroundColor: '#EEEEEE' },
+});

@@ -1,5 +1,73 @@
-import { PagePlaceholder } from '@/components/page_placeholder/PagePlaceholder';
+import { useEffect } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useQvAppState } from '@/app_state/useQvAppState';
+import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { GetPrivacyCall } from '@/backend/api_requests/endpoints';
+import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
+import { useModel } from '@/darodov/model/useModel';
+import { useQvRouter } from '@/darodov/nav/QvRouterContext';
+import { usePageRequest } from '@/darodov/requests/usePageRequest';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { jsonText } from '@/darodov/utils/jsonText';
+
+import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
+import { PrivacidadModel } from './PrivacidadModel';
+
+/** Asked when the page opens and whenever the application state notifies. */
+const usePrivacyPolicy = (notifications: number) => usePageRequest(() => GetPrivacyCall.call(), [notifications]);
+
+/** The privacy policy as the back office serves it, as plain text with its line breaks. */
 export function PrivacidadWidget() {
-  return <PagePlaceholder routeName="privacidad" />;
+  useModel(PrivacidadModel);
+  const appState = useQvAppState();
+  const router = useQvRouter();
+  const theme = DarodovTheme.of();
+  const policy = usePrivacyPolicy(appState.getNotificationCount());
+
+  useEffect(() => {
+    logFirebaseEvent('screen_view', { screen_name: 'privacidad' });
+  }, []);
+
+  return (
+    <Pressable accessible={false} style={[styles.page, { backgroundColor: theme.primaryBackground }]} onPress={() => Keyboard.dismiss()}>
+      <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
+        <DarodovIconButton
+          label="Volver"
+          buttonSize={40}
+          borderRadius={20}
+          fillColor="#6B45A8"
+          icon={<ArrowBackIcon size={22} color="#FFFFFF" />}
+          onPressed={() => {
+            logFirebaseEvent('PRIVACIDAD_arrow_back_outlined_ICN_ON_TA');
+            logFirebaseEvent('IconButton_navigate_back');
+            router.pop();
+          }}
+        />
+        <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: theme.primaryText })}>
+          Política de privacidad
+        </Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.card}>
+          {policy.data === undefined ? (
+            <ActivityIndicator aria-label="Cargando" size="large" color={theme.primary} style={styles.spinner} />
+          ) : (
+            <Text testID="privacy-policy" style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: theme.primaryText })}>
+              {jsonText(GetPrivacyCall.privacy(policy.data.jsonBody))}
+            </Text>
+          )}
+        </View>
+      </ScrollView>
+    </Pressable>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  appBar: { height: 73, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, boxShadow: '0 1px 2px rgba(0, 0, 0, 0.15)' },
+  body: { paddingBottom: 24 },
+  card: { backgroundColor: '#FFFFFF', padding: 16, boxShadow: '0 2px 4px rgba(0, 0, 0, 0.12)' },
+  spinner: { width: 50, height: 50, alignSelf: 'center' },
+});
