@@ -70,6 +70,41 @@ beforeEach(() => setWindowWidth(390));
 
 const feedList = () => screen.getByTestId('community-feed');
 
+describe('taps', () => {
+  it('opens the recipe from the photo with dashes and from the name unchanged, and the profiles of the actor and the author', async () => {
+    const { router, local } = await open(onePage([entry('comment', { comment: 'Muy rico' })]));
+    await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Ver receta Guiso de lentejas' })));
+    await act(async () => fireEvent.press(screen.getByText('Guiso de lentejas')));
+    await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Ver perfil de Ana Pérez' })));
+    await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Ver perfil de Nicolás Suárez' })));
+    await settle();
+    expect(router.pushNamed.mock.calls).toEqual([
+      ['receta', { pathParameters: { recipeid: '7', recipename: 'Guiso-de-lentejas' } }],
+      ['receta', { pathParameters: { recipeid: '7', recipename: 'Guiso de lentejas' } }],
+      ['perfilDelChef', { pathParameters: { userid: 'u-ana', chefname: 'Ana Pérez' } }],
+      ['perfilDelChef', { pathParameters: { userid: 'u-nico', chefname: 'Nicolás Suárez' } }],
+    ]);
+    expect(eventNames(local)).toEqual(
+      expect.arrayContaining([
+        'COMUNIDAD_PAGE_ContainerPhotoBG-1_ON_TAP',
+        'ContainerPhotoBG-1_navigate_to',
+        'COMUNIDAD_PAGE_Text_jlf4npif_ON_TAP',
+        'COMUNIDAD_PAGE_Text_jvg9c5vf_ON_TAP',
+        'COMUNIDAD_CircleImage_kft9js3o_ON_TAP',
+      ]),
+    );
+  });
+
+  it('the app bar and the invitation open search, favourites, the shopping list and own recipes', async () => {
+    const { router } = await open(onePage([]));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Buscar recetas' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Mis recetas favoritas' })));
+    await act(async () => fireEvent.press(screen.getByText('Subir mi receta a Olvenda')));
+    await settle();
+    expect(router.pushNamed.mock.calls.map((call) => call[0])).toEqual(['buscarRecetas', 'misFavoritos', 'misRecetas']);
+  });
+});
+
 describe('the feed entries', () => {
   it.each([
     ['newrecipe', [], 'ha publicado'],
@@ -179,39 +214,5 @@ describe('paging', () => {
     expect(feedList().props.refreshControl.props.refreshing).toBe(false);
     expect(eventNames(local)).toEqual(expect.arrayContaining(['COMUNIDAD_ListView_qscd2v96_ON_PULL_TO_R', 'ListView_refresh_database_request']));
     expect(shownText()).toContain('No encontramos recetas');
-  });
-});
-
-describe('taps', () => {
-  it('opens the recipe from the photo with dashes and from the name unchanged, and the profiles of the actor and the author', async () => {
-    const { router, local } = await open(onePage([entry('comment', { comment: 'Muy rico' })]));
-    fireEvent.press(screen.getByRole('link', { name: 'Ver receta Guiso de lentejas' }));
-    fireEvent.press(screen.getByText('Guiso de lentejas'));
-    fireEvent.press(screen.getByRole('link', { name: 'Ver perfil de Ana Pérez' }));
-    fireEvent.press(screen.getByRole('link', { name: 'Ver perfil de Nicolás Suárez' }));
-    expect(router.pushNamed.mock.calls).toEqual([
-      ['receta', { pathParameters: { recipeid: '7', recipename: 'Guiso-de-lentejas' } }],
-      ['receta', { pathParameters: { recipeid: '7', recipename: 'Guiso de lentejas' } }],
-      ['perfilDelChef', { pathParameters: { userid: 'u-ana', chefname: 'Ana Pérez' } }],
-      ['perfilDelChef', { pathParameters: { userid: 'u-nico', chefname: 'Nicolás Suárez' } }],
-    ]);
-    expect(eventNames(local)).toEqual(
-      expect.arrayContaining([
-        'COMUNIDAD_PAGE_ContainerPhotoBG-1_ON_TAP',
-        'ContainerPhotoBG-1_navigate_to',
-        'COMUNIDAD_PAGE_Text_jlf4npif_ON_TAP',
-        'COMUNIDAD_PAGE_Text_jvg9c5vf_ON_TAP',
-        'COMUNIDAD_CircleImage_kft9js3o_ON_TAP',
-      ]),
-    );
-  });
-
-  it('the app bar and the invitation open search, favourites, the shopping list and own recipes', async () => {
-    const { router } = await open(onePage([]));
-    fireEvent.press(screen.getByRole('button', { name: 'Buscar recetas' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Mis recetas favoritas' }));
-    fireEvent.press(screen.getByText('Subir mi receta a Olvenda'));
-    await settle();
-    expect(router.pushNamed.mock.calls.map((call) => call[0])).toEqual(['buscarRecetas', 'misFavoritos', 'misRecetas']);
   });
 });
