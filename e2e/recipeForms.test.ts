@@ -18,6 +18,8 @@ async function signInAsLucia(page: Page) {
   await labelled(page, 'Contraseña').first().fill('olvenda-demo');
   await button(page, 'Ingresar').first().click();
   await shown(page, 'menu-profile-name').first().waitFor();
+  // The profile shows before the account's session is kept; a new page load needs the session.
+  await page.waitForFunction(() => localStorage.getItem('olvenda.auth.session') !== null);
 }
 
 /** Presses a photo box, picks the gallery in the source sheet and hands the browser's file chooser a PNG. */

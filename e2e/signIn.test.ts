@@ -19,6 +19,9 @@ async function signIn(page: Page, email: string, password: string) {
   await button(page, 'Ingresar').click();
 }
 
+/** The account's sign-in is complete once its session is kept, which comes after the profile shows. */
+const sessionKept = (page: Page) => page.waitForFunction(() => localStorage.getItem('olvenda.auth.session') !== null);
+
 async function profileName(page: Page): Promise<string> {
   const name = shown(page, 'menu-profile-name').first();
   await name.waitFor();
@@ -36,6 +39,7 @@ describe('signing in and out from the side menu, against the local back end', ()
 
     await signIn(page, 'lucia@olvenda.uy', 'olvenda-demo');
     assert.equal(await profileName(page), 'Lucía Fernández');
+    await sessionKept(page);
 
     await page.reload();
     assert.equal(await profileName(page), 'Lucía Fernández');

@@ -1,5 +1,6 @@
 // Draws the seed's pictures as SVG files under server/pictures/<folder>/, from the seed files:
-// user avatars and partner logos, recipe and category illustrations, product packs.
+// user avatars and partner logos, recipe and category illustrations, product packs, and the
+// banners of the local remote configuration (src/services/remoteConfig/localRemoteValues.json).
 //   node scripts/drawSeedPictures.ts
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -128,6 +129,28 @@ function pack(name: string, brand: string, presentation: string): string {
   );
 }
 
+const BANNER_TEXTS: Record<string, [title: string, line: string]> = {
+  'banner-referidos.svg': ['Invita a tus amigos', 'y gana descuentos en tus compras'],
+  'banner-postres.svg': ['Semana de postres', 'Alfajores, flanes y más para compartir'],
+  'banner-chef-valentina.svg': ['Cocina con Valentina', 'Sus recetas de campo, paso a paso'],
+  'destacado-semana.svg': ['Chef destacado de la semana', 'Conoce a Valentina y sus recetas'],
+};
+
+function banner(file: string): string {
+  const [title, line] = BANNER_TEXTS[file] ?? ['Olvenda', 'Recetas, planificación y compras'];
+  const h = hue(file);
+  return svg(
+    1000, 400,
+    `<rect width="1000" height="400" rx="40" fill="${hsl(h, 55, 45)}"/>` +
+      `<circle cx="830" cy="200" r="150" fill="${hsl(h, 55, 70)}"/>` +
+      `<circle cx="830" cy="200" r="100" fill="#ffffff"/>` +
+      `<path d="M760 200a70 70 0 0 0 140 0z" fill="${hsl(h + 40, 60, 50)}"/>` +
+      `<text x="60" y="180" font-family="Arial, sans-serif" font-size="60" font-weight="700" fill="#ffffff">${escape(title)}</text>` +
+      `<text x="60" y="250" font-family="Arial, sans-serif" font-size="32" fill="#ffffff">${escape(line)}</text>`,
+    `${title}. ${line}`,
+  );
+}
+
 const files = new Map<string, string>();
 const put = (folder: string, file: string, content: string) => {
   if (file === '' || /^https?:/.test(file)) return;
@@ -154,6 +177,12 @@ for (const image of rows('recipe_images')) {
 }
 for (const row of rows('categories')) put('category', text(row.category_image), category(text(row.category_name)));
 for (const row of rows('products')) put('product', text(row.image), pack(text(row.name), text(row.brand), text(row.presentation)));
+
+const localRemote = JSON.parse(readFileSync(join(ROOT, 'src', 'services', 'remoteConfig', 'localRemoteValues.json'), 'utf8')) as {
+  home: { image: string }[];
+  home01: { image: string };
+};
+for (const { image } of [...localRemote.home, localRemote.home01]) put('banner', image, banner(image));
 
 rmSync(OUT, { recursive: true, force: true });
 for (const [path, content] of files) {

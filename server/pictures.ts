@@ -7,7 +7,7 @@ import { answer, type Answer } from './http/Answer';
 export const PICTURES_DIR = join(SERVER_DIR, 'pictures');
 
 /** The back office's picture folders, as the app addresses them below the back-office host. */
-export const PICTURE_FOLDERS = ['user', 'recipe', 'category', 'product'] as const;
+export const PICTURE_FOLDERS = ['user', 'recipe', 'category', 'product', 'banner'] as const;
 
 const UPLOAD_PATH = /^\/olvendaadmin\/upload\/([a-z]+)\/([a-z0-9][a-z0-9-]*\.svg)$/;
 

@@ -370,6 +370,23 @@ CREATE TABLE manual_order_items (
   -- For how many of the plan's recipes it is bought.
   quantity_recipes INTEGER CHECK (quantity_recipes >= 1),
   selected INTEGER NOT NULL DEFAULT 0 CHECK (selected IN (0, 1))
+-- The users the back office asks, once, whether they like the app.
+CREATE TABLE rating_requests (
+  user_id TEXT PRIMARY KEY REFERENCES users (id) ON DELETE CASCADE
+);
+
+CREATE TABLE app_ratings (
+  id INTEGER PRIMARY KEY,
+  user_id TEXT NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+  calificacion TEXT NOT NULL CHECK (calificacion IN ('positiva', 'negativa')),
+  created_at TEXT NOT NULL DEFAULT (datetime('now'))
+);
+
+CREATE TABLE app_feedback (
+  id INTEGER PRIMARY KEY,
+  user_id TEXT NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+  message TEXT NOT NULL CHECK (length(message) <= 2000),
+  created_at TEXT NOT NULL DEFAULT (datetime('now'))
 );
 
 -- The community's activity feed: new recipes, comments, likes, promoted and suggested recipes.

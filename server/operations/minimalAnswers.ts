@@ -8,7 +8,6 @@ import type { OperationName } from '../../src/backend/api_requests/endpointCatal
 export const minimalAnswers = {
 
   GetReferidosCall: { params: [], users: [] },
-  GetUserRateCall: { needRate: false },
 
   GetMyRecipesCall: [],
   GetRecentRecipesCall: [],

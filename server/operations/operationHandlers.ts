@@ -7,6 +7,7 @@ import { referralOperations } from './referralOperations';
 import { cartOperations } from './cartOperations';
 import { catalogueOperations } from './catalogueOperations';
 import { checkoutOperations } from './checkoutOperations';
+import { homeOperations } from './homeOperations';
 import { minimalAnswers } from './minimalAnswers';
 import type { OperationHandler } from './OperationHandler';
 import { notImplemented, pendingWrites } from './pendingWrites';
@@ -38,6 +39,7 @@ export const implementedHandlers: Partial<Record<OperationName, OperationHandler
   ...cartOperations,
   ...searchOperations,
   ...checkoutOperations,
+  ...homeOperations,
 };
 
 /** Every operation of the catalogue: its handler, else a minimal read answer or a 501 for a write. */

@@ -12,6 +12,7 @@ export class ApiResponseCache {
   private readonly requests = new FutureRequestManager<ApiCallResponse>();
   private held: Promise<ApiCallResponse> | undefined;
   private clears = 0;
+  private readonly clearListeners = new Set<() => void>();
 
   /** How many times a caller has cleared the cache; readers ask again when it moves. */
   get generation(): number {
@@ -35,7 +36,16 @@ export class ApiResponseCache {
   clear(): void {
     this.clears += 1;
     this.forget();
+    for (const listener of [...this.clearListeners]) listener();
   }
+
+  /** Hears every clear, also where nothing re-renders (a page covered by another); gives the function that stops. */
+  readonly subscribeToClears = (listener: () => void): (() => void) => {
+    this.clearListeners.add(listener);
+    return () => {
+      this.clearListeners.delete(listener);
+    };
+  };
 
   private forget(): void {
     this.held = undefined;

@@ -366,6 +366,12 @@ export class QvAppState {
     return this.ingredientscartCache.generation;
   }
 
+  /** Hears every clear of the cart-ingredients cache; gives the function that stops. */
+  readonly subscribeToIngredientscartClears = (listener: () => void): (() => void) =>
+    this.ingredientscartCache.subscribeToClears(listener);
+
+  readonly getIngredientscartGeneration = (): number => this.ingredientscartCache.generation;
+
   stores(request: ApiRequest): Promise<ApiCallResponse> {
     return this.storesCache.read(request);
   }

@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
@@ -9,9 +10,14 @@ import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { ShoppingCartIcon } from '../../../assets/icons/ShoppingCartIcon';
 import { cartBadgeText } from './cartBadgeText';
 
+/** A red dark enough for its white 10-point count. */
+const onPrimaryBadge = '#C62828';
+
 interface Props {
   /** The page logs its own events and opens the shopping list. */
   onPressed: () => void;
+  /** Drawn on a bar of the primary colour: a red badge, whose white count stays readable there. */
+  onPrimary?: boolean;
 }
 
 /**
@@ -19,24 +25,30 @@ interface Props {
  * cart-ingredients cache: read when the badge shows, when the user changes and after every clear
  * of that cache; until the first answer a spinner. The last count stays while a new one loads.
  */
-export function CartBadgeWidget({ onPressed }: Props) {
+export function CartBadgeWidget({ onPressed, onPrimary = false }: Props) {
   const appState = useQvAppState();
   const theme = DarodovTheme.of();
   const userId = appState.userid;
-  const cart = usePageRequest(
-    () => appState.ingredientscart(() => GetMenuIngredientsCall.call({ userId })),
-    [appState, userId, appState.ingredientscartGeneration],
+  // Heard directly, so a badge on a page below another one follows a clear made up there.
+  const generation = useSyncExternalStore(
+    appState.subscribeToIngredientscartClears,
+    appState.getIngredientscartGeneration,
+    appState.getIngredientscartGeneration,
   );
+  const cart = usePageRequest(() => appState.ingredientscart(() => GetMenuIngredientsCall.call({ userId })), [appState, userId, generation]);
   const count = cart.data === undefined ? undefined : cartBadgeText(cart.data.jsonBody);
 
   if (count === undefined) {
-    return <ActivityIndicator aria-label="Cargando" testID="cart-badge-loading" size={22} color={theme.primary} style={styles.box} />;
+    return <ActivityIndicator testID="cart-badge-loading" aria-label="Cargando la lista de compras" size={22} color={onPrimary ? theme.primaryText : theme.primary} style={styles.box} />;
   }
   return (
     <Pressable role="button" aria-label={`Lista de ingredientes, ${count} elegidos`} onPress={onPressed} style={styles.box}>
       <ShoppingCartIcon size={20} color={theme.lineColor} />
-      <View style={[styles.badge, { backgroundColor: theme.primary }]}>
-        <Text testID="cart-badge-count" style={TextStyleHelper.override(theme.bodySmall, 'Poppins', { fontSize: 10, color: theme.primaryText })}>
+      <View style={[styles.badge, { backgroundColor: onPrimary ? onPrimaryBadge : theme.primary }]}>
+        <Text
+          testID="cart-badge-count"
+          style={TextStyleHelper.override(theme.bodySmall, 'Poppins', { fontSize: 10, color: onPrimary ? '#FFFFFF' : theme.primaryText })}
+        >
           {count}
         </Text>
       </View>

@@ -1,17 +1,18 @@
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { runBannerAction } from '@/components/remote_banners/bannerAction';
 import { banner } from '@/darodov/custom_functions';
 import { reportTapFailure } from '@/darodov/controls/buttons/reportTapFailure';
 import { getRemoteConfigString } from '@/darodov/remote_config/getRemoteConfigString';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 
-import { runBannerAction } from './bannerAction';
 import type { MenuFlowContext } from './menuAccountFlows';
 import { pushFromMenu } from './menuNavigation';
 import { menuColumnWidth } from './menuStyles';
 
 const fadeMs = 500;
+const menuBanner = { triggerEvent: 'MENU_LEFT_COMP_Image_8gpb2i46_ON_TAP' };
 
 interface Props {
   context: MenuFlowContext;
@@ -26,7 +27,7 @@ export function MenuBanners({ context }: Props) {
   return (
     <View testID="menu-banners">
       {entries.map((entry, index) => (
-        <BannerImage key={index} entry={entry} onPress={() => void runBannerAction(entry, { push }).catch(reportTapFailure)} />
+        <BannerImage key={index} entry={entry} onPress={() => void runBannerAction(entry, { push }, menuBanner).catch(reportTapFailure)} />
       ))}
     </View>
   );

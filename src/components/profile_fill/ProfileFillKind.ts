@@ -2,7 +2,7 @@
 export enum ProfileFillKind {
   /** A sign-in of a known user: the whole record. */
   signIn = 'signIn',
-  /** The record reloaded at start-up: the whole record, the rating flag kept. */
+  /** The record reloaded at start-up: every field the record holds, the rating flag kept. */
   refresh = 'refresh',
   /** An Apple or Facebook sign-up: identity and diet; the device's country, household and onboarding kept. */
   socialSignUp = 'socialSignUp',

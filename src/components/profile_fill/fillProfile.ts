@@ -3,7 +3,7 @@ import type { QvAppState } from '@/app_state/QvAppState';
 import type { PersonalizationChoices, ProfileFill, RegistrationForm } from './ProfileFill';
 import { ProfileFillKind } from './ProfileFillKind';
 import { clearUserCaches } from './clearUserCaches';
-import { recordFlag, recordInteger, recordText } from './userRecordFields';
+import { recordFlag, recordHolds, recordInteger, recordText } from './userRecordFields';
 
 type Write = (state: QvAppState, answer: unknown) => void;
 type HouseholdField = 'adultos' | 'mayores' | 'ninos' | 'presupuesto';
@@ -30,15 +30,29 @@ const household =
     if (value !== undefined) state[field] = value;
   };
 
+/** A write that happens only when the record holds the field; the field keeps its value otherwise. */
+const whenHeld =
+  (field: string, write: Write): Write =>
+  (state, answer) => {
+    if (recordHolds(answer, field)) write(state, answer);
+  };
+
 const diet = [vegetariano, vegano, celiaco, healthy];
 const counts = [household('adultos'), household('mayores'), household('ninos'), household('presupuesto')];
 const wholeRecord = [image, country, id, lname, fname, email, ...diet, ...counts, onboarding];
 const socialIdentity = [image, id, lname, fname, email, ...diet];
+// The start-up reload must not wipe what the device knows with fields the answer left out.
+const heldRecord = [
+  whenHeld('image', image), whenHeld('country', country), whenHeld('id', id), whenHeld('lname', lname),
+  whenHeld('fname', fname), whenHeld('email', email), whenHeld('vegetariano', vegetariano),
+  whenHeld('vegano', vegano), whenHeld('celiaco', celiaco), whenHeld('healthy', healthy), ...counts,
+  whenHeld('onboarding', onboarding),
+];
 
 /** The writes of the variants that read only the record, in write order. */
 const recordWrites: Record<Exclude<ProfileFillKind, ProfileFillKind.registration | ProfileFillKind.personalization>, readonly Write[]> = {
   [ProfileFillKind.signIn]: [...wholeRecord, clearQualified],
-  [ProfileFillKind.refresh]: wholeRecord,
+  [ProfileFillKind.refresh]: heldRecord,
   [ProfileFillKind.socialSignUp]: [...socialIdentity, clearQualified],
   [ProfileFillKind.googleSignUp]: [...socialIdentity, ...counts, clearQualified],
 };

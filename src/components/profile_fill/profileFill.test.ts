@@ -80,7 +80,8 @@ const wholeRecordWrites: Written[] = [
 describe('fillProfile', () => {
   it.each<[string, ProfileFill, Written[]]>([
     ['signIn', { kind: ProfileFillKind.signIn, answer: record }, [...wholeRecordWrites, ['qv_qualified', false]]],
-    ['refresh', { kind: ProfileFillKind.refresh, answer: record }, wholeRecordWrites],
+    // The record holds no "healthy": a refresh leaves that flag as it was.
+    ['refresh', { kind: ProfileFillKind.refresh, answer: record }, wholeRecordWrites.filter(([key]) => key !== 'qv_userSaludable')],
     ['socialSignUp', { kind: ProfileFillKind.socialSignUp, answer: record }, [...identityWrites, ...dietWrites, ['qv_qualified', false]]],
     [
       'googleSignUp',
@@ -142,9 +143,19 @@ describe('fillProfile', () => {
 
   it('reads a text the record lacks as the empty text, and keeps a count that is absent or no integer', () => {
     const { state } = previousDevice();
-    fillProfile(state, { kind: ProfileFillKind.refresh, answer: { user: { id: 'u-8', adultos: '2', mayores: 1.5 } } });
+    fillProfile(state, { kind: ProfileFillKind.signIn, answer: { user: { id: 'u-8', adultos: '2', mayores: 1.5 } } });
     expect(state).toMatchObject({ userid: 'u-8', fname: '', lname: '', userimage: '', useremail: '', userCountry: '' });
     expect(state).toMatchObject({ adultos: 5, mayores: 5, ninos: 5, presupuesto: 3 });
+  });
+
+  it('on a refresh writes only the fields the record holds', () => {
+    const { state, writes } = previousDevice();
+    fillProfile(state, { kind: ProfileFillKind.refresh, answer: { user: { id: 'u-8', fname: 'Ana', vegano: 1, lname: null, adultos: '2' } } });
+    expect(writes).toEqual([['qv_userid', 'u-8'], ['qv_fname', 'Ana'], ['qv_userVegano', true]]);
+    expect(state).toMatchObject({
+      lname: 'Cuenta', userimage: 'old.png', userCountry: 'Chile', useremail: 'old@olvenda.cl',
+      userVegetariano: true, userCeliaco: true, adultos: 5, onboarding: true,
+    });
   });
 
   it('does not notify the watchers: callers run it inside one update', () => {

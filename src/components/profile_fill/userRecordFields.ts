@@ -17,3 +17,9 @@ export function recordInteger(answer: unknown, field: string): number | undefine
   const value = getJsonField(answer, `$.user.${field}`);
   return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
 }
+
+/** Whether the record has a value (not null) for the field. */
+export function recordHolds(answer: unknown, field: string): boolean {
+  const value = getJsonField(answer, `$.user.${field}`);
+  return value !== undefined && value !== null;
+}

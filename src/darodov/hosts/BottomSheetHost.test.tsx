@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BottomSheetHost } from './BottomSheetHost';
-import { overlayEntries } from './overlayStack';
+import { dismissTopOverlay, overlayEntries } from './overlayStack';
 import { showBottomSheet } from './showBottomSheet';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
@@ -88,4 +88,20 @@ it('keeps a sheet that may not be dismissed open when the shade is tapped', asyn
   });
   await fireEvent.press(screen.getByTestId('bottom-sheet-barrier'));
   expect(screen.getByText('Actualiza la app')).toBeTruthy();
+});
+
+it.each([
+  ['closes on back', { isDismissible: false, closesOnBack: true }, true],
+  ['stays on back', { isDismissible: false }, false],
+])('a sheet the shade does not close %s with its option', async (_, options, closes) => {
+  await renderHost();
+  let closed = false;
+  await act(async () => {
+    void showBottomSheet(() => <Text>Actualiza la app</Text>, { label: 'Actualizar', ...options }).then(() => (closed = true));
+  });
+  await fireEvent.press(screen.getByTestId('bottom-sheet-barrier'));
+  expect(screen.getByText('Actualiza la app')).toBeTruthy();
+  await act(async () => void dismissTopOverlay());
+  expect(closed).toBe(closes);
+  expect(screen.queryByText('Actualiza la app') === null).toBe(closes);
 });

@@ -9,6 +9,8 @@ export interface OverlayOptions {
   backgroundColor?: string;
   /** A tap on the shade or the back button closes it without a value; true when absent. */
   isDismissible?: boolean;
+  /** The back button closes it without a value even when the shade does not. */
+  closesOnBack?: boolean;
   /** A sheet may take the whole height instead of at most 9/16 of it. */
   isScrollControlled?: boolean;
   /** Fade of a full-screen layer, in and out. */
@@ -76,7 +78,7 @@ export function subscribeOverlays(listener: Listener): () => void {
 export function dismissTopOverlay(): boolean {
   const top = entries.findLast((entry) => !entry.closing);
   if (!top) return false;
-  if (top.options.isDismissible !== false) top.close(undefined);
+  if (top.options.isDismissible !== false || top.options.closesOnBack) top.close(undefined);
   return true;
 }
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { pushOverlay, type CloseOverlay, type OverlayOptions } from './overlayStack';
 
-export type BottomSheetOptions = Pick<OverlayOptions, 'label' | 'backgroundColor' | 'isDismissible' | 'isScrollControlled'>;
+export type BottomSheetOptions = Pick<OverlayOptions, 'label' | 'backgroundColor' | 'isDismissible' | 'closesOnBack' | 'isScrollControlled'>;
 
 /**
  * Opens a modal bottom sheet over everything on screen, sheets included. The sheet's content

@@ -1,11 +1,11 @@
-import { PagePlaceholder } from '@/components/page_placeholder/PagePlaceholder';
-import { PageFrame } from '@/components/page_frame/PageFrame';
-import { NavBarHomeWidget } from '@/navbar/NavBarHomeWidget';
+import { useModel } from '@/darodov/model/useModel';
+import { HomePage } from '@/pages/home/HomePage';
+import { inicioVariant } from '@/pages/home/HomeVariant';
 
+import { InicioModel } from './InicioModel';
+
+/** The public home: what "/" shows while nobody is signed in, and the route "Inicio". */
 export function InicioWidget() {
-  return (
-    <PageFrame homeScreen bottomBar={<NavBarHomeWidget />}>
-      <PagePlaceholder routeName="Inicio" />
-    </PageFrame>
-  );
+  const model = useModel(InicioModel);
+  return <HomePage variant={inicioVariant} model={model} />;
 }

@@ -1,11 +1,11 @@
-import { PagePlaceholder } from '@/components/page_placeholder/PagePlaceholder';
-import { PageFrame } from '@/components/page_frame/PageFrame';
-import { NavBarHomeWidget } from '@/navbar/NavBarHomeWidget';
+import { useModel } from '@/darodov/model/useModel';
+import { HomePage } from '@/pages/home/HomePage';
+import { iniciologinVariant } from '@/pages/home/HomeVariant';
 
+import { IniciologinModel } from './IniciologinModel';
+
+/** The signed-in home: what "/" shows while a user is signed in. */
 export function IniciologinWidget() {
-  return (
-    <PageFrame bottomBar={<NavBarHomeWidget />}>
-      <PagePlaceholder routeName="iniciologin" />
-    </PageFrame>
-  );
+  const model = useModel(IniciologinModel);
+  return <HomePage variant={iniciologinVariant} model={model} />;
 }

@@ -11,11 +11,25 @@ export interface BannerNavigation {
   push: (name: string, args?: NavigationArgs) => void;
 }
 
+export interface BannerPlace {
+  /** The tap's trigger event, the place's own. */
+  triggerEvent: string;
+  /** Where a "user" banner holds the chef's id: under "params" unless the place says otherwise. */
+  userIdPath?: string;
+}
+
 const param = (entry: unknown, name: string) => getJsonField(entry, `$.params.${name}`);
 
-/** What tapping one remote-configuration banner does, by its "navigate" text. */
-export async function runBannerAction(entry: unknown, navigation: BannerNavigation): Promise<void> {
-  logFirebaseEvent('MENU_LEFT_COMP_Image_8gpb2i46_ON_TAP');
+/**
+ * What tapping one remote-configuration banner does, by its "navigate" text: open the referrals,
+ * a chef, a recipe search, or a web address (a failed launch is passed on to the caller).
+ */
+export async function runBannerAction(
+  entry: unknown,
+  navigation: BannerNavigation,
+  { triggerEvent, userIdPath = '$.params.userid' }: BannerPlace,
+): Promise<void> {
+  logFirebaseEvent(triggerEvent);
   switch (getJsonField(entry, '$.navigate')) {
     case 'referidos':
       logFirebaseEvent('Image_navigate_to');
@@ -24,7 +38,7 @@ export async function runBannerAction(entry: unknown, navigation: BannerNavigati
     case 'user':
       logFirebaseEvent('Image_navigate_to');
       navigation.push('perfilDelChef', {
-        pathParameters: withoutNulls({ userid: serializeParam(textForm(param(entry, 'userid')), ParamType.String) }),
+        pathParameters: withoutNulls({ userid: serializeParam(textForm(getJsonField(entry, userIdPath)), ParamType.String) }),
       });
       return;
     case 'explorarRecetas':

@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { useWebApp } from './webApp.ts';
+
+const desktop = { width: 1280, height: 800 };
+const phone = { width: 390, height: 844 };
+
+/** Of the pages in the stack only the top one is visible; the ones below stay mounted, hidden. */
+const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+const text = (page: Page, value: string | RegExp) => page.getByText(value).locator('visible=true');
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).locator('visible=true');
+
+/** Whether every picture of the locator has arrived, from the local back end. */
+async function picturesLoaded(page: Page, testId: string, backendOrigin: string): Promise<number> {
+  return page.evaluate(
+    ([id, origin]) => {
+      const images = Array.from(document.querySelectorAll<HTMLImageElement>(`[data-testid="${id}"] img, img[data-testid="${id}"]`)).filter(
+        (image) => image.offsetParent !== null,
+      );
+      return images.filter((image) => image.complete && image.naturalWidth > 0 && image.src.startsWith(origin)).length;
+    },
+    [testId, backendOrigin] as const,
+  );
+}
+
+describe('the home pages against the local back end', () => {
+  const app = useWebApp({ withBackend: true });
+  const backendOrigin = () => app.backend().url;
+  const bodiesOf = (path: string) =>
+    app
+      .backend()
+      .received.filter((request) => request.path === path)
+      .map((request) => request.body.toString('utf8'));
+  const categoryCount = () => (app.backend().state.db.prepare('SELECT count(*) AS n FROM categories').get() as { n: number }).n;
+
+  it('at 1280 × 800 shows a visitor the public home with its pictures, and every category on demand', async () => {
+    const page = await app.newPage(desktop);
+    await page.goto(`${app.origin()}/`);
+    await shown(page, 'page-Inicio').first().waitFor();
+    for (const heading of ['Recetas destacadas del día', 'Categorías', 'Nuestras Alianzas', 'Mira cómo funciona']) {
+      await text(page, heading).first().waitFor();
+    }
+    await shown(page, 'page-frame-menu-column').first().waitFor();
+    await shown(page, 'menu-right').first().waitFor();
+    await shown(page, 'recent-recipe').first().waitFor();
+    // A visitor's plan is asked with an empty user id and shows nothing but the invitation to plan.
+    assert.ok(bodiesOf('/functions/getRecipesMenu').some((body) => JSON.parse(body).user_id === ''));
+    await page.waitForFunction(
+      (origin) => Array.from(document.querySelectorAll<HTMLImageElement>('img')).some((image) => image.src.startsWith(origin) && image.complete && image.naturalWidth > 0),
+      backendOrigin(),
+    );
+    assert.ok((await picturesLoaded(page, 'category-picture', backendOrigin())) > 0, 'the category pictures come from the back end');
+    assert.equal(await shown(page, 'category-tile').count(), 6);
+    await button(page, 'Ver todas las categorías').click();
+    await text(page, 'Ocultar las categorías').first().waitFor();
+    assert.equal(await shown(page, 'category-tile').count(), categoryCount());
+    await shown(page, 'banner-slot-5').first().waitFor();
+    assert.equal(await text(page, /¡Hola /).count(), 1);
+    assert.equal(await text(page, 'Armar mi lista de recetas').count(), 1);
+  });
+
+  it('greets the signed-in Lucía with her plan and her wallet, and a category opens its results', async () => {
+    const page = await app.newPage(desktop);
+    await page.goto(`${app.origin()}/`);
+    await page.locator('input[aria-label="Email"]:visible').fill('lucia@olvenda.uy');
+    await page.locator('input[aria-label="Contraseña"]:visible').fill('olvenda-demo');
+    await button(page, 'Ingresar').first().click();
+    await text(page, '¡Hola Lucía!').first().waitFor();
+    await text(page, /^Tienes 3 recetas planificadas/).first().waitFor();
+    await text(page, /^Tienes 2 recetas planificadas/).first().waitFor();
+    await text(page, 'Tienes $850 para tus compras').first().waitFor();
+    assert.ok(bodiesOf('/gateway/getWalletAmount').some((body) => JSON.parse(body).userId === 'u-lucia'));
+
+    const tile = shown(page, 'category-tile').first();
+    const name = (await tile.getAttribute('aria-label')) ?? '';
+    await tile.click();
+    await page.waitForURL((url) => url.pathname === '/recetas');
+    const query = new URL(page.url()).searchParams;
+    assert.equal(query.get('categories'), name);
+    assert.deepEqual(JSON.parse(query.get('ingredients') ?? ''), { data: [{ id: '0', name: 'Ninguno' }] });
+  });
+
+  it('at 390 × 844 shows the bottom bar and no menu column', async () => {
+    const page = await app.newPage(phone);
+    await page.goto(`${app.origin()}/`);
+    await shown(page, 'page-Inicio').first().waitFor();
+    await shown(page, 'nav-bar').first().waitFor();
+    await shown(page, 'recent-recipe').first().waitFor();
+    assert.equal(await shown(page, 'page-frame-menu-column').count(), 0);
+    const bar = (await shown(page, 'nav-bar').first().boundingBox())!;
+    assert.ok(bar.y + bar.height <= phone.height + 1 && bar.y > phone.height / 2, 'the bar lies at the foot of the screen');
+  });
+});

@@ -1,0 +1,134 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useQvAppState } from '@/app_state/useQvAppState';
+import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
+import { GetCategoriesCall } from '@/backend/api_requests/endpoints';
+import { NetworkImage } from '@/components/back_office_image/NetworkImage';
+import { categoryImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
+import { emptyJsonListIngredients, jsonListToJson } from '@/darodov/custom_functions';
+import { useModel } from '@/darodov/model/useModel';
+import { useModelRebuild } from '@/darodov/model/useModelRebuild';
+import { ParamType } from '@/darodov/nav/ParamType';
+import { useQvRouter } from '@/darodov/nav/QvRouterContext';
+import { serializeParam } from '@/darodov/nav/serializeParam';
+import { withoutNulls } from '@/darodov/nav/withoutNulls';
+import { actionPurple } from '@/darodov/theme/actionPurple';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { byWidthClass } from '@/darodov/utils/byWidthClass';
+import { getJsonField } from '@/darodov/utils/getJsonField';
+import { jsonText } from '@/darodov/utils/jsonText';
+import { usePageRequest } from '@/darodov/requests/usePageRequest';
+
+import { CategoriesModel } from './CategoriesModel';
+
+const firstTiles = 6;
+
+
+interface Category {
+  name: string;
+  image: string;
+}
+
+/** The tile width at a screen width: 135 below 479, 157 below 840, 150 below 991, 190 from 991. */
+export function categoryTileWidth(screenWidth: number): number {
+  if (screenWidth < 479) return 135;
+  if (screenWidth < 840) return 157;
+  if (screenWidth < 991) return 150;
+  return 190;
+}
+
+function categoriesOf(answer: ApiCallResponse): Category[] {
+  const body = answer.jsonBody;
+  if (!Array.isArray(body)) return [];
+  return body
+    .filter((row) => row !== null && typeof row === 'object')
+    .map((row) => ({ name: jsonText(getJsonField(row, '$.category_name')), image: jsonText(getJsonField(row, '$.category_image')) }));
+}
+
+/** The recipe categories as picture tiles, six at first and all on demand; a tile opens its search. */
+export function CategoriesWidget() {
+  const model = useModel(CategoriesModel);
+  const rebuild = useModelRebuild(model);
+  useQvAppState();
+  const router = useQvRouter();
+  const { width } = useWindowDimensions();
+  const theme = DarodovTheme.of();
+  const answer = usePageRequest(() => GetCategoriesCall.call(), []).data;
+
+  const toggle = () => {
+    logFirebaseEvent('CATEGORIES_COMP_Text_qjoi6f95_ON_TAP');
+    logFirebaseEvent('Text_update_component_state');
+    model.toggleShowAll();
+    rebuild();
+  };
+
+  const open = (category: Category) => {
+    logFirebaseEvent(model.showAll ? 'CATEGORIES_Container_9fg6lq9l_ON_TAP' : 'CATEGORIES_Container_lnn7d4h4_ON_TAP');
+    logFirebaseEvent('Container_navigate_to');
+    const noneChosen = jsonListToJson(emptyJsonListIngredients());
+    router.pushNamed('explorarRecetas', {
+      queryParameters: withoutNulls({
+        categories: serializeParam(category.name, ParamType.String),
+        ingredients: serializeParam(noneChosen, ParamType.JSON),
+        alergias: serializeParam(noneChosen, ParamType.JSON),
+      }),
+    });
+  };
+
+  if (answer === undefined) {
+    return (
+      <View style={styles.waiting}>
+        <ActivityIndicator aria-label="Cargando" size={50} color={theme.primary} />
+      </View>
+    );
+  }
+  const categories = categoriesOf(answer);
+  const shown = model.showAll ? categories : categories.slice(0, firstTiles);
+  const tileWidth = categoryTileWidth(width);
+  const labelStyle = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: byWidthClass(width, [16, 18, 20]), fontWeight: 500, color: theme.secondaryText });
+  const linkStyle = TextStyleHelper.override(theme.bodyMedium, 'Inter', {
+    fontSize: byWidthClass(width, [14, 16, 18]),
+    fontWeight: 600,
+    color: actionPurple,
+    decoration: 'underline',
+  });
+  return (
+    <View testID="categories">
+      <View style={styles.tiles}>
+        {shown.map((category, index) => (
+          <Pressable
+            key={`${category.name}-${index}`}
+            testID="category-tile"
+            role="link"
+            aria-label={category.name || 'Categoría'}
+            onPress={() => open(category)}
+            style={[styles.tile, { width: tileWidth }]}
+          >
+            <NetworkImage testID="category-picture" address={categoryImageUrl(category.image)} style={styles.picture} />
+            <View style={styles.label}>
+              <Text numberOfLines={1} style={labelStyle}>
+                {category.name}
+              </Text>
+            </View>
+          </Pressable>
+        ))}
+      </View>
+      {categories.length > 0 && (
+        <Pressable role="button" onPress={toggle} style={styles.toggle}>
+          <Text style={linkStyle}>{model.showAll ? 'Ocultar las categorías' : 'Ver todas las categorías'}</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  waiting: { height: 92, alignItems: 'center', justifyContent: 'center' },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, justifyContent: 'center' },
+  tile: { height: 92, borderRadius: 10, overflow: 'hidden', backgroundColor: '#E4F4D9' },
+  picture: { ...StyleSheet.absoluteFill, borderRadius: 10 },
+  label: { position: 'absolute', left: 8, bottom: 8, right: 8, alignSelf: 'flex-start', paddingHorizontal: 6, borderRadius: 4, backgroundColor: '#FFFFFFE0' },
+  toggle: { alignSelf: 'flex-end', marginTop: 10, marginRight: 10 },
+});

@@ -1,0 +1,110 @@
+import { Image } from 'expo-image';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useQvAppState } from '@/app_state/useQvAppState';
+import { NetworkImage } from '@/components/back_office_image/NetworkImage';
+import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
+import { GetStoresCall } from '@/backend/api_requests/endpoints';
+import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
+import { useModel } from '@/darodov/model/useModel';
+import { usePageRequest } from '@/darodov/requests/usePageRequest';
+import { useQvRouter } from '@/darodov/nav/QvRouterContext';
+import { actionPurple } from '@/darodov/theme/actionPurple';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { byWidthClass } from '@/darodov/utils/byWidthClass';
+import { getJsonField } from '@/darodov/utils/getJsonField';
+import { jsonText } from '@/darodov/utils/jsonText';
+
+import { PlanificaComponentModel } from './PlanificaComponentModel';
+
+const chefPicture = require('../../../assets/images/undraw_chef_cu-0-r_1.svg');
+
+/** The card an empty plan shows: an invitation to plan, and the stores whose prices the app compares. */
+export function PlanificaComponentWidget() {
+  useModel(PlanificaComponentModel);
+  const appState = useQvAppState();
+  const router = useQvRouter();
+  const { width } = useWindowDimensions();
+  const theme = DarodovTheme.of();
+  const showStores = appState.userid !== '' || appState.userCountry !== '';
+  const stores = useStores(showStores);
+
+  const plan = () => {
+    logFirebaseEvent('PLANIFICA_COMPONENT_ARMAR_MI_LISTA_DE_RE');
+    logFirebaseEvent('Button_navigate_to');
+    router.pushNamed('Cocina');
+  };
+
+  const greetingStyle = TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: byWidthClass(width, [21, 22, 23]), fontWeight: 700, color: theme.primaryText });
+  const textStyle = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: byWidthClass(width, [14, 16, 18]), color: theme.primaryText });
+  return (
+    <View testID="planifica-component" style={styles.card}>
+      <Text style={greetingStyle}>{appState.fname === '' ? '¡Hola!' : `¡Hola ${appState.fname}!`}</Text>
+      <Image source={chefPicture} contentFit="contain" style={styles.picture} accessibilityLabel="" />
+      <Text style={[textStyle, styles.centred]}>Planifica qué recetas te gustaria cocinar.</Text>
+      <QvButtonWidget
+        label="Armar mi lista de recetas"
+        onPressed={plan}
+        options={{
+          height: 50,
+          width: 260,
+          color: actionPurple,
+          textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: byWidthClass(width, [16, 18, 20]), color: theme.primaryBtnText }),
+        }}
+      />
+      {showStores && (
+        <>
+          <Text style={[textStyle, styles.centred]}>
+            Te ayudaremos con la lista de ingredientes, comparar precios en los siguientes supermercados y hacer las compras con facilidad
+          </Text>
+          <StoresStrip stores={stores} />
+        </>
+      )}
+    </View>
+  );
+}
+
+/** The stores answer of the app state's cache, read while the strip shows. */
+function useStores(enabled: boolean): ApiCallResponse | undefined {
+  const appState = useQvAppState();
+  const { userid: userId, userCountry: country } = appState;
+  return usePageRequest(
+    () => (enabled ? appState.stores(() => GetStoresCall.call({ userId, country })) : Promise.resolve(undefined)),
+    [enabled, userId, country],
+  ).data;
+}
+
+function StoresStrip({ stores }: { stores: ApiCallResponse | undefined }) {
+  const theme = DarodovTheme.of();
+  if (stores === undefined) {
+    return (
+      <View style={[styles.strip, styles.waiting]}>
+        <ActivityIndicator aria-label="Cargando" size={50} color={theme.primary} />
+      </View>
+    );
+  }
+  const body = stores.jsonBody;
+  const logos = (Array.isArray(body) ? body : []).map((store) => jsonText(getJsonField(store, '$.image'))).filter((logo) => logo !== '');
+  return (
+    <ScrollView testID="planifica-stores" horizontal style={styles.strip} contentContainerStyle={styles.stripRow} showsHorizontalScrollIndicator={false}>
+      {logos.map((logo, index) => (
+        <View key={`${logo}-${index}`} style={[styles.logo, { backgroundColor: theme.primaryBackground }]}>
+          <NetworkImage testID="planifica-store-logo" address={logo} contentFit="scale-down" style={styles.logoImage} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 10, padding: 16, gap: 12, alignItems: 'center', borderRadius: 16, backgroundColor: '#FFFFFF' },
+  picture: { width: 180, height: 156 },
+  centred: { textAlign: 'center' },
+  strip: { height: 60, alignSelf: 'stretch', flexGrow: 0 },
+  waiting: { alignItems: 'center', justifyContent: 'center' },
+  stripRow: { flexGrow: 1, justifyContent: 'center', gap: 8 },
+  logo: { width: 60, height: 60, borderRadius: 8, overflow: 'hidden' },
+  logoImage: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,69 @@
+import { Image } from 'expo-image';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+
+import { useQvAppState } from '@/app_state/useQvAppState';
+import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { updateStoreAddress } from '@/config/storeAddresses';
+import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
+import { useModel } from '@/darodov/model/useModel';
+import { actionPurple } from '@/darodov/theme/actionPurple';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { launchURL } from '@/darodov/utils/launchURL';
+
+import { UpdateRequiredModel } from './UpdateRequiredModel';
+
+const upgradePicture = require('../../../assets/images/undraw_os_upgrade_re_r0qa.svg');
+
+interface Props {
+  /** The platform whose store page "Actualizar" opens. */
+  os?: string;
+}
+
+/** The full-screen sheet over an outdated build: one button opens the app's store page. */
+export function UpdateRequiredWidget({ os = Platform.OS }: Props) {
+  useModel(UpdateRequiredModel);
+  useQvAppState();
+  const theme = DarodovTheme.of();
+  const textStyle = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 16, color: theme.primaryText });
+
+  const update = async () => {
+    logFirebaseEvent('UPDATE_REQUIRED_ACTUALIZAR_BTN_ON_TAP');
+    logFirebaseEvent('Button_launch_u_r_l');
+    try {
+      await launchURL(updateStoreAddress(os));
+    } catch (error) {
+      // The sheet stays and the button can be tapped again.
+      console.log(String(error));
+    }
+  };
+
+  return (
+    <View testID="update-required" style={styles.area}>
+      <View style={styles.column}>
+        <Image source={upgradePicture} contentFit="contain" style={styles.picture} accessibilityLabel="" />
+        <Text style={[textStyle, styles.text]}>Tenemos una nueva versión de Olvenda, con grandes mejoras para tí.</Text>
+        <Text style={[textStyle, styles.text]}>Por este motivo es necesario actualices </Text>
+        <View style={styles.fullWidth}>
+          <QvButtonWidget
+            label="Actualizar"
+            onPressed={update}
+            options={{
+              height: 50,
+              color: actionPurple,
+              textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 16, color: theme.primaryBtnText }),
+            }}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, backgroundColor: '#FFFFFF', justifyContent: 'center' },
+  column: { alignItems: 'center', gap: 16, paddingHorizontal: 24 },
+  picture: { width: '100%', height: 200 },
+  text: { textAlign: 'center' },
+  fullWidth: { alignSelf: 'stretch' },
+});

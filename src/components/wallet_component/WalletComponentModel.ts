@@ -1,0 +1,6 @@
+import { DarodovModel } from '@/darodov/model/DarodovModel';
+
+export class WalletComponentModel extends DarodovModel {
+  initState(): void {}
+  dispose(): void {}
+}

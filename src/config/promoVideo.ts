@@ -1,0 +1,9 @@
+import { localBackendOrigin } from './backendSettings';
+
+/**
+ * The address of the home pages' video on planning and buying (`EXPO_PUBLIC_OLVENDA_PROMO_VIDEO_URL`,
+ * the clip's download address in the app's storage); without it, the clip the local back end serves.
+ */
+export function promoVideoUrl(): string {
+  return process.env.EXPO_PUBLIC_OLVENDA_PROMO_VIDEO_URL || `${localBackendOrigin()}/media/como-funciona.webm`;
+}

@@ -1,0 +1,62 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { CartBadgeWidget } from '@/components/cart_badge/CartBadgeWidget';
+import { MenuTopDesktopWidget } from '@/components/menu_top_desktop/MenuTopDesktopWidget';
+import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
+import { wrapWithModel } from '@/darodov/model/wrapWithModel';
+import { useQvRouter } from '@/darodov/nav/QvRouterContext';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+
+import { SearchIcon } from '../../../assets/icons/SearchIcon';
+import type { HomePageModel } from './HomePageModel';
+import type { HomeVariant } from './HomeVariant';
+
+interface Props {
+  variant: HomeVariant;
+  model: HomePageModel;
+  rebuildPage: () => void;
+}
+
+/** The green bar over both homes: the title, the search and the cart with its count. */
+export function HomeAppBar({ variant, model, rebuildPage }: Props) {
+  const router = useQvRouter();
+  const theme = DarodovTheme.of();
+  const titleStyle = TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 22, fontWeight: 600, color: theme.primaryText });
+  return (
+    <View style={[styles.bar, { backgroundColor: theme.primary }]}>
+      <View style={styles.row}>
+        <Text role="heading" style={titleStyle}>
+          Inicio
+        </Text>
+        <View style={styles.gap} />
+        <DarodovIconButton
+          label="Buscar recetas"
+          buttonSize={38}
+          icon={<SearchIcon size={24} color={theme.primaryText} />}
+          onPressed={() => {
+            logFirebaseEvent(variant.events.search);
+            logFirebaseEvent('IconButton_navigate_to');
+            router.pushNamed('buscarRecetas');
+          }}
+        />
+        <CartBadgeWidget
+          onPrimary
+          onPressed={() => {
+            logFirebaseEvent(variant.events.cartBadge);
+            logFirebaseEvent('Badge_navigate_to');
+            router.pushNamed('ListaMenuIngredientes');
+          }}
+        />
+      </View>
+      {wrapWithModel({ model: model.menuTopDesktopModel, updateCallback: rebuildPage, child: <MenuTopDesktopWidget showSearch page="inicio" /> })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { minHeight: 56, justifyContent: 'center' },
+  row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  gap: { flex: 1 },
+});

@@ -1,0 +1,124 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useQvAppState } from '@/app_state/useQvAppState';
+import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
+import { showMobileMenu } from '@/components/menu_left/showMobileMenu';
+import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
+import { useQvRouter } from '@/darodov/nav/QvRouterContext';
+import { actionPurple } from '@/darodov/theme/actionPurple';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { byWidthClass } from '@/darodov/utils/byWidthClass';
+
+import { cardSecondTextSizes, cardTextSizes } from './homeSizes';
+import type { HomeVariant } from './HomeVariant';
+import { SectionSpinner } from './SectionSpinner';
+
+const preferencesPicture = require('../../../assets/images/undraw_accept_request_re_d81h_1.svg');
+const cookingPicture = require('../../../assets/images/undraw_cooking_ov30_1.svg');
+
+interface InvitationProps {
+  title: string;
+  picture: number;
+  text: string;
+  button: string;
+  onPressed: () => Promise<void> | void;
+  /** At most this wide; the column's width otherwise. */
+  maxWidth?: number;
+  testID: string;
+}
+
+function InvitationCard({ title, picture, text, button, onPressed, maxWidth, testID }: InvitationProps) {
+  const { width } = useWindowDimensions();
+  const theme = DarodovTheme.of();
+  const titleStyle = TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: byWidthClass(width, cardTextSizes), fontWeight: 700, color: theme.primaryText });
+  const textStyle = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: byWidthClass(width, cardSecondTextSizes), color: theme.secondaryText });
+  return (
+    <View testID={testID} style={[styles.card, maxWidth !== undefined && { maxWidth }]}>
+      <Text style={[titleStyle, styles.centred]}>{title}</Text>
+      <Image source={picture} contentFit="contain" style={styles.picture} accessibilityLabel="" />
+      <Text style={[textStyle, styles.centred]}>{text}</Text>
+      <View style={styles.button}>
+        <QvButtonWidget
+          label={button}
+          onPressed={onPressed}
+          options={{
+            height: 55,
+            color: actionPurple,
+            textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: byWidthClass(width, cardTextSizes), color: theme.primaryBtnText }),
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+interface PreferencesProps {
+  variant: HomeVariant;
+  /** Redraws the page, if it is still shown, once the phone menu closes. */
+  rebuildPage: () => void;
+}
+
+/** The invitation to fill in the preferences; a visitor signs in first, in the phone menu. */
+export function PreferencesCard({ variant, rebuildPage }: PreferencesProps) {
+  const appState = useQvAppState();
+  const router = useQvRouter();
+  const { width } = useWindowDimensions();
+  const load = async () => {
+    logFirebaseEvent(variant.events.preferences);
+    if (appState.userid !== '') {
+      logFirebaseEvent('Button_navigate_to');
+      router.pushNamed('personalizacion');
+      return;
+    }
+    logFirebaseEvent('Button_bottom_sheet');
+    await showMobileMenu();
+    rebuildPage();
+  };
+  return (
+    <InvitationCard
+      testID="preferences-card"
+      title="Completa tus preferencias y obtén una mejor experiencia personalizada"
+      picture={preferencesPicture}
+      text="Te mostraremos sugerencias y recetas de acuerdo a tus gustos y restricciones"
+      button="Cargar mis preferencias"
+      onPressed={load}
+      maxWidth={width > 800 ? width / 2 : undefined}
+    />
+  );
+}
+
+interface UploadProps {
+  variant: HomeVariant;
+  /** The second plan answer: the card shows once any answer came, failed or not. */
+  plan: ApiCallResponse | undefined;
+}
+
+/** The invitation to publish a recipe. */
+export function UploadInvitation({ variant, plan }: UploadProps) {
+  const router = useQvRouter();
+  if (plan === undefined) return <SectionSpinner />;
+  return (
+    <InvitationCard
+      testID="upload-invitation"
+      title="¡Sube tus recetas y consigue seguidores!"
+      picture={cookingPicture}
+      text={'Solo debes subir una foto, los ingredientes a utilizar, el paso a paso y ¡Listo! \u2028Bienvenido a Olvenda'}
+      button="Subir mi receta a Olvenda"
+      onPressed={() => {
+        logFirebaseEvent(variant.events.uploadRecipe);
+        logFirebaseEvent('Button_navigate_to');
+        router.pushNamed('misRecetas');
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignSelf: 'center', width: '100%', padding: 16, gap: 12, alignItems: 'center' },
+  picture: { width: 198, height: 170 },
+  centred: { textAlign: 'center' },
+  button: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,230 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useContext, useEffect, useReducer } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useQvAppState } from '@/app_state/useQvAppState';
+import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import {
+  GetBrandOutStandingCall,
+  GetRecentRecipesCall,
+  GetRecipesMenuCall,
+  GetSuggestedRecipesCall,
+  GetWalletAmountCall,
+} from '@/backend/api_requests/endpoints';
+import { CategoriesWidget } from '@/components/categories/CategoriesWidget';
+import { FooterWidget } from '@/components/footer/FooterWidget';
+import { PageFrame } from '@/components/page_frame/PageFrame';
+import { centralColumnWidth } from '@/components/page_frame/pageWidths';
+import { showRateUsSheet } from '@/components/rate_us_component/showRateUsSheet';
+import { showUpdateRequiredSheet } from '@/components/update_required/showUpdateRequiredSheet';
+import { WalletComponentWidget } from '@/components/wallet_component/WalletComponentWidget';
+import { promoVideoUrl } from '@/config/promoVideo';
+import { AnimationInfo, AnimationTrigger } from '@/darodov/controls/animations/AnimationInfo';
+import { fadeEffect, visibilityEffect } from '@/darodov/controls/animations/effects';
+import { useAnimationsMap } from '@/darodov/controls/animations/useAnimationsMap';
+import { DarodovVideoPlayer } from '@/darodov/media/video/DarodovVideoPlayer';
+import { wrapWithModel } from '@/darodov/model/wrapWithModel';
+import { usePageRequest } from '@/darodov/requests/usePageRequest';
+import { useQvRouter } from '@/darodov/nav/QvRouterContext';
+import { actionPurple } from '@/darodov/theme/actionPurple';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { byWidthClass } from '@/darodov/utils/byWidthClass';
+import { useIsMounted } from '@/darodov/utils/useIsMounted';
+import { NavBarHomeWidget } from '@/navbar/NavBarHomeWidget';
+
+import { closeOwnPage } from './closeOwnPage';
+import { HomeAppBar } from './HomeAppBar';
+import { BannerSlot, FeatureCard } from './HomeBanners';
+import { PreferencesCard, UploadInvitation } from './HomeCards';
+import { walletAmount } from './homeAnswers';
+import type { HomePageModel } from './HomePageModel';
+import { headingSizes } from './homeSizes';
+import { runHomeStartupChain } from './homeStartupChain';
+import type { HomeVariant } from './HomeVariant';
+import { PlanSummarySection } from './PlanSummarySection';
+import { BrandsRow, RecentRecipesRow, SuggestedRecipesSection } from './RecipeRows';
+import { SectionSpinner } from './SectionSpinner';
+
+const plusPicture = require('../../../assets/images/plus-icon.png');
+
+/** The bottom bar's band; the column ends with a gap as high, so nothing stays under it. */
+const bottomBarHeight = 90;
+
+const usePlan = (userId: string) => usePageRequest(() => GetRecipesMenuCall.call({ userId, status: '0,1' }), [userId]).data;
+// Nobody to ask for: no request, and the section takes no room.
+const useWallet = (userId: string) =>
+  usePageRequest(() => (userId === '' ? Promise.resolve(undefined) : GetWalletAmountCall.call({ userId })), [userId]).data;
+const useRecentRecipes = () => usePageRequest(() => GetRecentRecipesCall.call({ page: '2' }), []).data;
+const useSuggestedRecipes = (userId: string) =>
+  usePageRequest(() => GetSuggestedRecipesCall.call({ userId, recipeId: '', cantidad: 6, tipo: 'Almuerzo' }), [userId]).data;
+const useBrands = () => usePageRequest(() => GetBrandOutStandingCall.call(), []).data;
+
+interface Props {
+  variant: HomeVariant;
+  model: HomePageModel;
+  /** The running platform, as `Platform.OS` names it. */
+  os?: string;
+}
+
+/** The one design of both home pages; the variant names what differs. */
+export function HomePage({ variant, model, os = Platform.OS }: Props) {
+  const appState = useQvAppState();
+  const router = useQvRouter();
+  const route = useContext(NavigationRouteContext);
+  const isMounted = useIsMounted();
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const rebuildPage = () => {
+    if (isMounted.current) redraw();
+  };
+  const { width } = useWindowDimensions();
+  const theme = DarodovTheme.of();
+  const animations = useAnimationsMap(() => ({
+    containerOnPageLoadAnimation1: new AnimationInfo({
+      trigger: AnimationTrigger.onPageLoad,
+      applyInitialState: true,
+      effects: [visibilityEffect({ duration: 1 }), fadeEffect({ duration: 600, begin: 0, end: 1 })],
+    }),
+  }));
+
+  useEffect(() => {
+    logFirebaseEvent('screen_view', { screen_name: variant.routeName });
+    if (!model.claimStartup()) return;
+    void runHomeStartupChain({
+      model,
+      appState,
+      routeName: variant.routeName,
+      triggerEvent: variant.events.startup,
+      os,
+      isMounted: () => isMounted.current,
+      closeOwnPage: () => closeOwnPage(router, route?.key),
+      openUpdateSheet: showUpdateRequiredSheet,
+      openRateSheet: showRateUsSheet,
+      rebuild: rebuildPage,
+    });
+    // Once per page: later renders must not start the chain again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const userId = appState.userid;
+  const plan = usePlan(userId);
+  const wallet = useWallet(userId);
+  const recent = useRecentRecipes();
+  const suggested = useSuggestedRecipes(userId);
+  const uploadPlan = usePlan(userId);
+  const brands = useBrands();
+
+  const phone = width < 479;
+  const headingStyle = TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: byWidthClass(width, headingSizes), fontWeight: 700, color: theme.primaryText });
+  const lineStyle = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: byWidthClass(width, [16, 18, 20]), color: theme.secondaryText });
+  const heading = (text: string) => (
+    <Text role="heading" style={[headingStyle, styles.heading]}>
+      {text}
+    </Text>
+  );
+  const divider = <View style={[styles.divider, { backgroundColor: theme.accent4 }]} />;
+  const amount = wallet === undefined ? undefined : walletAmount(wallet.jsonBody);
+
+  const column = (
+    <ScrollView testID="home-column" contentContainerStyle={styles.column}>
+      <PlanSummarySection variant={variant} model={model} plan={plan} rebuildPage={rebuildPage} />
+      {divider}
+      {userId !== '' &&
+        (wallet === undefined ? (
+          <SectionSpinner />
+        ) : (
+          amount !== undefined &&
+          wrapWithModel({ model: model.walletComponentModel, updateCallback: rebuildPage, child: <WalletComponentWidget amount={String(amount)} /> })
+        ))}
+      <FeatureCard variant={variant} />
+      {divider}
+      {heading('Recetas destacadas del día')}
+      <RecentRecipesRow variant={variant} recent={recent} cardAnimation={animations.containerOnPageLoadAnimation1} />
+      {divider}
+      {heading('Categorías')}
+      {wrapWithModel({ model: model.categoriesModel, updateCallback: rebuildPage, child: <CategoriesWidget /> })}
+      {divider}
+      <BannerSlot variant={variant} slot={5} />
+      <SuggestedRecipesSection variant={variant} suggested={suggested} />
+      <BannerSlot variant={variant} slot={6} />
+      <UploadInvitation variant={variant} plan={uploadPlan} />
+      {divider}
+      <BannerSlot variant={variant} slot={7} />
+      <View testID="alliances" style={styles.alliances}>
+        {heading('Nuestras Alianzas')}
+        <Text style={[lineStyle, styles.line]}>Contamos con grandes alianzas con supermercados y marcas de alimentos</Text>
+        <View style={styles.brandBand}>
+          <BrandsRow variant={variant} brands={brands} />
+        </View>
+      </View>
+      {!appState.onboarding && (
+        <>
+          {divider}
+          <PreferencesCard variant={variant} rebuildPage={rebuildPage} />
+        </>
+      )}
+      {divider}
+      {heading('Mira cómo funciona')}
+      <View style={styles.video}>
+        <DarodovVideoPlayer path={promoVideoUrl()} width={Math.max(0, centralColumnWidth(width) - 40)} />
+      </View>
+      {wrapWithModel({ model: model.footerModel, updateCallback: rebuildPage, child: <FooterWidget /> })}
+      <View style={{ height: bottomBarHeight }} />
+    </ScrollView>
+  );
+
+  return (
+    <View testID={`page-${variant.routeName}`} style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
+      <HomeAppBar variant={variant} model={model} rebuildPage={rebuildPage} />
+      <PageFrame
+        homeScreen={variant.publicHome ? true : undefined}
+        models={{ menuLeftModel: model.menuLeftModel, menuRightModel: model.menuRightModel, onUpdate: rebuildPage }}
+        // The public home keeps its column's share of the width; the signed-in one takes the rest of the row.
+        centreWidth={variant.publicHome ? centralColumnWidth : undefined}
+        bottomBar={wrapWithModel({ model: model.navBarHomeModel, updateCallback: rebuildPage, child: <NavBarHomeWidget /> })}
+      >
+        {column}
+      </PageFrame>
+      {variant.publicHome && phone && appState.sessionLogin && (
+        <Pressable
+          testID="add-recipe-button"
+          role="button"
+          aria-label="Agregar receta"
+          onPress={() => {
+            logFirebaseEvent(variant.events.addRecipe ?? '');
+            logFirebaseEvent('Container_navigate_to');
+            router.pushNamed('agregarReceta');
+          }}
+          style={[styles.addRecipe, { backgroundColor: actionPurple }]}
+        >
+          <Image source={plusPicture} style={styles.plus} accessibilityLabel="" />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { paddingTop: 20 },
+  heading: { marginHorizontal: 10, marginVertical: 8 },
+  divider: { height: 1, marginVertical: 10 },
+  alliances: { marginHorizontal: 10 },
+  line: { marginBottom: 10 },
+  brandBand: { height: 60, backgroundColor: '#FFFFFF', justifyContent: 'center' },
+  video: { marginHorizontal: 20 },
+  // Above the bottom bar's band, so it can be tapped.
+  addRecipe: {
+    position: 'absolute',
+    right: 16,
+    bottom: bottomBarHeight + 16,
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+  },
+  plus: { width: 20, height: 20 },
+});

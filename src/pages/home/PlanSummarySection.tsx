@@ -1,0 +1,122 @@
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useQvAppState } from '@/app_state/useQvAppState';
+import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
+import { NetworkImage } from '@/components/back_office_image/NetworkImage';
+import { recipeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
+import { PlanificaComponentWidget } from '@/components/planifica_component/PlanificaComponentWidget';
+import type { PlanEntry } from '@/components/plan_entry/planEntry';
+import { replaceSpace } from '@/darodov/custom_functions';
+import { wrapWithModel } from '@/darodov/model/wrapWithModel';
+import { useQvRouter } from '@/darodov/nav/QvRouterContext';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+
+import { planSummary, plannedCountLine } from './homeAnswers';
+import type { HomePageModel } from './HomePageModel';
+import { byWidthClass } from '@/darodov/utils/byWidthClass';
+import type { HomeVariant } from './HomeVariant';
+import { SectionSpinner } from './SectionSpinner';
+
+interface Props {
+  variant: HomeVariant;
+  model: HomePageModel;
+  /** The plan answer; undefined until the first one came. */
+  plan: ApiCallResponse | undefined;
+  rebuildPage: () => void;
+}
+
+/** The greeting, the recipes still to buy for and those to cook, or the planning card for an empty plan. */
+export function PlanSummarySection({ variant, model, plan, rebuildPage }: Props) {
+  const appState = useQvAppState();
+  const router = useQvRouter();
+  const { width } = useWindowDimensions();
+  const theme = DarodovTheme.of();
+  if (plan === undefined) return <SectionSpinner />;
+
+  const summary = planSummary(plan.jsonBody);
+  const signedIn = appState.userid !== '';
+  const go = (trigger: string, step: string, name: string, pathParameters?: Record<string, string>) => {
+    logFirebaseEvent(trigger);
+    logFirebaseEvent(step);
+    if (pathParameters) router.pushNamed(name, { pathParameters });
+    else router.pushNamed(name);
+  };
+  const openRecipe = (trigger: string) => (entry: PlanEntry) =>
+    go(trigger, 'Image_navigate_to', 'receta', { recipeid: entry.recipeId, recipename: replaceSpace(entry.recipeName) });
+
+  const greetingStyle = TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: byWidthClass(width, [21, 22, 23]), fontWeight: 700, color: theme.primaryText });
+  const countStyle = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: byWidthClass(width, [15, 16, 18]), fontWeight: 600, color: theme.primaryText });
+  const greyStyle = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: byWidthClass(width, [11, 13, 15]), color: theme.secondaryText });
+  const linkStyle = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: byWidthClass(width, [14, 15, 17]), fontWeight: 600, color: theme.primaryText, decoration: 'underline' });
+
+  const block = (entries: PlanEntry[], words: string, onPicture: (entry: PlanEntry) => void, link: string, onLink: () => void) => (
+    <View style={styles.block}>
+      <Text style={countStyle}>
+        {plannedCountLine(entries.length)} <Text style={greyStyle}>{words}</Text>
+      </Text>
+      <PictureRow entries={entries} screenWidth={width} onPress={onPicture} />
+      {summary.entries > 0 && (
+        <Pressable role="link" onPress={onLink} style={styles.link}>
+          <Text style={linkStyle}>{link}</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+
+  return (
+    <View testID="plan-summary">
+      {signedIn && (
+        <View style={styles.panel}>
+          {summary.entries > 0 && <Text style={greetingStyle}>{`¡Hola ${appState.fname}!`}</Text>}
+          {summary.toBuy.length > 0 &&
+            block(summary.toBuy, 'por comprar ingredientes', openRecipe(variant.events.toBuyPicture), 'Ver lista de compras', () =>
+              go(variant.events.shoppingListLink, 'Text_navigate_to', 'ListaMenuIngredientes'),
+            )}
+          {summary.toCook.length > 0 &&
+            block(summary.toCook, 'por cocinar', openRecipe(variant.events.toCookPicture), 'Ver recetas planificadas', () =>
+              go(variant.events.plannedRecipesLink, 'Text_navigate_to', 'Cocina'),
+            )}
+        </View>
+      )}
+      {summary.entries === 0 &&
+        wrapWithModel({ model: model.planificaComponentModel, updateCallback: rebuildPage, child: <PlanificaComponentWidget /> })}
+    </View>
+  );
+}
+
+interface RowProps {
+  entries: PlanEntry[];
+  screenWidth: number;
+  onPress: (entry: PlanEntry) => void;
+}
+
+function PictureRow({ entries, screenWidth, onPress }: RowProps) {
+  const side = screenWidth < 479 ? 100 : 160;
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: side + 16 }} contentContainerStyle={styles.row}>
+      {entries.map((entry, index) => (
+        <Pressable
+          key={`${entry.recipeId}-${index}`}
+          testID="plan-picture"
+          role="link"
+          aria-label={entry.recipeName || 'Receta'}
+          onPress={() => onPress(entry)}
+          style={[styles.tile, { width: side, height: side }]}
+        >
+          <NetworkImage testID="plan-picture-image" address={recipeImageUrl(entry.recipeImage)} style={styles.picture} />
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { marginHorizontal: 10, padding: 12, borderRadius: 16, backgroundColor: '#FFFFFF', gap: 8 },
+  block: { gap: 4 },
+  row: { padding: 8, gap: 8 },
+  tile: { borderRadius: 8, overflow: 'hidden' },
+  picture: { width: '100%', height: '100%', borderRadius: 8 },
+  link: { alignSelf: 'flex-end' },
+});

@@ -1,0 +1,160 @@
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
+import { NetworkImage } from '@/components/back_office_image/NetworkImage';
+import { brandImageUrl, recipeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
+import { CardRecipeSmallWidget } from '@/components/card_recipe_small/CardRecipeSmallWidget';
+import { ShimmerWidget } from '@/components/shimmer_image/ShimmerWidget';
+import { replaceSpace } from '@/darodov/custom_functions';
+import { animateOnPageLoad } from '@/darodov/controls/animations/animateOnPageLoad';
+import type { AnimationInfo } from '@/darodov/controls/animations/AnimationInfo';
+import { useQvRouter } from '@/darodov/nav/QvRouterContext';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { byWidthClass } from '@/darodov/utils/byWidthClass';
+import { getJsonField } from '@/darodov/utils/getJsonField';
+
+import { PlayCircleIcon } from '../../../assets/icons/PlayCircleIcon';
+import { answerRows, recipeVideo, rowText } from './homeAnswers';
+import { headingSizes } from './homeSizes';
+import type { HomeVariant } from './HomeVariant';
+import { SectionSpinner } from './SectionSpinner';
+
+interface RecentProps {
+  variant: HomeVariant;
+  recent: ApiCallResponse | undefined;
+  /** The page's card fade. */
+  cardAnimation: AnimationInfo;
+}
+
+/** The day's featured recipes as large cards in a row that scrolls sideways. */
+export function RecentRecipesRow({ variant, recent, cardAnimation }: RecentProps) {
+  const router = useQvRouter();
+  const { width } = useWindowDimensions();
+  const theme = DarodovTheme.of();
+  if (recent === undefined) {
+    return (
+      <View style={styles.shimmer}>
+        <ShimmerWidget />
+      </View>
+    );
+  }
+  const nameStyle = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: byWidthClass(width, [14, 16, 18]), fontWeight: 600, color: theme.primaryText });
+  const open = (row: unknown) => {
+    logFirebaseEvent(variant.events.recentRecipe);
+    logFirebaseEvent('Container_navigate_to');
+    router.pushNamed('receta', {
+      pathParameters: { recipeid: rowText(row, 'recipe_id'), recipename: replaceSpace(rowText(row, 'recipe_name')) },
+    });
+  };
+  return (
+    <ScrollView testID="recent-recipes" horizontal showsHorizontalScrollIndicator={false} style={styles.recentStrip} contentContainerStyle={styles.recentRow}>
+      {answerRows(recent.jsonBody).map((row, index) => {
+        const name = rowText(row, 'recipe_name');
+        const card = (
+          <Pressable testID="recent-recipe" role="link" aria-label={name || 'Receta'} onPress={() => open(row)} style={styles.recentCard}>
+            <View>
+              <NetworkImage testID="recent-recipe-picture" address={recipeImageUrl(getJsonField(row, '$.recipe_image'))} style={styles.recentPicture} />
+              {variant.publicHome && recipeVideo(row) !== undefined && (
+                <View pointerEvents="none" style={styles.playMark}>
+                  <PlayCircleIcon testID="recent-recipe-play" size={40} color={theme.accent3} />
+                </View>
+              )}
+            </View>
+            <Text numberOfLines={2} style={[nameStyle, styles.recentName]}>
+              {name}
+            </Text>
+          </Pressable>
+        );
+        return <View key={`${rowText(row, 'recipe_id')}-${index}`}>{animateOnPageLoad(card, cardAnimation)}</View>;
+      })}
+    </ScrollView>
+  );
+}
+
+interface SuggestedProps {
+  variant: HomeVariant;
+  suggested: ApiCallResponse | undefined;
+}
+
+/** "Recetas sugeridas para tí": small cards in a wrapping flow, left out when there are none. */
+export function SuggestedRecipesSection({ variant, suggested }: SuggestedProps) {
+  const { width } = useWindowDimensions();
+  const theme = DarodovTheme.of();
+  if (suggested === undefined) return <SectionSpinner />;
+  const rows = answerRows(suggested.jsonBody);
+  if (rows.length === 0) return null;
+  const headingStyle = TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: byWidthClass(width, headingSizes), fontWeight: 700, color: theme.primaryText });
+  return (
+    <View testID="suggested-recipes">
+      <Text role="heading" style={[headingStyle, styles.heading]}>
+        Recetas sugeridas para tí
+      </Text>
+      <View style={styles.flow}>
+        {rows.map((row, index) => (
+          <CardRecipeSmallWidget
+            key={`${variant.suggestedKeyPrefix}${index}_of_${rows.length}`}
+            image={rowText(row, 'recipe_image')}
+            name={rowText(row, 'recipe_name')}
+            likes={rowText(row, 'likes') || '0'}
+            recipeId={rowText(row, 'recipe_id')}
+            video={variant.publicHome ? recipeVideo(row) : undefined}
+          />
+        ))}
+      </View>
+      <View style={[styles.divider, { backgroundColor: theme.accent4 }]} />
+    </View>
+  );
+}
+
+interface BrandsProps {
+  variant: HomeVariant;
+  brands: ApiCallResponse | undefined;
+}
+
+/** The partner supermarkets and brands as avatars; each opens its public profile. */
+export function BrandsRow({ variant, brands }: BrandsProps) {
+  const router = useQvRouter();
+  const theme = DarodovTheme.of();
+  if (brands === undefined) return <SectionSpinner height={60} />;
+  const open = (row: unknown) => {
+    logFirebaseEvent(variant.events.brand);
+    logFirebaseEvent('Image_navigate_to');
+    router.pushNamed('perfilDelChef', {
+      pathParameters: { userid: rowText(row, 'id'), chefname: `${rowText(row, 'fname')} ${rowText(row, 'lname')}` },
+    });
+  };
+  return (
+    <ScrollView testID="brands" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.brandRow}>
+      {answerRows(brands.jsonBody).map((row, index) => (
+        <Pressable
+          key={`${rowText(row, 'id')}-${index}`}
+          testID="brand"
+          role="link"
+          aria-label={`${rowText(row, 'fname')} ${rowText(row, 'lname')}`.trim() || 'Marca'}
+          onPress={() => open(row)}
+          style={[styles.brand, { backgroundColor: theme.accent4 }]}
+        >
+          <NetworkImage testID="brand-picture" address={brandImageUrl(getJsonField(row, '$.image'))} style={styles.brandPicture} />
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  shimmer: { height: 234, marginEnd: 20, marginBottom: 50, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  recentStrip: { height: 234, flexGrow: 0 },
+  recentRow: { paddingStart: 20, gap: 10 },
+  recentCard: { width: 250, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  recentPicture: { width: 250, height: 202, borderRadius: 9 },
+  recentName: { marginTop: 4 },
+  playMark: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  heading: { marginHorizontal: 10, marginBottom: 10 },
+  flow: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 10, justifyContent: 'center' },
+  divider: { height: 1, marginVertical: 10 },
+  brandRow: { gap: 8, alignItems: 'center', height: 60 },
+  brand: { width: 60, height: 60, borderRadius: 8, overflow: 'hidden' },
+  brandPicture: { width: '100%', height: '100%' },
+});

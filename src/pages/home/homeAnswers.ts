@@ -1,0 +1,51 @@
+import { entriesToBuy, entriesToCook, type PlanEntry } from '@/components/plan_entry/planEntry';
+import { getJsonField } from '@/darodov/utils/getJsonField';
+import { jsonText } from '@/darodov/utils/jsonText';
+import { parseReal } from '@/darodov/utils/parseReal';
+
+/** A field of an answer row as text; a value the row lacks, or a structured one, is the empty text. */
+export function rowText(row: unknown, field: string): string {
+  return jsonText(getJsonField(row, `$.${field}`));
+}
+
+/** The rows of an answer that is a JSON list; anything else holds none. */
+export function answerRows(body: unknown): unknown[] {
+  return Array.isArray(body) ? body.filter((row) => row !== null && typeof row === 'object') : [];
+}
+
+export interface PlanSummary {
+  /** How many entries the plan holds; a body that is no list counts as one entry of no status. */
+  entries: number;
+  toBuy: PlanEntry[];
+  toCook: PlanEntry[];
+}
+
+/** The plan answer's entries and its two groups: ingredients still to buy (0) and ready to cook (1). */
+export function planSummary(body: unknown): PlanSummary {
+  if (!Array.isArray(body)) return { entries: 1, toBuy: [], toCook: [] };
+  return {
+    entries: body.length,
+    toBuy: entriesToBuy(body),
+    toCook: entriesToCook(body),
+  };
+}
+
+/** "Tienes 1 receta planificada", "Tienes 3 recetas planificadas". */
+export function plannedCountLine(count: number): string {
+  return count > 1 ? `Tienes ${count} recetas planificadas` : `Tienes ${count} receta planificada`;
+}
+
+/** The wallet credit of "$.amount" when it is above zero: a number, or a text that reads as one. */
+export function walletAmount(body: unknown): number | undefined {
+  const value = getJsonField(body, '$.amount');
+  const amount = typeof value === 'number' ? value : typeof value === 'string' ? parseReal(value) : undefined;
+  return amount !== undefined && Number.isFinite(amount) && amount > 0 ? amount : undefined;
+}
+
+/** The video of a recipe row: its streaming video, else its uploaded one, else none. */
+export function recipeVideo(row: unknown): string | undefined {
+  const youtube = rowText(row, 'recipe_youtube_url');
+  if (youtube !== '') return youtube;
+  const video = rowText(row, 'recipe_video_url');
+  return video !== '' ? video : undefined;
+}

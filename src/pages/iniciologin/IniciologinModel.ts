@@ -1,0 +1,4 @@
+import { HomePageModel } from '@/pages/home/HomePageModel';
+
+/** The signed-in home's model. */
+export class IniciologinModel extends HomePageModel {}
