@@ -370,6 +370,8 @@ CREATE TABLE manual_order_items (
   -- For how many of the plan's recipes it is bought.
   quantity_recipes INTEGER CHECK (quantity_recipes >= 1),
   selected INTEGER NOT NULL DEFAULT 0 CHECK (selected IN (0, 1))
+);
+
 -- The users the back office asks, once, whether they like the app.
 CREATE TABLE rating_requests (
   user_id TEXT PRIMARY KEY REFERENCES users (id) ON DELETE CASCADE
