@@ -58,7 +58,7 @@ describe('the home pages against the local back end', () => {
     await text(page, 'Ocultar las categorías').first().waitFor();
     assert.equal(await shown(page, 'category-tile').count(), categoryCount());
     await shown(page, 'banner-slot-5').first().waitFor();
-    assert.equal(await text(page, /¡Hola /).count(), 1);
+    assert.equal(await text(page, '¡Hola!').count(), 1);
     assert.equal(await text(page, 'Armar mi lista de recetas').count(), 1);
   });
 
