@@ -27,6 +27,8 @@ describe('the purchase road from the plan to the created order', () => {
     await page.locator('input[aria-label="Contraseña"]:visible').fill('olvenda-demo');
     await button(page, 'Ingresar').first().click();
     await shown(page, 'menu-profile-name').first().waitFor();
+    // The profile shows before the account's session is kept; a new page load needs the session.
+    await page.waitForFunction(() => localStorage.getItem('olvenda.auth.session') !== null);
     return page;
   }
 

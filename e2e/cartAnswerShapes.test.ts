@@ -39,6 +39,8 @@ describe('the purchase pages on every kind of answer', () => {
     await page.locator('input[aria-label="Contraseña"]:visible').fill('olvenda-demo');
     await page.getByRole('button', { name: 'Ingresar' }).locator('visible=true').first().click();
     await page.locator('[data-testid="menu-profile-name"]:visible').first().waitFor();
+    // The profile shows before the account's session is kept; a new page load needs the session.
+    await page.waitForFunction(() => localStorage.getItem('olvenda.auth.session') !== null);
     return page;
   }
 
