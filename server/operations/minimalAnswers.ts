@@ -10,5 +10,4 @@ export const minimalAnswers = {
   GetReferidosCall: { params: [], users: [] },
 
   GetMyRecipesCall: [],
-  GetRecentRecipesCall: [],
 } satisfies Partial<Record<OperationName, unknown>>;

@@ -10,8 +10,6 @@ export const pendingWrites = [
   'UpdateUserCall',
   'UpdateUserImageCall',
   'DeleteUserCall',
-  'UserNegativeFeedbackCall',
-  'UserQualifiedCall',
 ] as const satisfies readonly OperationName[];
 
 export function notImplemented<K extends OperationName>(names: readonly K[]): Record<K, OperationHandler> {
