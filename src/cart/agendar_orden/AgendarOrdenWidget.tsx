@@ -64,7 +64,7 @@ export function AgendarOrdenWidget({ windows }: AgendarOrdenWidgetProps) {
         key={key}
         testID="day-chip"
         role="button"
-        aria-label={`${label} ${number}`}
+        aria-label={`${label} ${number}`.trim() || 'Día'}
         aria-selected={chosen}
         onPress={after(() => model.tapDay(monthday, tab))}
         style={[styles.chip, { borderColor: chosen ? theme.primary : lightGrey }]}
@@ -92,7 +92,7 @@ export function AgendarOrdenWidget({ windows }: AgendarOrdenWidgetProps) {
     );
 
   const slotRow = (key: number, slot: WindowSlot, chosen: boolean, onPress: () => void, price?: ReactNode) => (
-    <Pressable key={key} testID="slot-row" role="radio" aria-checked={chosen} aria-label={slot.horario} onPress={onPress} style={styles.slot}>
+    <Pressable key={key} testID="slot-row" role="radio" aria-checked={chosen} aria-label={slot.horario || 'Horario'} onPress={onPress} style={styles.slot}>
       <View style={styles.slotTexts}>
         <Text style={strong}>{slot.horario}</Text>
         {price}
@@ -168,7 +168,7 @@ export function AgendarOrdenWidget({ windows }: AgendarOrdenWidgetProps) {
             safePop(router);
           }}
         />
-        <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: '#FFFFFF' })}>
+        <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: theme.primaryText })}>
           Selecciona el horario
         </Text>
       </View>

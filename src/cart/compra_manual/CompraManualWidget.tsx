@@ -69,7 +69,7 @@ export function CompraManualWidget() {
             safePop(router);
           }}
         />
-        <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: '#FFFFFF' })}>
+        <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: theme.primaryText })}>
           Compra manual
         </Text>
       </View>
@@ -81,7 +81,7 @@ export function CompraManualWidget() {
               <Pressable
                 role="button"
                 aria-expanded={open}
-                aria-label={category.name}
+                aria-label={category.name || 'Sección'}
                 onPress={() => {
                   model.toggleCategory(index);
                   rebuild();
@@ -109,7 +109,7 @@ export function CompraManualWidget() {
                       <Pressable
                         role="checkbox"
                         aria-checked={ticked}
-                        aria-label={row.name}
+                        aria-label={row.name || 'Ingrediente'}
                         hitSlop={8}
                         onPress={() => void model.toggle(row, !ticked, rebuild)}
                       >

@@ -27,6 +27,8 @@ import { orderSummaryOf, payButtons } from './orderSummary';
 import { payOrder } from './payOrder';
 
 const violet = colorFromArgb(0xff4a2285);
+/** Green that reads on white. */
+const amountGreen = colorFromArgb(0xff2e7d32);
 const lightGrey = colorFromArgb(0xffe0e3e7);
 
 const useOrderSummary = (userId: string, notifications: number, payActions: number) =>
@@ -99,7 +101,7 @@ export function ConfirmarOrdenWidget() {
             safePop(router);
           }}
         />
-        <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: '#FFFFFF' })}>
+        <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: theme.primaryText })}>
           Confirma tu pedido
         </Text>
       </View>
@@ -185,7 +187,7 @@ export function ConfirmarOrdenWidget() {
         <View style={styles.payBar}>
           <View>
             <Text style={text}>Total</Text>
-            <Text style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, fontWeight: 700, color: theme.tertiary })}>{summary.totalText}</Text>
+            <Text style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, fontWeight: 700, color: amountGreen })}>{summary.totalText}</Text>
           </View>
           {currency !== undefined && (
             <QvButtonWidget

@@ -44,7 +44,7 @@ export function InformacionDeOrdenWidget() {
   return (
     <Pressable accessible={false} style={[styles.page, { backgroundColor: theme.primaryBackground }]} onPress={() => Keyboard.dismiss()}>
       <View style={styles.appBar} />
-      <ScrollView contentContainerStyle={styles.column}>
+      <ScrollView tabIndex={0} aria-label="Estado del pedido" contentContainerStyle={styles.column}>
         <Text role="heading" style={TextStyleHelper.override(theme.headlineSmall, 'Inter', { fontSize: 21, fontWeight: 600, color: theme.primaryText })}>
           Estamos preparando tu pedido
         </Text>

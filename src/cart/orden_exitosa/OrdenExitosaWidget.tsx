@@ -45,19 +45,20 @@ export function OrdenExitosaWidget({ image }: OrdenExitosaWidgetProps) {
     model.onOpen(appState);
   }, [model, appState]);
 
-  const white = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 16, color: '#FFFFFF' });
+  // Dark text on the green panel: white on it would not be readable.
+  const onGreen = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 16, color: theme.primaryText });
   const panel = (
     <View testID="order-placed-panel" style={[styles.panel, { backgroundColor: theme.primary }]}>
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.titleRow}>
-          <Text role="heading" style={[TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 22, fontWeight: 700, color: '#FFFFFF' }), styles.centred]}>
+          <Text role="heading" style={[TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 22, fontWeight: 700, color: theme.primaryText }), styles.centred]}>
             Tu pedido fue ingresado
           </Text>
           <CheckCircleIcon size={28} color="#FFFFFF" />
         </View>
-        <Text style={[white, styles.centred]}>Lo gestionaremos con </Text>
+        <Text style={[onGreen, styles.centred]}>Lo gestionaremos con </Text>
         <NetworkImage testID="order-placed-store" address={storeImageAddress(image)} style={styles.store} label="Tienda" />
-        <Text style={[white, styles.centred]}>
+        <Text style={[onGreen, styles.centred]}>
           Estaremos en contacto contigo por medio del chat de nuestra App. Puedes consultarnos en cualquier momento desde el perfil &gt; ayuda.
         </Text>
         <Image source={emptyCart} resizeMode="contain" style={styles.picture} accessibilityIgnoresInvertColors />
@@ -84,7 +85,7 @@ export function OrdenExitosaWidget({ image }: OrdenExitosaWidgetProps) {
             router.pushNamed('Cocina');
           }}
         >
-          <Text style={[white, styles.link]}>Ir a mi planificación</Text>
+          <Text style={[onGreen, styles.link]}>Ir a mi planificación</Text>
         </Pressable>
       </ScrollView>
     </View>

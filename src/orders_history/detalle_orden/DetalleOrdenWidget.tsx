@@ -31,6 +31,8 @@ const useOrderDetail = (orderId: string, notifications: number) =>
   usePageRequest(() => GetOrderDetailCall.call({ orderId }), [orderId, notifications]);
 
 const lightGrey = colorFromArgb(0xfff1f4f8);
+/** Green that reads on white. */
+const amountGreen = colorFromArgb(0xff2e7d32);
 
 /** One past order: its total, its store and the products bought with their prices. */
 export function DetalleOrdenWidget({ orderid }: DetalleOrdenWidgetProps) {
@@ -74,7 +76,7 @@ export function DetalleOrdenWidget({ orderid }: DetalleOrdenWidgetProps) {
                 safePop(router);
               }}
             />
-            <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: '#FFFFFF' })}>
+            <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: theme.primaryText })}>
               Detalle de compra
             </Text>
           </View>
@@ -82,10 +84,10 @@ export function DetalleOrdenWidget({ orderid }: DetalleOrdenWidgetProps) {
         {wrapWithModel({ model: model.menuTopDesktopModel, child: <MenuTopDesktopWidget showSearch={false} page="detalleOrden" />, updateCallback: rebuild })}
       </View>
       <PageFrame models={{ menuLeftModel: model.menuLeftModel, menuRightModel: model.menuRightModel, onUpdate: rebuild }}>
-        <ScrollView style={styles.content} contentContainerStyle={styles.scroll}>
+        <ScrollView tabIndex={0} aria-label="Detalle de la compra" style={styles.content} contentContainerStyle={styles.scroll}>
           <View style={[styles.summaryRow, { height: height * 0.06 }]}>
             <Text style={label}>Total de la compra</Text>
-            <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 18, fontWeight: 700, color: theme.tertiary })}>{order.total}</Text>
+            <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 18, fontWeight: 700, color: amountGreen })}>{order.total}</Text>
           </View>
           <View style={[styles.summaryRow, { height: height * 0.06 }]}>
             <Text style={label}>Compra en </Text>

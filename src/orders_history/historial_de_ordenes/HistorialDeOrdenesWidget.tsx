@@ -68,7 +68,7 @@ export function HistorialDeOrdenesWidget() {
               safePop(router);
             }}
           />
-          <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: '#FFFFFF' })}>
+          <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: theme.primaryText })}>
             Tu historial de compras
           </Text>
         </View>

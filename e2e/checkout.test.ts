@@ -1,0 +1,142 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { useWebApp } from './webApp.ts';
+
+const desktop = { width: 1280, height: 900 };
+const gatewayKey = 'local-gateway-key-not-a-secret';
+
+const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+const text = (page: Page, value: string | RegExp) => page.getByText(value).locator('visible=true');
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name }).locator('visible=true');
+
+type Row = Record<string, unknown>;
+
+describe('scheduling, paying and finding an order against the local back end', () => {
+  const app = useWebApp({ withBackend: true });
+  const db = () => app.backend().state.db;
+
+  const bodiesOf = (path: string) =>
+    app
+      .backend()
+      .received.filter((request) => request.path === path)
+      .map((request) => JSON.parse(request.body.toString('utf8')) as Row);
+
+  async function gateway(operation: string, body: Row): Promise<unknown> {
+    const response = await fetch(`${app.backend().url}/gateway/${operation}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-api-key': gatewayKey },
+      body: JSON.stringify(body),
+    });
+    return response.json();
+  }
+
+  /** The cart step: the cheapest store's products of Lucía's plan in her open order; its delivery windows. */
+  async function openOrder(): Promise<unknown> {
+    const stores = (await gateway('getStoreProductsToBuy', { user_id: 'u-lucia' })) as { store: string; ingredients: { products: Row[] }[] }[];
+    const store = stores[0];
+    const products = store.ingredients.flatMap((ingredient) => ingredient.products.filter((product) => product.best_option === true));
+    const created = (await gateway('createOrder', { user_id: 'u-lucia', store: store.store, delivery_type: '', delivery_start: '', delivery_end: '', delivery_price: '', products, ingredients: [] })) as Row;
+    return created.delivery_windows;
+  }
+
+  async function signedIn(): Promise<Page> {
+    const page = await app.newPage(desktop);
+    await page.goto(`${app.origin()}/inicio`);
+    await page.locator('input[aria-label="Email"]:visible').fill('lucia@olvenda.uy');
+    await page.locator('input[aria-label="Contraseña"]:visible').fill('olvenda-demo');
+    await button(page, 'Ingresar').first().click();
+    await shown(page, 'menu-profile-name').first().waitFor();
+    return page;
+  }
+
+  async function schedule(page: Page, windows: unknown) {
+    await page.goto(`${app.origin()}/agendar-orden?windows=${encodeURIComponent(JSON.stringify(windows))}`);
+    await text(page, 'Selecciona el horario').waitFor();
+    await shown(page, 'day-chip').nth(1).click();
+  }
+
+  const completedOrders = () =>
+    (db().prepare("SELECT id, payment_id, delivery_type, pickup_store FROM orders WHERE user_id = 'u-lucia' AND status = 'Confirmado'").all() as Row[]).map((row) => ({ ...row }));
+  const cardPayments = () => (db().prepare('SELECT count(*) AS n FROM card_payments').get() as { n: number }).n;
+
+  it('a delivery slot, the summary, a card payment, the placed order, then the order in the history and its detail', async () => {
+    const page = await signedIn();
+    const windows = await openOrder();
+    await schedule(page, windows);
+    await shown(page, 'slot-row').first().click();
+    await button(page, 'Seleccionar').click();
+    await text(page, 'Confirma tu pedido').waitFor();
+    await text(page, 'Dirección de Entrega').waitFor();
+    await page.locator('input[aria-label="Celular"]:visible').fill('099 123 456');
+    await app.checkAccessibility(page);
+    const paymentsBefore = cardPayments();
+    await button(page, 'Pagar').click();
+    await text(page, 'Tu pedido fue ingresado').waitFor();
+    const orders = completedOrders();
+    assert.equal(orders.length, 1);
+    assert.match(String(orders[0].payment_id), /^pi_local_/);
+    assert.equal(cardPayments(), paymentsBefore + 1);
+    assert.deepEqual(
+      bodiesOf('/functions/saveCheckoutStripe').map((body) => body.paymentid),
+      [orders[0].payment_id],
+    );
+
+    await page.goto(`${app.origin()}/historial-de-ordenes`);
+    await text(page, 'Tu historial de compras').waitFor();
+    const rows = shown(page, 'order-row');
+    await rows.first().waitFor();
+    await rows.first().click();
+    await text(page, 'Total de la compra').waitFor();
+    assert.ok(bodiesOf('/gateway/getOrderDetail').some((body) => body.order_id === String(orders[0].id)));
+  });
+
+  it('a delivery slot tapped first, then a pick-up slot: the store is sent with no delivery price', async () => {
+    const page = await signedIn();
+    await schedule(page, await openOrder());
+    await shown(page, 'slot-row').first().click();
+    await page.getByRole('tab', { name: 'Retiro en tienda' }).click();
+    await shown(page, 'slot-row').first().click();
+    await button(page, 'Seleccionar').click();
+    await text(page, 'Local de retiro').waitFor();
+    const sent = bodiesOf('/gateway/updateOrderDelivery').at(-1) as Row;
+    assert.match(String(sent.delivery_type), / Centro$/);
+    assert.equal(sent.delivery_price, 'null');
+  });
+
+  it('a payment that fails shows the snack bar and the alert and records nothing; a save that fails once is retried without a second payment', async () => {
+    const page = await signedIn();
+    await schedule(page, await openOrder());
+    await shown(page, 'slot-row').first().click();
+    await button(page, 'Seleccionar').click();
+    await text(page, 'Confirma tu pedido').waitFor();
+    await page.locator('input[aria-label="Celular"]:visible').fill('099 123 456');
+    const before = completedOrders().length;
+    const paymentsBefore = cardPayments();
+
+    await page.route('**/callable/initStripePayment', (route) =>
+      route.fulfill({ contentType: 'application/json', body: JSON.stringify({ result: { success: false, error: 'Tarjeta rechazada' } }) }),
+    );
+    await button(page, 'Pagar').click();
+    await text(page, 'Ocurrío un error al procesar el pago:  Tarjeta rechazada').waitFor();
+    await text(page, 'Lo sentimos ocurrio un error con tu pago intente de nuevo').waitFor();
+    await button(page, 'Aceptar').click();
+    assert.equal(completedOrders().length, before);
+    await page.unroute('**/callable/initStripePayment');
+
+    let failures = 1;
+    await page.route('**/functions/saveCheckoutStripe', async (route) => {
+      if (failures-- > 0) return route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"caído"}' });
+      return route.continue();
+    });
+    await button(page, 'Pagar').click();
+    await text(page, 'Lo sentimos ocurrio un error al guardar tu pago intente de nuevo').waitFor();
+    await button(page, 'Aceptar').click();
+    await button(page, 'Pagar').click();
+    await text(page, 'Tu pedido fue ingresado').waitFor();
+    assert.equal(completedOrders().length, before + 1);
+    assert.equal(cardPayments(), paymentsBefore + 1);
+  });
+});
