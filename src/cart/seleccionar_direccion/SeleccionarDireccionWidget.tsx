@@ -4,7 +4,6 @@ import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, T
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { GetAddressCall } from '@/backend/api_requests/endpoints';
-import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { DarodovGoogleMap } from '@/darodov/media/map/DarodovGoogleMap';
 import { GoogleMapStyle } from '@/darodov/media/map/GoogleMapStyle';
@@ -19,8 +18,8 @@ import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { realToString } from '@/darodov/utils/realToString';
 import { placesKeys } from '@/services/places/placesKeys';
+import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
 
-import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { InfoOutlineIcon } from '../../../assets/icons/InfoOutlineIcon';
 import { SearchIcon } from '../../../assets/icons/SearchIcon';
 import { TrashIcon } from '../../../assets/icons/TrashIcon';
@@ -82,18 +81,11 @@ export function SeleccionarDireccionWidget() {
 
   return (
     <Pressable accessible={false} style={[styles.page, { backgroundColor: theme.primaryBackground }]} onPress={() => Keyboard.dismiss()}>
-      <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
-        <DarodovIconButton
-          label="Volver"
-          buttonSize={40}
-          borderRadius={20}
-          icon={<ArrowBackIcon size={24} color={theme.primaryText} />}
-          onPressed={goBack}
-        />
-        <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: theme.primaryText })}>
-          Escoge una dirección
-        </Text>
-      </View>
+      <BackTitleBar
+        title="Escoge una dirección"
+        style={[styles.appBar, { backgroundColor: theme.primary }]}
+        onBack={goBack}
+      />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View testID="address-column" style={[styles.column, { width: columnWidth }]}>
           <DarodovPlacePicker
@@ -250,7 +242,7 @@ function AddressRow({ address, onPress }: { address: SavedAddress; onPress: () =
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  appBar: { height: 64, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12 },
+  appBar: { height: 64, paddingHorizontal: 12 },
   scroll: { alignItems: 'center', paddingVertical: 16 },
   column: { paddingHorizontal: 16, gap: 16, alignItems: 'center' },
   newAddress: { alignSelf: 'stretch', gap: 8 },

@@ -11,7 +11,6 @@ import { MenuTopDesktopWidget } from '@/components/menu_top_desktop/MenuTopDeskt
 import { PageFrame } from '@/components/page_frame/PageFrame';
 import { entriesToBuy, type PlanEntry } from '@/components/plan_entry/planEntry';
 import { StoreLogosWidget } from '@/components/store_logos/StoreLogosWidget';
-import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { useBusyHandler } from '@/darodov/controls/buttons/useBusyHandler';
 import { replaceSpace } from '@/darodov/custom_functions';
@@ -27,8 +26,8 @@ import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
 
-import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { ListaMenuIngredientesModel } from './ListaMenuIngredientesModel';
 
 const emptyCart = require('../../../assets/images/undraw_empty_cart_co35_1.png');
@@ -93,18 +92,10 @@ export function ListaMenuIngredientesWidget() {
   return (
     <Pressable accessible={false} style={[styles.page, { backgroundColor: theme.primaryBackground }]} onPress={() => Keyboard.dismiss()}>
       <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
-        <View style={styles.header}>
-          <DarodovIconButton
-            label="Volver"
-            buttonSize={40}
-            borderRadius={20}
-            icon={<ArrowBackIcon size={24} color={theme.primaryText} />}
-            onPressed={navigate('LISTA_MENU_INGREDIENTES_arrow_back_outli', 'IconButton_navigate_back', () => safePop(router))}
-          />
-          <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: theme.primaryText })}>
-            Lista de ingredientes
-          </Text>
-        </View>
+        <BackTitleBar
+          title="Lista de ingredientes"
+          onBack={navigate('LISTA_MENU_INGREDIENTES_arrow_back_outli', 'IconButton_navigate_back', () => safePop(router))}
+        />
         {wrapWithModel({ model: model.menuTopDesktopModel, child: <MenuTopDesktopWidget showSearch page="carrito" />, updateCallback: rebuild })}
       </View>
       <PageFrame models={{ menuLeftModel: model.menuLeftModel, menuRightModel: model.menuRightModel, onUpdate: rebuild }}>
@@ -174,7 +165,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   appBar: { minHeight: 73, justifyContent: 'center', paddingHorizontal: 12 },
-  header: { height: 73, flexDirection: 'row', alignItems: 'center', gap: 8 },
   content: { flex: 1 },
   scroll: { padding: 12, gap: 12, paddingBottom: 100 },
   pictures: { gap: 8 },

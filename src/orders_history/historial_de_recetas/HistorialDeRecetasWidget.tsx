@@ -7,7 +7,6 @@ import { GetRecipesHistoryCall } from '@/backend/api_requests/endpoints';
 import { recipeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { EmptyRecipesHistoryWidget } from '@/components/empty_states/EmptyRecipesHistoryWidget';
-import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
 import { PagedList } from '@/darodov/lists/PagedList';
 import { useModel } from '@/darodov/model/useModel';
 import { safePop } from '@/darodov/nav/navigationHelpers';
@@ -20,8 +19,8 @@ import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { jsonText } from '@/darodov/utils/jsonText';
+import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
 
-import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { HistorialDeRecetasModel } from './HistorialDeRecetasModel';
 
 const historyPageSize = 10;
@@ -57,22 +56,15 @@ export function HistorialDeRecetasWidget() {
 
   return (
     <Pressable accessible={false} style={[styles.page, { backgroundColor: theme.primaryBackground }]} onPress={() => Keyboard.dismiss()}>
-      <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
-        <DarodovIconButton
-          label="Volver"
-          buttonSize={40}
-          borderRadius={20}
-          icon={<ArrowBackIcon size={24} color={theme.primaryText} />}
-          onPressed={() => {
-            logFirebaseEvent('HISTORIAL_DE_RECETAS_arrow_back_rounded_');
-            logFirebaseEvent('IconButton_navigate_back');
-            safePop(router);
-          }}
-        />
-        <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: theme.primaryText })}>
-          Historial de recetas
-        </Text>
-      </View>
+      <BackTitleBar
+        title="Historial de recetas"
+        style={[styles.appBar, { backgroundColor: theme.primary }]}
+        onBack={() => {
+          logFirebaseEvent('HISTORIAL_DE_RECETAS_arrow_back_rounded_');
+          logFirebaseEvent('IconButton_navigate_back');
+          safePop(router);
+        }}
+      />
       <View style={styles.body}>
         <PagedList
           testID="history-list"
@@ -132,7 +124,7 @@ function HistoryRow({ name, image, date, onPicture, onName, onRepeat }: RowProps
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  appBar: { height: 73, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12 },
+  appBar: { paddingHorizontal: 12 },
   body: { flex: 1, margin: 20 },
   row: {
     flexDirection: 'row',

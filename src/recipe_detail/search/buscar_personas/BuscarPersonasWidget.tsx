@@ -9,7 +9,6 @@ import { brandImageUrl } from '@/components/back_office_image/backOfficeImageUrl
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { ChefInfoShimmerWidget } from '@/components/chef_info/ChefInfoShimmerWidget';
 import { ChefInfoWidget } from '@/components/chef_info/ChefInfoWidget';
-import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { useModel } from '@/darodov/model/useModel';
 import { safePop } from '@/darodov/nav/navigationHelpers';
@@ -24,8 +23,8 @@ import { TextStyleHelper, type TextStyleOverride } from '@/darodov/theme/TextSty
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { jsonText } from '@/darodov/utils/jsonText';
 import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
+import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
 
-import { ArrowBackIcon } from '../../../../assets/icons/ArrowBackIcon';
 import { SearchIcon } from '../../../../assets/icons/SearchIcon';
 import { BuscarPersonasModel } from './BuscarPersonasModel';
 
@@ -75,22 +74,15 @@ export function BuscarPersonasWidget() {
 
   return (
     <Pressable accessible={false} style={[styles.page, { backgroundColor: theme.primaryBackground }]} onPress={() => Keyboard.dismiss()}>
-      <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
-        <DarodovIconButton
-          label="Volver"
-          buttonSize={40}
-          borderRadius={20}
-          icon={<ArrowBackIcon size={24} color={theme.primaryText} />}
-          onPressed={() => {
-            logFirebaseEvent('BUSCAR_PERSONAS_arrow_back_outlined_ICN_');
-            logFirebaseEvent('IconButton_navigate_back');
-            router.pop();
-          }}
-        />
-        <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: theme.primaryText })}>
-          ¿Qué estás buscando?
-        </Text>
-      </View>
+      <BackTitleBar
+        title="¿Qué estás buscando?"
+        style={[styles.appBar, { backgroundColor: theme.primary }]}
+        onBack={() => {
+          logFirebaseEvent('BUSCAR_PERSONAS_arrow_back_outlined_ICN_');
+          logFirebaseEvent('IconButton_navigate_back');
+          router.pop();
+        }}
+      />
       <View style={[styles.progressTrack, { backgroundColor: grey }]}>
         <View style={[styles.progressHalf, { backgroundColor: theme.primary }]} />
       </View>
@@ -187,7 +179,7 @@ export function BuscarPersonasWidget() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  appBar: { height: 73, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12 },
+  appBar: { paddingHorizontal: 12 },
   progressTrack: { height: 4, width: '100%' },
   progressHalf: { height: 4, width: '50%' },
   scrolled: { alignItems: 'center', paddingTop: 12, paddingBottom: 100, gap: 12 },

@@ -8,7 +8,6 @@ import { showAlergiesSheet } from '@/components/alergies/showAlergiesSheet';
 import { categoryImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { showIngredientsSheet } from '@/components/ingredients_component/showIngredientsSheet';
-import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { listJsonToString } from '@/darodov/custom_functions/listJoins';
 import { useModel } from '@/darodov/model/useModel';
@@ -23,8 +22,8 @@ import { jsonText } from '@/darodov/utils/jsonText';
 import { maybeHandleOverflow } from '@/darodov/utils/maybeHandleOverflow';
 import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
 import { useIsMounted } from '@/darodov/utils/useIsMounted';
+import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
 
-import { ArrowBackIcon } from '../../../../assets/icons/ArrowBackIcon';
 import { CheckCircleIcon } from '../../../../assets/icons/CheckCircleIcon';
 import { ChevronDownIcon } from '../../../../assets/icons/ChevronDownIcon';
 import { CircleOutlineIcon } from '../../../../assets/icons/CircleOutlineIcon';
@@ -169,22 +168,15 @@ export function BuscarRecetasWidget() {
 
   return (
     <Pressable accessible={false} style={[styles.page, { backgroundColor: theme.primaryBackground }]} onPress={() => Keyboard.dismiss()}>
-      <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
-        <DarodovIconButton
-          label="Volver"
-          buttonSize={40}
-          borderRadius={20}
-          icon={<ArrowBackIcon size={24} color={theme.primaryText} />}
-          onPressed={() => {
-            logFirebaseEvent('BUSCAR_RECETAS_arrow_back_outlined_ICN_O');
-            logFirebaseEvent('IconButton_navigate_back');
-            router.pop();
-          }}
-        />
-        <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: theme.primaryText })}>
-          ¿Qué estás buscando?
-        </Text>
-      </View>
+      <BackTitleBar
+        title="¿Qué estás buscando?"
+        style={[styles.appBar, { backgroundColor: theme.primary }]}
+        onBack={() => {
+          logFirebaseEvent('BUSCAR_RECETAS_arrow_back_outlined_ICN_O');
+          logFirebaseEvent('IconButton_navigate_back');
+          router.pop();
+        }}
+      />
       <View style={[styles.progressTrack, { backgroundColor: grey }]}>
         <View style={[styles.progressHalf, { backgroundColor: theme.primary }]} />
       </View>
@@ -304,7 +296,7 @@ export function BuscarRecetasWidget() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  appBar: { height: 73, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12 },
+  appBar: { paddingHorizontal: 12 },
   progressTrack: { height: 4, width: '100%' },
   progressHalf: { height: 4, width: '50%' },
   scrolled: { alignItems: 'center', paddingTop: 12, paddingBottom: 100, gap: 12 },

@@ -31,8 +31,8 @@ import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
 import { useIsMounted } from '@/darodov/utils/useIsMounted';
+import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
 
-import { ArrowBackIcon } from '../../../../assets/icons/ArrowBackIcon';
 import { FilterListIcon } from '../../../../assets/icons/FilterListIcon';
 import { HighlightOffIcon } from '../../../../assets/icons/HighlightOffIcon';
 import { SearchIcon } from '../../../../assets/icons/SearchIcon';
@@ -132,22 +132,14 @@ export function ExplorarRecetasWidget(route: ExplorarRecetasWidgetProps) {
   return (
     <Pressable accessible={false} style={[styles.page, { backgroundColor: theme.primaryBackground }]} onPress={() => Keyboard.dismiss()}>
       <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
-        <View style={styles.appBarRow}>
-          <DarodovIconButton
-            label="Volver"
-            buttonSize={40}
-            borderRadius={20}
-            icon={<ArrowBackIcon size={24} color={theme.primaryText} />}
-            onPressed={() => {
-              logFirebaseEvent('EXPLORAR_RECETAS_arrow_back_outlined_ICN');
-              logFirebaseEvent('IconButton_navigate_back');
-              router.pop();
-            }}
-          />
-          <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: theme.primaryText })}>
-            Resultados
-          </Text>
-        </View>
+        <BackTitleBar
+          title="Resultados"
+          onBack={() => {
+            logFirebaseEvent('EXPLORAR_RECETAS_arrow_back_outlined_ICN');
+            logFirebaseEvent('IconButton_navigate_back');
+            router.pop();
+          }}
+        />
         {wrapWithModel({ model: model.menuTopDesktopModel, child: <MenuTopDesktopWidget showSearch={false} page="buscar" />, updateCallback: rebuild })}
       </View>
       <View testID="search-progress" style={[styles.progress, { backgroundColor: theme.primary }]} />
@@ -226,7 +218,6 @@ export function ExplorarRecetasWidget(route: ExplorarRecetasWidgetProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   appBar: { minHeight: 73, justifyContent: 'center', paddingHorizontal: 12 },
-  appBarRow: { height: 73, flexDirection: 'row', alignItems: 'center', gap: 8 },
   progress: { height: 4, width: '100%' },
   centre: { flex: 1, paddingHorizontal: 8 },
   searchBox: { height: 60, flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: '#FFFFFF', borderRadius: 12, marginTop: 12, paddingStart: 8 },

@@ -11,7 +11,6 @@ import { MenuTopDesktopWidget } from '@/components/menu_top_desktop/MenuTopDeskt
 import { PageFrame } from '@/components/page_frame/PageFrame';
 import { cardFadeIn } from '@/components/recipe_result_card/RecipeResultCard';
 import { AnimateOnPageLoad } from '@/darodov/controls/animations/animateOnPageLoad';
-import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
 import { PagedListView } from '@/darodov/lists/PagedList';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
@@ -26,8 +25,8 @@ import { getJsonField } from '@/darodov/utils/getJsonField';
 import { jsonText } from '@/darodov/utils/jsonText';
 import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
 import { useResponsiveVisibility } from '@/darodov/utils/useResponsiveVisibility';
+import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
 
-import { ArrowBackIcon } from '../../../../assets/icons/ArrowBackIcon';
 import { HeartOutlineIcon } from '../../../../assets/icons/HeartOutlineIcon';
 import { SearchIcon } from '../../../../assets/icons/SearchIcon';
 import { ExplorarUsuariosModel } from './ExplorarUsuariosModel';
@@ -93,22 +92,14 @@ export function ExplorarUsuariosWidget({ buscar }: ExplorarUsuariosWidgetProps) 
     <Pressable accessible={false} style={[styles.page, { backgroundColor: theme.primaryBackground }]} onPress={() => Keyboard.dismiss()}>
       <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
         {phone && (
-          <View style={styles.appBarRow}>
-            <DarodovIconButton
-              label="Volver"
-              buttonSize={40}
-              borderRadius={20}
-              icon={<ArrowBackIcon size={24} color={theme.primaryText} />}
-              onPressed={() => {
-                logFirebaseEvent('EXPLORAR_USUARIOS_arrow_back_outlined_IC');
-                logFirebaseEvent('IconButton_navigate_back');
-                router.pop();
-              }}
-            />
-            <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: theme.primaryText })}>
-              Resultados
-            </Text>
-          </View>
+          <BackTitleBar
+            title="Resultados"
+            onBack={() => {
+              logFirebaseEvent('EXPLORAR_USUARIOS_arrow_back_outlined_IC');
+              logFirebaseEvent('IconButton_navigate_back');
+              router.pop();
+            }}
+          />
         )}
         {wrapWithModel({ model: model.menuTopDesktopModel, child: <MenuTopDesktopWidget showSearch={false} page="buscar" />, updateCallback: rebuild })}
       </View>
@@ -173,7 +164,6 @@ export function ExplorarUsuariosWidget({ buscar }: ExplorarUsuariosWidgetProps) 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   appBar: { justifyContent: 'center', paddingHorizontal: 12 },
-  appBarRow: { height: 73, flexDirection: 'row', alignItems: 'center', gap: 8 },
   centre: { flex: 1, paddingHorizontal: 8 },
   progress: { height: 4, width: '100%' },
   searchBox: { height: 60, flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderRadius: 16, backgroundColor: '#FFFFFF', paddingHorizontal: 12, marginVertical: 12 },

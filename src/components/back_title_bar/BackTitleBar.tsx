@@ -1,0 +1,37 @@
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+
+import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
+
+interface Props {
+  title: string;
+  /** Each page logs its own events and picks how it leaves. */
+  onBack: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The page heading drawn on the primary colour: a "Volver" button and the title beside it. */
+export function BackTitleBar({ title, onBack, style }: Props) {
+  const theme = DarodovTheme.of();
+  return (
+    <View style={[styles.row, style]}>
+      <DarodovIconButton
+        label="Volver"
+        buttonSize={40}
+        borderRadius={20}
+        icon={<ArrowBackIcon size={24} color={theme.primaryText} />}
+        onPressed={onBack}
+      />
+      <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: theme.primaryText })}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 73, flexDirection: 'row', alignItems: 'center', gap: 8 },
+});
