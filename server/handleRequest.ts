@@ -15,6 +15,7 @@ import { parseJsonBody } from './http/parseJsonBody';
 import { multipartTextFields, parseMultipartBody } from './http/parseMultipartBody';
 import { readBody } from './http/readBody';
 import { operationHandlers } from './operations/operationHandlers';
+import { getMedia } from './media';
 import { getPicture } from './pictures';
 import { checkUpload, getFile, putFile, storagePath } from './storageRoutes';
 
@@ -117,6 +118,9 @@ async function route(request: IncomingMessage, reader: BodyReader, path: string,
   if (backOfficePath?.startsWith('olvendaadmin/upload/') && (method === 'GET' || method === 'HEAD')) {
     return getPicture(`/${backOfficePath}`);
   }
+
+  const mediaName = under('/media');
+  if (mediaName !== undefined && (method === 'GET' || method === 'HEAD')) return getMedia(mediaName);
 
   if (path === PREFIX.backOffice + BACK_OFFICE_PATH) {
     postOnly();
