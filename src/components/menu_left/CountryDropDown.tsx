@@ -3,9 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { GetCountriesCall } from '@/backend/api_requests/endpoints';
-import { DarodovDropDown } from '@/darodov/controls/choice/DarodovDropDown';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { CountryChoice } from '@/components/account_form/CountryChoice';
 
 import type { MenuLeftModel } from './MenuLeftModel';
 import { menuPaleGreen } from './menuStyles';
@@ -13,11 +11,6 @@ import { menuPaleGreen } from './menuStyles';
 interface Props {
   model: MenuLeftModel;
   rebuild: () => void;
-}
-
-/** The countries' names in the answer's order; an answer without a list offers none. */
-function countryNames(answer: ApiCallResponse): string[] {
-  return (GetCountriesCall.name(answer.jsonBody) ?? []).filter((name): name is string => typeof name === 'string');
 }
 
 /** The sign-up's country choice, asked of the back end each time it appears. */
@@ -39,23 +32,14 @@ export function CountryDropDown({ model, rebuild }: Props) {
     );
   }
   const controller = model.countryController();
-  const theme = DarodovTheme.of();
   return (
-    <DarodovDropDown<string>
+    <CountryChoice
       controller={controller}
-      options={countryNames(answer)}
+      countries={answer.jsonBody}
       onChanged={(value) => {
         model.chooseCountry(value);
         rebuild();
       }}
-      hintText="Selecciona tu país"
-      textStyle={TextStyleHelper.override(theme.typography.bodyMedium, 'Poppins', { fontWeight: 400 })}
-      fillColor="#F2F3F0"
-      elevation={2}
-      borderColor="transparent"
-      borderWidth={1}
-      borderRadius={8}
-      margin={{ start: 20, top: 4, end: 4 }}
     />
   );
 }

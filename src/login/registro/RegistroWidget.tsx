@@ -5,12 +5,12 @@ import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { GetCountriesCall } from '@/backend/api_requests/endpoints';
 import { AccountBackdrop, AccountTabRow, formReadyColour, LabelledField } from '@/components/account_form/AccountFormPieces';
+import { CountryChoice } from '@/components/account_form/CountryChoice';
 import { openAnonymousHelp } from '@/components/menu_left/menuAccountFlows';
 import { formColumnWidth } from '@/components/page_frame/pageWidths';
 import { RrssHostContext } from '@/components/rrss/RrssHostContext';
 import { RrssWidget } from '@/components/rrss/RrssWidget';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
-import { DarodovDropDown } from '@/darodov/controls/choice/DarodovDropDown';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
@@ -28,11 +28,6 @@ import { RegistroModel } from './RegistroModel';
 const log = (name: string) => logFirebaseEvent(name);
 const blank = (value: string | undefined) => value === undefined || value === '';
 
-/** The back end's country names in its order; an answer without a list offers none. */
-function countryNames(answer: unknown): string[] {
-  return (GetCountriesCall.name(answer) ?? []).filter((name): name is string => typeof name === 'string');
-}
-
 function CountrySection({ model, rebuild }: { model: RegistroModel; rebuild: () => void }) {
   const countries = usePageRequest(() => GetCountriesCall.call(), []);
   const theme = DarodovTheme.of();
@@ -40,9 +35,9 @@ function CountrySection({ model, rebuild }: { model: RegistroModel; rebuild: () 
     return <ActivityIndicator testID="countries-loading" size="large" color={theme.primary} style={styles.spinner} />;
   }
   return (
-    <DarodovDropDown<string>
+    <CountryChoice
       controller={model.paisValueController}
-      options={countryNames(countries.data.jsonBody)}
+      countries={countries.data.jsonBody}
       onChanged={(value) => {
         model.takePick(value);
         rebuild();
@@ -51,14 +46,6 @@ function CountrySection({ model, rebuild }: { model: RegistroModel; rebuild: () 
         model.selectPick();
         rebuild();
       }}
-      hintText="Selecciona tu país"
-      textStyle={TextStyleHelper.override(theme.typography.bodyMedium, 'Poppins', { fontWeight: 400 })}
-      fillColor="#F2F3F0"
-      elevation={2}
-      borderColor="transparent"
-      borderWidth={1}
-      borderRadius={8}
-      margin={{ start: 20, top: 4, end: 4 }}
     />
   );
 }
