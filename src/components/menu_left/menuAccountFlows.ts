@@ -3,20 +3,16 @@ import type { RefObject } from 'react';
 import type { QvAppState } from '@/app_state/QvAppState';
 import { authManager } from '@/auth/FirebaseAuthManager';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
-import { logGoogleUser } from '@/backend/analytics/logGoogleUser';
 import { RegisterUserCall, UserLoginCall } from '@/backend/api_requests/endpoints';
-import { textForm } from '@/backend/api_requests/textForm';
 import { generateUUID } from '@/custom_code/actions/generateUUID';
 import { intercomAction } from '@/custom_code/actions/intercomAction';
 import { showAlert } from '@/darodov/hosts/showAlert';
 import { clearRedirectLocation, prepareAuthEvent, pushNamedAuth } from '@/darodov/nav/navigationHelpers';
 import type { QvRouter } from '@/darodov/nav/QvRouter';
-import { getJsonField } from '@/darodov/utils/getJsonField';
 
 import { showResetPasswordSheet } from '@/login/reset_password_sheet/showResetPasswordSheet';
 import { clearProfile } from '../profile_fill/clearProfile';
-import { completeTokenSignIn } from '../profile_fill/completeTokenSignIn';
-import { fillProfile } from '../profile_fill/fillProfile';
+import { enterWithUserAnswer } from '../profile_fill/enterWithUserAnswer';
 import { ProfileFillKind } from '../profile_fill/ProfileFillKind';
 import { answerMessage, hasUserRecord } from '../profile_fill/userAnswer';
 import type { MenuLeftModel } from './MenuLeftModel';
@@ -77,16 +73,7 @@ export async function signIn(context: MenuFlowContext): Promise<void> {
     log('Button-Login_alert_dialog');
     await errorAlert(answerMessage(answer));
   } else {
-    log('Button-Login_update_app_state');
-    appState.update(() => {
-      fillProfile(appState, { kind: ProfileFillKind.signIn, answer });
-      appState.sessionLogin = true;
-    });
-    log('Button-Login_custom_action');
-    await logGoogleUser(appState.userid);
-    log('Button-Login_auth');
-    prepareAuthEvent(router);
-    if (await completeTokenSignIn(context.appState, textForm(getJsonField(answer, '$.jwt')))) {
+    if (await enterWithUserAnswer(appState, router, { fill: { kind: ProfileFillKind.signIn, answer }, tokenPath: '$.jwt', eventPrefix: 'Button-Login' })) {
       leaveForHome(context, 'Button-Login_bottom_sheet', 'Button-Login_navigate_to');
     }
   }
@@ -136,18 +123,7 @@ export async function signUp(context: MenuFlowContext): Promise<void> {
     log('Button_alert_dialog');
     await errorAlert(answerMessage(answer));
   } else {
-    log('Button_update_app_state');
-    appState.update(() => {
-      fillProfile(appState, { kind: ProfileFillKind.registration, answer, form });
-      appState.sessionLogin = true;
-    });
-    log('Button_custom_action');
-    await logGoogleUser(appState.userid);
-    log('Button_clear_query_cache');
-    appState.clearIngredientscartCache();
-    log('Button_auth');
-    prepareAuthEvent(router);
-    if (await completeTokenSignIn(context.appState, textForm(getJsonField(answer, '$.token')))) {
+    if (await enterWithUserAnswer(appState, router, { fill: { kind: ProfileFillKind.registration, answer, form }, tokenPath: '$.token', eventPrefix: 'Button', clearCart: true })) {
       leaveForHome(context, 'Button_bottom_sheet', 'Button_navigate_to');
     }
   }

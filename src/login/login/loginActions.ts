@@ -2,18 +2,14 @@ import type { RefObject } from 'react';
 
 import type { QvAppState } from '@/app_state/QvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
-import { logGoogleUser } from '@/backend/analytics/logGoogleUser';
 import { UserLoginCall } from '@/backend/api_requests/endpoints';
-import { textForm } from '@/backend/api_requests/textForm';
 import { getCountryCode } from '@/custom_code/actions/getCountryCode';
-import { completeTokenSignIn } from '@/components/profile_fill/completeTokenSignIn';
-import { fillProfile } from '@/components/profile_fill/fillProfile';
+import { enterWithUserAnswer } from '@/components/profile_fill/enterWithUserAnswer';
 import { ProfileFillKind } from '@/components/profile_fill/ProfileFillKind';
 import { answerMessage, hasUserRecord } from '@/components/profile_fill/userAnswer';
 import { showAlert } from '@/darodov/hosts/showAlert';
-import { prepareAuthEvent, pushNamedAuth } from '@/darodov/nav/navigationHelpers';
+import { pushNamedAuth } from '@/darodov/nav/navigationHelpers';
 import type { QvRouter } from '@/darodov/nav/QvRouter';
-import { getJsonField } from '@/darodov/utils/getJsonField';
 
 import type { LoginModel } from './LoginModel';
 
@@ -57,16 +53,7 @@ export async function signInFromLoginPage(context: LoginContext): Promise<void> 
     log('Button-Login_alert_dialog');
     await showAlert({ title: 'Error', message: answerMessage(answer), button: 'Ok' });
   } else {
-    log('Button-Login_update_app_state');
-    appState.update(() => {
-      fillProfile(appState, { kind: ProfileFillKind.signIn, answer });
-      appState.sessionLogin = true;
-    });
-    log('Button-Login_custom_action');
-    await logGoogleUser(appState.userid);
-    log('Button-Login_auth');
-    prepareAuthEvent(router);
-    if (!(await completeTokenSignIn(appState, textForm(getJsonField(answer, '$.jwt'))))) return;
+    if (!(await enterWithUserAnswer(appState, router, { fill: { kind: ProfileFillKind.signIn, answer }, tokenPath: '$.jwt', eventPrefix: 'Button-Login' }))) return;
     model.forgetPassword();
     log('Button-Login_navigate_to');
     pushNamedAuth(router, 'Inicio', context.isMounted.current === true);

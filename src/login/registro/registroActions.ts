@@ -2,19 +2,15 @@ import type { RefObject } from 'react';
 
 import type { QvAppState } from '@/app_state/QvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
-import { logGoogleUser } from '@/backend/analytics/logGoogleUser';
 import { RegisterUserCall } from '@/backend/api_requests/endpoints';
-import { textForm } from '@/backend/api_requests/textForm';
-import { completeTokenSignIn } from '@/components/profile_fill/completeTokenSignIn';
-import { fillProfile } from '@/components/profile_fill/fillProfile';
+import { enterWithUserAnswer } from '@/components/profile_fill/enterWithUserAnswer';
 import { ProfileFillKind } from '@/components/profile_fill/ProfileFillKind';
 import { answerMessage, hasUserRecord } from '@/components/profile_fill/userAnswer';
 import { getCountryCode } from '@/custom_code/actions/getCountryCode';
 import { generateUUID } from '@/custom_code/actions/generateUUID';
 import { showAlert } from '@/darodov/hosts/showAlert';
-import { prepareAuthEvent, pushNamedAuth } from '@/darodov/nav/navigationHelpers';
+import { pushNamedAuth } from '@/darodov/nav/navigationHelpers';
 import type { QvRouter } from '@/darodov/nav/QvRouter';
-import { getJsonField } from '@/darodov/utils/getJsonField';
 
 import type { RegistroModel } from './RegistroModel';
 
@@ -89,18 +85,7 @@ export async function registerFromPage(context: RegistroContext): Promise<void> 
     log('Button_alert_dialog');
     await errorAlert(answerMessage(answer));
   } else {
-    log('Button_update_app_state');
-    appState.update(() => {
-      fillProfile(appState, { kind: ProfileFillKind.registration, answer, form });
-      appState.sessionLogin = true;
-    });
-    log('Button_custom_action');
-    await logGoogleUser(appState.userid);
-    log('Button_clear_query_cache');
-    appState.clearIngredientscartCache();
-    log('Button_auth');
-    prepareAuthEvent(router);
-    if (!(await completeTokenSignIn(appState, textForm(getJsonField(answer, '$.token'))))) return;
+    if (!(await enterWithUserAnswer(appState, router, { fill: { kind: ProfileFillKind.registration, answer, form }, tokenPath: '$.token', eventPrefix: 'Button', clearCart: true }))) return;
     model.forgetPasswords();
     log('Button_navigate_to');
     const mounted = context.isMounted.current === true;
