@@ -3,9 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { useWebApp } from './webApp.ts';
+import { phone, useWebApp } from './webApp.ts';
 
-const phone = { width: 390, height: 844 };
 
 const field = (page: Page, name: string) => page.locator(`input[aria-label="${name}"]:visible`);
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).locator('visible=true');

@@ -3,9 +3,9 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { useWebApp } from './webApp.ts';
+import { signInAs } from './answerShapes.ts';
+import { desktop, useWebApp } from './webApp.ts';
 
-const desktop = { width: 1280, height: 900 };
 const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 const text = (page: Page, value: string | RegExp) => page.getByText(value).locator('visible=true');
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name }).locator('visible=true');
@@ -22,13 +22,7 @@ describe('the purchase road from the plan to the created order', () => {
 
   async function signedIn(email: string): Promise<Page> {
     const page = await app.newPage(desktop);
-    await page.goto(`${app.origin()}/inicio`);
-    await page.locator('input[aria-label="Email"]:visible').fill(email);
-    await page.locator('input[aria-label="Contraseña"]:visible').fill('olvenda-demo');
-    await button(page, 'Ingresar').first().click();
-    await shown(page, 'menu-profile-name').first().waitFor();
-    // The profile shows before the account's session is kept; a new page load needs the session.
-    await page.waitForFunction(() => localStorage.getItem('olvenda.auth.session') !== null);
+    await signInAs(page, email, { origin: app.origin() });
     return page;
   }
 

@@ -3,9 +3,9 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { useWebApp } from './webApp.ts';
+import { signInAs } from './answerShapes.ts';
+import { desktop, phone, useWebApp } from './webApp.ts';
 
-const desktop = { width: 1280, height: 900 };
 
 /** Of the pages in the stack only the top one is visible; the ones below stay mounted, hidden. */
 const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
@@ -23,13 +23,7 @@ describe('the kitchen against the local back end', () => {
 
   async function signedIn(email: string): Promise<Page> {
     const page = await app.newPage(desktop);
-    await page.goto(`${app.origin()}/inicio`);
-    await page.locator('input[aria-label="Email"]:visible').fill(email);
-    await page.locator('input[aria-label="Contraseña"]:visible').fill('olvenda-demo');
-    await button(page, 'Ingresar').first().click();
-    await shown(page, 'menu-profile-name').first().waitFor();
-    // The profile shows before the account's session is kept; a new page load needs the session.
-    await page.waitForFunction(() => localStorage.getItem('olvenda.auth.session') !== null);
+    await signInAs(page, email, { origin: app.origin() });
     return page;
   }
 
@@ -42,7 +36,7 @@ describe('the kitchen against the local back end', () => {
     }[];
 
   it('offers a guest the sign-in prompt and no dish count, asking for the plan with an empty user id', async () => {
-    const page = await app.newPage({ width: 390, height: 844 });
+    const page = await app.newPage(phone);
     await page.goto(`${app.origin()}/cocina`);
     await shown(page, 'plan-your-dishes').waitFor();
     await text(page, 'Para usar esta función, necesitas iniciar sesión en tu cuenta.').waitFor();

@@ -3,23 +3,13 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { useWebApp } from './webApp.ts';
+import { checkPagesOnEveryAnswer, signInAs } from './answerShapes.ts';
+import { desktop, useWebApp } from './webApp.ts';
 
-const desktop = { width: 1280, height: 900 };
 const ravioles = '/receta/2/Ravioles-de-ricota-y-espinaca';
 
 const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).locator('visible=true');
-
-async function signInAsLucia(page: Page) {
-  await page.goto('/inicio');
-  await page.locator('input[aria-label="Email"]:visible').fill('lucia@olvenda.uy');
-  await page.locator('input[aria-label="Contraseña"]:visible').fill('olvenda-demo');
-  await button(page, 'Ingresar').first().click();
-  await shown(page, 'menu-profile-name').first().waitFor();
-  // The profile shows before the account's session is kept; a new page load needs the session.
-  await page.waitForFunction(() => localStorage.getItem('olvenda.auth.session') !== null);
-}
 
 async function openRecipe(page: Page, path = ravioles) {
   await page.goto(path);
@@ -59,7 +49,7 @@ describe('the recipe page against the local back end', () => {
 
   it('adds the recipe to the plan for 3 diners with two chosen ingredients', async () => {
     const page = await newPage(desktop);
-    await signInAsLucia(page);
+    await signInAs(page, 'lucia@olvenda.uy');
     await openRecipe(page);
     const count = shown(page, 'diners-count');
     await button(page, 'Sumar').click();
@@ -89,7 +79,7 @@ describe('the recipe page against the local back end', () => {
 
   it('answers a comment with quotes, a backslash and a line break, stored and shown exactly', async () => {
     const page = await newPage(desktop);
-    await signInAsLucia(page);
+    await signInAs(page, 'lucia@olvenda.uy');
     await openRecipe(page);
     const text = 'Yo uso "ricota" fresca\\ casera\ny queda genial';
     const card = shown(page, 'comment').filter({ hasText: 'Hice la masa el día anterior' });
@@ -127,37 +117,16 @@ describe('the recipe page against the local back end', () => {
 });
 
 describe('the recipe page on answers it cannot use', () => {
-  const app = useWebApp();
-
-  const answers: [string, (route: import('playwright-core').Route) => Promise<void>][] = [
-    ['no back end', (route) => route.abort('connectionrefused')],
-    ['null', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' })],
-    ['an empty object', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' })],
-    ['a server error', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"boom"}' })],
-    [
-      'wrong types',
-      (route) =>
-        route.fulfill({
-          status: 200,
-          contentType: 'application/json',
-          body: JSON.stringify({ recipe_name: ['x'], likes: null, isfollow: '1', recipe_serving: 'dos', recipe_steps: 'no', recipe_categories: 7, is_like: 'a' }),
-        }),
-    ],
-  ];
-
-  for (const [name, reply] of answers) {
-    it(`stays usable with ${name}`, async () => {
-      const page = await app.newPage();
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      await page.route(/127\.0\.0\.1:\d+\/(functions|gateway|backoffice)\//, reply);
-      await page.goto(`${app.origin()}/receta/12/Ceviche`);
+  checkPagesOnEveryAnswer(useWebApp(), {
+    pages: ['/receta/12/Ceviche'],
+    intercept: /127\.0\.0\.1:\d+\/(functions|gateway|backoffice)\//,
+    everyMethod: true,
+    wrongTypes: { recipe_name: ['x'], likes: null, isfollow: '1', recipe_serving: 'dos', recipe_steps: 'no', recipe_categories: 7, is_like: 'a' },
+    moreShapes: [['a server error with a message', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"boom"}' })]],
+    alsoCheck: async (page) => {
       await page.getByRole('button', { name: 'Añadir', exact: true }).locator('visible=true').waitFor();
       await page.getByText('Deja un Comentario').locator('visible=true').waitFor();
-      await page.waitForTimeout(500);
-      const text = await page.locator('body').innerText();
-      assert.doesNotMatch(text, /\bnull\b|undefined|NaN|Infinity/);
-      assert.deepEqual(errors, []);
-    });
-  }
+      assert.doesNotMatch(await page.locator('body').innerText(), /\bnull\b|undefined|NaN|Infinity/);
+    },
+  });
 });

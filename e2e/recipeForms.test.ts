@@ -3,9 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { useWebApp } from './webApp.ts';
+import { desktop, useWebApp } from './webApp.ts';
 
-const desktop = { width: 1280, height: 900 };
 /** A 1 × 1 PNG, made for these tests. */
 const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 

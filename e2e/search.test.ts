@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { useWebApp } from './webApp.ts';
+import { checkPagesOnEveryAnswer, signInAs } from './answerShapes.ts';
+import { desktop, useWebApp } from './webApp.ts';
 
 const phone = { width: 420, height: 900 };
-const desktop = { width: 1280, height: 900 };
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).locator('visible=true');
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true');
@@ -133,11 +133,7 @@ describe('searching recipes and people against the local back end', () => {
     assert.ok(!paths().includes('/functions/getFavorites'));
 
     const page = await newPage(desktop);
-    await page.goto('/inicio');
-    await page.locator('input[aria-label="Email"]:visible').fill('lucia@olvenda.uy');
-    await page.locator('input[aria-label="Contraseña"]:visible').fill('olvenda-demo');
-    await page.getByRole('button', { name: 'Ingresar' }).locator('visible=true').first().click();
-    await page.locator('[data-testid="menu-profile-name"]:visible').first().waitFor();
+    await signInAs(page, 'lucia@olvenda.uy');
     await page.goto('/mis-recetas-favoritas');
     const liked = rows("SELECT r.name FROM likes l JOIN recipes r ON r.id = l.recipe_id WHERE l.user_id = 'u-lucia' ORDER BY l.rowid DESC LIMIT 3").map((row) => row.name);
     await page.getByRole('link', { name: `Ver receta ${liked[0]}` }).locator('visible=true').waitFor();
@@ -162,40 +158,9 @@ describe('searching recipes and people against the local back end', () => {
   });
 });
 
-const shapes: [string, (route: Route) => Promise<void>][] = [
-  ['the back end stopped', (route) => route.abort('connectionrefused')],
-  ['an empty object', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' })],
-  ['null', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' })],
-  ['an empty list', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '[]' })],
-  [
-    'wrong types',
-    (route) =>
-      route.fulfill({
-        status: 200,
-        contentType: 'application/json',
-        body: JSON.stringify([{ recipe_id: null, recipe_name: 12, category_name: null, fname: 3, id: [], name: {}, follower_count: null }]),
-      }),
-  ],
-];
-
 describe('the search pages on every kind of answer', () => {
-  const app = useWebApp({ withBackend: true });
-  const searchPages = ['/buscar-recetas', '/recetas?buscar=null&alergias=%7B%22data%22%3A5%7D', '/buscar-personas', '/explorar-usuarios', '/mis-recetas-favoritas'];
-
-  for (const [shape, answer] of shapes) {
-    it(`${shape}: no page error, something on screen and no stray value`, async () => {
-      const page = await app.newPage(desktop);
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      await page.route(/\/(functions|gateway|backoffice\/olvendaadmin\/api)\//, (route) => (route.request().method() === 'POST' ? answer(route) : route.continue()));
-      for (const path of searchPages) {
-        await page.goto(`${app.origin()}${path}`);
-        await page.waitForTimeout(1500);
-        const shown = await page.evaluate(() => document.body.innerText);
-        assert.ok(shown.trim().length > 20, `${path} shows something`);
-        assert.doesNotMatch(shown, /\b(null|undefined|NaN)\b/, `${path} shows no stray value`);
-      }
-      assert.deepEqual(errors, []);
-    });
-  }
+  checkPagesOnEveryAnswer(useWebApp({ withBackend: true }), {
+    pages: ['/buscar-recetas', '/recetas?buscar=null&alergias=%7B%22data%22%3A5%7D', '/buscar-personas', '/explorar-usuarios', '/mis-recetas-favoritas'],
+    wrongTypes: [{ recipe_id: null, recipe_name: 12, category_name: null, fname: 3, id: [], name: {}, follower_count: null }],
+  });
 });

@@ -3,10 +3,9 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { useWebApp } from './webApp.ts';
+import { phone, useWebApp } from './webApp.ts';
 
 const desktop = { width: 1280, height: 800 };
-const phone = { width: 390, height: 844 };
 
 /** Of the pages in the stack only the top one is visible; the ones below stay mounted, hidden. */
 const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);

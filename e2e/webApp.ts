@@ -14,6 +14,12 @@ export interface Viewport {
   height: number;
 }
 
+export type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+/** The window sizes browser tests open pages at: a phone, and a desktop past the widest layout. */
+export const phone: Viewport = { width: 390, height: 844 };
+export const desktop: Viewport = { width: 1280, height: 900 };
+
 export interface WebAppOptions {
   /** Start the local back end in this process, on the run's back-end port, for the tests of this file. */
   withBackend?: boolean;
@@ -24,9 +30,10 @@ export interface WebApp {
   /**
    * A page in a fresh browser context (its own storage), 390 × 844 unless given. When the test
    * ends, axe checks what each page it opened shows and fails the test on a critical or serious
-   * violation; call `checkAccessibility` for the states a test passes through.
+   * violation; call `checkAccessibility` for the states a test passes through. A saved
+   * `storageState` (cookies and local storage) opens it as whoever it was saved from.
    */
-  newPage: (viewport?: Viewport) => Promise<Page>;
+  newPage: (viewport?: Viewport, storageState?: StorageState) => Promise<Page>;
   /** Fails on a critical or serious axe violation of what the page shows now. */
   checkAccessibility: (page: Page) => Promise<void>;
   /** The in-process back end; only with `withBackend`. */
@@ -64,8 +71,8 @@ export function useWebApp({ withBackend = false }: WebAppOptions = {}): WebApp {
   });
   return {
     origin: () => server.origin,
-    newPage: async (viewport = { width: 390, height: 844 }) => {
-      const context = await browser.newContext({ viewport });
+    newPage: async (viewport = phone, storageState) => {
+      const context = await browser.newContext({ viewport, storageState });
       contexts.push(context);
       return context.newPage();
     },
