@@ -5,8 +5,8 @@ import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { GetAllIngredientsCall } from '@/backend/api_requests/endpoints';
 import { EmptyIngredientsWidget } from '@/components/empty_states/EmptyIngredientsWidget';
+import { PickerContinueBar } from '@/components/picker_continue_bar/PickerContinueBar';
 import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
-import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import type { CloseOverlay } from '@/darodov/hosts/overlayStack';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
@@ -185,20 +185,9 @@ export function AlergiesWidget({ save, close }: AlergiesWidgetProps) {
           )}
           {!loading && rows.length === 0 && nextKey === undefined && <EmptyIngredientsWidget />}
         </ScrollView>
-        <View style={styles.bottomBar}>
+        <PickerContinueBar onPressed={continueWithChoice}>
           {saveFailed && <Text style={[textStyle(12, theme.error, 500), styles.error]}>{saveFailedMessage}</Text>}
-          <QvButtonWidget
-            label="Continuar"
-            onPressed={continueWithChoice}
-            options={{
-              height: 47,
-              color: purple,
-              textStyle: textStyle(16, theme.primaryBtnText, 500),
-              borderRadius: 28,
-              elevation: 0,
-            }}
-          />
-        </View>
+        </PickerContinueBar>
       </View>
     </View>
   );
@@ -219,21 +208,5 @@ const styles = StyleSheet.create({
   heading: { marginTop: 8 },
   ingredient: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, paddingStart: 12, paddingEnd: 8, paddingVertical: 6 },
   progress: { width: 50, height: 50, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
-  bottomBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    minHeight: 80,
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 16,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
-    shadowOpacity: 0.1,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: -2 },
-    elevation: 8,
-  },
   error: { textAlign: 'center', marginBottom: 8 },
 });

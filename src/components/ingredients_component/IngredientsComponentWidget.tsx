@@ -4,8 +4,8 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { GetAllIngredientsCall } from '@/backend/api_requests/endpoints';
 import { EmptyIngredientsWidget } from '@/components/empty_states/EmptyIngredientsWidget';
+import { PickerContinueBar } from '@/components/picker_continue_bar/PickerContinueBar';
 import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
-import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import type { CloseOverlay } from '@/darodov/hosts/overlayStack';
 import { PagedListView } from '@/darodov/lists/PagedList';
 import { useModel } from '@/darodov/model/useModel';
@@ -181,17 +181,13 @@ export function IngredientsComponentWidget({ close }: IngredientsComponentWidget
           />
         </View>
       )}
-      <View style={styles.bottomBar}>
-        <QvButtonWidget
-          label="Continuar"
-          onPressed={() => {
-            logFirebaseEvent('INGREDIENTS_COMPONENT_CONTINUAR_BTN_ON_T');
-            logFirebaseEvent('Button_bottom_sheet');
-            close(model.searchIngredients);
-          }}
-          options={{ height: 47, color: purple, textStyle: textStyle(16, theme.primaryBtnText, 500), borderRadius: 28, elevation: 0 }}
-        />
-      </View>
+      <PickerContinueBar
+        onPressed={() => {
+          logFirebaseEvent('INGREDIENTS_COMPONENT_CONTINUAR_BTN_ON_T');
+          logFirebaseEvent('Button_bottom_sheet');
+          close(model.searchIngredients);
+        }}
+      />
     </View>
   );
 }
@@ -214,20 +210,4 @@ const styles = StyleSheet.create({
   listContent: { paddingBottom: 100 },
   row: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, paddingStart: 12, paddingEnd: 8, paddingVertical: 6, marginBottom: 8 },
   grow: { flex: 1 },
-  bottomBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    minHeight: 80,
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 16,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
-    shadowOpacity: 0.1,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: -2 },
-    elevation: 8,
-  },
 });

@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
+import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+
+interface Props {
+  onPressed: () => void;
+  /** Drawn above the button, e.g. why the last try failed. */
+  children?: ReactNode;
+}
+
+/** The picker sheets' bar floating over the list's bottom edge, holding their "Continuar" button. */
+export function PickerContinueBar({ onPressed, children }: Props) {
+  const theme = DarodovTheme.of();
+  return (
+    <View style={styles.bar}>
+      {children}
+      <QvButtonWidget
+        label="Continuar"
+        onPressed={onPressed}
+        options={{
+          height: 47,
+          color: colorFromArgb(0xff6b45a8),
+          textStyle: TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: 16, fontWeight: 500, color: theme.primaryBtnText }),
+          borderRadius: 28,
+          elevation: 0,
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    minHeight: 80,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#000000',
+    shadowOpacity: 0.1,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 8,
+  },
+});
