@@ -21,6 +21,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   name: config.name ?? 'Olvenda',
   slug: config.slug ?? 'olvenda',
   web: { ...config.web, lang: languages[0] },
+  experiments: { ...config.experiments, chunking: { mode: 'granular' } },
   ios: {
     ...config.ios,
     // The system's own texts inside the app (permission prompts, menus) follow these.
