@@ -1,21 +1,13 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import {
-  Animated,
-  BackHandler,
-  KeyboardAvoidingView,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useEffect, useSyncExternalStore } from 'react';
+import { BackHandler, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { focusTopOverlay, watchOverlaysInBrowser } from './browserOverlayControls';
+import { FadeView, KeyboardLift, SlideUpView } from './overlayMotion';
 import { dismissTopOverlay, overlayEntries, subscribeOverlays, type OverlayEntry } from './overlayStack';
 
 /** Largest share of the screen a sheet takes when it does not ask for the whole height. */
 const sheetMaxHeightFraction = 9 / 16;
-const slideMs = 250;
 
 /**
  * Draws the open bottom sheets and full-screen layers, in one stack above the app. Mounted once
@@ -66,10 +58,6 @@ interface LayerProps {
 function SheetLayer({ entry, covered }: LayerProps) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const [offset] = useState(() => new Animated.Value(height));
-  useEffect(() => {
-    Animated.timing(offset, { toValue: 0, duration: slideMs, useNativeDriver: false }).start();
-  }, [offset]);
 
   const maxHeight = entry.options.isScrollControlled ? height - insets.top : height * sheetMaxHeightFraction;
   const dismissible = entry.options.isDismissible !== false;
@@ -83,8 +71,8 @@ function SheetLayer({ entry, covered }: LayerProps) {
         onPress={() => entry.close(undefined)}
         style={[StyleSheet.absoluteFill, styles.barrier]}
       />
-      <KeyboardAvoidingView behavior="padding" pointerEvents="box-none" style={styles.sheetColumn}>
-        <Animated.View
+      <KeyboardLift pointerEvents="box-none" style={styles.sheetColumn}>
+        <SlideUpView
           testID="bottom-sheet"
           role="dialog"
           aria-modal
@@ -95,31 +83,32 @@ function SheetLayer({ entry, covered }: LayerProps) {
               maxHeight,
               paddingBottom: insets.bottom,
               backgroundColor: entry.options.backgroundColor ?? '#FFFFFF',
-              transform: [{ translateY: offset }],
             },
           ]}
         >
           {entry.render(entry.close)}
-        </Animated.View>
-      </KeyboardAvoidingView>
+        </SlideUpView>
+      </KeyboardLift>
     </View>
   );
 }
 
 function FullScreenLayer({ entry, covered }: LayerProps) {
-  const [opacity] = useState(() => new Animated.Value(0));
   const { closing, remove, options } = entry;
-  useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: closing ? 0 : 1, duration: options.fadeMs ?? 0, useNativeDriver: false });
-    fade.start(() => {
-      if (closing) remove();
-    });
-    return () => fade.stop();
-  }, [opacity, closing, remove, options.fadeMs]);
   return (
-    <Animated.View role="dialog" aria-modal aria-label={options.label} aria-hidden={covered} pointerEvents={closing ? 'none' : 'auto'} style={[StyleSheet.absoluteFill, { opacity }]}>
+    <FadeView
+      ms={options.fadeMs ?? 0}
+      hiding={closing}
+      onHidden={remove}
+      role="dialog"
+      aria-modal
+      aria-label={options.label}
+      aria-hidden={covered}
+      pointerEvents={closing ? 'none' : 'auto'}
+      style={StyleSheet.absoluteFill}
+    >
       {entry.render(entry.close)}
-    </Animated.View>
+    </FadeView>
   );
 }
 
