@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BottomSheetHost } from './BottomSheetHost';
-import { dismissTopOverlay, overlayEntries } from './overlayStack';
+import { dismissTopOverlay, overlayEntries, pushOverlay } from './overlayStack';
 import { showBottomSheet } from './showBottomSheet';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
@@ -104,4 +104,22 @@ it.each([
   await act(async () => void dismissTopOverlay());
   expect(closed).toBe(closes);
   expect(screen.queryByText('Actualiza la app') === null).toBe(closes);
+});
+
+it('keeps a closed full-screen layer drawn, out of reach, while it fades out, then removes it', async () => {
+  await renderHost();
+  let closed!: Promise<string | undefined>;
+  await act(async () => {
+    closed = pushOverlay<string>('fullScreen', (close) => <Choice label="Cerrar foto" onPress={() => close('closed')} />, {
+      label: 'Foto',
+      fadeMs: 200,
+    });
+  });
+  await fireEvent.press(screen.getByRole('button', { name: 'Cerrar foto' }));
+  await expect(closed).resolves.toBe('closed');
+  // Fading out: still drawn, no longer takes taps.
+  expect(screen.getByText('Cerrar foto')).toBeTruthy();
+  expect(screen.getByLabelText('Foto').props.pointerEvents).toBe('none');
+  await waitFor(() => expect(screen.queryByText('Cerrar foto')).toBeNull());
+  expect(overlayEntries()).toEqual([]);
 });
