@@ -3,12 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { signInAs } from './answerShapes.ts';
-import { desktop, useWebApp } from './webApp.ts';
-
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-const text = (page: Page, value: string | RegExp) => page.getByText(value).locator('visible=true');
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name }).locator('visible=true');
+import { button, shown, signedIn as signedInAs, text } from './purchaseRoad.ts';
+import { useWebApp } from './webApp.ts';
 
 describe('the purchase road from the plan to the created order', () => {
   const app = useWebApp({ withBackend: true });
@@ -20,11 +16,7 @@ describe('the purchase road from the plan to the created order', () => {
       .map((request) => JSON.parse(request.body.toString('utf8')) as Record<string, unknown>);
   const db = () => app.backend().state.db;
 
-  async function signedIn(email: string): Promise<Page> {
-    const page = await app.newPage(desktop);
-    await signInAs(page, email, { origin: app.origin() });
-    return page;
-  }
+  const signedIn = (email: string): Promise<Page> => signedInAs(app, email);
 
   it('goes from the kitchen to a new address found with the place picker, and on to the cart', async () => {
     const page = await signedIn('lucia@olvenda.uy');

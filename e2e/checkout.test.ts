@@ -3,14 +3,10 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { button, cartToScheduling, kitchenToCart, shown, signedIn as signedInAs, text } from './purchaseRoad.ts';
 import { useWebApp } from './webApp.ts';
 
-const desktop = { width: 1280, height: 900 };
 const gatewayKey = 'local-gateway-key-not-a-secret';
-
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-const text = (page: Page, value: string | RegExp) => page.getByText(value).locator('visible=true');
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name }).locator('visible=true');
 
 type Row = Record<string, unknown>;
 
@@ -42,15 +38,7 @@ describe('scheduling, paying and finding an order against the local back end', (
     return created.delivery_windows;
   }
 
-  async function signedIn(): Promise<Page> {
-    const page = await app.newPage(desktop);
-    await page.goto(`${app.origin()}/inicio`);
-    await page.locator('input[aria-label="Email"]:visible').fill('lucia@olvenda.uy');
-    await page.locator('input[aria-label="Contraseña"]:visible').fill('olvenda-demo');
-    await button(page, 'Ingresar').first().click();
-    await shown(page, 'menu-profile-name').first().waitFor();
-    return page;
-  }
+  const signedIn = (): Promise<Page> => signedInAs(app);
 
   async function schedule(page: Page, windows: unknown) {
     await page.goto(`${app.origin()}/agendar-orden?windows=${encodeURIComponent(JSON.stringify(windows))}`);
@@ -62,10 +50,11 @@ describe('scheduling, paying and finding an order against the local back end', (
     (db().prepare("SELECT id, payment_id, delivery_type, pickup_store FROM orders WHERE user_id = 'u-lucia' AND status = 'Confirmado'").all() as Row[]).map((row) => ({ ...row }));
   const cardPayments = () => (db().prepare('SELECT count(*) AS n FROM card_payments').get() as { n: number }).n;
 
-  it('a delivery slot, the summary, a card payment, the placed order, then the order in the history and its detail', async () => {
+  it('from the plan in the kitchen: address, cart, extras, a delivery slot, the summary, a card payment, the placed order, then the order in the history and its detail', async () => {
     const page = await signedIn();
-    const windows = await openOrder();
-    await schedule(page, windows);
+    await kitchenToCart(app, page);
+    await cartToScheduling(page);
+    await shown(page, 'day-chip').nth(1).click();
     await shown(page, 'slot-row').first().click();
     await button(page, 'Seleccionar').click();
     await text(page, 'Confirma tu pedido').waitFor();
@@ -78,6 +67,11 @@ describe('scheduling, paying and finding an order against the local back end', (
     const orders = completedOrders();
     assert.equal(orders.length, 1);
     assert.match(String(orders[0].payment_id), /^pi_local_/);
+    const stored = db().prepare('SELECT delivery_type, delivery_start, delivery_end, payment FROM orders WHERE id = ?').get(Number(orders[0].id)) as Row;
+    assert.equal(stored.delivery_type, 'delivery');
+    assert.notEqual(stored.delivery_start, '');
+    assert.notEqual(stored.delivery_end, '');
+    assert.equal(stored.payment, 'card');
     assert.equal(cardPayments(), paymentsBefore + 1);
     assert.deepEqual(
       bodiesOf('/functions/saveCheckoutStripe').map((body) => body.paymentid),

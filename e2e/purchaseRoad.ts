@@ -1,0 +1,34 @@
+import type { Page } from 'playwright-core';
+
+import { signInAs } from './answerShapes.ts';
+import { desktop, type WebApp } from './webApp.ts';
+
+export const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+export const text = (page: Page, value: string | RegExp) => page.getByText(value).locator('visible=true');
+export const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name }).locator('visible=true');
+
+/** A desktop page signed in as a seeded account. */
+export async function signedIn(app: WebApp, email = 'lucia@olvenda.uy'): Promise<Page> {
+  const page = await app.newPage(desktop);
+  await signInAs(page, email, { origin: app.origin() });
+  return page;
+}
+
+/** From the plan in "/cocina", through a saved address, to the cart with the prices to compare. */
+export async function kitchenToCart(app: WebApp, page: Page, address = 'Av. Brasil 2841,  Montevideo Casa'): Promise<void> {
+  await page.goto(`${app.origin()}/cocina`);
+  await button(page, 'Comparar precios').first().click();
+  await text(page, 'Escoge una dirección').waitFor();
+  await page.getByRole('radio', { name: address }).locator('visible=true').click();
+  await text(page, '¿En dónde quieres realizar la compra?').waitFor();
+}
+
+/** In the cart: a store, "Comprar en …", the extras page, then "Continuar" to scheduling. */
+export async function cartToScheduling(page: Page, store = 'Súper Canasta'): Promise<void> {
+  await page.getByRole('radio', { name: store }).click();
+  await shown(page, 'cart-summary').waitFor();
+  await button(page, `Comprar en ${store}`).click();
+  await text(page, 'Agrega productos adicionales al carrito').waitFor();
+  await button(page, 'Continuar').click();
+  await text(page, 'Selecciona el horario').waitFor();
+}
