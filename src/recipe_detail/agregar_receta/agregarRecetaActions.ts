@@ -7,8 +7,8 @@ import type { QvRouter } from '@/darodov/nav/QvRouter';
 
 import { recipeLists } from '../recipe_form/recipeFormBody';
 import { createRecipeChecks } from '../recipe_form/recipeFormChecks';
+import { recipePhotoActions } from '../recipe_form/recipePhotoActions';
 import { runRecipeSave } from '../recipe_form/runRecipeSave';
-import { uploadRecipeMedia } from '../recipe_form/uploadRecipeMedia';
 import { showUploadVideoSheet } from '../upload_video/showUploadVideoSheet';
 import type { AgregarRecetaModel } from './AgregarRecetaModel';
 
@@ -29,40 +29,11 @@ export function agregarRecetaActions(model: AgregarRecetaModel, { appState, rout
       redraw();
     },
 
-    async uploadCover() {
-      logFirebaseEvent('AGREGAR_RECETA_Container_xkgxcocu_ON_TAP');
-      logFirebaseEvent('Container_upload_media_to_firebase');
-      const result = await uploadRecipeMedia({ setUploading: redraw });
-      if (result.kind === 'failed') return redraw();
-      // A cancelled or refused pick keeps the photo as it was.
-      if (result.kind === 'skipped') return;
-      model.uploadedFileUrl1 = result.downloadUrl;
-      redraw();
-      logFirebaseEvent('Container_update_page_state');
-      model.image = model.uploadedFileUrl1;
-      redraw();
-    },
-
-    async uploadFurtherPhoto() {
-      logFirebaseEvent('AGREGAR_RECETA_Container_we51xcy1_ON_TAP');
-      logFirebaseEvent('Container_upload_media_to_firebase');
-      const result = await uploadRecipeMedia({ setUploading: redraw });
-      if (result.kind === 'failed') return redraw();
-      // A cancelled or refused pick adds no blank or repeated photo.
-      if (result.kind === 'skipped') return;
-      model.uploadedFileUrl2 = result.downloadUrl;
-      redraw();
-      logFirebaseEvent('Container_update_page_state');
-      model.aditionalspictures.push(model.uploadedFileUrl2);
-      redraw();
-    },
-
-    removeFurtherPhoto(url: string) {
-      logFirebaseEvent('AGREGAR_RECETA_PAGE_Icon_vob2w1ws_ON_TAP');
-      logFirebaseEvent('Icon_update_page_state');
-      model.removeFromAditionalspictures(url);
-      redraw();
-    },
+    ...recipePhotoActions(model, redraw, {
+      cover: 'AGREGAR_RECETA_Container_xkgxcocu_ON_TAP',
+      furtherPhoto: 'AGREGAR_RECETA_Container_we51xcy1_ON_TAP',
+      removeFurtherPhoto: 'AGREGAR_RECETA_PAGE_Icon_vob2w1ws_ON_TAP',
+    }),
 
     async addVideo() {
       logFirebaseEvent('AGREGAR_RECETA_Container_mn7os7pd_ON_TAP');

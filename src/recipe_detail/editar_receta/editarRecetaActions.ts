@@ -11,8 +11,8 @@ import { jsonText } from '@/darodov/utils/jsonText';
 
 import { recipeLists } from '../recipe_form/recipeFormBody';
 import { editRecipeChecks } from '../recipe_form/recipeFormChecks';
+import { recipePhotoActions } from '../recipe_form/recipePhotoActions';
 import { runRecipeSave } from '../recipe_form/runRecipeSave';
-import { uploadRecipeMedia } from '../recipe_form/uploadRecipeMedia';
 import { showUploadVideoSheet } from '../upload_video/showUploadVideoSheet';
 import type { EditarRecetaModel } from './EditarRecetaModel';
 
@@ -61,38 +61,11 @@ export function editarRecetaActions(model: EditarRecetaModel, { recipeid, appSta
       redraw();
     },
 
-    async uploadCover() {
-      logFirebaseEvent('EDITAR_RECETA_Container_nxizsg05_ON_TAP');
-      logFirebaseEvent('Container_upload_media_to_firebase');
-      const result = await uploadRecipeMedia({ setUploading: redraw });
-      if (result.kind === 'failed') return redraw();
-      if (result.kind === 'skipped') return;
-      model.uploadedFileUrl1 = result.downloadUrl;
-      redraw();
-      logFirebaseEvent('Container_update_page_state');
-      model.image = model.uploadedFileUrl1;
-      redraw();
-    },
-
-    async uploadFurtherPhoto() {
-      logFirebaseEvent('EDITAR_RECETA_Container_iprot3um_ON_TAP');
-      logFirebaseEvent('Container_upload_media_to_firebase');
-      const result = await uploadRecipeMedia({ setUploading: redraw });
-      if (result.kind === 'failed') return redraw();
-      if (result.kind === 'skipped') return;
-      model.uploadedFileUrl2 = result.downloadUrl;
-      redraw();
-      logFirebaseEvent('Container_update_page_state');
-      model.aditionalspictures.push(model.uploadedFileUrl2);
-      redraw();
-    },
-
-    removeFurtherPhoto(url: string) {
-      logFirebaseEvent('EDITAR_RECETA_PAGE_Icon_jpbb8tgk_ON_TAP');
-      logFirebaseEvent('Icon_update_page_state');
-      model.removeFromAditionalspictures(url);
-      redraw();
-    },
+    ...recipePhotoActions(model, redraw, {
+      cover: 'EDITAR_RECETA_Container_nxizsg05_ON_TAP',
+      furtherPhoto: 'EDITAR_RECETA_Container_iprot3um_ON_TAP',
+      removeFurtherPhoto: 'EDITAR_RECETA_PAGE_Icon_jpbb8tgk_ON_TAP',
+    }),
 
     async addVideo() {
       logFirebaseEvent('EDITAR_RECETA_Container_c0aee8xa_ON_TAP');
