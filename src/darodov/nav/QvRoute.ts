@@ -23,6 +23,8 @@ export interface QvRoute {
   name: string;
   /** Relative to "/"; a segment starting with ":" names a path parameter. */
   path: string;
+  /** The web document title while the route's page is on top. */
+  title: string;
   requiresSignIn: boolean;
   params: readonly RouteParam[];
   load: PageLoader;

@@ -7,6 +7,7 @@ import { createLocalServices } from '@/services/createLocalServices';
 import { installServices } from '@/services/services';
 
 import { AppStateNotifier } from './AppStateNotifier';
+import { documentTitle } from './linkingConfig';
 import { safePop } from './navigationHelpers';
 import { createRouter, type QvRouter } from './QvRouter';
 import { QvRouterView } from './QvRouterView';
@@ -150,6 +151,22 @@ describe('the router view', () => {
       safePop(router);
     });
     expect(router.location).toBe('/');
+  });
+
+  it('titles the document after the page on top as the visitor moves', async () => {
+    const { notifier, router } = await renderRouter();
+    const title = () =>
+      documentTitle.formatter!(router.navigation.getCurrentOptions(), router.navigation.getCurrentRoute());
+    await pastSplash(notifier);
+    expect(title()).toBe('Olvenda - Recetas, planificación alimentación y compra de ingredientes');
+    await act(async () => router.pushNamed('carrito'));
+    expect(title()).toBe('Carrito');
+    await go(router, '/explorar-usuarios?buscar=ana');
+    expect(title()).toBe('Explorar usuaurios');
+    await act(async () => safePop(router));
+    expect(title()).not.toBe('Explorar usuaurios');
+    await go(router, '/no/such/page');
+    expect(title()).toBe('Olvenda');
   });
 
   it('sends an unresolved dynamic link to "/" after the first frame', async () => {

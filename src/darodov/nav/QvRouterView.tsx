@@ -6,7 +6,7 @@ import { navigatorLinkSource } from '@/backend/links/navigatorLinking';
 
 import { createPageStackNavigator } from './createPageStackNavigator';
 import { HomeRoute } from './HomeRoute';
-import { linkingPathConfig, linkPrefixes, unmatchedRouteName } from './linkingConfig';
+import { documentTitle, linkingPathConfig, linkPrefixes, unmatchedRouteName } from './linkingConfig';
 import type { QvRouter } from './QvRouter';
 import { QvRouterContext } from './QvRouterContext';
 import { routerStateOf } from './routerStateOf';
@@ -54,7 +54,7 @@ export function QvRouterView({ router, children }: Props) {
         ref={container}
         linking={linking}
         theme={DefaultTheme}
-        documentTitle={{ formatter: () => 'Olvenda' }}
+        documentTitle={documentTitle}
         onStateChange={router.onStateChange}
         onReady={router.onStateChange}
       >

@@ -1,6 +1,6 @@
-import type { PathConfigMap } from '@react-navigation/native';
+import type { DocumentTitleOptions, PathConfigMap } from '@react-navigation/native';
 
-import { rootRouteName, routeTable } from './routeTable';
+import { rootRouteName, routeTable, routeTitle } from './routeTable';
 
 /** Links the navigator opens on phones: the app's own scheme (app.json "scheme"). */
 export const linkPrefixes = ['olvenda://'];
@@ -18,4 +18,9 @@ export const linkingScreens: PathConfigMap<Record<string, object | undefined>> =
 export const linkingPathConfig = {
   initialRouteName: rootRouteName,
   screens: linkingScreens,
+};
+
+/** On the web the document title is the title of the route on top of the stack. */
+export const documentTitle: DocumentTitleOptions = {
+  formatter: (_options, route) => routeTitle(route?.name),
 };

@@ -4,7 +4,7 @@ import { linkingPathConfig, unmatchedRouteName } from './linkingConfig';
 import { pageProps } from './pageProps';
 import { QvParameters } from './QvParameters';
 import { routerStateOf } from './routerStateOf';
-import { rootRouteName, routeNamed, routeTable } from './routeTable';
+import { rootRouteName, routeNamed, routeTable, routeTitle } from './routeTable';
 
 /** What the router builds for a location: the route name and the page's decoded props. */
 function build(location: string) {
@@ -56,6 +56,27 @@ describe('the route table', () => {
 
   it('hands the chef page only its userid', () => {
     expect(build('/chef/77/ana?showfollowmenu=true').props).toEqual({ userid: '77' });
+  });
+
+  it('gives every route a window title', () => {
+    expect(routeTable.filter((r) => r.title.trim() === '')).toEqual([]);
+  });
+
+  it.each([
+    ['receta', 'Receta'],
+    ['agregarReceta', 'Agregar receta'],
+    ['Cocina', 'Planifica y cocina'],
+    ['carrito', 'Carrito'],
+    ['login', 'Login'],
+    ['explorarUsuarios', 'Explorar usuaurios'],
+    ['historialDeRecetas', 'historialDeRecetas'],
+    ['Inicio', 'Olvenda - Recetas, planificación alimentación y compra de ingredientes'],
+    ['iniciologin', 'Olvenda - Recetas, planificación alimentación y compra de ingredientes'],
+    [rootRouteName, 'Olvenda - Recetas, planificación alimentación y compra de ingredientes'],
+    [unmatchedRouteName, 'Olvenda'],
+    [undefined, 'Olvenda'],
+  ])('titles %s "%s"', (name, title) => {
+    expect(routeTitle(name)).toBe(title);
   });
 
   it('sends "/" to the root and unknown paths to the unmatched view', () => {
