@@ -173,13 +173,14 @@ describe('the page', () => {
     ['no answer', () => new ApiCallResponse(undefined, {}, -1)],
     ['an object', () => answer({ categories })],
     ['rows of wrong types', () => answer([null, 4, { category_name: null, category_image: 7 }])],
-  ])('the category grid survives %s', async (_, reply) => {
+  ])('the category grid survives %s, with no nameless tile', async (_, reply) => {
     freshApp();
     QvAppState.instance.userid = 'u-1';
     formBackend({ GET_ALL_CATEGORIES: reply, GET_USER_ALERGIAS: () => answer({ id: 3 }) });
     await openForm();
     expect(screen.getByRole('button', { name: 'Continuar' })).toBeOnTheScreen();
     expect(shownText()).not.toMatch(strayValue);
+    expect(screen.queryAllByTestId('category-tile')).toHaveLength(0);
   });
 
   it('the tab opens the people search and the arrow goes back', async () => {

@@ -132,9 +132,10 @@ export function BuscarRecetasWidget() {
   const text = (size: number, color: string, fontWeight: TextStyleOverride['fontWeight'] = 400) =>
     TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: size, color, fontWeight });
   const sectionWidth = wide ? '40%' : '100%';
+  // A category without a name can be neither shown nor chosen.
   const categoryRows = (() => {
     const body = categories.data?.jsonBody;
-    return Array.isArray(body) ? body : [];
+    return (Array.isArray(body) ? body : []).filter((row) => jsonText(getJsonField(row, '$.category_name')) !== '');
   })();
 
   const choiceChip = (label: string, selected: boolean, onPress: () => void) => (
