@@ -122,7 +122,10 @@ describe('searching recipes and people against the local back end', () => {
     await field.pressSequentially('mani');
     await page.waitForTimeout(2600);
     const names = await page.locator('[data-testid="alergies-ingredient"]:visible').allInnerTexts();
-    assert.deepEqual(names.map((name) => name.trim()), ['Maní']);
+    const shown = names.map((name) => name.trim());
+    assert.equal(shown[0], 'Maní');
+    assert.ok(shown.includes('Crema de maní'), `the matches of "mani" are listed: ${shown.join(', ')}`);
+    assert.deepEqual(shown.filter((name) => !/man[ií]/i.test(name)), []);
     await app.checkAccessibility(page);
   });
 
