@@ -141,6 +141,8 @@ export function checkPagesOnEveryAnswer(app: WebApp, options: PagesOnEveryAnswer
         await page.goto(`${app.origin()}${path}`);
         await drawn(page);
         await quiet.settled();
+        // A page that moved on by itself draws its successor after the quiet.
+        await drawn(page);
         if (staysOnPage) assert.equal(new URL(page.url()).pathname, path.split('?')[0], `${path} stays open`);
         const shown = await page.evaluate(() => document.body.innerText);
         assert.ok(shown.trim().length > 20, `${path} shows something`);

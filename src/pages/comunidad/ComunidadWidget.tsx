@@ -131,7 +131,7 @@ export function ComunidadWidget() {
         <QvButtonWidget
           label="Subir mi receta a Olvenda"
           onPressed={navigate('COMUNIDAD_SUBIR_MI_RECETA_A_OLVENDA', 'Button_navigate_to', () => router.pushNamed('misRecetas'))}
-          options={{ width: 260, height: 55, color: theme.primary, textStyle: text(15, "#FFFFFF", 600), borderRadius: 8 }}
+          options={{ width: 260, height: 55, color: theme.primary, textStyle: text(15, theme.primaryText, 600), borderRadius: 8 }}
         />
         <Text style={[text(13, theme.secondaryText), styles.centredText]}>
           Sube una buena foto de tu plato, consigue más seguidores y conviertete en un Chef Destacado!

@@ -171,7 +171,7 @@ export function PerfilDelChefWidget({ userid = '' }: PerfilDelChefWidgetProps) {
               <QvButtonWidget
                 label={followLabel(following.data.jsonBody)}
                 onPressed={follow}
-                options={{ width: 123, height: 40, color: theme.primary, textStyle: text(14, '#FFFFFF', 600), borderRadius: 8 }}
+                options={{ width: 123, height: 40, color: theme.primary, textStyle: text(14, theme.primaryText, 600), borderRadius: 8 }}
               />
             ))}
           {followers.data === undefined ? busy : <Text style={text(13, theme.primaryText)}>{`${followerText ?? '0'} seguidores`}</Text>}
