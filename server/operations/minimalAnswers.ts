@@ -8,6 +8,4 @@ import type { OperationName } from '../../src/backend/api_requests/endpointCatal
 export const minimalAnswers = {
 
   GetReferidosCall: { params: [], users: [] },
-
-  GetMyRecipesCall: [],
 } satisfies Partial<Record<OperationName, unknown>>;

@@ -2,6 +2,7 @@ import {
   FindUsersCall,
   GetBrandOutStandingCall,
   GetFavoritesCall,
+  GetMyRecipesCall,
   GetRecipesCall,
 } from '../../src/backend/api_requests/endpoints';
 import { withTestBackend } from '../testing/withTestBackend';
@@ -82,7 +83,7 @@ describe('the recipe search', () => {
   });
 });
 
-describe('favourites, people and brands', () => {
+describe('favourites, own recipes, people and brands', () => {
   it('lists the recipes the user liked, ten a page, narrowed by name', async () => {
     const liked = ids("SELECT recipe_id AS id FROM likes WHERE user_id = 'u-lucia'");
     const first = await GetFavoritesCall.call({ userId: 'u-lucia', searchText: '', pageNumber: '1' });
@@ -94,6 +95,42 @@ describe('favourites, people and brands', () => {
     expect((named.jsonBody as Row[]).map((row) => row.recipe_name)).toEqual(['Chivito al plato']);
     expect((await GetFavoritesCall.call({ userId: 'nadie', searchText: '', pageNumber: '1' })).statusCode).toBe(404);
     expect((await GetFavoritesCall.call({ userId: 'u-lucia', searchText: '', pageNumber: '0' })).statusCode).toBe(400);
+  });
+
+  it('lists the recipes the user published, newest first, ten a page, narrowed by name without accents', async () => {
+    const own = (db().prepare("SELECT id FROM recipes WHERE user_id = 'u-lucia' ORDER BY created_at DESC, id DESC").all() as { id: number }[]).map((row) => row.id);
+    expect(own.length).toBeGreaterThan(10);
+    const pages: Row[][] = [];
+    for (const page of [1, 2, 3]) pages.push((await GetMyRecipesCall.call({ userId: 'u-lucia', page, buscar: '' })).jsonBody as Row[]);
+    expect(pages.map((rows) => rows.length)).toEqual([10, own.length - 10, 0]);
+    expect(pages.flat().map((row) => row.recipe_id)).toEqual(own);
+    expect(Object.keys(pages[0][0]).sort()).toEqual(
+      ['fname', 'image', 'likes', 'lname', 'recipe_id', 'recipe_image', 'recipe_name', 'recipe_video_url', 'recipe_youtube_url', 'user_id'].sort(),
+    );
+    expect(pages.flat().every((row) => row.user_id === 'u-lucia')).toBe(true);
+    const named = (await GetMyRecipesCall.call({ userId: 'u-lucia', page: 1, buscar: ' TARTA ' })).jsonBody as Row[];
+    expect(named.map((row) => row.recipe_name)).toEqual(['Tarta de jamón y queso', 'Tarta de zapallitos']);
+    const accents = (await GetMyRecipesCall.call({ userId: 'u-lucia', page: 1, buscar: 'noquis' })).jsonBody as Row[];
+    expect(accents.map((row) => row.recipe_name)).toEqual(['Ñoquis de papa con tuco']);
+    // A search text is a text to find, never part of the query.
+    expect((await GetMyRecipesCall.call({ userId: 'u-lucia', page: 1, buscar: "' OR 1=1 --" })).jsonBody).toEqual([]);
+  });
+
+  it.each<[string, Record<string, string>, number]>([
+    ['no user', { user_id: '' }, 400],
+    ['an unknown user', { user_id: 'u-nadie' }, 404],
+    ['page 0', { page: '0' }, 400],
+    ['a page that is no number', { page: 'null' }, 400],
+    ['a page size of 0', { perPage: '0' }, 400],
+    ['a page size past 50', { perPage: '51' }, 400],
+    ['no search text', { buscar: undefined as unknown as string }, 400],
+  ])('refuses own recipes asked with %s', async (_, change, status) => {
+    const form = new URLSearchParams();
+    for (const [name, value] of Object.entries({ action: 'GET_MY_RECIPES', user_id: 'u-lucia', page: '1', perPage: '10', buscar: '', ...change })) {
+      if (value !== undefined) form.set(name, value);
+    }
+    const response = await fetch(`${backend().url}/backoffice/olvendaadmin/api/api3.php`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: form.toString() });
+    expect(response.status).toBe(status);
   });
 
   it('finds people by either name, without accents, with their counts, and pages them', async () => {

@@ -29,7 +29,7 @@ function idList(fields: Readonly<Record<string, unknown>>, name: string): string
 
 const difficulties: Readonly<Record<string, string>> = { facil: 'Fácil', medio: 'Media', media: 'Media', dificil: 'Difícil' };
 
-/** The columns of a recipe card, as the results and the favourites read them. */
+/** The columns of a recipe card, as the results, the favourites and the own recipes read them. */
 const recipeCardColumns = `r.id AS recipe_id, r.name AS recipe_name, r.image AS recipe_image,
   r.video_url AS recipe_video_url, r.youtube_url AS recipe_youtube_url,
   (SELECT count(*) FROM likes l WHERE l.recipe_id = r.id) AS likes,
@@ -112,6 +112,34 @@ const getFavorites: OperationHandler = (fields, state) => {
   return answer(200, rows);
 };
 
+/** How many rows a page of the own recipes may ask for. */
+const MAX_PER_PAGE = 50;
+
+/**
+ * The recipes the user published, newest first, narrowed by name: the user must exist, and the
+ * page and page size must be whole numbers.
+ */
+const getMyRecipes: OperationHandler = (fields, state) => {
+  const userId = fieldText(fields, 'user_id').trim();
+  if (userId === '') throw new BadRequest(400, '"user_id" es obligatorio');
+  if (!userById(state.db, userId)) return answer(404, { message: 'Usuario no encontrado' });
+  const page = pageOf(fields, 'page');
+  const perPageText = fieldText(fields, 'perPage').trim();
+  const perPage = Number(perPageText);
+  if (!/^\d{1,2}$/.test(perPageText) || perPage < 1 || perPage > MAX_PER_PAGE) {
+    throw new BadRequest(400, `"perPage" debe ser un número entre 1 y ${MAX_PER_PAGE}`);
+  }
+  if (typeof fields.buscar !== 'string') throw new BadRequest(400, '"buscar" debe ser un texto');
+  const rows = state.db
+    .prepare(
+      `SELECT ${recipeCardColumns} FROM recipes r JOIN users u ON u.id = r.user_id
+       WHERE r.user_id = ? AND instr(searchable(r.name), ?) > 0
+       ORDER BY r.created_at DESC, r.id DESC LIMIT ? OFFSET ?`,
+    )
+    .all(userId, searchable(fields.buscar.trim()), perPage, (page - 1) * perPage);
+  return answer(200, rows);
+};
+
 /** People whose first or last name holds the search text, with their counts. */
 const findUsers: OperationHandler = (fields, state) => {
   if (typeof fields.search !== 'string') throw new BadRequest(400, '"search" debe ser un texto');
@@ -140,6 +168,7 @@ const brandOutstanding: OperationHandler = (_fields, state) =>
 export const searchOperations = {
   GetRecipesCall: searchRecipes,
   GetFavoritesCall: getFavorites,
+  GetMyRecipesCall: getMyRecipes,
   FindUsersCall: findUsers,
   GetBrandOutStandingCall: brandOutstanding,
 } satisfies Partial<Record<OperationName, OperationHandler>>;
