@@ -5,7 +5,4 @@ import type { OperationName } from '../../src/backend/api_requests/endpointCatal
  * its readers and pages can read (an empty list for lists), until its page brings a handler
  * that answers from the database.
  */
-export const minimalAnswers = {
-
-  GetReferidosCall: { params: [], users: [] },
-} satisfies Partial<Record<OperationName, unknown>>;
+export const minimalAnswers = {} satisfies Partial<Record<OperationName, unknown>>;

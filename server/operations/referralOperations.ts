@@ -4,10 +4,24 @@ import { userById } from '../records/users';
 import { fieldText } from './fieldText';
 import type { OperationHandler } from './OperationHandler';
 
-/** What a referral leaves the invited user, in the currency of the user's country. */
-const giftByCountry: Record<string, number> = { uruguay: 300, uy: 300, argentina: 5000, ar: 5000, chile: 5000, cl: 5000 };
-const defaultGift = 300;
+/**
+ * The referral programme's amounts in the currency of a country: what an invited friend gets off
+ * the first purchase (`new_user`) and what the inviting user earns for each friend who buys
+ * (`ref_user`).
+ */
+interface ReferralAmounts {
+  new_user: number;
+  ref_user: number;
+}
+
+const uruguay: ReferralAmounts = { new_user: 300, ref_user: 200 };
+const argentina: ReferralAmounts = { new_user: 5000, ref_user: 3000 };
+const chile: ReferralAmounts = { new_user: 5000, ref_user: 3000 };
+const amountsByCountry: Record<string, ReferralAmounts> = { uruguay, uy: uruguay, argentina, ar: argentina, chile, cl: chile };
 const EVENT_GIFT = 200;
+
+/** A country nobody knows (a guest's empty one among them) gets Uruguay's amounts. */
+const amountsFor = (country: string): ReferralAmounts => amountsByCountry[country.trim().toLowerCase()] ?? uruguay;
 
 /**
  * The landing of a referral or event link: the user takes the gift once per link (added to the
@@ -22,7 +36,7 @@ const getRefered: OperationHandler = (fields, state) => {
   const referrer = isEvent ? undefined : userById(state.db, refId);
   if (!isEvent && !referrer) return answer(404, { message: 'El enlace no es válido' });
   if (referrer?.id === user.id) return answer(400, { message: 'No puedes usar tu propio enlace' });
-  const gift = isEvent ? EVENT_GIFT : (giftByCountry[user.country.toLowerCase()] ?? defaultGift);
+  const gift = isEvent ? EVENT_GIFT : amountsFor(user.country).new_user;
   const kept = state.transaction(() => {
     const added = state.db.prepare('INSERT OR IGNORE INTO referrals (user_id, ref_id, gift) VALUES (?, ?, ?)').run(user.id, refId, gift).changes;
     if (added === 1) state.db.prepare('UPDATE users SET wallet_amount = wallet_amount + ? WHERE id = ?').run(gift, user.id);
@@ -31,6 +45,52 @@ const getRefered: OperationHandler = (fields, state) => {
   return answer(200, { username: referrer ? `${referrer.fname} ${referrer.lname}`.trim() : '', gift: kept.gift });
 };
 
+interface InvitedRow {
+  nameuser: string;
+  country: string;
+  paid: number;
+  created_at: string;
+}
+
+/** "03/11/2024" from "2024-11-03 …". */
+const dayText = (dateTime: string) => {
+  const [year, month, day] = dateTime.slice(0, 10).split('-');
+  return `${day}/${month}/${year}`;
+};
+
+/**
+ * The referrals page: the programme's amounts for the country asked (the user's own when none is
+ * given) and the people who came by the user's link, newest first, "Pagado" once they have bought
+ * since, else "Instalado". Nobody signed in (the empty id) gets the amounts and no one.
+ */
+const getReferidos: OperationHandler = (fields, state) => {
+  const userId = fieldText(fields, 'user_id');
+  const user = userById(state.db, userId);
+  if (userId !== '' && !user) return answer(404, { message: 'Usuario no encontrado' });
+  const country = fieldText(fields, 'country').trim() || (user?.country ?? '');
+  const invited = user
+    ? (state.db
+        .prepare(
+          `SELECT trim(u.fname || ' ' || u.lname) AS nameuser, u.country, r.created_at,
+                  EXISTS (SELECT 1 FROM orders o WHERE o.user_id = u.id AND o.status <> 'Pendiente' AND o.created_at >= r.created_at) AS paid
+             FROM referrals r JOIN users u ON u.id = r.user_id
+            WHERE r.ref_id = ?
+            ORDER BY r.created_at DESC, u.id`,
+        )
+        .all(user.id) as unknown as InvitedRow[])
+    : [];
+  return answer(200, {
+    params: [amountsFor(country)],
+    users: invited.map((row) => ({
+      nameuser: row.nameuser,
+      country: row.country,
+      status: row.paid === 1 ? 'Pagado' : 'Instalado',
+      date: dayText(row.created_at),
+    })),
+  });
+};
+
 export const referralOperations = {
   GetReferedCall: getRefered,
+  GetReferidosCall: getReferidos,
 } satisfies Partial<Record<OperationName, OperationHandler>>;

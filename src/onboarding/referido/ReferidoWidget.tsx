@@ -6,6 +6,7 @@ import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { GetStoresCall } from '@/backend/api_requests/endpoints';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
+import { GiftIllustration } from '@/components/gift_illustration/GiftIllustration';
 import { LoadingComponentWidget } from '@/components/loading_component/LoadingComponentWidget';
 import { isSourceEvent } from '@/darodov/custom_functions/textTests';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
@@ -19,7 +20,6 @@ import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { useIsMounted } from '@/darodov/utils/useIsMounted';
 
-import { GiftIllustration } from './GiftIllustration';
 import { giftText, openReferral, signInFromReferral } from './referidoActions';
 import { ReferidoModel } from './ReferidoModel';
 
@@ -79,7 +79,7 @@ export function ReferidoWidget({ source }: Props) {
     <SafeAreaView style={styles.page}>
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.group}>
-          <GiftIllustration size={200} />
+          <GiftIllustration width={200} />
           <Text role="heading" style={[TextStyleHelper.override(theme.headlineSmall, 'Poppins', { fontSize: 24, fontWeight: 700 }), styles.centred, textBox]}>
             {event ? 'Gracias por participar' : 'Recibiste un regalo'}
           </Text>

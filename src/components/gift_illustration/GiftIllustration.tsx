@@ -1,9 +1,15 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-/** A wrapped gift with a bow and confetti around it. */
-export function GiftIllustration({ size }: { size: number }) {
+interface Props {
+  width: number;
+  /** As high as it is wide unless given; the drawing keeps its proportions inside the box. */
+  height?: number;
+}
+
+/** A wrapped gift with a bow and confetti around it: the picture of the referral pages. */
+export function GiftIllustration({ width, height = width }: Props) {
   return (
-    <Svg testID="gift-illustration" width={size} height={size} viewBox="0 0 200 200">
+    <Svg testID="gift-illustration" width={width} height={height} viewBox="0 0 200 200" preserveAspectRatio="xMidYMid meet">
       <Circle cx={30} cy={40} r={6} fill="#8ECD65" />
       <Circle cx={170} cy={30} r={5} fill="#6B45A8" />
       <Circle cx={160} cy={150} r={7} fill="#F2C94C" />

@@ -1,0 +1,49 @@
+import { GetReferedCall, GetReferidosCall } from '../../src/backend/api_requests/endpoints';
+import { withTestBackend } from '../testing/withTestBackend';
+
+const backend = withTestBackend();
+const db = () => backend().state.db;
+
+describe('the referrals page', () => {
+  it('lists whom Lucía invited, newest first, paid once they bought after the invitation', async () => {
+    const response = await GetReferidosCall.call({ userId: 'u-lucia', country: 'Uruguay' });
+    expect(response.statusCode).toBe(200);
+    expect(response.jsonBody).toEqual({
+      params: [{ new_user: 300, ref_user: 200 }],
+      users: [
+        { nameuser: 'Valentina Gómez', country: 'Argentina', status: 'Pagado', date: '20/11/2024' },
+        { nameuser: 'Martín Rodríguez', country: 'Uruguay', status: 'Pagado', date: '01/09/2024' },
+        { nameuser: 'Nicolás Castro', country: 'Uruguay', status: 'Instalado', date: '02/07/2024' },
+        { nameuser: 'Mariana Ortiz', country: 'Argentina', status: 'Instalado', date: '12/04/2024' },
+        { nameuser: 'Ana Laura Piñeyro', country: 'Uruguay', status: 'Instalado', date: '20/03/2024' },
+      ],
+    });
+  });
+
+  it('adds a friend who lands with the link, and marks them paid only for an order completed since', async () => {
+    const invited = async () => ((await GetReferidosCall.call({ userId: 'u-lucia', country: '' })).jsonBody as { users: { nameuser: string; status: string }[] }).users;
+    expect((await GetReferedCall.call({ userId: 'u-catalina', refId: 'u-lucia' })).statusCode).toBe(200);
+    expect((await invited())[0]).toMatchObject({ nameuser: 'Catalina Rojas', status: 'Instalado' });
+
+    const insertOrder = db().prepare("INSERT INTO orders (user_id, store_id, status, subtotal, total, created_at) VALUES ('u-catalina', 1, ?, 100, 100, datetime('now', '+1 minute'))");
+    insertOrder.run('Pendiente');
+    expect((await invited())[0].status).toBe('Instalado');
+    insertOrder.run('Entregado');
+    expect((await invited())[0].status).toBe('Pagado');
+  });
+
+  it.each([
+    ['a guest, by the country asked', '', 'Argentina', { new_user: 5000, ref_user: 3000 }, 0],
+    ['a guest of no country', '', '', { new_user: 300, ref_user: 200 }, 0],
+    ['a user, by the own country when none is asked', 'u-martin', '', { new_user: 300, ref_user: 200 }, 1],
+    ['a user in Chile', 'u-joaquin', 'Chile', { new_user: 5000, ref_user: 3000 }, 0],
+  ])('gives %s the amounts and only the own invitations', async (_case, userId, country, amounts, invitedCount) => {
+    const body = (await GetReferidosCall.call({ userId, country })).jsonBody as { params: unknown[]; users: unknown[] };
+    expect(body.params).toEqual([amounts]);
+    expect(body.users).toHaveLength(invitedCount);
+  });
+
+  it('refuses an id that names nobody', async () => {
+    expect((await GetReferidosCall.call({ userId: "u-lucia' OR '1'='1", country: 'Uruguay' })).statusCode).toBe(404);
+  });
+});

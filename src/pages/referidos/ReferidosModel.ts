@@ -1,0 +1,34 @@
+import { MenuLeftModel } from '@/components/menu_left/MenuLeftModel';
+import { MenuRightModel } from '@/components/menu_right/MenuRightModel';
+import { MenuTopDesktopModel } from '@/components/menu_top_desktop/MenuTopDesktopModel';
+import { DarodovModel } from '@/darodov/model/DarodovModel';
+
+/** The referrals page: the frame's models, the last invitation's link and when to ask again. */
+export class ReferidosModel extends DarodovModel {
+  /** The link shown under the offer for copying, where no share sheet may take it (a desktop browser). */
+  shownLink: string | undefined;
+  readonly menuLeftModel = new MenuLeftModel();
+  /** The link built by the last invitation on this visit. */
+  referralLink: string | undefined;
+  readonly menuRightModel = new MenuRightModel();
+  readonly menuTopDesktopModel = new MenuTopDesktopModel();
+  /** Moves after the share sheet or the sign-in sheet closes: the referrals request reads it as an input. */
+  asked = 0;
+
+  initState(): void {}
+
+  keepReferralLink(link: string): string {
+    this.referralLink = link;
+    this.shownLink = link;
+    return link;
+  }
+
+  askAgain(): void {
+    this.asked += 1;
+  }
+
+  dispose(): void {
+    this.menuLeftModel.dispose();
+    this.menuTopDesktopModel.dispose();
+  }
+}

@@ -1,0 +1,44 @@
+import type { QvAppState } from '@/app_state/QvAppState';
+import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { showMobileMenu } from '@/components/menu_left/showMobileMenu';
+import { creteLinkReferidos } from '@/custom_code/actions/creteLinkReferidos';
+import { shareText } from '@/darodov/utils/shareText';
+import { showSnackbar } from '@/darodov/utils/showSnackbar';
+
+import { invitationText } from './referidosAnswer';
+import type { ReferidosModel } from './ReferidosModel';
+
+export const linkFailedText = 'No pudimos crear tu link de invitación. Inténtalo de nuevo.';
+
+interface Invitation {
+  appState: QvAppState;
+  model: ReferidosModel;
+  /** Redraws the page, which asks for the referrals again once the model has moved its counter. */
+  rebuild: () => void;
+}
+
+/**
+ * "Invitar a tus amigos": a signed-in user's referral link, shared with the invitation text; a
+ * guest gets the sign-in sheet. Either way the page asks again once the sheet closes. A link that
+ * cannot be built shares nothing and says so.
+ */
+export async function inviteFriends({ appState, model, rebuild }: Invitation): Promise<void> {
+  logFirebaseEvent('REFERIDOS_INVITAR_A_TUS_AMIGOS_BTN_ON_TA');
+  if (appState.userid === '') {
+    logFirebaseEvent('Button_bottom_sheet');
+    await showMobileMenu();
+  } else {
+    logFirebaseEvent('Button_custom_action');
+    let link: string;
+    try {
+      link = model.keepReferralLink(await creteLinkReferidos(appState.userid, appState.fname));
+    } catch {
+      showSnackbar(linkFailedText);
+      return;
+    }
+    logFirebaseEvent('Button_share');
+    await shareText(invitationText(link));
+  }
+  model.askAgain();
+  rebuild();
+}

@@ -1,0 +1,52 @@
+import { getJsonField } from '@/darodov/utils/getJsonField';
+import { jsonText } from '@/darodov/utils/jsonText';
+
+/** The two gift amounts as the back end sends them; a single blank where there is none. */
+export interface ReferralOffer {
+  newUser: string;
+  refUser: string;
+}
+
+export type InvitedStatus = 'Instalado' | 'Pagado' | 'other';
+
+export interface InvitedUser {
+  name: string;
+  country: string;
+  status: string;
+  /** Which icon goes with the status, if any. */
+  statusKind: InvitedStatus;
+  date: string;
+}
+
+const blank = ' ';
+const amountText = (value: unknown) => jsonText(value) || blank;
+
+/** The amounts of the first entry of "$.params", when it is a list with one. */
+export function referralOfferOf(body: unknown): ReferralOffer {
+  const params = getJsonField(body, '$.params');
+  const first: unknown = Array.isArray(params) ? params[0] : undefined;
+  return { newUser: amountText(getJsonField(first, '$.new_user')), refUser: amountText(getJsonField(first, '$.ref_user')) };
+}
+
+export function offerText({ newUser, refUser }: ReferralOffer): string {
+  return `Invita a tus amigos, regálales $${newUser} de descuento para su primer compra. Por cada uno que realice una compra de ingredientes te sumaremos $${refUser} de descuento para tus próximas compras.`;
+}
+
+/** "$.users" when it is a list; a field that is missing or not a text or number reads empty. */
+export function invitedUsersOf(body: unknown): InvitedUser[] {
+  const users = getJsonField(body, '$.users');
+  if (!Array.isArray(users)) return [];
+  return users.map((user: unknown) => {
+    const status = jsonText(getJsonField(user, '$.status'));
+    return {
+      name: jsonText(getJsonField(user, '$.nameuser')),
+      country: jsonText(getJsonField(user, '$.country')),
+      status,
+      statusKind: status === 'Instalado' || status === 'Pagado' ? status : 'other',
+      date: jsonText(getJsonField(user, '$.date')),
+    };
+  });
+}
+
+export const invitationText = (link: string) =>
+  `Te envío este regalo de para tus compras del supermercado. Planifica y tendrás un descuento en tu compra de los ingredientes. ${link}`;
