@@ -195,9 +195,14 @@ describe('paging', () => {
     expect(eventNames(local)).toContain('screen_view');
   });
 
-  it('a guest asks with the empty user id', async () => {
-    const { calls } = await open(onePage([]));
-    expect(feedCalls(calls)[0].fields.user_id).toBe('');
+  it('a guest asks with the empty user id; once someone signs in the feed starts again as theirs', async () => {
+    const { calls } = await open((call) => answer(call.fields.page === '1' ? [entry('newrecipe', { recipe_name: call.fields.user_id === '' ? 'Para todos' : 'Para Lucía' })] : []));
+    const firstPages = () => feedCalls(calls).filter((call) => call.fields.page === '1').map((call) => call.fields.user_id);
+    expect(firstPages()).toEqual(['']);
+    await act(async () => QvAppState.instance.update(() => (QvAppState.instance.userid = 'u-lucia')));
+    await screen.findByText('Para Lucía');
+    expect(firstPages()).toEqual(['', 'u-lucia']);
+    expect(screen.queryByText('Para todos')).toBeNull();
   });
 
   it('pull to refresh logs its events, starts at page 1 again and its spinner ends even when the page is empty', async () => {

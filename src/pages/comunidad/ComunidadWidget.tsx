@@ -70,8 +70,12 @@ export function ComunidadWidget() {
 
   useEffect(() => {
     logFirebaseEvent('screen_view', { screen_name: 'comunidad' });
+  }, []);
+
+  // The feed leaves out whom the reader blocked, so another reader starts it again.
+  useEffect(() => {
     feed.refresh();
-  }, [feed]);
+  }, [feed, userId]);
 
   const navigate = (trigger: string, step: string, go: () => void) => () => {
     logFirebaseEvent(trigger);
@@ -151,7 +155,7 @@ export function ComunidadWidget() {
             <DarodovIconButton
               label="Menú"
               buttonSize={38}
-              icon={<MenuIcon size={24} color="#FFFFFF" />}
+              icon={<MenuIcon size={24} color={theme.primaryText} />}
               onPressed={async () => {
                 logFirebaseEvent('COMUNIDAD_PAGE_Icon_k20qxffd_ON_TAP');
                 logFirebaseEvent('Icon_bottom_sheet');
@@ -160,7 +164,7 @@ export function ComunidadWidget() {
               }}
             />
           )}
-          <Text role="heading" style={[TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: '#FFFFFF' }), styles.title]}>
+          <Text role="heading" style={[TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: theme.primaryText }), styles.title]}>
             Comunidad
           </Text>
           <DarodovIconButton

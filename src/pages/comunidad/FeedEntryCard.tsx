@@ -60,9 +60,9 @@ export function FeedEntryCard({ entry, onActor, onPhoto, onAuthor, onName }: Pro
         <View style={styles.author}>
           <Pressable role="link" aria-label={`Ver perfil de ${entry.authorName}`} onPress={() => onAuthor(!authorHasPicture)}>
             {authorHasPicture ? (
-              <NetworkImage address={entry.authorImage} label="" style={styles.avatar} placeholder={<Image source={chefPlaceholder} style={styles.avatar} />} />
+              <NetworkImage address={entry.authorImage} label="" style={styles.avatar} placeholder={<Image source={chefPlaceholder} accessibilityLabel="" style={styles.avatar} />} />
             ) : (
-              <Image testID="feed-entry-default-avatar" source={chefPlaceholder} style={styles.avatar} />
+              <Image testID="feed-entry-default-avatar" source={chefPlaceholder} accessibilityLabel="" style={styles.avatar} />
             )}
           </Pressable>
           <Text numberOfLines={4} style={[text(14, theme.primaryText, 600), styles.shrink]}>
@@ -70,7 +70,7 @@ export function FeedEntryCard({ entry, onActor, onPhoto, onAuthor, onName }: Pro
           </Text>
           <Text style={text(14, theme.secondaryText)}>{entry.authorVerb}</Text>
         </View>
-        <Pressable role="link" onPress={onName} style={styles.nameBand}>
+        <Pressable role="link" aria-label={entry.recipeName || 'Ver receta'} onPress={onName} style={styles.nameBand}>
           <Text numberOfLines={2} style={text(16, theme.primaryText, 600)}>
             {entry.recipeName}
           </Text>

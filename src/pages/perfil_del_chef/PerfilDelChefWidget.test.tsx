@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Share, StyleSheet } from 'react-native';
 
 import { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { blockFailedText, blockReceived, reportReceived } from '@/components/menu_users/MenuUsersWidget';
@@ -169,5 +170,84 @@ describe('the block and report sheet', () => {
     await waitFor(() => expect(overlayEntries()).toHaveLength(0));
     expect(of(calls, 'REPORT_USER').concat(of(calls, 'BLOCK_USER'))).toEqual([]);
     await waitFor(() => expect(of(calls, 'getUserInfo').length).toBeGreaterThan(before));
+  });
+});
+
+describe('sharing', () => {
+  const location = '/chef/u-nico/Nicol%C3%A1s-Su%C3%A1rez';
+  beforeEach(() => Object.assign(app.router, { location }));
+
+  it('shares a link to this profile whose preview names the chef shown, with the chef’s picture', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction', activityType: undefined });
+    app.appState.userid = 'u-lucia';
+    app.appState.fname = 'Lucía';
+    app.appState.lname = 'Fernández';
+    chefBackend();
+    await open();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Compartir perfil' })));
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+    const link = String(share.mock.calls[0][0].message);
+    const url = new URL(link);
+    expect(url.pathname + '').toBe(location);
+    const preview = [...url.searchParams.values()];
+    expect(preview).toEqual(expect.arrayContaining(['Nicolás Suárez', 'Nicolás Suárez en Olvenda', expect.stringMatching(/\/olvendaadmin\/upload\/user\/nico\.svg$/)]));
+    expect(link).not.toContain('Luc');
+    expect(eventNames(app.local).slice(-3)).toEqual(['PERFIL_DEL_CHEF_ios_share_ICN_ON_TAP', 'IconButton_generate_current_page_link', 'IconButton_share']);
+  });
+
+  it('shares nothing when no link can be made, and the page stays usable', async () => {
+    const links = jest.requireActual('@/backend/links/generateCurrentPageLink') as typeof import('@/backend/links/generateCurrentPageLink');
+    jest.spyOn(links, 'generateCurrentPageLink').mockRejectedValueOnce(new Error('sin dominio'));
+    const share = jest.spyOn(Share, 'share');
+    share.mockClear();
+    chefBackend();
+    await open();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Compartir perfil' })));
+    expect(share).not.toHaveBeenCalled();
+    expect(eventNames(app.local).slice(-2)).toEqual(['PERFIL_DEL_CHEF_ios_share_ICN_ON_TAP', 'IconButton_generate_current_page_link']);
+    expect(screen.getByRole('button', { name: 'Compartir perfil' })).toBeTruthy();
+  });
+});
+
+describe('the recipe grid', () => {
+  afterEach(() => jest.useRealTimers());
+
+  /** Opacity and vertical shift of the grid's entrance. */
+  const gridState = () => {
+    let node = screen.getByTestId('chef-recipes').parent;
+    while (node && node.props.testID !== 'animated-view') node = node.parent;
+    const style = StyleSheet.flatten(node!.props.style);
+    const translateY = (style.transform as Record<string, number>[]).find((step) => 'translateY' in step)?.translateY;
+    return { opacity: style.opacity, translateY };
+  };
+
+  it('comes in once, fading in from 18 above over 600 ms, and not again when the profile asks again', async () => {
+    app.appState.userid = 'u-lucia';
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    chefBackend({
+      GET_RECIPE_BY_USER: async () => {
+        await held;
+        return answer([{ recipe_id: 24, recipe_name: 'Guiso de lentejas', recipe_image: 'guiso.svg' }]);
+      },
+    });
+    await open();
+    expect(screen.getByTestId('chef-recipes-loading')).toBeTruthy();
+    jest.useFakeTimers();
+    await act(async () => release());
+    expect(gridState()).toEqual({ opacity: 0, translateY: -18 });
+    await act(async () => jest.advanceTimersByTime(300));
+    const halfway = gridState();
+    expect(halfway.opacity).toBeGreaterThan(0.3);
+    expect(halfway.opacity).toBeLessThan(0.7);
+    // Both follow the same curve over the same time.
+    expect(halfway.translateY).toBeCloseTo(-18 * (1 - (halfway.opacity as number)), 5);
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(gridState()).toEqual({ opacity: 1, translateY: 0 });
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Seguir' })));
+    await act(async () => jest.advanceTimersByTime(50));
+    expect(screen.getByText('Siguiendo')).toBeTruthy();
+    expect(gridState()).toEqual({ opacity: 1, translateY: 0 });
   });
 });

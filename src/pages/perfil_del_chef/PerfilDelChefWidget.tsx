@@ -19,6 +19,10 @@ import { showMobileMenu } from '@/components/menu_left/showMobileMenu';
 import { MenuUsersWidget } from '@/components/menu_users/MenuUsersWidget';
 import { MenuTopDesktopWidget } from '@/components/menu_top_desktop/MenuTopDesktopWidget';
 import { PageFrame } from '@/components/page_frame/PageFrame';
+import { AnimateOnPageLoad } from '@/darodov/controls/animations/animateOnPageLoad';
+import { AnimationInfo, AnimationTrigger } from '@/darodov/controls/animations/AnimationInfo';
+import { fadeEffect, moveEffect, visibilityEffect } from '@/darodov/controls/animations/effects';
+import { useAnimationsMap } from '@/darodov/controls/animations/useAnimationsMap';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
 import { replaceSpace } from '@/darodov/custom_functions';
@@ -46,6 +50,17 @@ import { PerfilDelChefModel } from './PerfilDelChefModel';
 const chefPlaceholder = require('../../../assets/images/chef-icono-3.png');
 const purple = '#6B45A8';
 
+/** The recipe grid, once, as it first shows: hidden for a millisecond, then in from 18 above as it fades in. */
+const gridEntrance = () =>
+  new AnimationInfo({
+    trigger: AnimationTrigger.onPageLoad,
+    effects: [
+      visibilityEffect({ duration: 1 }),
+      fadeEffect({ duration: 600, curve: 'easeInOut', begin: 0, end: 1 }),
+      moveEffect({ duration: 600, curve: 'easeInOut', begin: { x: 0, y: -18 }, end: { x: 0, y: 0 } }),
+    ],
+  });
+
 export interface PerfilDelChefWidgetProps {
   userid?: string;
 }
@@ -63,6 +78,7 @@ export function PerfilDelChefWidget({ userid = '' }: PerfilDelChefWidgetProps) {
   const rebuild = useModelRebuild(model);
   const theme = DarodovTheme.of();
   const wide = useResponsiveVisibility({ phone: false });
+  const animations = useAnimationsMap(() => ({ staggeredViewOnPageLoadAnimation: gridEntrance() }));
   const inputs = [userid, appState.userid, appState.getNotificationCount(), model.asked];
   const user = usePageRequest(() => GetUserInfoCall.call({ id: userid }), inputs);
   const following = usePageRequest(() => IsFollowingCall.call({ followerId: userid, userId: appState.userid }), inputs);
@@ -150,7 +166,7 @@ export function PerfilDelChefWidget({ userid = '' }: PerfilDelChefWidgetProps) {
     <View style={styles.header}>
       <View style={styles.photoRing}>
         {profile.image === '' ? (
-          <Image testID="chef-profile-default-photo" source={chefPlaceholder} style={styles.photo} />
+          <Image testID="chef-profile-default-photo" source={chefPlaceholder} accessibilityLabel="Foto de perfil" style={styles.photo} />
         ) : (
           <NetworkImage testID="chef-profile-photo" address={profile.image} label={`Foto de ${profile.fullName}`} style={styles.photo} />
         )}
@@ -195,36 +211,35 @@ export function PerfilDelChefWidget({ userid = '' }: PerfilDelChefWidgetProps) {
       )}
       <PageFrame models={{ menuLeftModel: model.menuLeftModel, menuRightModel: model.menuRightModel, onUpdate: rebuild }}>
         <View style={styles.column}>
+          {header}
           {recipes.data === undefined ? (
-            <>
-              {header}
-              <View testID="chef-recipes-loading" style={styles.centred}>
-                <ActivityIndicator aria-label="Cargando recetas" size="large" color={theme.primary} />
-              </View>
-            </>
+            <View testID="chef-recipes-loading" style={styles.centred}>
+              <ActivityIndicator aria-label="Cargando recetas" size="large" color={theme.primary} />
+            </View>
           ) : (
-            <FlashList
-              testID="chef-recipes"
-              data={chefRecipesOf(recipes.data.jsonBody)}
-              masonry
-              numColumns={2}
-              ListHeaderComponent={header}
-              keyExtractor={(item, index) => `${item.recipeId}-${index}`}
-              contentContainerStyle={styles.grid}
-              renderItem={({ item }) => (
-                <Pressable role="link" aria-label={`Ver receta ${item.recipeName}`} onPress={openRecipe(item.recipeId, item.recipeName)} style={styles.tile}>
-                  <View style={styles.tilePicture}>
-                    <NetworkImage address={item.image} label="" style={StyleSheet.absoluteFill} />
-                    {item.hasVideo && (
-                      <View testID="chef-recipe-video" style={styles.play} pointerEvents="none">
-                        <PlayCircleIcon size={60} color="#FFFFFF" />
-                      </View>
-                    )}
-                  </View>
-                  <Text style={text(14, theme.primaryText)}>{item.recipeName}</Text>
-                </Pressable>
-              )}
-            />
+            <AnimateOnPageLoad info={animations.staggeredViewOnPageLoadAnimation} style={styles.grid}>
+              <FlashList
+                testID="chef-recipes"
+                data={chefRecipesOf(recipes.data.jsonBody)}
+                masonry
+                numColumns={2}
+                keyExtractor={(item, index) => `${item.recipeId}-${index}`}
+                contentContainerStyle={styles.gridContent}
+                renderItem={({ item }) => (
+                  <Pressable role="link" aria-label={`Ver receta ${item.recipeName}`} onPress={openRecipe(item.recipeId, item.recipeName)} style={styles.tile}>
+                    <View style={styles.tilePicture}>
+                      <NetworkImage address={item.image} label="" style={StyleSheet.absoluteFill} />
+                      {item.hasVideo && (
+                        <View testID="chef-recipe-video" style={styles.play} pointerEvents="none">
+                          <PlayCircleIcon size={60} color="#FFFFFF" />
+                        </View>
+                      )}
+                    </View>
+                    <Text style={text(14, theme.primaryText)}>{item.recipeName}</Text>
+                  </Pressable>
+                )}
+              />
+            </AnimateOnPageLoad>
           )}
         </View>
       </PageFrame>
@@ -269,7 +284,8 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   counts: { alignItems: 'flex-end', gap: 6 },
   presentation: { alignSelf: 'stretch', marginHorizontal: 16, marginTop: 12 },
-  grid: { paddingHorizontal: 8, paddingBottom: 24 },
+  grid: { flex: 1, marginHorizontal: 8, marginTop: 10 },
+  gridContent: { paddingBottom: 24 },
   centred: { padding: 24, alignItems: 'center' },
   tile: { margin: 5 },
   tilePicture: { height: 160, borderRadius: 8, overflow: 'hidden', backgroundColor: '#EEEEEE' },

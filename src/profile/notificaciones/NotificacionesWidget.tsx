@@ -94,11 +94,11 @@ export function NotificacionesWidget() {
                 <View testID="notification" style={styles.card}>
                   {avatar === '' ? (
                     <Pressable role="link" aria-label={`Ver perfil de ${chefName}`} onPress={openChef('NOTIFICACIONES_Image_dnp3vyxx_ON_TAP')}>
-                      <Image testID="notification-default-avatar" source={chefPlaceholder} style={styles.avatar} />
+                      <Image testID="notification-default-avatar" source={chefPlaceholder} accessibilityLabel="" style={styles.avatar} />
                     </Pressable>
                   ) : (
                     <Pressable role="link" aria-label={`Ver perfil de ${chefName}`} onPress={openChef('NOTIFICACIONES_Image_q5lw90if_ON_TAP')}>
-                      <NetworkImage address={avatar} label="" style={styles.avatar} placeholder={<Image source={chefPlaceholder} style={styles.avatar} />} />
+                      <NetworkImage address={avatar} label="" style={styles.avatar} placeholder={<Image source={chefPlaceholder} accessibilityLabel="" style={styles.avatar} />} />
                     </Pressable>
                   )}
                   <View style={styles.texts}>

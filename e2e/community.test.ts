@@ -1,0 +1,125 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { signInAs } from './answerShapes.ts';
+import { button, shown, text } from './purchaseRoad.ts';
+import { desktop, phone, useWebApp } from './webApp.ts';
+
+const captions = ['ha publicado', 'ha comentado esta receta', 'le gusta esta receta', 'Promocionado', 'Sugerido para tí'];
+
+describe('the community, chef profiles and notifications against the local back end', () => {
+  const app = useWebApp({ withBackend: true });
+  const newPage = async (signedInAs?: string) => {
+    const page = await app.newPage(signedInAs ? desktop : phone);
+    if (signedInAs) await signInAs(page, signedInAs, { origin: app.origin() });
+    return page;
+  };
+  /** The JSON bodies the gateway received for an operation, oldest first. */
+  const gatewayBodies = (operation: string) =>
+    app
+      .backend()
+      .received.filter((request) => request.path === `/gateway/${operation}`)
+      .map((request) => JSON.parse(request.body.toString('utf8')) as Record<string, unknown>);
+  const rows = (sql: string, ...values: string[]) => JSON.parse(JSON.stringify(app.backend().state.db.prepare(sql).all(...values))) as Record<string, unknown>[];
+
+  /**
+   * Scrolls the list towards its end until the gateway has been asked for `wanted` page of the
+   * operation, and a little further, gathering what the list showed on the way (a virtual list
+   * drops the rows it scrolled past).
+   */
+  async function scrollUntilPage(page: Page, list: Locator, operation: string, wanted: string): Promise<string> {
+    const asked = () => new Set(gatewayBodies(operation).map((body) => String(body.page)));
+    let seen = '';
+    let after = 0;
+    for (let step = 0; step < 40 && after < 4; step += 1) {
+      if (asked().has(wanted)) after += 1;
+      seen += `\n${await list.innerText()}`;
+      await list.hover();
+      await page.mouse.wheel(0, 800);
+      await page.waitForTimeout(250);
+    }
+    assert.ok(asked().has(wanted), `${operation} was asked for page ${wanted}`);
+    return `${seen}\n${await list.innerText()}`;
+  }
+
+  it('a guest’s feed shows every kind of entry and asks for the next page on scroll', async () => {
+    const page = await newPage();
+    await page.goto(`${app.origin()}/comunidad`);
+    const feed = shown(page, 'community-feed');
+    await shown(page, 'feed-entry').first().waitFor();
+    await text(page, 'Chef Destacados').waitFor();
+    await app.checkAccessibility(page);
+
+    const seen = await scrollUntilPage(page, feed, 'getFeedByUser', '2');
+    for (const caption of captions) assert.ok(seen.includes(caption), `the feed shows "${caption}"`);
+    // A like names who liked it in the band; a comment also shows its text.
+    assert.match(seen, /Martín Rodríguez\s*le gusta esta receta/);
+    assert.ok(seen.includes('Un clásico que nunca falla.'));
+    assert.doesNotMatch(seen, /\b(null|undefined|NaN)\b/);
+    const asked = gatewayBodies('getFeedByUser');
+    assert.deepEqual(asked.slice(0, 2), [
+      { user_id: '', page: '1', perPage: '5' },
+      { user_id: '', page: '2', perPage: '5' },
+    ]);
+  });
+
+  it('signed in, a feed row opens the author’s profile; following and reporting reach the back end', async () => {
+    const page = await newPage('lucia@olvenda.uy');
+    await page.goto(`${app.origin()}/comunidad`);
+    const firstEntry = shown(page, 'feed-entry').first();
+    await firstEntry.getByRole('link', { name: 'Ver perfil de Agustina Benítez' }).click();
+    await page.waitForURL((url) => decodeURIComponent(url.pathname) === '/chef/u-agustina/Agustina Benítez');
+    await page.getByRole('heading', { name: 'Agustina Benítez' }).locator('visible=true').waitFor();
+    await text(page, 'Dulces de la tarde y meriendas para compartir.').waitFor();
+    await shown(page, 'chef-recipes').getByRole('link', { name: 'Ver receta Chocotorta' }).waitFor();
+
+    const followers = Number(rows("SELECT count(*) AS n FROM follows WHERE followed_id = 'u-agustina'")[0].n);
+    await text(page, `${followers} seguidores`).waitFor();
+    await button(page, 'Seguir').click();
+    await button(page, 'Siguiendo').waitFor();
+    await text(page, `${followers + 1} seguidores`).waitFor();
+    assert.deepEqual(rows("SELECT follower_id FROM follows WHERE followed_id = 'u-agustina' AND follower_id = 'u-lucia'"), [{ follower_id: 'u-lucia' }]);
+    await app.checkAccessibility(page);
+
+    await button(page, 'Más opciones').click();
+    await shown(page, 'menu-users').waitFor();
+    await app.checkAccessibility(page);
+    await button(page, 'Reportar').click();
+    const alert = page.getByRole('alertdialog').locator('visible=true');
+    await alert.getByText('Hemos recibido su reporte. Lo analizaremos a la brevedad.  Gracias').waitFor();
+    assert.deepEqual(rows("SELECT user_id, reported_user_id FROM user_reports WHERE reported_user_id = 'u-agustina'"), [{ user_id: 'u-lucia', reported_user_id: 'u-agustina' }]);
+    await alert.getByRole('button', { name: 'Ok' }).click();
+    await alert.waitFor({ state: 'hidden' });
+    // The sheet stays open after the report; "Cancelar" closes it.
+    await button(page, 'Cancelar').click();
+    await shown(page, 'menu-users').waitFor({ state: 'hidden' });
+    await button(page, 'Siguiendo').waitFor();
+  });
+
+  it('the notifications page on scroll, and a row’s recipe picture opens its recipe', async () => {
+    const page = await newPage('lucia@olvenda.uy');
+    await page.goto(`${app.origin()}/notificaciones`);
+    const list = shown(page, 'notifications');
+    await text(page, 'Tomás Herrera comentó tu receta Tallarines al pesto').waitFor();
+    await text(page, '11/10/2024 09:10').waitFor();
+    await app.checkAccessibility(page);
+
+    const seen = await scrollUntilPage(page, list, 'getNotifications', '2');
+    const expected = rows("SELECT message FROM notifications WHERE user_id = 'u-lucia' ORDER BY created_at DESC").map((row) => String(row.message));
+    assert.equal(expected.length, 14);
+    for (const message of expected) assert.ok(seen.includes(message), `the list shows "${message}"`);
+    assert.deepEqual(gatewayBodies('getNotifications').slice(0, 2), [
+      { user_id: 'u-lucia', page: '1', limit: '10' },
+      { user_id: 'u-lucia', page: '2', limit: '10' },
+    ]);
+
+    await list.hover();
+    await page.mouse.wheel(0, -20_000);
+    const first = shown(page, 'notification').filter({ hasText: 'Tomás Herrera comentó tu receta Tallarines al pesto' });
+    await first.getByRole('link', { name: 'Ver receta Tallarines al pesto' }).click();
+    await page.waitForURL((url) => url.pathname === '/receta/30/Tallarines-al-pesto');
+    await page.getByRole('heading', { name: 'Tallarines al pesto' }).locator('visible=true').waitFor();
+  });
+});
