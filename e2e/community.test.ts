@@ -24,24 +24,31 @@ describe('the community, chef profiles and notifications against the local back 
       .map((request) => JSON.parse(request.body.toString('utf8')) as Record<string, unknown>);
   const rows = (sql: string, ...values: string[]) => JSON.parse(JSON.stringify(app.backend().state.db.prepare(sql).all(...values))) as Record<string, unknown>[];
 
+  interface Scrolled {
+    /** What the list showed on the way. */
+    seen: string;
+    /** The bodies the back end received for the list's operation, by page. */
+    asked: Map<string, Record<string, unknown>>;
+  }
+
   /**
-   * Scrolls the list towards its end until the gateway has been asked for `wanted` page of the
-   * operation, and a little further, gathering what the list showed on the way (a virtual list
-   * drops the rows it scrolled past).
+   * Scrolls the list towards its end until `done` holds. A virtual list drops the rows it scrolled
+   * past and the back end keeps only its latest requests, so both are gathered on the way.
    */
-  async function scrollUntilPage(page: Page, list: Locator, operation: string, wanted: string): Promise<string> {
-    const asked = () => new Set(gatewayBodies(operation).map((body) => String(body.page)));
-    let seen = '';
-    let after = 0;
-    for (let step = 0; step < 40 && after < 4; step += 1) {
-      if (asked().has(wanted)) after += 1;
-      seen += `\n${await list.innerText()}`;
+  async function scrollUntil(page: Page, list: Locator, operation: string, done: (scrolled: Scrolled) => boolean): Promise<Scrolled> {
+    const scrolled: Scrolled = { seen: '', asked: new Map() };
+    const gather = async () => {
+      scrolled.seen += `\n${await list.innerText()}`;
+      for (const body of gatewayBodies(operation)) if (!scrolled.asked.has(String(body.page))) scrolled.asked.set(String(body.page), body);
+    };
+    await gather();
+    for (let step = 0; step < 80 && !done(scrolled); step += 1) {
       await list.hover();
-      await page.mouse.wheel(0, 800);
-      await page.waitForTimeout(250);
+      await page.mouse.wheel(0, 700);
+      await page.waitForTimeout(200);
+      await gather();
     }
-    assert.ok(asked().has(wanted), `${operation} was asked for page ${wanted}`);
-    return `${seen}\n${await list.innerText()}`;
+    return scrolled;
   }
 
   it('a guest’s feed shows every kind of entry and asks for the next page on scroll', async () => {
@@ -52,14 +59,13 @@ describe('the community, chef profiles and notifications against the local back 
     await text(page, 'Chef Destacados').waitFor();
     await app.checkAccessibility(page);
 
-    const seen = await scrollUntilPage(page, feed, 'getFeedByUser', '2');
+    const { seen, asked } = await scrollUntil(page, feed, 'getFeedByUser', ({ seen: shown }) => captions.every((caption) => shown.includes(caption)) && shown.includes('Un clásico que nunca falla.'));
     for (const caption of captions) assert.ok(seen.includes(caption), `the feed shows "${caption}"`);
     // A like names who liked it in the band; a comment also shows its text.
-    assert.match(seen, /Martín Rodríguez\s*le gusta esta receta/);
+    assert.match(seen, /Valentina Gómez\s*le gusta esta receta/);
     assert.ok(seen.includes('Un clásico que nunca falla.'));
     assert.doesNotMatch(seen, /\b(null|undefined|NaN)\b/);
-    const asked = gatewayBodies('getFeedByUser');
-    assert.deepEqual(asked.slice(0, 2), [
+    assert.deepEqual([asked.get('1'), asked.get('2')], [
       { user_id: '', page: '1', perPage: '5' },
       { user_id: '', page: '2', perPage: '5' },
     ]);
@@ -68,19 +74,20 @@ describe('the community, chef profiles and notifications against the local back 
   it('signed in, a feed row opens the author’s profile; following and reporting reach the back end', async () => {
     const page = await newPage('lucia@olvenda.uy');
     await page.goto(`${app.origin()}/comunidad`);
-    const firstEntry = shown(page, 'feed-entry').first();
-    await firstEntry.getByRole('link', { name: 'Ver perfil de Agustina Benítez' }).click();
-    await page.waitForURL((url) => decodeURIComponent(url.pathname) === '/chef/u-agustina/Agustina Benítez');
-    await page.getByRole('heading', { name: 'Agustina Benítez' }).locator('visible=true').waitFor();
-    await text(page, 'Dulces de la tarde y meriendas para compartir.').waitFor();
-    await shown(page, 'chef-recipes').getByRole('link', { name: 'Ver receta Chocotorta' }).waitFor();
+    // Valentina liked one of Lucía's recipes; her name in the row's band opens her profile.
+    const like = shown(page, 'feed-entry').filter({ hasText: 'le gusta esta receta' }).first();
+    await like.getByRole('link', { name: 'Ver perfil de Valentina Gómez' }).click();
+    await page.waitForURL((url) => decodeURIComponent(url.pathname) === '/chef/u-valentina/Valentina Gómez');
+    await page.getByRole('heading', { name: 'Valentina Gómez' }).locator('visible=true').waitFor();
+    await text(page, 'Repostería sin gluten y recetas rápidas.').waitFor();
+    await shown(page, 'chef-recipes').getByRole('link', { name: 'Ver receta Budín de banana y avena' }).waitFor();
 
-    const followers = Number(rows("SELECT count(*) AS n FROM follows WHERE followed_id = 'u-agustina'")[0].n);
+    const followers = Number(rows("SELECT count(*) AS n FROM follows WHERE followed_id = 'u-valentina'")[0].n);
     await text(page, `${followers} seguidores`).waitFor();
     await button(page, 'Seguir').click();
     await button(page, 'Siguiendo').waitFor();
     await text(page, `${followers + 1} seguidores`).waitFor();
-    assert.deepEqual(rows("SELECT follower_id FROM follows WHERE followed_id = 'u-agustina' AND follower_id = 'u-lucia'"), [{ follower_id: 'u-lucia' }]);
+    assert.deepEqual(rows("SELECT follower_id FROM follows WHERE followed_id = 'u-valentina' AND follower_id = 'u-lucia'"), [{ follower_id: 'u-lucia' }]);
     await app.checkAccessibility(page);
 
     await button(page, 'Más opciones').click();
@@ -89,7 +96,7 @@ describe('the community, chef profiles and notifications against the local back 
     await button(page, 'Reportar').click();
     const alert = page.getByRole('alertdialog').locator('visible=true');
     await alert.getByText('Hemos recibido su reporte. Lo analizaremos a la brevedad.  Gracias').waitFor();
-    assert.deepEqual(rows("SELECT user_id, reported_user_id FROM user_reports WHERE reported_user_id = 'u-agustina'"), [{ user_id: 'u-lucia', reported_user_id: 'u-agustina' }]);
+    assert.deepEqual(rows("SELECT user_id, reported_user_id FROM user_reports WHERE reported_user_id = 'u-valentina'"), [{ user_id: 'u-lucia', reported_user_id: 'u-valentina' }]);
     await alert.getByRole('button', { name: 'Ok' }).click();
     await alert.waitFor({ state: 'hidden' });
     // The sheet stays open after the report; "Cancelar" closes it.
@@ -106,11 +113,11 @@ describe('the community, chef profiles and notifications against the local back 
     await text(page, '11/10/2024 09:10').waitFor();
     await app.checkAccessibility(page);
 
-    const seen = await scrollUntilPage(page, list, 'getNotifications', '2');
     const expected = rows("SELECT message FROM notifications WHERE user_id = 'u-lucia' ORDER BY created_at DESC").map((row) => String(row.message));
     assert.equal(expected.length, 14);
+    const { seen, asked } = await scrollUntil(page, list, 'getNotifications', (scrolled) => scrolled.asked.has('2') && expected.every((message) => scrolled.seen.includes(message)));
     for (const message of expected) assert.ok(seen.includes(message), `the list shows "${message}"`);
-    assert.deepEqual(gatewayBodies('getNotifications').slice(0, 2), [
+    assert.deepEqual([asked.get('1'), asked.get('2')], [
       { user_id: 'u-lucia', page: '1', limit: '10' },
       { user_id: 'u-lucia', page: '2', limit: '10' },
     ]);
