@@ -46,6 +46,14 @@ describe('scheduling, paying and finding an order against the local back end', (
     await shown(page, 'day-chip').nth(1).click();
   }
 
+  /** The local payment sheet the page's "Pagar" opens. */
+  const paymentSheet = (page: Page) => page.getByRole('dialog', { name: 'Pago con tarjeta' });
+
+  async function payInSheet(page: Page, choice: 'Pagar' | 'Rechazar tarjeta') {
+    await button(page, 'Pagar').click();
+    await paymentSheet(page).getByRole('button', { name: choice }).click();
+  }
+
   const completedOrders = () =>
     (db().prepare("SELECT id, payment_id, delivery_type, pickup_store FROM orders WHERE user_id = 'u-lucia' AND status = 'Confirmado'").all() as Row[]).map((row) => ({ ...row }));
   const cardPayments = () => (db().prepare('SELECT count(*) AS n FROM card_payments').get() as { n: number }).n;
@@ -56,6 +64,7 @@ describe('scheduling, paying and finding an order against the local back end', (
     await cartToScheduling(page);
     await shown(page, 'day-chip').nth(1).click();
     await shown(page, 'slot-row').first().click();
+    await app.checkAccessibility(page);
     await button(page, 'Seleccionar').click();
     await text(page, 'Confirma tu pedido').waitFor();
     await text(page, 'Dirección de Entrega').waitFor();
@@ -63,6 +72,9 @@ describe('scheduling, paying and finding an order against the local back end', (
     await app.checkAccessibility(page);
     const paymentsBefore = cardPayments();
     await button(page, 'Pagar').click();
+    await paymentSheet(page).waitFor();
+    await app.checkAccessibility(page);
+    await paymentSheet(page).getByRole('button', { name: 'Pagar' }).click();
     await text(page, 'Tu pedido fue ingresado').waitFor();
     const orders = completedOrders();
     assert.equal(orders.length, 1);
@@ -93,6 +105,7 @@ describe('scheduling, paying and finding an order against the local back end', (
     await shown(page, 'slot-row').first().click();
     await page.getByRole('tab', { name: 'Retiro en tienda' }).click();
     await shown(page, 'slot-row').first().click();
+    await app.checkAccessibility(page);
     await button(page, 'Seleccionar').click();
     await text(page, 'Local de retiro').waitFor();
     const sent = bodiesOf('/gateway/updateOrderDelivery').at(-1) as Row;
@@ -100,7 +113,7 @@ describe('scheduling, paying and finding an order against the local back end', (
     assert.equal(sent.delivery_price, 'null');
   });
 
-  it('a payment that fails shows the snack bar and the alert and records nothing; a save that fails once is retried without a second payment', async () => {
+  it('a card declined in the payment sheet shows the snack bar and the alert and records nothing; a save that fails once is retried without a second payment', async () => {
     const page = await signedIn();
     await schedule(page, await openOrder());
     await shown(page, 'slot-row').first().click();
@@ -108,29 +121,43 @@ describe('scheduling, paying and finding an order against the local back end', (
     await text(page, 'Confirma tu pedido').waitFor();
     await page.locator('input[aria-label="Celular"]:visible').fill('099 123 456');
     const before = completedOrders().length;
-    const paymentsBefore = cardPayments();
+    const savesBefore = bodiesOf('/functions/saveCheckoutStripe').length;
 
-    await page.route('**/callable/initStripePayment', (route) =>
-      route.fulfill({ contentType: 'application/json', body: JSON.stringify({ result: { success: false, error: 'Tarjeta rechazada' } }) }),
-    );
+    // Escape closes the sheet, which cancels the payment: the alert alone.
     await button(page, 'Pagar').click();
-    await text(page, 'Ocurrío un error al procesar el pago:  Tarjeta rechazada').waitFor();
+    await paymentSheet(page).waitFor();
+    assert.equal(await page.evaluate(() => document.activeElement?.closest('[role="dialog"]')?.getAttribute('aria-label')), 'Pago con tarjeta');
+    await page.keyboard.press('Escape');
+    await text(page, 'Lo sentimos ocurrio un error con tu pago intente de nuevo').waitFor();
+    assert.equal(await paymentSheet(page).count(), 0);
+    assert.equal(await text(page, /Ocurrío un error al procesar el pago/).count(), 0);
+    await button(page, 'Aceptar').click();
+
+    await payInSheet(page, 'Rechazar tarjeta');
+    await text(page, 'Ocurrío un error al procesar el pago:  Tu tarjeta fue rechazada.').waitFor();
     await text(page, 'Lo sentimos ocurrio un error con tu pago intente de nuevo').waitFor();
     await button(page, 'Aceptar').click();
     assert.equal(completedOrders().length, before);
-    await page.unroute('**/callable/initStripePayment');
+    assert.equal(bodiesOf('/functions/saveCheckoutStripe').length, savesBefore);
+    const paymentsBefore = cardPayments();
 
     let failures = 1;
+    const savedIds: unknown[] = [];
     await page.route('**/functions/saveCheckoutStripe', async (route) => {
+      savedIds.push((route.request().postDataJSON() as Row).paymentid);
       if (failures-- > 0) return route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"caído"}' });
       return route.continue();
     });
-    await button(page, 'Pagar').click();
+    await payInSheet(page, 'Pagar');
     await text(page, 'Lo sentimos ocurrio un error al guardar tu pago intente de nuevo').waitFor();
     await button(page, 'Aceptar').click();
+    // The retry saves the same payment again: no sheet, no second payment.
     await button(page, 'Pagar').click();
     await text(page, 'Tu pedido fue ingresado').waitFor();
     assert.equal(completedOrders().length, before + 1);
     assert.equal(cardPayments(), paymentsBefore + 1);
+    assert.equal(savedIds.length, 2);
+    assert.equal(savedIds[1], savedIds[0]);
+    assert.ok(completedOrders().some((order) => order.payment_id === savedIds[0]));
   });
 });

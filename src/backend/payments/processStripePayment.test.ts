@@ -37,7 +37,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('a card payment', () => {
   it.each<[string, LocalSheetOutcome, object]>([
     ['paid', 'succeed', { paymentId: 'pi_1' }],
-    ['declined', 'decline', { error: 'Your card was declined.' }],
+    ['declined', 'decline', { error: 'Tu tarjeta fue rechazada.' }],
     ['closed without paying', 'cancel', {}],
   ])('%s in the sheet gives %j', async (_, outcome, response) => {
     install(async () => sheetAnswer);
@@ -68,7 +68,7 @@ describe('a card payment', () => {
 
   it('reports a sheet that cannot be set up as an error, without presenting it', async () => {
     install(async () => ({ ...sheetAnswer, paymentIntent: undefined }));
-    expect(await processStripePayment(100, 'CLP')).toEqual({ error: 'The payment intent client secret is missing' });
+    expect(await processStripePayment(100, 'CLP')).toEqual({ error: 'Falta el secreto del pago' });
     expect(payments.presentations).toBe(0);
   });
 

@@ -92,7 +92,7 @@ describe('choosing a slot', () => {
     await tapChip(0);
     await tapSlot(0);
     await tapTab('Retiro en tienda');
-    expect(chips()[0].props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('radio', { name: 'Dom 27' })).toBeChecked();
     await tapSlot(1);
     await press(button());
     expect(sent(calls)).toEqual([
@@ -116,8 +116,32 @@ describe('choosing a slot', () => {
   it('a day whose number is not a text is never chosen', async () => {
     await openPage(windows);
     await tapChip(2);
-    expect(chips()[2].props.accessibilityState.selected).toBe(false);
+    expect(screen.getByRole('radio', { name: 'Mar 29' })).not.toBeChecked();
     expect(screen.queryAllByTestId('slot-row')).toHaveLength(0);
+  });
+});
+
+describe('what assistive technology is told', () => {
+  it('day chips and slot rows are radios in named groups, named by the texts they show, the chosen one checked', async () => {
+    await openPage(windows);
+    const days = within(screen.getByLabelText('Día de entrega'));
+    expect(days.getAllByRole('radio', { checked: false })).toHaveLength(3);
+    for (const name of ['Dom 27', 'Lun 28', 'Mar 29']) expect(days.getByRole('radio', { name }).props['aria-label']).toBeUndefined();
+    await tapChip(1);
+    expect(days.getByRole('radio', { checked: true })).toBe(screen.getByRole('radio', { name: 'Lun 28' }));
+    await tapSlot(0);
+    const slots = within(screen.getByLabelText('Horario de entrega'));
+    expect(slots.getByRole('radio', { checked: true })).toBe(screen.getByRole('radio', { name: '09:00 - 12:00 Envío $ 2.000 $ 1.500' }));
+    await tapTab('Retiro en tienda');
+    expect(within(screen.getByLabelText('Día de retiro')).getByRole('radio', { name: 'Dom 27', checked: false })).toBeOnTheScreen();
+  });
+
+  it('a chip or a row that shows no text still has a name', async () => {
+    await openPage({ delivery: [{ monthday: '', day: '', priceChef: 1, priceStore: 1, windows: [] }], pickup: [{ monthday: '', stores: [{ name: 'Centro', horarios: [{ horario: '', datestartutc: 'a', dateendutc: 'b' }] }] }] });
+    expect(screen.getByRole('radio', { name: 'Día' })).toBeOnTheScreen();
+    await tapTab('Retiro en tienda');
+    await tapChip(0);
+    expect(screen.getByRole('radio', { name: 'Horario' })).toBeOnTheScreen();
   });
 });
 

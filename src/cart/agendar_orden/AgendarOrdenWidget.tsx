@@ -56,6 +56,7 @@ export function AgendarOrdenWidget({ windows }: AgendarOrdenWidgetProps) {
   const grey = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: theme.secondaryText });
   const strong = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 16, fontWeight: 600, color: theme.primaryText });
 
+  // A chip and a slot row are named by the texts they show; only one that shows none gets a name of its own.
   const chip = (key: number, monthday: unknown, label: string, tab: 'delivery' | 'pickup') => {
     const chosen = model.isChosenDay(monthday);
     const number = jsonText(monthday);
@@ -63,17 +64,25 @@ export function AgendarOrdenWidget({ windows }: AgendarOrdenWidgetProps) {
       <Pressable
         key={key}
         testID="day-chip"
-        role="button"
-        aria-label={`${label} ${number}`.trim() || 'Día'}
-        aria-selected={chosen}
+        role="radio"
+        aria-checked={chosen}
+        aria-label={label === '' && number === '' ? 'Día' : undefined}
         onPress={after(() => model.tapDay(monthday, tab))}
         style={[styles.chip, { borderColor: chosen ? theme.primary : lightGrey }]}
       >
-        <Text style={grey}>{label}</Text>
-        <Text style={strong}>{number}</Text>
+        {label !== '' && <Text style={grey}>{label}</Text>}
+        {number !== '' && <Text style={strong}>{number}</Text>}
       </Pressable>
     );
   };
+
+  const dayStrip = (name: string, chips: ReactNode[]) => (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips} contentContainerStyle={styles.chipRow}>
+      <View role="radiogroup" aria-label={name} style={styles.chipGroup}>
+        {chips}
+      </View>
+    </ScrollView>
+  );
 
   const mark = (chosen: boolean) =>
     chosen ? <CheckCircleIcon testID="slot-chosen" size={24} color={theme.primary} /> : <CircleOutlineIcon testID="slot-free" size={24} color={theme.primary} />;
@@ -92,7 +101,15 @@ export function AgendarOrdenWidget({ windows }: AgendarOrdenWidgetProps) {
     );
 
   const slotRow = (key: number, slot: WindowSlot, chosen: boolean, onPress: () => void, price?: ReactNode) => (
-    <Pressable key={key} testID="slot-row" role="radio" aria-checked={chosen} aria-label={slot.horario || 'Horario'} onPress={onPress} style={styles.slot}>
+    <Pressable
+      key={key}
+      testID="slot-row"
+      role="radio"
+      aria-checked={chosen}
+      aria-label={slot.horario === '' && price === undefined ? 'Horario' : undefined}
+      onPress={onPress}
+      style={styles.slot}
+    >
       <View style={styles.slotTexts}>
         <Text style={strong}>{slot.horario}</Text>
         {price}
@@ -103,10 +120,8 @@ export function AgendarOrdenWidget({ windows }: AgendarOrdenWidgetProps) {
 
   const deliveryTab = (
     <>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips} contentContainerStyle={styles.chipRow}>
-        {days.delivery.map((day, index) => chip(index, day.monthday, day.label, 'delivery'))}
-      </ScrollView>
-      <ScrollView contentContainerStyle={styles.slots}>
+      {dayStrip('Día de entrega', days.delivery.map((day, index) => chip(index, day.monthday, day.label, 'delivery')))}
+      <ScrollView role="radiogroup" aria-label="Horario de entrega" contentContainerStyle={styles.slots}>
         {days.delivery
           .filter((day) => model.isChosenDay(day.monthday))
           .flatMap((day, dayIndex) =>
@@ -120,10 +135,8 @@ export function AgendarOrdenWidget({ windows }: AgendarOrdenWidgetProps) {
 
   const pickupTab = (
     <>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips} contentContainerStyle={styles.chipRow}>
-        {days.pickup.map((day, index) => chip(index, day.monthday, day.label, 'pickup'))}
-      </ScrollView>
-      <ScrollView contentContainerStyle={styles.slots}>
+      {dayStrip('Día de retiro', days.pickup.map((day, index) => chip(index, day.monthday, day.label, 'pickup')))}
+      <ScrollView role="radiogroup" aria-label="Horario de retiro" contentContainerStyle={styles.slots}>
         {days.pickup
           .filter((day) => model.isChosenDay(day.monthday))
           .flatMap((day, dayIndex) =>
@@ -220,7 +233,8 @@ const styles = StyleSheet.create({
   none: { textAlign: 'center', padding: 16 },
   tabView: { flex: 1 },
   chips: { flexGrow: 0 },
-  chipRow: { gap: 10, padding: 12 },
+  chipRow: { padding: 12 },
+  chipGroup: { flexDirection: 'row', gap: 10 },
   chip: { width: 70, height: 70, borderRadius: 12, borderWidth: 3, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
   slots: { paddingHorizontal: 16, paddingBottom: 16 },
   slot: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: lightGrey },

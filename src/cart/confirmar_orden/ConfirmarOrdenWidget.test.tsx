@@ -153,9 +153,9 @@ describe('paying', () => {
   });
 
   it.each([
-    ['declined', { sheet: 'decline' }, 'Ocurrío un error al procesar el pago:  Your card was declined.'],
-    ['timed out', { sheet: 'timeout' }, 'Ocurrío un error al procesar el pago:  The payment sheet timed out'],
-    ['a sheet that fails to start', { sheet: 'failToStart' }, 'Ocurrío un error al procesar el pago:  The payment sheet could not be set up'],
+    ['declined', { sheet: 'decline' }, 'Ocurrío un error al procesar el pago:  Tu tarjeta fue rechazada.'],
+    ['timed out', { sheet: 'timeout' }, 'Ocurrío un error al procesar el pago:  Se agotó el tiempo del pago'],
+    ['a sheet that fails to start', { sheet: 'failToStart' }, 'Ocurrío un error al procesar el pago:  No se pudo preparar el pago'],
     ['a set-up error', { init: { success: false, error: 'Moneda no soportada' } }, 'Ocurrío un error al procesar el pago:  Moneda no soportada'],
     ['success without a payment id', { init: { success: true } }, 'Ocurrío un error al procesar el pago:  Unknown error occurred'],
     ['cancelled', { sheet: 'cancel' }, undefined],

@@ -1,7 +1,13 @@
 import { paymentSheetCanceledCode, type PaymentSheetResult, type PaymentSheetSetup, type Payments } from './Payments';
 
+/** How a presented stand-in sheet ends. */
+export type LocalSheetEnd = 'succeed' | 'decline' | 'cancel' | 'timeout';
+
 /** How the stand-in sheet ends the next presentations (or fails to be set up). */
-export type LocalSheetOutcome = 'succeed' | 'decline' | 'cancel' | 'timeout' | 'failToStart';
+export type LocalSheetOutcome = LocalSheetEnd | 'failToStart';
+
+/** Asks a person how a presented sheet ends (the web export's sheet); its promise gives their choice. */
+export type LocalSheetPresenter = (setup: PaymentSheetSetup) => Promise<LocalSheetEnd>;
 
 export interface LocalPayments extends Payments {
   readonly initialized: boolean;
@@ -11,19 +17,24 @@ export interface LocalPayments extends Payments {
   willEnd(outcome: LocalSheetOutcome): void;
 }
 
-const outcomes: Record<Exclude<LocalSheetOutcome, 'failToStart'>, PaymentSheetResult> = {
+// The texts the real sheet gives in the app's locale.
+const outcomes: Record<LocalSheetEnd, PaymentSheetResult> = {
   succeed: {},
-  decline: { error: { code: 'Failed', message: 'Your card was declined.' } },
-  cancel: { error: { code: paymentSheetCanceledCode, message: 'The payment flow has been canceled' } },
-  timeout: { error: { code: 'Timeout', message: 'The payment sheet timed out' } },
+  decline: { error: { code: 'Failed', message: 'Tu tarjeta fue rechazada.' } },
+  cancel: { error: { code: paymentSheetCanceledCode, message: 'Se canceló el pago' } },
+  timeout: { error: { code: 'Timeout', message: 'Se agotó el tiempo del pago' } },
 };
 
-const setUpFailure: PaymentSheetResult = { error: { code: 'Failed', message: 'The payment sheet could not be set up' } };
+const setUpFailure: PaymentSheetResult = { error: { code: 'Failed', message: 'No se pudo preparar el pago' } };
 
-/** A payment sheet stand-in that pays, declines or is closed, as it is told (it pays at the start). */
-export function createLocalPayments(): LocalPayments {
+/**
+ * A payment sheet stand-in that pays, declines or is closed. Without a presenter it ends as it is
+ * told (`willEnd`; it pays at the start); with one, a person chooses in the sheet the presenter
+ * shows. `willEnd('failToStart')` makes the set-up fail either way.
+ */
+export function createLocalPayments(presenter?: LocalSheetPresenter): LocalPayments {
   const setups: PaymentSheetSetup[] = [];
-  const state = { initialized: false, presentations: 0, outcome: 'succeed' as LocalSheetOutcome, ready: false };
+  const state = { initialized: false, presentations: 0, outcome: 'succeed' as LocalSheetOutcome, ready: undefined as PaymentSheetSetup | undefined };
   return {
     setups,
     get initialized() {
@@ -40,17 +51,18 @@ export function createLocalPayments(): LocalPayments {
     },
     async initPaymentSheet(setup) {
       setups.push(setup);
-      if (state.outcome === 'failToStart') {
-        state.ready = false;
-        return setUpFailure;
-      }
-      state.ready = setup.paymentIntentClientSecret !== '';
-      return state.ready ? {} : { error: { code: 'Failed', message: 'The payment intent client secret is missing' } };
+      state.ready = undefined;
+      if (state.outcome === 'failToStart') return setUpFailure;
+      if (setup.paymentIntentClientSecret === '') return { error: { code: 'Failed', message: 'Falta el secreto del pago' } };
+      state.ready = setup;
+      return {};
     },
     async presentPaymentSheet() {
-      if (!state.ready) return { error: { code: 'Failed', message: 'No payment sheet has been set up' } };
-      state.ready = false;
+      const setup = state.ready;
+      if (!setup) return { error: { code: 'Failed', message: 'No hay un pago preparado' } };
+      state.ready = undefined;
       state.presentations += 1;
+      if (presenter) return outcomes[await presenter(setup)];
       return state.outcome === 'failToStart' ? setUpFailure : outcomes[state.outcome];
     },
   };
