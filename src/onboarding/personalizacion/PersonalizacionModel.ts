@@ -1,4 +1,5 @@
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
+import { PageViewController } from '@/darodov/controls/page_view/PageViewController';
 import { restriccionesToList } from '@/darodov/custom_functions/jsonBuilders';
 import { DarodovModel } from '@/darodov/model/DarodovModel';
 import { FormFieldController } from '@/darodov/utils/FormFieldController';
@@ -14,7 +15,9 @@ export interface HouseholdStart {
 export class PersonalizacionModel extends DarodovModel {
   selectedRestrictions: string[] = [];
   chosenBudget = 0;
-  step = 0;
+  stepsController: PageViewController | undefined;
+  /** Step two has been moved to at least once, so its progress bar is drawn. */
+  stepTwoReached = false;
   adultsCount = 0;
   eldersCount = 0;
   childrenCount = 0;
@@ -26,11 +29,14 @@ export class PersonalizacionModel extends DarodovModel {
 
   initState(): void {}
 
-  dispose(): void {}
+  dispose(): void {
+    this.stepsController?.dispose();
+  }
 
   /** The first build's copy of what the state holds. */
   start({ adultos, mayores, ninos, diet }: HouseholdStart): void {
     if (this.restrictionsController) return;
+    this.stepsController = new PageViewController(0);
     this.adultsCount = adultos;
     this.eldersCount = mayores;
     this.childrenCount = ninos;
@@ -54,8 +60,15 @@ export class PersonalizacionModel extends DarodovModel {
     this.chosenBudget = budget;
   }
 
-  goTo(step: number): void {
-    this.step = step;
+  /** The step the page view shows: the position taken to the nearest step. */
+  get pageViewCurrentIndex(): number {
+    return this.stepsController?.currentIndex ?? 0;
+  }
+
+  /** Moves the page view to `step` over `duration` ms; false when it did not get there. */
+  goTo(step: number, duration: number): Promise<boolean> {
+    if (step === 1) this.stepTwoReached = true;
+    return this.stepsController?.animateToPage(step, { duration }) ?? Promise.resolve(false);
   }
 
   toggleDietPanel(): void {

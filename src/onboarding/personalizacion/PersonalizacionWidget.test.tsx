@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { answer, scriptBackend, setWindowWidth, type BackendCall } from '@/components/page_frame/testing/frameTestHarness';
@@ -11,12 +12,17 @@ import { PersonalizacionWidget } from './PersonalizacionWidget';
 let app: MenuTestApp;
 
 beforeEach(() => {
+  // The bars and the steps move on animation frames: the tests move the clock.
+  jest.useFakeTimers();
   setWindowWidth(390);
   app = freshMenuApp();
   Object.assign(app.appState, { userid: 'u-sofia', adultos: 2, mayores: 0, ninos: 1, presupuesto: 2 });
 });
 
-afterEach(closeOverlays);
+afterEach(async () => {
+  await closeOverlays();
+  jest.useRealTimers();
+});
 
 interface Script {
   count?: () => ApiCallResponse;
@@ -43,7 +49,12 @@ function backend(script: Script = {}): BackendCall[] {
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const progress = () => [0, 1].map((step) => screen.getByTestId(`progress-step-${step}`, { includeHiddenElements: true }).props['aria-valuenow']);
+const progress = (step: number) => screen.getByTestId(`progress-step-${step}`, { includeHiddenElements: true }).props['aria-valuenow'];
+/** How far the step's bar is drawn, as its width. */
+const drawnProgress = (step: number) => StyleSheet.flatten(screen.getByTestId(`progress-step-${step}-fill`, { includeHiddenElements: true }).props.style).width;
+/** The steps the page view draws. */
+const drawnSteps = () =>
+  [0, 1].filter((step) => StyleSheet.flatten(screen.getByTestId(`page-view-page-${step}`, { includeHiddenElements: true }).props.style).display !== 'none');
 const continueButtons = () => screen.getAllByRole('button', { name: 'Continuar', hidden: true });
 const saves = (calls: BackendCall[]) => calls.filter((call) => call.operation === 'UPDATE_USER_INFO_ONBOARDING');
 
@@ -52,8 +63,10 @@ async function openPage() {
   await waitFor(() => expect(screen.queryByTestId('personalization-loading')).toBeNull());
 }
 
+/** Step one's "Continuar", then the move to step two. */
 async function toStepTwo() {
   await fireEvent.press(continueButtons()[0]);
+  await waitFor(() => expect(drawnSteps()).toEqual([1]));
 }
 
 describe('the onboarding progress', () => {
@@ -77,10 +90,12 @@ describe('the personalization page', () => {
     backend({ count: () => answer({ count: 3 }) });
     await openPage();
     expect(['adultsCount', 'eldersCount', 'childrenCount'].map((field) => screen.getByTestId(`count-${field}`).props.children)).toEqual([2, 0, 1]);
-    expect(progress()).toEqual([50, 100]);
+    expect(progress(0)).toBe(50);
     await toStepTwo();
+    expect(progress(1)).toBe(100);
     expect(screen.getByRole('radio', { name: 'Medio', checked: true })).toBeTruthy();
     await press('Volver');
+    await waitFor(() => expect(drawnSteps()).toEqual([0]));
     expect(app.router.pop).not.toHaveBeenCalled();
     await press('Volver');
     expect(app.router.pop).toHaveBeenCalled();
@@ -92,12 +107,13 @@ describe('the personalization page', () => {
     backend({ count: () => answer(null, -1) });
     await openPage();
     expect(screen.getByText('* Selecciona las personas para poder continuar')).toBeTruthy();
-    expect(progress()).toEqual([25, 50]);
+    expect(progress(0)).toBe(25);
     await fireEvent.press(screen.getByRole('button', { name: 'Restar Adultos' }));
     expect(screen.getByTestId('count-adultsCount').props.children).toBe(0);
     await fireEvent.press(screen.getByRole('button', { name: 'Sumar Niños' }));
     expect(screen.queryByText('* Selecciona las personas para poder continuar')).toBeNull();
     await toStepTwo();
+    expect(progress(1)).toBe(50);
     expect(screen.getByText('* Selecciona tu presupuesto para continuar')).toBeTruthy();
     await fireEvent.press(screen.getByRole('radio', { name: 'Poco' }));
     expect(screen.queryByText('* Selecciona tu presupuesto para continuar')).toBeNull();
@@ -164,5 +180,66 @@ describe('the onboarding save', () => {
     await fireEvent.press(continueButtons()[1]);
     await waitFor(() => expect(app.router.pushNamed).toHaveBeenCalledWith('Inicio'));
     expect(app.appState).toMatchObject({ userVegano: true, userAlergias: '3', presupuesto: 3, adultos: 2, onboarding: true });
+  });
+});
+
+describe('the moves between the steps', () => {
+  const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+  it('fills the bar over 500 ms, slides to step two in 300 ms and back in 500 ms', async () => {
+    backend({ count: () => answer({ count: 3 }) });
+    await openPage();
+    expect(drawnSteps()).toEqual([0]);
+    await advance(250);
+    expect(drawnProgress(0)).toBe('25%');
+    await advance(300);
+    expect(drawnProgress(0)).toBe('50%');
+
+    await fireEvent.press(continueButtons()[0]);
+    expect(drawnSteps()).toEqual([0, 1]);
+    await advance(150);
+    expect(drawnSteps()).toEqual([0, 1]);
+    await advance(200);
+    expect(drawnSteps()).toEqual([1]);
+    // Step two's bar grows on from step one's value.
+    expect(parseFloat(String(drawnProgress(1)))).toBeGreaterThan(50);
+    await advance(500);
+    expect(drawnProgress(1)).toBe('100%');
+
+    await press('Volver');
+    await advance(300);
+    expect(drawnSteps()).toEqual([0, 1]);
+    await advance(250);
+    expect(drawnSteps()).toEqual([0]);
+    expect(app.router.pop).not.toHaveBeenCalled();
+  });
+
+  it('with reduced motion switches steps and sets the bars at once', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    backend({ count: () => answer({ count: 3 }) });
+    await openPage();
+    await advance(0);
+    expect(drawnProgress(0)).toBe('50%');
+    await fireEvent.press(continueButtons()[0]);
+    expect(drawnSteps()).toEqual([1]);
+    expect(drawnProgress(1)).toBe('100%');
+    await press('Volver');
+    expect(drawnSteps()).toEqual([0]);
+  });
+
+  it('leaves nothing running once the page is gone in the middle of a move', async () => {
+    const emptyPage = await renderInApp(app, <></>);
+    await emptyPage.unmount();
+    await advance(20);
+    const idle = jest.getTimerCount();
+
+    backend();
+    const page = await renderInApp(app, <PersonalizacionWidget />);
+    await waitFor(() => expect(screen.queryByTestId('personalization-loading')).toBeNull());
+    await fireEvent.press(continueButtons()[0]);
+    await advance(100);
+    await page.unmount();
+    await advance(20);
+    expect(jest.getTimerCount()).toBeLessThanOrEqual(idle);
   });
 });

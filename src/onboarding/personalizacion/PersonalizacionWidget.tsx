@@ -13,6 +13,8 @@ import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton'
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { DarodovCheckboxGroup } from '@/darodov/controls/choice/DarodovCheckboxGroup';
 import { DarodovCountController } from '@/darodov/controls/choice/DarodovCountController';
+import { DarodovPageView } from '@/darodov/controls/page_view/DarodovPageView';
+import { DarodovProgressBar } from '@/darodov/controls/progress/DarodovProgressBar';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
@@ -27,6 +29,8 @@ import { PersonalizacionModel } from './PersonalizacionModel';
 
 const purple = '#6B45A8';
 const palePurple = '#B7A3D9';
+const barGreen = '#3C7A21';
+const trackGreen = '#DDF1D0';
 const dietOptions = ['Vegetariano', 'Vegano', 'Celiaco / Sin gluten', 'Saludable'];
 const budgets = [
   [1, 'Poco', 'PERSONALIZACION_Container_6jlpqoxy_ON_TA'],
@@ -78,10 +82,9 @@ export function PersonalizacionWidget() {
 
   const back = () => {
     log('PERSONALIZACION_arrow_back_outlined_ICN_');
-    if (model.step === 1) {
+    if (model.pageViewCurrentIndex === 1) {
       log('IconButton_page_view');
-      model.goTo(0);
-      rebuild();
+      void model.goTo(0, 500);
     } else {
       log('IconButton_navigate_back');
       router.pop();
@@ -121,14 +124,17 @@ export function PersonalizacionWidget() {
   const heading = TextStyleHelper.override(theme.titleSmall, 'Poppins', { fontSize: 16, fontWeight: 600 });
   const note = TextStyleHelper.override(theme.bodySmall, 'Poppins', { fontSize: 12, color: theme.error });
 
-  const progress = (step: number) => {
-    const value = onboardingProgress(count, step);
-    return (
-      <View testID={`progress-step-${step}`} role="progressbar" aria-label="Progreso" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(value * 100)} style={styles.track}>
-        <View style={[styles.bar, { width: `${value * 100}%` }]} />
-      </View>
-    );
-  };
+  const progress = (step: number) => (
+    <DarodovProgressBar
+      testID={`progress-step-${step}`}
+      label="Progreso"
+      value={onboardingProgress(count, step)}
+      // Step two's bar grows on from where step one's stands.
+      initialValue={step === 0 ? 0 : onboardingProgress(count, 0)}
+      barColor={barGreen}
+      trackColor={trackGreen}
+    />
+  );
 
   const bottomBar = (enabled: boolean, onPressed: () => unknown, noteText: string) => (
     <View style={[styles.bottomBar, column]}>
@@ -164,7 +170,7 @@ export function PersonalizacionWidget() {
 
   const header = listToString(model.selectedRestrictions);
   const stepOne = (
-    <View style={[styles.step, model.step !== 0 && styles.hidden]}>
+    <View style={styles.step}>
       {progress(0)}
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={[column, styles.section]}>
@@ -246,7 +252,7 @@ export function PersonalizacionWidget() {
         () => {
           log('PERSONALIZACION_CONTINUAR_BTN_ON_TAP');
           log('Button_page_view');
-          model.goTo(1);
+          void model.goTo(1, 300);
           rebuild();
         },
         '* Selecciona las personas para poder continuar',
@@ -255,8 +261,8 @@ export function PersonalizacionWidget() {
   );
 
   const stepTwo = (
-    <View style={[styles.step, model.step !== 1 && styles.hidden]}>
-      {progress(1)}
+    <View style={styles.step}>
+      {model.stepTwoReached && progress(1)}
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={[column, styles.section]}>
           <Text style={heading}>Cuánto dinero dispones para preparar tus recetas</Text>
@@ -292,8 +298,7 @@ export function PersonalizacionWidget() {
   return (
     <View style={styles.page}>
       {appBar}
-      {stepOne}
-      {stepTwo}
+      {model.stepsController && <DarodovPageView controller={model.stepsController} pages={[stepOne, stepTwo]} />}
     </View>
   );
 }
@@ -306,8 +311,6 @@ const styles = StyleSheet.create({
   appBar: { height: 73, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12 },
   step: { flex: 1 },
   hidden: { display: 'none' },
-  track: { height: 3, width: '100%', backgroundColor: '#DDF1D0' },
-  bar: { height: 3, backgroundColor: '#3C7A21' },
   scroll: { alignItems: 'center', paddingVertical: 16 },
   section: { gap: 14, paddingHorizontal: 16 },
   personRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
