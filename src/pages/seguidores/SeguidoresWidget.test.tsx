@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { answer, scriptBackend, setWindowWidth, type BackendCall } from '@/components/page_frame/testing/frameTestHarness';
 import { closeOverlays, freshMenuApp, renderInApp, type MenuTestApp } from '@/components/menu_left/testing/menuHarness';
@@ -9,12 +10,27 @@ import { followCountOf, SeguidoresWidget } from './SeguidoresWidget';
 let app: MenuTestApp;
 
 beforeEach(() => {
+  // The bar and the closing animation move on animation frames: the tests move the clock.
+  jest.useFakeTimers();
   setWindowWidth(390);
   app = freshMenuApp();
   app.appState.userid = 'u-sofia';
 });
 
-afterEach(closeOverlays);
+afterEach(async () => {
+  await closeOverlays();
+  jest.useRealTimers();
+});
+
+const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+/** What the closing animation draws now. */
+const drawnSuccess = () => ({
+  disc: screen.getByTestId('success-disc').props.r,
+  // The drawing leaves out an offset of 0.
+  tickLeft: screen.getByTestId('success-tick').props.strokeDashoffset ?? 0,
+  chefs: screen.queryAllByTestId('success-chef').length,
+});
 
 const cook = (n: number) => ({ user_id: `u-${n}`, recipes: [{ recipe_id: n, recipe_name: `Receta ${n}`, recipe_image: `r-${n}.svg`, likes: n }] });
 
@@ -89,16 +105,54 @@ describe('the follow-three-chefs page', () => {
     expect(shownText()).not.toMatch(strayValue);
   });
 
-  it('"Continuar" shows the success over the page, then replaces it by "Inicio" with a 2 s fade', async () => {
+  it('"Continuar" plays the success over the page, then replaces it by "Inicio" with a 2 s fade', async () => {
     backend(3);
     await openPage();
     await fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
-    expect(screen.getByTestId('follow-success')).toBeTruthy();
+    expect(screen.getByRole('img', { name: '¡Listo! Ya sigues a 3 cocineros' })).toBeTruthy();
     expect(screen.queryByText('Sigue a otros cocineros como tu')).toBeNull();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 3100)));
+    await advance(0);
+    expect(drawnSuccess()).toEqual({ disc: 0, tickLeft: expect.closeTo(67, 0), chefs: 0 });
+    await advance(700);
+    const midway = drawnSuccess();
+    expect(midway.disc).toBeCloseTo(48, 0);
+    expect(midway.tickLeft).toBeGreaterThan(0);
+    expect(midway.tickLeft).toBeLessThan(67);
+    expect(midway.chefs).toBe(0);
+    await advance(1000);
+    expect(drawnSuccess()).toEqual({ disc: 48, tickLeft: 0, chefs: 3 });
+    expect(app.router.pushNamed).not.toHaveBeenCalled();
+    await advance(1400);
     expect(app.router.pop).toHaveBeenCalled();
     expect(app.router.pushNamed).toHaveBeenCalledWith('Inicio', { extra: expect.objectContaining({}) });
     const extra = app.router.pushNamed.mock.calls[0][1].extra;
     expect(JSON.stringify(extra)).toContain('2000');
+  });
+
+  it('with reduced motion shows the last frame of the success at once', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    backend(3);
+    await openPage();
+    await fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+    await advance(0);
+    expect(drawnSuccess()).toEqual({ disc: 48, tickLeft: 0, chefs: 3 });
+  });
+
+  it('a page gone during the success opens nothing and leaves nothing running', async () => {
+    const emptyPage = await renderInApp(app, <></>);
+    await emptyPage.unmount();
+    await advance(20);
+    const idle = jest.getTimerCount();
+
+    backend(3);
+    const page = await renderInApp(app, <SeguidoresWidget />);
+    await waitFor(() => expect(screen.queryByTestId('follow-loading')).toBeNull());
+    await fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+    await advance(500);
+    await page.unmount();
+    await advance(20);
+    expect(jest.getTimerCount()).toBeLessThanOrEqual(idle);
+    await advance(3000);
+    expect(app.router.pushNamed).not.toHaveBeenCalled();
   });
 });

@@ -11,9 +11,8 @@ import { ChefInfoWidget } from '@/components/chef_info/ChefInfoWidget';
 import { IngresarComponentWidget } from '@/components/ingresar_component/IngresarComponentWidget';
 import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
+import { DarodovProgressBar } from '@/darodov/controls/progress/DarodovProgressBar';
 import { PagedList } from '@/darodov/lists/PagedList';
-import { DarodovVectorAnimation } from '@/darodov/media/vector_animation/DarodovVectorAnimation';
-import { successAnimation } from '@/darodov/media/vector_animation/successAnimation';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
@@ -24,6 +23,7 @@ import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { jsonText } from '@/darodov/utils/jsonText';
 
+import { FollowSuccessAnimation } from './FollowSuccessAnimation';
 import { SeguidoresModel } from './SeguidoresModel';
 
 const purple = '#6B45A8';
@@ -136,9 +136,7 @@ export function SeguidoresWidget() {
   return (
     <View style={styles.page}>
       {appBar}
-      <View style={styles.track} role="progressbar" aria-label="Progreso" aria-valuenow={enough ? 100 : 75} testID="follow-progress">
-        <View style={[styles.bar, { width: enough ? '100%' : '75%' }]} />
-      </View>
+      <DarodovProgressBar testID="follow-progress" label="Progreso" value={enough ? 1 : 0.75} barColor="#3C7A21" trackColor="#DDF1D0" />
       <Text style={[TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: 15 }), styles.intro]}>
         Para culminar la personalización, debes seguir 3 personas de la comunidad de Olvenda
       </Text>
@@ -171,11 +169,7 @@ export function SeguidoresWidget() {
         />
         {!enough && <Text style={TextStyleHelper.override(theme.bodySmall, 'Poppins', { fontSize: 12, color: theme.error })}>* Selecciona 3 Chef para continuar</Text>}
       </View>
-      {model.animationShown && (
-        <View testID="follow-success" style={styles.layer}>
-          <DarodovVectorAnimation source={successAnimation} controller={model.animationControllers[0]} width={Math.min(width, 400)} height={Math.min(width, 400)} />
-        </View>
-      )}
+      {model.animationShown && <FollowSuccessAnimation controller={model.animationControllers[0]} />}
     </View>
   );
 }
@@ -186,8 +180,6 @@ const styles = StyleSheet.create({
   spinner: { width: 50, height: 50 },
   wall: { flex: 1, justifyContent: 'center', padding: 16 },
   appBar: { height: 73, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12 },
-  track: { height: 3, width: '100%', backgroundColor: '#DDF1D0' },
-  bar: { height: 3, backgroundColor: '#3C7A21' },
   intro: { padding: 16, textAlign: 'center' },
   list: { flex: 1 },
   card: { alignSelf: 'center', marginVertical: 6, padding: 8, borderRadius: 8, borderWidth: 1, borderColor: '#E0E3E7', backgroundColor: '#FFFFFF' },
@@ -198,5 +190,4 @@ const styles = StyleSheet.create({
   pills: { flexDirection: 'row', gap: 6 },
   pill: { height: 26, minWidth: 60, borderRadius: 13, backgroundColor: '#F1F4F8', justifyContent: 'center', paddingHorizontal: 8 },
   bottomBar: { height: 80, alignItems: 'center', justifyContent: 'center', borderTopWidth: 1, borderTopColor: '#E0E3E7', backgroundColor: '#FFFFFF' },
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,0 +1,39 @@
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { newFile2, NewFile2Artboard, newFile2Seconds } from '../../../assets/rive_animations/new_file_(2)';
+import { useReduceMotion } from '@/darodov/controls/animations/useReduceMotion';
+import type { DarodovVectorAnimationController } from '@/darodov/media/vector_animation/DarodovVectorAnimationController';
+import { useVectorAnimationProgress } from '@/darodov/media/vector_animation/useVectorAnimationProgress';
+
+interface Props {
+  controller: DarodovVectorAnimationController;
+}
+
+/**
+ * The end of onboarding over the whole page: the file's "Success" animation, played by its
+ * controller and scaled to cover the layer; with reduced motion its last frame at once.
+ */
+export function FollowSuccessAnimation({ controller }: Props) {
+  const progress = useVectorAnimationProgress(controller, newFile2);
+  const reduceMotion = useReduceMotion();
+  const window = useWindowDimensions();
+  const [box, setBox] = useState<{ width: number; height: number } | undefined>();
+  const { width, height } = box ?? window;
+  return (
+    <View
+      testID="follow-success"
+      accessible
+      role="img"
+      aria-label="¡Listo! Ya sigues a 3 cocineros"
+      style={styles.layer}
+      onLayout={(event) => setBox({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}
+    >
+      <NewFile2Artboard time={(reduceMotion ? 1 : progress) * newFile2Seconds} width={width} height={height} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+});
