@@ -101,6 +101,7 @@ describe('the account pages against the local back end', () => {
     await text(page, '* Selecciona 3 Chef para continuar').waitFor({ state: 'detached' });
     await app.checkAccessibility(page);
     await button(page, 'Continuar').click();
+    await page.getByRole('img', { name: '¡Listo! Ya sigues a 3 cocineros' }).waitFor();
     await home(page);
   });
 

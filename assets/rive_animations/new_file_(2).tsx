@@ -83,7 +83,7 @@ export function NewFile2Artboard({ time, width, height }: ArtboardProps) {
             <Circle cx={-4} cy={-3} r={4} fill={purple} />
             <Circle cx={0} cy={-6} r={4.5} fill={purple} />
             <Circle cx={4} cy={-3} r={4} fill={purple} />
-            <Rect x={-5} y={-1} width={10} height={6} rx={1.5} fill={purple} />
+            <Rect x={-5} y={-3} width={10} height={8} rx={1.5} fill={purple} />
           </G>
         );
       })}
