@@ -12,6 +12,7 @@ import { getJsonField } from '@/darodov/utils/getJsonField';
 import { jsonText } from '@/darodov/utils/jsonText';
 
 import { HeartOutlineIcon } from '../../../assets/icons/HeartOutlineIcon';
+import { PencilIcon } from '../../../assets/icons/PencilIcon';
 import { PlayCircleIcon } from '../../../assets/icons/PlayCircleIcon';
 
 /** One recipe row of a search or of the favourites, as its card shows it. */
@@ -56,14 +57,17 @@ interface Props {
   fadeIn: AnimationInfo;
   onCard: () => void;
   onName: () => void;
-  onAvatar: () => void;
+  /** Opens the chef's profile; a card without it (one's own recipes) shows no chef. */
+  onAvatar?: () => void;
+  /** Opens the recipe's edit form from a pencil at the end of the likes row; no pencil without it. */
+  onEdit?: () => void;
 }
 
 /**
  * A recipe card: the picture with a play mark for a video, the chef, the name and the likes. The
- * picture, the name and the avatar are three links side by side, none inside another.
+ * picture, the name, the avatar and the pencil are controls side by side, none inside another.
  */
-export function RecipeResultCard({ row, pictureHeight, fadeIn, onCard, onName, onAvatar }: Props) {
+export function RecipeResultCard({ row, pictureHeight, fadeIn, onCard, onName, onAvatar, onEdit }: Props) {
   const theme = DarodovTheme.of();
   return (
     <AnimateOnPageLoad info={fadeIn}>
@@ -78,22 +82,31 @@ export function RecipeResultCard({ row, pictureHeight, fadeIn, onCard, onName, o
           )}
         </Pressable>
         <View style={styles.panel}>
-          <View style={styles.chef}>
-            <Pressable role="link" aria-label={`Ver perfil de ${row.chefName}`} onPress={onAvatar}>
-              <NetworkImage address={row.avatar} label="" style={styles.avatar} />
-            </Pressable>
-            <Text numberOfLines={2} style={[TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 12, color: theme.secondaryText }), styles.flex]}>
-              {row.chefName}
-            </Text>
-          </View>
+          {onAvatar && (
+            <View style={styles.chef}>
+              <Pressable role="link" aria-label={`Ver perfil de ${row.chefName}`} onPress={onAvatar}>
+                <NetworkImage address={row.avatar} label="" style={styles.avatar} />
+              </Pressable>
+              <Text numberOfLines={2} style={[TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 12, color: theme.secondaryText }), styles.flex]}>
+                {row.chefName}
+              </Text>
+            </View>
+          )}
           <Pressable role="link" onPress={onName}>
             <Text numberOfLines={2} style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, fontWeight: 600, color: theme.primaryText })}>
               {row.recipeName}
             </Text>
           </Pressable>
-          <View style={styles.likes} aria-label={`${row.likes} me gusta`}>
-            <HeartOutlineIcon size={14} color={theme.secondaryText} />
-            <Text style={TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 12, color: theme.primaryText })}>{row.likes}</Text>
+          <View style={styles.likesRow}>
+            <View style={styles.likes} aria-label={`${row.likes} me gusta`}>
+              <HeartOutlineIcon size={14} color={theme.secondaryText} />
+              <Text style={TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 12, color: theme.primaryText })}>{row.likes}</Text>
+            </View>
+            {onEdit && (
+              <Pressable role="button" aria-label={`Editar receta ${row.recipeName}`} hitSlop={8} onPress={onEdit} style={styles.edit}>
+                <PencilIcon size={20} color={theme.secondaryText} />
+              </Pressable>
+            )}
           </View>
         </View>
       </View>
@@ -108,5 +121,7 @@ const styles = StyleSheet.create({
   chef: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   avatar: { width: 23, height: 23, borderRadius: 12 },
   flex: { flex: 1 },
+  likesRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  edit: { padding: 4 },
   likes: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 4, backgroundColor: '#EEEEEE', borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
 });

@@ -1,9 +1,198 @@
-import { PagePlaceholder } from '@/components/page_placeholder/PagePlaceholder';
+import { useEffect, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { useQvAppState } from '@/app_state/useQvAppState';
+import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { GetMyRecipesCall } from '@/backend/api_requests/endpoints';
+import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
+import { EmptyMyRecipesWidget } from '@/components/empty_states/EmptyMyRecipesWidget';
+import { IngresarComponentWidget } from '@/components/ingresar_component/IngresarComponentWidget';
+import { MenuTopDesktopWidget } from '@/components/menu_top_desktop/MenuTopDesktopWidget';
+import { PageFrame } from '@/components/page_frame/PageFrame';
+import { cardFadeIn, recipeCardRowOf, RecipeResultCard } from '@/components/recipe_result_card/RecipeResultCard';
+import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
+import { replaceSpace } from '@/darodov/custom_functions';
+import { PagedListView } from '@/darodov/lists/PagedList';
+import { useModel } from '@/darodov/model/useModel';
+import { useModelRebuild } from '@/darodov/model/useModelRebuild';
+import { wrapWithModel } from '@/darodov/model/wrapWithModel';
+import { safePop } from '@/darodov/nav/navigationHelpers';
+import { ParamType } from '@/darodov/nav/ParamType';
+import { useQvRouter } from '@/darodov/nav/QvRouterContext';
+import { serializeParam } from '@/darodov/nav/serializeParam';
+import { withoutNulls } from '@/darodov/nav/withoutNulls';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
+
+import { PlusIcon } from '../../../assets/icons/PlusIcon';
+import { SearchIcon } from '../../../assets/icons/SearchIcon';
+import { MisRecetasModel } from './MisRecetasModel';
 
 export interface MisRecetasWidgetProps {
+  /** The search text the page starts with. */
   buscar?: string;
 }
 
-export function MisRecetasWidget(props: MisRecetasWidgetProps) {
-  return <PagePlaceholder routeName="misRecetas" params={{ ...props }} />;
+/**
+ * The recipes the signed-in user published, ten a page, searchable by name, each opening the
+ * recipe or its edit form; "Nueva Receta" starts a new one. A guest sees the sign-in wall and the
+ * page asks nothing.
+ */
+export function MisRecetasWidget({ buscar }: MisRecetasWidgetProps) {
+  const model = useModel(MisRecetasModel);
+  const appState = useQvAppState();
+  const router = useQvRouter();
+  const rebuild = useModelRebuild(model);
+  const theme = DarodovTheme.of();
+  const userId = appState.userid;
+  model.searchField(buscar ?? '');
+
+  useEffect(() => {
+    logFirebaseEvent('screen_view', { screen_name: 'misRecetas' });
+  }, []);
+
+  return (
+    <Pressable accessible={false} style={[styles.page, { backgroundColor: theme.primaryBackground }]} onPress={() => Keyboard.dismiss()}>
+      <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
+        <BackTitleBar
+          title="Mis recetas"
+          onBack={() => {
+            logFirebaseEvent('MIS_RECETAS_arrow_back_outlined_ICN_ON_T');
+            logFirebaseEvent('IconButton_navigate_back');
+            safePop(router);
+          }}
+        />
+        {wrapWithModel({ model: model.menuTopDesktopModel, child: <MenuTopDesktopWidget showSearch={false} />, updateCallback: rebuild })}
+      </View>
+      <PageFrame models={{ menuLeftModel: model.menuLeftModel, menuRightModel: model.menuRightModel, onUpdate: rebuild }}>
+        <View style={styles.centre}>
+          {userId !== '' && <OwnRecipesList key={userId} model={model} userId={userId} />}
+          {wrapWithModel({ model: model.ingresarComponentModel, child: <IngresarComponentWidget />, updateCallback: rebuild })}
+          {userId !== '' && (
+            <View style={styles.newRecipeBar}>
+              <QvButtonWidget
+                label="Nueva Receta"
+                icon={<PlusIcon size={20} color={theme.primaryText} />}
+                onPressed={() => {
+                  logFirebaseEvent('MIS_RECETAS_PAGE_NUEVA_RECETA_BTN_ON_TAP');
+                  logFirebaseEvent('Button_navigate_to');
+                  router.pushNamed('agregarReceta');
+                }}
+                options={{
+                  height: 50,
+                  color: theme.primary,
+                  textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 16, fontWeight: 600, color: theme.primaryText }),
+                  elevation: 2,
+                  borderRadius: 12,
+                }}
+              />
+            </View>
+          )}
+        </View>
+      </PageFrame>
+    </Pressable>
+  );
 }
+
+/** The search bar and the list; made only for a signed-in user, so a guest causes no request. */
+function OwnRecipesList({ model, userId }: { model: MisRecetasModel; userId: string }) {
+  const router = useQvRouter();
+  const theme = DarodovTheme.of();
+  const textController = model.searchField('');
+  const searchText = useFormFieldValue(textController);
+  const [fadeIn] = useState(cardFadeIn);
+  const list = model.setListViewController((key) =>
+    GetMyRecipesCall.call({ userId, page: key.requestedPage, buscar: textController.value }),
+  );
+
+  useEffect(() => {
+    list.refresh();
+  }, [list]);
+
+  const refresh = () => {
+    logFirebaseEvent('MIS_RECETAS_TextField_rw1a2auv_ON_TEXTFI');
+    logFirebaseEvent('TextField_refresh_database_request');
+    list.refresh();
+    void model.waitForOnePageForListView();
+  };
+
+  /** A fresh copy of the page searching for the field's text, in place of this one. */
+  const searchInNewPage = () => {
+    logFirebaseEvent('MIS_RECETAS_PAGE_Icon_izca8b2f_ON_TAP');
+    logFirebaseEvent('Icon_navigate_to');
+    if (router.canPop()) router.pop();
+    router.pushNamed('misRecetas', { queryParameters: withoutNulls({ buscar: serializeParam(textController.value, ParamType.String) }) });
+  };
+
+  const openRecipe = (trigger: string, step: string, recipeId: string, recipeName: string, editRecipe: boolean) => () => {
+    logFirebaseEvent(trigger);
+    logFirebaseEvent(step);
+    router.pushNamed('receta', {
+      pathParameters: withoutNulls({
+        recipeid: serializeParam(recipeId, ParamType.String),
+        recipename: serializeParam(replaceSpace(recipeName), ParamType.String),
+      }),
+      ...(editRecipe && { queryParameters: withoutNulls({ editRecipe: serializeParam(true, ParamType.bool) }) }),
+    });
+  };
+
+  return (
+    <View style={styles.ownRecipes}>
+      <View style={[styles.searchBar, { borderColor: theme.accent3 }]}>
+        <Pressable role="button" aria-label="Buscar mis recetas" hitSlop={8} onPress={searchInNewPage}>
+          <SearchIcon size={22} color={theme.secondaryText} />
+        </Pressable>
+        <TextInput
+          aria-label="Buscar"
+          value={searchText}
+          onChangeText={(typed) => model.typeSearchText(typed, refresh)}
+          onSubmitEditing={() => model.submitSearchText(refresh)}
+          placeholder="Buscar"
+          placeholderTextColor={theme.secondaryText}
+          returnKeyType="search"
+          style={[TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: theme.primaryText }), styles.input]}
+        />
+      </View>
+      <View style={styles.list}>
+        <PagedListView
+          testID="own-recipes-list"
+          list={list}
+          emptyState={<EmptyMyRecipesWidget />}
+          contentContainerStyle={styles.listContent}
+          renderRow={(row) => {
+            const card = recipeCardRowOf(row);
+            return (
+              <RecipeResultCard
+                row={card}
+                pictureHeight={122}
+                fadeIn={fadeIn}
+                onCard={openRecipe('MIS_RECETAS_Container_qcajm8rc_ON_TAP', 'Container_navigate_to', card.recipeId, card.recipeName, true)}
+                onName={openRecipe('MIS_RECETAS_PAGE_Text_n5riy0tm_ON_TAP', 'Text_navigate_to', card.recipeId, card.recipeName, false)}
+                onEdit={() => {
+                  logFirebaseEvent('MIS_RECETAS_PAGE_Icon_bq3mw0r0_ON_TAP');
+                  logFirebaseEvent('Icon_navigate_to');
+                  router.pushNamed('editarReceta', { queryParameters: withoutNulls({ recipeid: serializeParam(card.recipeId, ParamType.String) }) });
+                }}
+              />
+            );
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  appBar: { justifyContent: 'center', paddingHorizontal: 12 },
+  centre: { flex: 1, paddingHorizontal: 8 },
+  ownRecipes: { flex: 1 },
+  searchBar: { height: 50, width: '95%', alignSelf: 'center', flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderRadius: 12, backgroundColor: '#FFFFFF', paddingHorizontal: 12, marginVertical: 12 },
+  // minWidth 0: a browser's text input would otherwise keep a width of its own and overflow the field.
+  input: { flex: 1, minWidth: 0, height: 44, padding: 0 },
+  list: { flex: 1 },
+  // Room under the last card, so the "Nueva Receta" bar never covers it.
+  listContent: { paddingBottom: 90 },
+  newRecipeBar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 80, justifyContent: 'center', paddingHorizontal: 12 },
+});
