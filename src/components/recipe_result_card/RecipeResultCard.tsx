@@ -72,7 +72,7 @@ export function RecipeResultCard({ row, pictureHeight, fadeIn, onCard, onName, o
   return (
     <AnimateOnPageLoad info={fadeIn}>
       <View testID="recipe-card" style={styles.card}>
-        <Pressable role="link" aria-label={`Ver receta ${row.recipeName}`} onPress={onCard} style={{ height: pictureHeight }}>
+        <Pressable role="link" aria-label={row.recipeName === '' ? 'Ver receta' : `Ver receta ${row.recipeName}`} onPress={onCard} style={{ height: pictureHeight }}>
           <NetworkImage address={row.image} label="" style={StyleSheet.absoluteFill} />
           <LinearGradient colors={['transparent', 'rgba(0,0,0,0.45)']} style={StyleSheet.absoluteFill} pointerEvents="none" />
           {row.hasVideo && (
@@ -92,18 +92,21 @@ export function RecipeResultCard({ row, pictureHeight, fadeIn, onCard, onName, o
               </Text>
             </View>
           )}
-          <Pressable role="link" onPress={onName}>
-            <Text numberOfLines={2} style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, fontWeight: 600, color: theme.primaryText })}>
-              {row.recipeName}
-            </Text>
-          </Pressable>
+          {row.recipeName !== '' && (
+            // A recipe without a name gets no name link: a link with no text would have no accessible name.
+            <Pressable role="link" onPress={onName}>
+              <Text numberOfLines={2} style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, fontWeight: 600, color: theme.primaryText })}>
+                {row.recipeName}
+              </Text>
+            </Pressable>
+          )}
           <View style={styles.likesRow}>
             <View style={styles.likes} aria-label={`${row.likes} me gusta`}>
               <HeartOutlineIcon size={14} color={theme.secondaryText} />
               <Text style={TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 12, color: theme.primaryText })}>{row.likes}</Text>
             </View>
             {onEdit && (
-              <Pressable role="button" aria-label={`Editar receta ${row.recipeName}`} hitSlop={8} onPress={onEdit} style={styles.edit}>
+              <Pressable role="button" aria-label={row.recipeName === '' ? 'Editar receta' : `Editar receta ${row.recipeName}`} hitSlop={8} onPress={onEdit} style={styles.edit}>
                 <PencilIcon size={20} color={theme.secondaryText} />
               </Pressable>
             )}

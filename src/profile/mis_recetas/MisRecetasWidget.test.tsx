@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { QvAppState } from '@/app_state/QvAppState';
@@ -121,6 +121,17 @@ describe('a signed-in user', () => {
     expect(screen.queryByText('Aún no compartes recetas') !== null).toBe(empty);
     expect(screen.getByRole('button', { name: 'Nueva Receta' })).toBeOnTheScreen();
     expect(shownText()).not.toMatch(strayValue);
+  });
+
+  it('a recipe without a name keeps named controls: the picture and the pencil, and no empty name link', async () => {
+    signedIn();
+    ownRecipesBackend(() => answer([{ recipe_id: 5, recipe_name: null }]));
+    await renderWithApp(<MisRecetasWidget />);
+    await settle();
+    const card = within(screen.getByTestId('recipe-card'));
+    expect(card.getAllByRole('link')).toHaveLength(1);
+    expect(card.getByRole('link', { name: 'Ver receta' })).toBeOnTheScreen();
+    expect(card.getByRole('button', { name: 'Editar receta' })).toBeOnTheScreen();
   });
 
   it.each([
