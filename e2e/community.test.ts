@@ -57,6 +57,10 @@ describe('the community, chef profiles and notifications against the local back 
     const feed = shown(page, 'community-feed');
     await shown(page, 'feed-entry').first().waitFor();
     await text(page, 'Chef Destacados').waitFor();
+    // The first featured chef's card, follow text included, fits the row on a phone.
+    const row = await shown(page, 'featured-chefs').boundingBox();
+    const follow = await shown(page, 'featured-chefs').getByRole('button', { name: /^(Seguir|Siguiendo)$/ }).first().boundingBox();
+    assert.ok(row && follow && follow.x + follow.width <= row.x + row.width, `the follow text ends inside the row (${JSON.stringify({ row, follow })})`);
     await app.checkAccessibility(page);
 
     const { seen, asked } = await scrollUntil(page, feed, 'getFeedByUser', ({ seen: shown }) => captions.every((caption) => shown.includes(caption)) && shown.includes('Un clásico que nunca falla.'));
@@ -71,8 +75,10 @@ describe('the community, chef profiles and notifications against the local back 
     ]);
   });
 
-  it('signed in, a feed row opens the author’s profile; following and reporting reach the back end', async () => {
+  it('signed in on a phone, a feed row opens a chef’s profile; following and reporting reach the back end', async () => {
     const page = await newPage('lucia@olvenda.uy');
+    // Signed in on the desktop menu; the profile and its sheet are used at a phone's width.
+    await page.setViewportSize(phone);
     await page.goto(`${app.origin()}/comunidad`);
     // Valentina liked one of Lucía's recipes; her name in the row's band opens her profile.
     const like = shown(page, 'feed-entry').filter({ hasText: 'le gusta esta receta' }).first();

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
@@ -48,6 +48,9 @@ function featuredChefIds(body: unknown): string[] {
   return body.map((chef) => jsonText(getJsonField(chef, '$.id'))).filter((id) => id !== '');
 }
 
+/** A chef card is 360 wide, or as wide as the row on a narrower screen, so its follow text is never cut. */
+const chefCardWidth = (rowWidth: number | undefined) => (rowWidth === undefined || rowWidth <= 0 ? 360 : Math.min(360, rowWidth));
+
 /** Asked when the page opens and whenever the application state notifies. */
 const useFeaturedChefs = (notifications: number) => usePageRequest(() => GetChefOutStandingCall.call(), [notifications]);
 
@@ -64,6 +67,7 @@ export function ComunidadWidget() {
   const { height } = useWindowDimensions();
   const showMenuIcon = useResponsiveVisibility({ phone: false, tablet: false, tabletLandscape: false });
   const featured = useFeaturedChefs(appState.getNotificationCount());
+  const [chefRowWidth, setChefRowWidth] = useState<number | undefined>(undefined);
   const userId = appState.userid;
 
   const feed = model.setListViewController2((key) => GetFeedByUserCall.call({ page: String(key.requestedPage), userId }));
@@ -110,7 +114,7 @@ export function ComunidadWidget() {
       <Text role="heading" style={[text(18, theme.primaryText, 600), styles.heading]}>
         Chef Destacados
       </Text>
-      <View testID="featured-chefs" style={styles.chefRow}>
+      <View testID="featured-chefs" style={styles.chefRow} onLayout={(event) => setChefRowWidth(event.nativeEvent.layout.width)}>
         {chefIds === undefined ? (
           <View style={styles.centred}>
             <ChefInfoShimmerWidget />
@@ -118,7 +122,7 @@ export function ComunidadWidget() {
         ) : (
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chefCards}>
             {chefIds.map((chefId, index) => (
-              <View key={`Keycss_${index}_of_${chefIds.length}`} style={styles.chefBox}>
+              <View key={`Keycss_${index}_of_${chefIds.length}`} style={{ width: chefCardWidth(chefRowWidth) }}>
                 <ChefInfoWidget chefId={chefId} />
               </View>
             ))}
@@ -236,7 +240,6 @@ const styles = StyleSheet.create({
   chefRow: { height: 100, marginHorizontal: 20 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   chefCards: { gap: 8, paddingTop: 14 },
-  chefBox: { width: 360 },
   divider: { height: 1, backgroundColor: border, marginVertical: 12 },
   inset: { marginHorizontal: 20 },
   invitation: { alignItems: 'center', gap: 12, padding: 16, backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: border, borderRadius: 8 },
