@@ -241,4 +241,22 @@ describe('a signed-in user', () => {
     expect(order).toEqual(steps);
     expect(router.pushNamed.mock.calls).toEqual([['misRecetas', { queryParameters: { buscar: 'ñoquis / 29' } }]]);
   });
+
+  it.each([
+    ['goes back one page', true, [['pop']]],
+    ['goes home when there is no earlier page', false, [['go', '/']]],
+  ])('the back arrow %s', async (_, canPop, steps) => {
+    const local = signedIn();
+    ownRecipesBackend(() => answer([]));
+    const router = fakeRouter();
+    const taken: string[][] = [];
+    router.canPop.mockReturnValue(canPop);
+    router.pop.mockImplementation(() => taken.push(['pop']));
+    router.go.mockImplementation((location: string) => taken.push(['go', location]));
+    await renderWithApp(<MisRecetasWidget />, router);
+    await settle();
+    await fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    expect(taken).toEqual(steps);
+    expect(eventNames(local).slice(-2)).toEqual(['MIS_RECETAS_arrow_back_outlined_ICN_ON_T', 'IconButton_navigate_back']);
+  });
 });
