@@ -99,7 +99,7 @@ async function route(request: IncomingMessage, reader: BodyReader, path: string,
     const name = routes.functions.get(functionsPath);
     if (!name) return unknown;
     postOnly();
-    return operationHandlers[name](await jsonBody(), state);
+    return operationHandlers[name](await jsonBody(), state, bearerToken(request));
   }
 
   const gatewayPath = under(PREFIX.gateway);
@@ -111,7 +111,7 @@ async function route(request: IncomingMessage, reader: BodyReader, path: string,
     const name = routes.gateway.get(gatewayPath);
     if (!name) return unknown;
     postOnly();
-    return operationHandlers[name](await jsonBody(), state);
+    return operationHandlers[name](await jsonBody(), state, bearerToken(request));
   }
 
   const backOfficePath = under(PREFIX.backOffice);
@@ -126,7 +126,7 @@ async function route(request: IncomingMessage, reader: BodyReader, path: string,
     postOnly();
     const fields = formFields(request, await body());
     const name = routes.backOffice.get(fields.action ?? '');
-    return name ? operationHandlers[name](fields, state) : unknown;
+    return name ? operationHandlers[name](fields, state, bearerToken(request)) : unknown;
   }
 
   if (path === `${PREFIX.auth}/verify`) {

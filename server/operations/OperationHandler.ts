@@ -1,8 +1,13 @@
 import type { BackendState } from '../BackendState';
 import type { Answer } from '../http/Answer';
 
-/** Answers one back-end operation from its request fields (JSON members or form fields). */
+/**
+ * Answers one back-end operation from its request fields (JSON members or form fields).
+ * `credential` is the caller's sign-in token ("Authorization: Bearer …") when the request
+ * carried one; only the operations on one's own account look at it.
+ */
 export type OperationHandler = (
   fields: Readonly<Record<string, unknown>>,
   state: BackendState,
+  credential?: string,
 ) => Answer | Promise<Answer>;

@@ -12,6 +12,7 @@ import { minimalAnswers } from './minimalAnswers';
 import type { OperationHandler } from './OperationHandler';
 import { notImplemented, pendingWrites } from './pendingWrites';
 import { planOperations } from './planOperations';
+import { profileOperations } from './profileOperations';
 import { recipeFormOperations } from './recipeFormOperations';
 import { recipeOperations } from './recipeOperations';
 import { searchOperations } from './searchOperations';
@@ -40,6 +41,7 @@ export const implementedHandlers: Partial<Record<OperationName, OperationHandler
   ...searchOperations,
   ...checkoutOperations,
   ...homeOperations,
+  ...profileOperations,
 };
 
 /** Every operation of the catalogue: its handler, else a minimal read answer or a 501 for a write. */

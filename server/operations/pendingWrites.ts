@@ -6,11 +6,7 @@ import type { OperationHandler } from './OperationHandler';
  * The writes no page uses yet. Each answers 501 until its page brings a handler that stores the
  * change, so no client ever takes a dropped change for a stored one.
  */
-export const pendingWrites = [
-  'UpdateUserCall',
-  'UpdateUserImageCall',
-  'DeleteUserCall',
-] as const satisfies readonly OperationName[];
+export const pendingWrites: readonly OperationName[] = [];
 
 export function notImplemented<K extends OperationName>(names: readonly K[]): Record<K, OperationHandler> {
   const handlers = {} as Record<K, OperationHandler>;

@@ -69,6 +69,8 @@ export function userRecord(db: DatabaseSync, user: UserRow) {
     email: user.email,
     image: user.image,
     country: user.country,
+    // The country column holds the country's name.
+    country_name: user.country,
     presentation: user.presentation,
     vegetariano: user.vegetariano,
     vegano: user.vegano,

@@ -1,4 +1,6 @@
 import { getJsonField } from '@/darodov/utils/getJsonField';
+import { authorizationHeader } from '@/services/auth/IdTokenSource';
+import { services } from '@/services/services';
 
 import { ApiCallType } from './ApiCallType';
 import { ApiManager } from './ApiManager';
@@ -16,21 +18,29 @@ function reader(definition: ReaderDefinition): (jsonBody: unknown) => unknown {
   };
 }
 
+const signedInIdToken = async () => (await services().auth.currentAccount()?.getIdToken()) || undefined;
+
+/** The family's headers, with the signed-in account's credential for an operation on one's own account. */
+async function requestHeaders(op: OperationDefinition): Promise<Record<string, string>> {
+  const headers = familyHeaders(op.family);
+  return op.callerCredential ? { ...headers, ...(await authorizationHeader(signedInIdToken)) } : headers;
+}
+
 /** The endpoint object of one catalogue row. */
 export function buildEndpoint<Op extends OperationDefinition>(op: Op): Endpoint<Op> {
-  const call = (args: Readonly<Record<string, unknown>> = {}) =>
+  const call = async (args: Readonly<Record<string, unknown>> = {}) =>
     op.family === 'backOffice'
       ? ApiManager.instance.makeApiCall({
           callType: ApiCallType.POST,
           apiUrl: backOfficeEndpointUrl(),
-          headers: familyHeaders(op.family),
+          headers: await requestHeaders(op),
           params: formFields(op.action, op.fields, args),
           bodyType: op.multipart ? BodyType.MULTIPART : BodyType.X_WWW_FORM_URL_ENCODED,
         })
       : ApiManager.instance.makeApiCall({
           callType: ApiCallType.POST,
           apiUrl: groupBaseUrl(op.family) + op.path,
-          headers: familyHeaders(op.family),
+          headers: await requestHeaders(op),
           params: {},
           body: jsonBody(op.fields, args),
           bodyType: BodyType.JSON,

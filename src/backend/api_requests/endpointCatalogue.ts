@@ -35,6 +35,8 @@ export interface ReaderDefinition {
 interface OperationBase {
   readonly fields: readonly FieldDefinition[];
   readonly readers: Readonly<Record<string, ReaderDefinition>>;
+  /** The signed-in account's id token goes along ("Authorization: Bearer …"), so the back end can tell the account is the caller's own. */
+  readonly callerCredential?: true;
 }
 
 export interface GroupOperation extends OperationBase {
@@ -85,6 +87,9 @@ const bo = <const F extends readonly FieldDefinition[], const R extends Record<s
   readers?: R,
   multipart = false,
 ) => ({ family: 'backOffice', action, multipart, fields, readers: (readers ?? {}) as R }) as const;
+
+/** An operation on the caller's own account: it carries the caller's credential. */
+const ownAccount = <const Op extends OperationDefinition>(op: Op) => ({ ...op, callerCredential: true }) as const;
 
 export const operations = {
   // Cloud-functions host
@@ -185,8 +190,8 @@ export const operations = {
   UpdateOrderDeliveryCall: gw('updateOrderDelivery', [
     text('user_id'), text('delivery_type'), text('delivery_start'), text('delivery_end'), text('delivery_price'),
   ]),
-  UpdateUserCall: gw('updateUser', [text('user_id'), text('fname'), text('lname'), text('presentation'), text('country')]),
-  UpdateUserImageCall: gw('updateUserImage', [text('user_id'), text('image')]),
+  UpdateUserCall: ownAccount(gw('updateUser', [text('user_id'), text('fname'), text('lname'), text('presentation'), text('country')])),
+  UpdateUserImageCall: ownAccount(gw('updateUserImage', [text('user_id'), text('image')])),
 
   // Back office form endpoint
   AddCommentsRecipeCall: bo('ADD_USER_COMMENT', [text('recipe_id'), text('user_id'), text('comment')]),
@@ -194,7 +199,7 @@ export const operations = {
     text('recipe_id'), text('user_id'), text('comment'), text('user_id_comment'), text('comment_id'),
   ]),
   BlockUserCall: bo('BLOCK_USER', [text('user_id'), text('user_block_id')]),
-  DeleteUserCall: bo('DELETE_ACCOUNT', [text('user_id')]),
+  DeleteUserCall: ownAccount(bo('DELETE_ACCOUNT', [text('user_id')])),
   GetAllIngredientsCall: bo(
     'GET_ALL_INGREDIENTS',
     [fixed('ingredients', ''), integer('page'), integer('perPage'), optionalText('buscar')],

@@ -6,7 +6,7 @@ import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 
 import { openAlerts, subscribeAlerts, type OpenAlert } from './showAlert';
 
-/** Draws the dialogs of `showAlert` above everything else; mounted once near the root. */
+/** Draws the dialogs of `showAlert` and `showConfirm` above everything else; mounted once near the root. */
 export function AlertDialogHost() {
   const alerts = useSyncExternalStore(subscribeAlerts, openAlerts, openAlerts);
   const top = alerts.at(-1);
@@ -34,12 +34,17 @@ function AlertDialog({ alert }: { alert: OpenAlert }) {
   const theme = DarodovTheme.of();
   return (
     <View style={[StyleSheet.absoluteFill, styles.centre]}>
-      <Pressable role="button" aria-label="Cerrar" onPress={alert.close} style={[StyleSheet.absoluteFill, styles.barrier]} />
+      <Pressable role="button" aria-label="Cerrar" onPress={() => alert.close()} style={[StyleSheet.absoluteFill, styles.barrier]} />
       <View role="alertdialog" aria-modal aria-label={alert.title ?? alert.message} style={styles.dialog}>
         {alert.title ? <Text style={[theme.typography.headlineSmall, styles.title]}>{alert.title}</Text> : null}
         <Text style={TextStyleHelper.override(theme.typography.bodyMedium, 'Poppins', { fontWeight: 400 })}>{alert.message}</Text>
         <View style={styles.actions}>
-          <Pressable role="button" onPress={alert.close} style={styles.button}>
+          {alert.cancelButton !== undefined && (
+            <Pressable role="button" onPress={() => alert.close(false)} style={styles.button}>
+              <Text style={[theme.typography.bodyMedium, { color: buttonGreen }]}>{alert.cancelButton}</Text>
+            </Pressable>
+          )}
+          <Pressable role="button" onPress={() => alert.close(true)} style={styles.button}>
             <Text style={[theme.typography.bodyMedium, { color: buttonGreen }]}>{alert.button}</Text>
           </Pressable>
         </View>

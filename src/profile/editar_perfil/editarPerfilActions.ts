@@ -1,0 +1,141 @@
+import type { RefObject } from 'react';
+
+import type { QvAppState } from '@/app_state/QvAppState';
+import { authManager } from '@/auth/FirebaseAuthManager';
+import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { DeleteUserCall, UpdateUserCall, UpdateUserImageCall } from '@/backend/api_requests/endpoints';
+import { clearProfile } from '@/components/profile_fill/clearProfile';
+import { showAlert, showConfirm } from '@/darodov/hosts/showAlert';
+import { uploadSelectedMedia, type MediaUploadResult } from '@/darodov/media/upload/uploadSelectedMedia';
+import { clearRedirectLocation, goNamedAuth, prepareAuthEvent, safePop } from '@/darodov/nav/navigationHelpers';
+import type { QvRouter } from '@/darodov/nav/QvRouter';
+import { showSnackbar } from '@/darodov/utils/showSnackbar';
+
+import type { EditarPerfilModel } from './EditarPerfilModel';
+
+export interface EditarPerfilContext {
+  model: EditarPerfilModel;
+  appState: QvAppState;
+  router: QvRouter;
+  isMounted: RefObject<boolean>;
+  redraw: () => void;
+}
+
+export const imageUpdatedText = 'Imagen actualizada';
+export const imageFailedText = 'No pudimos actualizar tu imagen, por favor vuelve a intentar';
+export const savedText = 'Datos actualizados correctamente';
+export const saveFailedText = 'Ocurrió un error, vuelve a intentar o contactanos para ayudarte';
+export const deleteFailedText = 'No pudimos eliminar tu cuenta, por favor vuelve a intentar o contactanos para ayudarte';
+
+const log = (name: string) => logFirebaseEvent(name);
+
+/** The profile page's actions: back, the photo, the save and the account deletion. */
+export function editarPerfilActions({ model, appState, router, isMounted, redraw }: EditarPerfilContext) {
+  return {
+    back() {
+      log('EDITAR_PERFIL_arrow_back_outlined_ICN_ON');
+      log('IconButton_navigate_back');
+      safePop(router);
+    },
+
+    /**
+     * The photo goes through the source sheet, the format check and the upload every photo
+     * control uses; only a photo uploaded by this tap is sent as the new image.
+     */
+    async changePhoto() {
+      log('EDITAR_PERFIL_CAMBIAR_FOTO_BTN_ON_TAP');
+      log('Button_upload_media_to_firebase');
+      let result: MediaUploadResult;
+      try {
+        result = await uploadSelectedMedia({
+          allowPhoto: true,
+          allowVideo: false,
+          imageQuality: 100,
+          maxWidth: 500,
+          maxHeight: 500,
+          setUploading: (uploading) => {
+            model.imageUploading = uploading;
+            redraw();
+          },
+        });
+      } catch (error) {
+        console.log(`Upload failed: ${String(error)}`);
+        return redraw();
+      }
+      if (result.kind !== 'uploaded') return redraw();
+      model.uploadedImageUrl = result.downloadUrl;
+      redraw();
+      log('Button_backend_call');
+      model.updateImageResponse = await UpdateUserImageCall.call({ image: model.uploadedImageUrl, userId: appState.userid });
+      if (model.updateImageResponse.succeeded) {
+        log('Button_show_snack_bar');
+        showSnackbar(imageUpdatedText, { backgroundColor: '#FFFFFF', textStyle: { color: '#1D1D1D' } });
+      } else {
+        log('Button_alert_dialog');
+        await showAlert({ message: imageFailedText, button: 'Ok' });
+      }
+      redraw();
+    },
+
+    /** Sends the form's texts as typed and the chosen country; the e-mail is never sent. */
+    async save() {
+      log('EDITAR_PERFIL_GUARDAR_CAMBIOS_BTN_ON_TAP');
+      if (!model.canSave) return;
+      log('Button_clear_query_cache');
+      appState.clearStoresCache();
+      log('Button_backend_call');
+      model.updateUserResponse = await UpdateUserCall.call({
+        userId: appState.userid,
+        fname: model.firstNameController?.value ?? '',
+        lname: model.lastNameController?.value ?? '',
+        presentation: model.presentationController?.value ?? '',
+        country: model.paisValue ?? '',
+      });
+      log('Button_alert_dialog');
+      if (model.updateUserResponse.succeeded) {
+        await showAlert({ message: savedText, button: 'Ok' });
+        log('Button_navigate_back');
+        if (isMounted.current) safePop(router);
+      } else {
+        await showAlert({ message: saveFailedText, button: 'Ok' });
+      }
+      redraw();
+    },
+
+    /**
+     * Asks first; a cancelled or failed deletion leaves the user signed in on the page. Only a
+     * completed one empties the profile, forgets the device's allergies and push token, signs
+     * out and goes to "Inicio".
+     */
+    async deleteAccount() {
+      log('EDITAR_PERFIL_PAGE_Text_dykg6msr_ON_TAP');
+      log('Text_alert_dialog');
+      const confirmed = await showConfirm({
+        title: '¿Confirma?',
+        message: 'Desea dar de baja su cuenta y perder toda su información',
+        cancel: 'Cancelar',
+        confirm: 'Eliminar',
+      });
+      if (!confirmed) return redraw();
+      log('Text_backend_call');
+      model.deleteUserResponse = await DeleteUserCall.call({ userId: appState.userid });
+      if (!model.deleteUserResponse.succeeded) {
+        log('Text_alert_dialog');
+        await showAlert({ message: deleteFailedText, button: 'Ok' });
+        return redraw();
+      }
+      log('Text_update_app_state');
+      appState.update(() => {
+        clearProfile(appState, false);
+        appState.userAlergias = '';
+        appState.tokenfirebase = '';
+      });
+      redraw();
+      log('Text_auth');
+      prepareAuthEvent(router);
+      await authManager.signOut();
+      clearRedirectLocation(router);
+      goNamedAuth(router, 'Inicio', isMounted.current === true);
+    },
+  };
+}
