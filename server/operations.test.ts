@@ -107,7 +107,8 @@ describe('what the server receives from the endpoints', () => {
         '  "country": "Uruguay"\n}',
       (body) => body !== undefined,
       true,
-      501,
+      // Nobody is signed in, so the back end refuses the change of an account.
+      401,
     ],
     [
       'CreateOrderCall',

@@ -73,7 +73,8 @@ describe('the form', () => {
     expect(field('Nombre').props.value).toBe('Lucía');
     expect(field('Apellido').props.value).toBe('Fernández');
     expect(field('Email').props.value).toBe('lucia@olvenda.uy');
-    expect(field('Email').props.editable).toBe(false);
+    expect(field('Email').props.readOnly).toBe(true);
+    expect(field('Nombre').props.readOnly).toBe(false);
     expect(field('Presentación').props.value).toBe('Cocino los domingos.');
     expect(screen.getByText('Uruguay')).toBeTruthy();
     expect(avatarAddress()).toMatch(/\/olvendaadmin\/upload\/user\/lucia\.svg$/);

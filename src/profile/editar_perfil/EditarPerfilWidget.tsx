@@ -57,8 +57,7 @@ function ProfileField({ label, controller, readOnly = false, lines = 1, onTyped 
       <TextInput
         aria-label={label.trim()}
         value={value}
-        editable={!readOnly}
-        aria-readonly={readOnly}
+        readOnly={readOnly}
         multiline={lines > 1}
         numberOfLines={lines}
         onChangeText={(typed) => {
