@@ -17,11 +17,15 @@ describe('routing in the web export', () => {
     const page = await app.newPage();
     const started = Date.now();
     await page.goto(`${app.origin()}/`);
+    // The document's own launch screen covers the start, drawn before any script runs.
+    const launchScreen = page.locator('#launch-screen');
+    assert.equal(await launchScreen.evaluate((el) => getComputedStyle(el).backgroundColor), primary);
     const splash = page.getByTestId('splash');
     await splash.waitFor();
     assert.equal(await splash.evaluate((el) => getComputedStyle(el).backgroundColor), primary);
     assert.equal(await shown(page, 'Inicio').count(), 0);
     await shown(page, 'Inicio').waitFor();
+    assert.equal(await launchScreen.count(), 0, 'the launch screen is gone once the page shows');
     assert.ok(Date.now() - started >= 1000, 'the splash lasts at least one second');
     assert.equal(new URL(page.url()).pathname, '/');
   });

@@ -7,6 +7,7 @@ import { olvendaFirebaseUserStream } from '@/auth/olvendaFirebaseUserStream';
 import { DynamicLinksHandler } from '@/backend/links/DynamicLinksHandler';
 import { fcmTokenUserStream } from '@/backend/push_notifications/fcmTokenUserStream';
 import { AppStateNotifier } from '@/darodov/nav/AppStateNotifier';
+import { endLaunchScreen } from '@/darodov/nav/launchScreen';
 import { createRouter } from '@/darodov/nav/QvRouter';
 import { QvRouterView } from '@/darodov/nav/QvRouterView';
 import { AlertDialogHost } from '@/darodov/hosts/AlertDialogHost';
@@ -30,10 +31,14 @@ export function MyApp() {
     const users = olvendaFirebaseUserStream.subscribe((user) => notifier.update(user));
     const tokens = jwtTokenStream.subscribe(() => {});
     const splash = setTimeout(() => notifier.stopShowingSplashImage(), splashDurationMs);
+    const launchScreen = notifier.subscribe(() => {
+      if (!notifier.splashVisible && notifier.authUser !== undefined) endLaunchScreen();
+    });
     return () => {
       keepAlive.forEach((unsubscribe) => unsubscribe());
       users();
       tokens();
+      launchScreen();
       clearTimeout(splash);
     };
   }, [notifier]);

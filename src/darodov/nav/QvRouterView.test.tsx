@@ -153,6 +153,17 @@ describe('the router view', () => {
     expect(router.location).toBe('/');
   });
 
+  it('draws the home under a launch link only once the visitor comes back to it', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce('olvenda://receta/12/pan');
+    const { notifier, router } = await renderRouter();
+    await pastSplash(notifier);
+    expect(await screen.findByTestId('page-receta')).toBeTruthy();
+    expect(screen.queryByTestId('page-Inicio', { includeHiddenElements: true })).toBeNull();
+    await act(async () => safePop(router));
+    expect(router.location).toBe('/');
+    expect(await screen.findByTestId('page-Inicio')).toBeTruthy();
+  });
+
   it('titles the document after the page on top as the visitor moves', async () => {
     const { notifier, router } = await renderRouter();
     const title = () =>

@@ -1,4 +1,4 @@
-import { Suspense } from 'react';
+import { Suspense, useDeferredValue } from 'react';
 import { View } from 'react-native';
 
 import { PushNotificationsHandler } from '@/backend/push_notifications/PushNotificationsHandler';
@@ -20,7 +20,11 @@ interface Props {
 /** What every route shows: the splash until a user value is known and the first second is over, then the page. */
 export function RoutedPage({ route, navRoute }: Props) {
   const notifier = useAppStateNotifier();
-  if (notifier.authUser === undefined || notifier.splashVisible) {
+  // The page replaces the splash in a background render that yields to the browser between
+  // components, so drawing a large first page never blocks input for long; the splash stays
+  // until the page is ready.
+  const splash = useDeferredValue(notifier.authUser === undefined || notifier.splashVisible);
+  if (splash) {
     preloadPage(route);
     return <SplashView />;
   }

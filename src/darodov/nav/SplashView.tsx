@@ -2,13 +2,13 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 
-const splashImage = require('../../../assets/images/splash.gif');
+import { splashPicture } from './splashPicture';
 
 /** Full-screen splash on the primary colour, shown in place of a page. */
 export function SplashView() {
   return (
     <View testID="splash" style={[styles.fill, { backgroundColor: DarodovTheme.of().primary }]}>
-      <Image source={splashImage} style={styles.image} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <Image source={splashPicture} style={styles.image} resizeMode="contain" accessibilityIgnoresInvertColors />
     </View>
   );
 }

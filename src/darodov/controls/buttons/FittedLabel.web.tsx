@@ -1,12 +1,13 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Text, useWindowDimensions } from 'react-native';
 
-import { baseFontSize, type FittedLabelProps } from './FittedLabelProps';
+import { baseFontSize, nextFittedSize, type FittedLabelProps } from './FittedLabelProps';
 
 /**
  * One line of text that shrinks to fit its box, down to `minFontSize`, then ends in an ellipsis.
- * Browsers have no font fitting, so the label measures its own overflow and steps the size down
- * by 1 until the text fits; a new text or window width starts again from the style's size.
+ * Browsers have no font fitting, so the label measures its own overflow and shrinks with
+ * `nextFittedSize` until the text fits; a new text or window width starts again from the style's
+ * size.
  */
 export function FittedLabel({ text, style, minFontSize }: FittedLabelProps) {
   const base = baseFontSize(style);
@@ -21,7 +22,8 @@ export function FittedLabel({ text, style, minFontSize }: FittedLabelProps) {
     const node = element.current;
     if (!node) return;
     // The overflow can only be read once the text is laid out.
-    if (node.scrollWidth > node.clientWidth && size > floor) setFit({ key, size: size - 1 });
+    const next = nextFittedSize(size, floor, node.scrollWidth, node.clientWidth);
+    if (next !== size) setFit({ key, size: next });
   }, [key, size, floor]);
 
   return (
