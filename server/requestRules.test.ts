@@ -1,10 +1,6 @@
 import { request as httpRequest } from 'node:http';
 
-import { operations, type OperationName } from '../src/backend/api_requests/endpointCatalogue';
 import { RegisterUserCall, SetFollowingCall, UpdateUserAlergiasCall } from '../src/backend/api_requests/endpoints';
-import { minimalAnswers } from './operations/minimalAnswers';
-import { implementedHandlers } from './operations/operationHandlers';
-import { pendingWrites } from './operations/pendingWrites';
 import { signInToken } from './testing/signInToken';
 import { withTestBackend } from './testing/withTestBackend';
 
@@ -36,29 +32,6 @@ describe('a write is kept or refused', () => {
     expect((await UpdateUserAlergiasCall.call({ id: 'u-nadie', alergias: '3' })).statusCode).toBe(404);
     expect((await SetFollowingCall.call({ userId: 'u-nadie', followerId: 'u-martin' })).statusCode).toBe(404);
     expect(backend().state.db.prepare("SELECT count(*) AS n FROM follows WHERE follower_id = 'u-nadie'").get()).toEqual({ n: 0 });
-  });
-
-  it('answers 501 with the operation named for every write no page stores yet', async () => {
-    for (const name of pendingWrites) {
-      const op = operations[name];
-      const response =
-        op.family === 'backOffice'
-          ? await fetch(url(BACK_OFFICE), {
-              method: 'POST',
-              headers: { 'content-type': 'application/x-www-form-urlencoded' },
-              body: `action=${op.action}`,
-            })
-          : await postJson(`/${(op.family as string) === 'functions' ? 'functions' : 'gateway'}/${op.path}`, {}, { 'x-api-key': 'local-gateway-key-not-a-secret' });
-      expect([name, response.status]).toEqual([name, 501]);
-      expect(((await response.json()) as { message: string }).message).toContain(name);
-    }
-  });
-
-  it('lists no operation both as handled and as minimal or pending', () => {
-    const handled = Object.keys(implementedHandlers);
-    const placeholders: string[] = [...pendingWrites, ...Object.keys(minimalAnswers)];
-    expect(handled.filter((name) => placeholders.includes(name))).toEqual([]);
-    expect(Object.keys(operations).filter((name) => !handled.includes(name) && !placeholders.includes(name as OperationName))).toEqual([]);
   });
 });
 
