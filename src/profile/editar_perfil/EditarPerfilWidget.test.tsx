@@ -84,6 +84,7 @@ describe('the form', () => {
 
   it.each([
     ['a record without names, presentation or photo', () => answer({ user: { id: 'u-lucia', country_name: 'Chile' } }), () => answer(countries), true, '', true],
+    ['a record with a country and no country list', () => answer({ user: lucia }), () => ApiCallResponse.failure(), true, 'Lucía', false],
     ['a record without a country and no country list', () => answer({ user: { ...lucia, country_name: null } }), () => answer(null, 500), false, 'Lucía', false],
     ['a record with wrong types', () => answer({ user: { fname: 3, lname: null, email: {}, presentation: [], image: 7, country_name: 'Uruguay' } }), () => answer({}), true, '3', false],
     ['no answer', () => ApiCallResponse.failure(), () => answer(countries), false, '', true],
@@ -98,6 +99,8 @@ describe('the form', () => {
     await fireEvent.press(saveButton());
     expect(of(calls, 'updateUser')).toHaveLength(canSave ? 1 : 0);
     expect(screen.queryByTestId('profile-default-avatar') !== null).toBe(defaultAvatar);
+    // The drop-down shows the country a save sends.
+    if (canSave) expect(screen.getByRole('combobox', { name: String(of(calls, 'updateUser')[0].fields.country) })).toBeTruthy();
   });
 
   it('asks again from "Reintentar" after a failed load and then fills the form', async () => {

@@ -39,6 +39,12 @@ const useUserRecord = (userId: string) =>
   usePageRequest(() => (userId === '' ? Promise.resolve(undefined) : GetUserInfoCall.call({ id: userId })), [userId]);
 const useCountries = () => usePageRequest(() => GetCountriesCall.call(), []);
 
+/** The back end's countries; without a list, the record's own country, so the drop-down shows what a save sends. */
+function countryOptions(answer: unknown, recordCountry: string | undefined): string[] {
+  const names = countryNames(answer);
+  return names.length === 0 && recordCountry !== undefined ? [recordCountry] : names;
+}
+
 interface FieldProps {
   label: string;
   controller: FormFieldController<string>;
@@ -144,7 +150,7 @@ export function EditarPerfilWidget() {
             {countries.data ? (
               <DarodovDropDown<string>
                 controller={model.paisValueController!}
-                options={countryNames(countries.data.jsonBody)}
+                options={countryOptions(countries.data.jsonBody, model.paisValue)}
                 onChanged={(value) => {
                   model.choosePais(value);
                   redraw();
