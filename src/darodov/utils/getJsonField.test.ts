@@ -39,6 +39,34 @@ describe('match rules', () => {
   });
 });
 
+describe('plain steps', () => {
+  const record = { 'a b': 1, "it's": 2, 0: 'zero', list: [{ n: 1 }, { n: 2 }, { n: 3 }], object: { x: 1, y: 2 }, text: 'abc' };
+
+  it.each<[string, string, unknown]>([
+    ['a quoted name', "$['a b']", 1],
+    ['a double-quoted name', '$["a b"]', 1],
+    ['a quoted name with an escaped quote', "$['it\\'s']", 2],
+    ['an index counted from the end', '$.list[-1].n', 3],
+    ['an index past the start', '$.list[-4]', undefined],
+    ['every child of an object', '$.object.*', [1, 2]],
+    ['every child of an object, bracketed', '$.object[*]', [1, 2]],
+    ['all items of something that is not a list', '$.object[:]', undefined],
+    ['a field of every item', '$.list[:].n', [1, 2, 3]],
+    ['an index on an object reads that key', '$[0]', 'zero'],
+    ['a field of a text', '$.text.length', undefined],
+    ['a recursive descent, which the app never writes', '$..n', undefined],
+    ['a path without the root', 'list[0]', undefined],
+    ['a step it cannot read', '$.list[0', undefined],
+  ])('%s', (_, path, value) => {
+    expect(getJsonField(record, path)).toEqual(value);
+  });
+
+  it('reads only own fields, never inherited ones', () => {
+    expect(getJsonField({}, '$.constructor')).toBeUndefined();
+    expect(getJsonField({ a: [1] }, '$.a.push')).toBeUndefined();
+  });
+});
+
 describe('filters', () => {
   it('gives the one matching object itself, or a list of it for a list', () => {
     expect(getJsonField(answer, '$.products[?(@.best_option == true)]')).toBe(answer.products[0]);

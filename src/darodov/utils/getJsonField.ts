@@ -1,9 +1,9 @@
-import { JSONPath } from 'jsonpath-plus';
+import { plainPathMatches } from './plainJsonPath';
 
 /**
  * A filter step of the form [?(@.field == literal)] with a number, true, false or a double-quoted
- * text. The path library runs with script evaluation off, so these steps are matched here; the
- * comparison is strict (the text "0" does not match the number 0).
+ * text, matched here between the plain steps (`plainPathMatches`); the comparison is strict (the
+ * text "0" does not match the number 0).
  */
 const filterSteps =
   /\[\?\(\s*@\.([A-Za-z_$][\w$]*)\s*==\s*(-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?|true|false|"(?:[^"\\]|\\.)*")\s*\)\]/g;
@@ -41,8 +41,7 @@ function pathMatches(json: unknown, path: string): unknown[] {
 
 function plainMatches(json: unknown, path: string): unknown[] {
   if (json === null || json === undefined) return [];
-  const matches: unknown = JSONPath({ path, json: json as object, eval: false, wrap: true });
-  return Array.isArray(matches) ? matches : [];
+  return plainPathMatches(json, path);
 }
 
 function parseLiteral(literal: string): unknown {
