@@ -12,7 +12,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser.ts';
 import { exportWebBuild } from '../e2e/exportWebBuild.ts';
 import { serveWebExport } from '../e2e/staticServer.ts';
-import { exportBlankApp } from './blankExport.ts';
+import { exportBlankApp, type BlankExport } from './blankExport.ts';
 import { brokenBudgets, budgets } from './budgets.ts';
 import { lighthouseScores } from './lighthouse.ts';
 
@@ -41,16 +41,9 @@ async function scriptsUntil(browser: Browser, url: string, ready: (page: Page) =
   return [...scripts];
 }
 
-async function blankInitialJs(browser: Browser): Promise<number> {
-  const blank = await exportBlankApp();
-  const server = await serveWebExport(blank.dist);
-  try {
-    const scripts = await scriptsUntil(browser, `${server.origin}/`, (page) => page.getByText('Open up App.js').waitFor());
-    return gzipBytes(blank.dist, scripts);
-  } finally {
-    await server.close();
-    await blank.remove();
-  }
+async function blankInitialJs(browser: Browser, blank: BlankExport, origin: string): Promise<number> {
+  const scripts = await scriptsUntil(browser, `${origin}/`, (page) => page.getByText('Open up App.js').waitFor());
+  return gzipBytes(blank.dist, scripts);
 }
 
 /** The splash-to-page times of `runs` visits of "/", and the scripts the first visit loaded before the page. */
@@ -90,14 +83,22 @@ async function appStartup(browser: Browser, origin: string): Promise<{ scripts: 
 
 const dist = await exportWebBuild(Number(process.env.OLVENDA_BACKEND_PORT) || 8787);
 const server = await serveWebExport(dist);
+const blank = await exportBlankApp();
+const blankServer = await serveWebExport(blank.dist);
 const browser = await launchBrowser();
 let figures;
 try {
-  const blankJs = await blankInitialJs(browser);
+  const blankJs = await blankInitialJs(browser, blank, blankServer.origin);
   const startup = await appStartup(browser, server.origin);
   const initialJs = gzipBytes(dist, startup.scripts);
+  // The blank export is scored run for run beside the app: the score moves with the machine's
+  // load, and the blank's shows how much of a low one is the machine.
   const scores = [];
-  for (let run = 0; run < lighthouseRuns; run++) scores.push(await lighthouseScores(`${server.origin}/inicio`));
+  const blankScores = [];
+  for (let run = 0; run < lighthouseRuns; run++) {
+    scores.push(await lighthouseScores(`${server.origin}/inicio`));
+    blankScores.push(await lighthouseScores(`${blankServer.origin}/`));
+  }
   figures = {
     initialJs,
     blankJs,
@@ -115,9 +116,15 @@ try {
     `Lighthouse on /inicio (mobile), median of ${lighthouseRuns}: performance ${figures.performance.toFixed(2)} (budget ${budgets.performance}), ` +
       `accessibility ${figures.accessibility.toFixed(2)} (budget ${budgets.accessibility}); runs: ${scores.map((s) => s.performance.toFixed(2)).join(' ')}`,
   );
+  console.log(
+    `  the blank Expo web export at the same time: performance ${median(blankScores.map((score) => score.performance)).toFixed(2)}; ` +
+      `runs: ${blankScores.map((s) => s.performance.toFixed(2)).join(' ')}`,
+  );
 } finally {
   await browser.close();
   await server.close();
+  await blankServer.close();
+  await blank.remove();
   await rm(dist, { recursive: true, force: true });
 }
 
