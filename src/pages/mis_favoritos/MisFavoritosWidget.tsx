@@ -76,10 +76,11 @@ export function MisFavoritosWidget() {
 function FavouritesList({ model, userId }: { model: MisFavoritosModel; userId: string }) {
   const router = useQvRouter();
   const theme = DarodovTheme.of();
-  const searchText = useFormFieldValue(model.textController);
+  const textController = model.searchField();
+  const searchText = useFormFieldValue(textController);
   const [fadeIn] = useState(cardFadeIn);
   const list: PagedListController = model.setListViewController((key) =>
-    GetFavoritesCall.call({ userId, searchText: model.textController.value, pageNumber: String(key.requestedPage) }),
+    GetFavoritesCall.call({ userId, searchText: textController.value, pageNumber: String(key.requestedPage) }),
   );
 
   useEffect(() => {
