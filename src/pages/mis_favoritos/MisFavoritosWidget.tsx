@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
@@ -12,6 +12,7 @@ import { cardFadeIn, recipeCardRowOf, RecipeResultCard } from '@/components/reci
 import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
 import { replaceSpace } from '@/darodov/custom_functions';
 import type { PagedListController } from '@/darodov/lists/PagedListController';
+import { ListSearchBar } from '@/components/list_search_bar/ListSearchBar';
 import { PagedListView } from '@/darodov/lists/PagedList';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
@@ -22,10 +23,8 @@ import { serializeParam } from '@/darodov/nav/serializeParam';
 import { withoutNulls } from '@/darodov/nav/withoutNulls';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
-import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
 
 import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
-import { SearchIcon } from '../../../assets/icons/SearchIcon';
 import { MisFavoritosModel } from './MisFavoritosModel';
 
 /** The signed-in user's favourite recipes, ten a page, searchable by name; a guest sees the sign-in wall. */
@@ -75,9 +74,7 @@ export function MisFavoritosWidget() {
 /** The search bar and the list; made only for a signed-in user, so a guest causes no request. */
 function FavouritesList({ model, userId }: { model: MisFavoritosModel; userId: string }) {
   const router = useQvRouter();
-  const theme = DarodovTheme.of();
   const textController = model.searchField();
-  const searchText = useFormFieldValue(textController);
   const [fadeIn] = useState(cardFadeIn);
   const list: PagedListController = model.setListViewController((key) =>
     GetFavoritesCall.call({ userId, searchText: textController.value, pageNumber: String(key.requestedPage) }),
@@ -104,29 +101,15 @@ function FavouritesList({ model, userId }: { model: MisFavoritosModel; userId: s
 
   return (
     <View style={styles.favourites}>
-      <View style={[styles.searchBar, { borderColor: theme.accent3 }]}>
-        <Pressable
-          role="button"
-          aria-label="Buscar favoritas"
-          hitSlop={8}
-          onPress={() => {
-            logFirebaseEvent('MIS_FAVORITOS_PAGE_Icon_41nptnod_ON_TAP');
-            model.submitSearchText(refresh);
-          }}
-        >
-          <SearchIcon size={22} color={theme.secondaryText} />
-        </Pressable>
-        <TextInput
-          aria-label="Buscar"
-          value={searchText}
-          onChangeText={(typed) => model.typeSearchText(typed, refresh)}
-          onSubmitEditing={() => model.submitSearchText(refresh)}
-          placeholder="Buscar"
-          placeholderTextColor={theme.secondaryText}
-          returnKeyType="search"
-          style={[TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: theme.primaryText }), styles.input]}
-        />
-      </View>
+      <ListSearchBar
+        model={model}
+        refresh={refresh}
+        iconLabel="Buscar favoritas"
+        onIconPress={() => {
+          logFirebaseEvent('MIS_FAVORITOS_PAGE_Icon_41nptnod_ON_TAP');
+          model.submitSearchText(refresh);
+        }}
+      />
       <View style={styles.list}>
         <PagedListView
           testID="favourites-list"
@@ -163,8 +146,6 @@ const styles = StyleSheet.create({
   appBarRow: { height: 73, flexDirection: 'row', alignItems: 'center', gap: 8 },
   centre: { flex: 1, paddingHorizontal: 8 },
   favourites: { flex: 1 },
-  searchBar: { height: 50, width: '95%', alignSelf: 'center', flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderRadius: 12, backgroundColor: '#FFFFFF', paddingHorizontal: 12, marginVertical: 12 },
   // minWidth 0: a browser's text input would otherwise keep a width of its own and overflow the field.
-  input: { flex: 1, minWidth: 0, height: 44, padding: 0 },
   list: { flex: 1 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
@@ -12,6 +12,7 @@ import { PageFrame } from '@/components/page_frame/PageFrame';
 import { cardFadeIn, recipeCardRowOf, RecipeResultCard } from '@/components/recipe_result_card/RecipeResultCard';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { replaceSpace } from '@/darodov/custom_functions';
+import { ListSearchBar } from '@/components/list_search_bar/ListSearchBar';
 import { PagedListView } from '@/darodov/lists/PagedList';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
@@ -23,10 +24,8 @@ import { serializeParam } from '@/darodov/nav/serializeParam';
 import { withoutNulls } from '@/darodov/nav/withoutNulls';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
-import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
 
 import { PlusIcon } from '../../../assets/icons/PlusIcon';
-import { SearchIcon } from '../../../assets/icons/SearchIcon';
 import { MisRecetasModel } from './MisRecetasModel';
 
 export interface MisRecetasWidgetProps {
@@ -98,9 +97,7 @@ export function MisRecetasWidget({ buscar }: MisRecetasWidgetProps) {
 /** The search bar and the list; made only for a signed-in user, so a guest causes no request. */
 function OwnRecipesList({ model, userId }: { model: MisRecetasModel; userId: string }) {
   const router = useQvRouter();
-  const theme = DarodovTheme.of();
   const textController = model.searchField('');
-  const searchText = useFormFieldValue(textController);
   const [fadeIn] = useState(cardFadeIn);
   const list = model.setListViewController((key) =>
     GetMyRecipesCall.call({ userId, page: key.requestedPage, buscar: textController.value }),
@@ -139,21 +136,7 @@ function OwnRecipesList({ model, userId }: { model: MisRecetasModel; userId: str
 
   return (
     <View style={styles.ownRecipes}>
-      <View style={[styles.searchBar, { borderColor: theme.accent3 }]}>
-        <Pressable role="button" aria-label="Buscar mis recetas" hitSlop={8} onPress={searchInNewPage}>
-          <SearchIcon size={22} color={theme.secondaryText} />
-        </Pressable>
-        <TextInput
-          aria-label="Buscar"
-          value={searchText}
-          onChangeText={(typed) => model.typeSearchText(typed, refresh)}
-          onSubmitEditing={() => model.submitSearchText(refresh)}
-          placeholder="Buscar"
-          placeholderTextColor={theme.secondaryText}
-          returnKeyType="search"
-          style={[TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: theme.primaryText }), styles.input]}
-        />
-      </View>
+      <ListSearchBar model={model} refresh={refresh} iconLabel="Buscar mis recetas" onIconPress={searchInNewPage} />
       <View style={styles.list}>
         <PagedListView
           testID="own-recipes-list"
@@ -188,9 +171,7 @@ const styles = StyleSheet.create({
   appBar: { justifyContent: 'center', paddingHorizontal: 12 },
   centre: { flex: 1, paddingHorizontal: 8 },
   ownRecipes: { flex: 1 },
-  searchBar: { height: 50, width: '95%', alignSelf: 'center', flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderRadius: 12, backgroundColor: '#FFFFFF', paddingHorizontal: 12, marginVertical: 12 },
   // minWidth 0: a browser's text input would otherwise keep a width of its own and overflow the field.
-  input: { flex: 1, minWidth: 0, height: 44, padding: 0 },
   list: { flex: 1 },
   // Room under the last card, so the "Nueva Receta" bar never covers it.
   listContent: { paddingBottom: 90 },
