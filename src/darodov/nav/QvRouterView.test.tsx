@@ -15,8 +15,16 @@ import { signedIn, signedOut } from './testUsers';
 
 // The router hands a page what it decoded; the recipe page stands in as a list of its parameters.
 jest.mock('@/recipe_detail/receta/RecetaWidget', () => {
-  const { PagePlaceholder } = jest.requireActual('@/components/page_placeholder/PagePlaceholder');
-  return { RecetaWidget: (props: Record<string, unknown>) => <PagePlaceholder routeName="receta" params={props} /> };
+  const { Text, View } = jest.requireActual('react-native');
+  return {
+    RecetaWidget: (props: Record<string, unknown>) => (
+      <View testID="page-receta">
+        {Object.entries(props).map(([name, value]) => (
+          <Text key={name} testID={`param-${name}`}>{`${name}: ${JSON.stringify(value)}`}</Text>
+        ))}
+      </View>
+    ),
+  };
 });
 
 async function renderRouter() {
