@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { signInAs } from './answerShapes.ts';
 import { useWebApp } from './webApp.ts';
 
 const desktop = { width: 1280, height: 800 };
@@ -81,6 +82,45 @@ describe('the home pages against the local back end', () => {
     const query = new URL(page.url()).searchParams;
     assert.equal(query.get('categories'), name);
     assert.deepEqual(JSON.parse(query.get('ingredients') ?? ''), { data: [{ id: '0', name: 'Ninguno' }] });
+  });
+
+  /** The operations the back end received, by name (a back-office action by its action), with how often each came; pictures left out. */
+  const operationsReceived = () => {
+    const counts: Record<string, number> = {};
+    for (const request of app.backend().received) {
+      if (request.path.includes('/upload/')) continue;
+      const name = request.path.endsWith('/api3.php')
+        ? (new URLSearchParams(request.body.toString('utf8')).get('action') ?? request.path)
+        : (request.path.split('/').pop() ?? request.path);
+      counts[name] = (counts[name] ?? 0) + 1;
+    }
+    return counts;
+  };
+  /** Opens a location afresh and waits until every home section has drawn its answer and the network is quiet. */
+  const visit = async (page: Page, location: string, pageId: string) => {
+    // The back end keeps only its latest requests: start the count empty.
+    app.backend().received.length = 0;
+    await page.goto(`${app.origin()}${location}`);
+    await shown(page, pageId).first().waitFor();
+    for (const section of ['recent-recipe', 'brand', 'upload-invitation', 'category-tile', 'cart-badge-count']) await shown(page, section).first().waitFor();
+    await page.waitForLoadState('networkidle');
+  };
+  // The plan goes out twice by design: once for the summary, once for the upload invitation.
+  const sections = { getMenuIngredient: 1, getRecipesMenu: 2, GET_RECENT_RECIPES: 1, GET_ALL_CATEGORIES: 1, getSuggestedRecipes: 1, BRAND_OUTSTANDING: 1 };
+
+  it('one visit asks each section once: a visitor at "/", the signed-in Lucía at "/inicio"', async () => {
+    const visitor = await app.newPage(desktop);
+    await visit(visitor, '/', 'page-Inicio');
+    // A visitor's empty plan shows the planning card with the stores of the visitor's country.
+    assert.deepEqual(operationsReceived(), { ...sections, getStores: 1 });
+    await visitor.close();
+
+    const lucia = await app.newPage(desktop);
+    await signInAs(lucia, 'lucia@olvenda.uy', { origin: app.origin() });
+    await visit(lucia, '/inicio', 'page-Inicio');
+    await text(lucia, 'Tienes $850 para tus compras').first().waitFor();
+    // Her id and the rating question are kept from the sign-in, so no lookup and no rating request.
+    assert.deepEqual(operationsReceived(), { ...sections, getWalletAmount: 1 });
   });
 
   it('at 390 × 844 shows the bottom bar and no menu column', async () => {

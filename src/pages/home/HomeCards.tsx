@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
+import { memo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
-import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { showMobileMenu } from '@/components/menu_left/showMobileMenu';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
@@ -13,6 +13,7 @@ import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { byWidthClass } from '@/darodov/utils/byWidthClass';
 
 import { cardSecondTextSizes, cardTextSizes } from './homeSizes';
+import { usePlan } from './homeRequests';
 import type { HomeVariant } from './HomeVariant';
 import { SectionSpinner } from './SectionSpinner';
 
@@ -92,13 +93,13 @@ export function PreferencesCard({ variant, rebuildPage }: PreferencesProps) {
 
 interface UploadProps {
   variant: HomeVariant;
-  /** The second plan answer: the card shows once any answer came, failed or not. */
-  plan: ApiCallResponse | undefined;
+  userId: string;
 }
 
-/** The invitation to publish a recipe. */
-export function UploadInvitation({ variant, plan }: UploadProps) {
+/** The invitation to publish a recipe, once its own plan request has any answer, failed or not. */
+export const UploadInvitation = memo(function UploadInvitation({ variant, userId }: UploadProps) {
   const router = useQvRouter();
+  const plan = usePlan(userId);
   if (plan === undefined) return <SectionSpinner />;
   return (
     <InvitationCard
@@ -114,7 +115,7 @@ export function UploadInvitation({ variant, plan }: UploadProps) {
       }}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { alignSelf: 'center', width: '100%', padding: 16, gap: 12, alignItems: 'center' },

@@ -1,17 +1,11 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useContext, useEffect, useReducer } from 'react';
+import { memo, useContext, useEffect, useReducer } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
-import {
-  GetBrandOutStandingCall,
-  GetRecentRecipesCall,
-  GetRecipesMenuCall,
-  GetSuggestedRecipesCall,
-  GetWalletAmountCall,
-} from '@/backend/api_requests/endpoints';
+import { GetWalletAmountCall } from '@/backend/api_requests/endpoints';
 import { CategoriesWidget } from '@/components/categories/CategoriesWidget';
 import { FooterWidget } from '@/components/footer/FooterWidget';
 import { PageFrame } from '@/components/page_frame/PageFrame';
@@ -52,14 +46,9 @@ const plusPicture = require('../../../assets/images/plus-icon.png');
 /** The bottom bar's band; the column ends with a gap as high, so nothing stays under it. */
 const bottomBarHeight = 90;
 
-const usePlan = (userId: string) => usePageRequest(() => GetRecipesMenuCall.call({ userId, status: '0,1' }), [userId]).data;
 // Nobody to ask for: no request, and the section takes no room.
 const useWallet = (userId: string) =>
   usePageRequest(() => (userId === '' ? Promise.resolve(undefined) : GetWalletAmountCall.call({ userId })), [userId]).data;
-const useRecentRecipes = () => usePageRequest(() => GetRecentRecipesCall.call({ page: '2' }), []).data;
-const useSuggestedRecipes = (userId: string) =>
-  usePageRequest(() => GetSuggestedRecipesCall.call({ userId, recipeId: '', cantidad: 6, tipo: 'Almuerzo' }), [userId]).data;
-const useBrands = () => usePageRequest(() => GetBrandOutStandingCall.call(), []).data;
 
 interface Props {
   variant: HomeVariant;
@@ -75,9 +64,8 @@ export function HomePage({ variant, model, os = Platform.OS }: Props) {
   const route = useContext(NavigationRouteContext);
   const isMounted = useIsMounted();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const rebuildPage = () => {
-    if (isMounted.current) redraw();
-  };
+  // A dispatch is stable (so the sections that take it are not redrawn by the page's redraws) and does nothing once the page is gone.
+  const rebuildPage: () => void = redraw;
   const { width } = useWindowDimensions();
   const theme = DarodovTheme.of();
   const animations = useAnimationsMap(() => ({
@@ -108,12 +96,6 @@ export function HomePage({ variant, model, os = Platform.OS }: Props) {
   }, []);
 
   const userId = appState.userid;
-  const plan = usePlan(userId);
-  const wallet = useWallet(userId);
-  const recent = useRecentRecipes();
-  const suggested = useSuggestedRecipes(userId);
-  const uploadPlan = usePlan(userId);
-  const brands = useBrands();
 
   const phone = width < 479;
   const headingStyle = TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: byWidthClass(width, headingSizes), fontWeight: 700, color: theme.primaryText });
@@ -124,38 +106,31 @@ export function HomePage({ variant, model, os = Platform.OS }: Props) {
     </Text>
   );
   const divider = <View style={[styles.divider, { backgroundColor: theme.accent4 }]} />;
-  const amount = wallet === undefined ? undefined : walletAmount(wallet.jsonBody);
 
   const column = (
     <ScrollView testID="home-column" contentContainerStyle={styles.column}>
-      <PlanSummarySection variant={variant} model={model} plan={plan} rebuildPage={rebuildPage} />
+      <PlanSummarySection variant={variant} model={model} userId={userId} rebuildPage={rebuildPage} />
       {divider}
-      {userId !== '' &&
-        (wallet === undefined ? (
-          <SectionSpinner />
-        ) : (
-          amount !== undefined &&
-          wrapWithModel({ model: model.walletComponentModel, updateCallback: rebuildPage, child: <WalletComponentWidget amount={String(amount)} /> })
-        ))}
+      {userId !== '' && <WalletSection model={model} userId={userId} rebuildPage={rebuildPage} />}
       <FeatureCard variant={variant} />
       {divider}
       {heading('Recetas destacadas del día')}
-      <RecentRecipesRow variant={variant} recent={recent} cardAnimation={animations.containerOnPageLoadAnimation1} />
+      <RecentRecipesRow variant={variant} cardAnimation={animations.containerOnPageLoadAnimation1} />
       {divider}
       {heading('Categorías')}
       {wrapWithModel({ model: model.categoriesModel, updateCallback: rebuildPage, child: <CategoriesWidget /> })}
       {divider}
       <BannerSlot variant={variant} slot={5} />
-      <SuggestedRecipesSection variant={variant} suggested={suggested} />
+      <SuggestedRecipesSection variant={variant} userId={userId} />
       <BannerSlot variant={variant} slot={6} />
-      <UploadInvitation variant={variant} plan={uploadPlan} />
+      <UploadInvitation variant={variant} userId={userId} />
       {divider}
       <BannerSlot variant={variant} slot={7} />
       <View testID="alliances" style={styles.alliances}>
         {heading('Nuestras Alianzas')}
         <Text style={[lineStyle, styles.line]}>Contamos con grandes alianzas con supermercados y marcas de alimentos</Text>
         <View style={styles.brandBand}>
-          <BrandsRow variant={variant} brands={brands} />
+          <BrandsRow variant={variant} />
         </View>
       </View>
       {!appState.onboarding && (
@@ -204,6 +179,21 @@ export function HomePage({ variant, model, os = Platform.OS }: Props) {
     </View>
   );
 }
+
+interface WalletProps {
+  model: HomePageModel;
+  userId: string;
+  rebuildPage: () => void;
+}
+
+/** The wallet card of a signed-in user, drawn only for a positive amount; a spinner until it is known. */
+const WalletSection = memo(function WalletSection({ model, userId, rebuildPage }: WalletProps) {
+  const wallet = useWallet(userId);
+  if (wallet === undefined) return <SectionSpinner />;
+  const amount = walletAmount(wallet.jsonBody);
+  if (amount === undefined) return null;
+  return wrapWithModel({ model: model.walletComponentModel, updateCallback: rebuildPage, child: <WalletComponentWidget amount={String(amount)} /> });
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -2,7 +2,6 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
-import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { recipeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
 import { PlanificaComponentWidget } from '@/components/planifica_component/PlanificaComponentWidget';
@@ -14,6 +13,7 @@ import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 
 import { planSummary, plannedCountLine } from './homeAnswers';
+import { usePlan } from './homeRequests';
 import type { HomePageModel } from './HomePageModel';
 import { byWidthClass } from '@/darodov/utils/byWidthClass';
 import type { HomeVariant } from './HomeVariant';
@@ -22,21 +22,21 @@ import { SectionSpinner } from './SectionSpinner';
 interface Props {
   variant: HomeVariant;
   model: HomePageModel;
-  /** The plan answer; undefined until the first one came. */
-  plan: ApiCallResponse | undefined;
+  userId: string;
   rebuildPage: () => void;
 }
 
 /** The greeting, the recipes still to buy for and those to cook, or the planning card for an empty plan. */
-export function PlanSummarySection({ variant, model, plan, rebuildPage }: Props) {
+export function PlanSummarySection({ variant, model, userId, rebuildPage }: Props) {
   const appState = useQvAppState();
+  const plan = usePlan(userId);
   const router = useQvRouter();
   const { width } = useWindowDimensions();
   const theme = DarodovTheme.of();
   if (plan === undefined) return <SectionSpinner />;
 
   const summary = planSummary(plan.jsonBody);
-  const signedIn = appState.userid !== '';
+  const signedIn = userId !== '';
   const go = (trigger: string, step: string, name: string, pathParameters?: Record<string, string>) => {
     logFirebaseEvent(trigger);
     logFirebaseEvent(step);

@@ -1,7 +1,7 @@
+import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
-import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { brandImageUrl, recipeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
 import { CardRecipeSmallWidget } from '@/components/card_recipe_small/CardRecipeSmallWidget';
@@ -17,19 +17,20 @@ import { getJsonField } from '@/darodov/utils/getJsonField';
 
 import { PlayCircleIcon } from '../../../assets/icons/PlayCircleIcon';
 import { answerRows, recipeVideo, rowText } from './homeAnswers';
+import { useBrands, useRecentRecipes, useSuggestedRecipes } from './homeRequests';
 import { headingSizes } from './homeSizes';
 import type { HomeVariant } from './HomeVariant';
 import { SectionSpinner } from './SectionSpinner';
 
 interface RecentProps {
   variant: HomeVariant;
-  recent: ApiCallResponse | undefined;
   /** The page's card fade. */
   cardAnimation: AnimationInfo;
 }
 
 /** The day's featured recipes as large cards in a row that scrolls sideways. */
-export function RecentRecipesRow({ variant, recent, cardAnimation }: RecentProps) {
+export const RecentRecipesRow = memo(function RecentRecipesRow({ variant, cardAnimation }: RecentProps) {
+  const recent = useRecentRecipes();
   const router = useQvRouter();
   const { width } = useWindowDimensions();
   const theme = DarodovTheme.of();
@@ -71,15 +72,16 @@ export function RecentRecipesRow({ variant, recent, cardAnimation }: RecentProps
       })}
     </ScrollView>
   );
-}
+});
 
 interface SuggestedProps {
   variant: HomeVariant;
-  suggested: ApiCallResponse | undefined;
+  userId: string;
 }
 
 /** "Recetas sugeridas para tí": small cards in a wrapping flow, left out when there are none. */
-export function SuggestedRecipesSection({ variant, suggested }: SuggestedProps) {
+export const SuggestedRecipesSection = memo(function SuggestedRecipesSection({ variant, userId }: SuggestedProps) {
+  const suggested = useSuggestedRecipes(userId);
   const { width } = useWindowDimensions();
   const theme = DarodovTheme.of();
   if (suggested === undefined) return <SectionSpinner />;
@@ -106,15 +108,15 @@ export function SuggestedRecipesSection({ variant, suggested }: SuggestedProps) 
       <View style={[styles.divider, { backgroundColor: theme.accent4 }]} />
     </View>
   );
-}
+});
 
 interface BrandsProps {
   variant: HomeVariant;
-  brands: ApiCallResponse | undefined;
 }
 
 /** The partner supermarkets and brands as avatars; each opens its public profile. */
-export function BrandsRow({ variant, brands }: BrandsProps) {
+export const BrandsRow = memo(function BrandsRow({ variant }: BrandsProps) {
+  const brands = useBrands();
   const router = useQvRouter();
   const theme = DarodovTheme.of();
   if (brands === undefined) return <SectionSpinner height={60} />;
@@ -141,7 +143,7 @@ export function BrandsRow({ variant, brands }: BrandsProps) {
       ))}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   shimmer: { height: 234, marginEnd: 20, marginBottom: 50, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },

@@ -1,0 +1,10 @@
+import { GetBrandOutStandingCall, GetRecentRecipesCall, GetRecipesMenuCall, GetSuggestedRecipesCall } from '@/backend/api_requests/endpoints';
+import { usePageRequest } from '@/darodov/requests/usePageRequest';
+
+// Each section asks for itself, so an answer redraws its section only, not the whole page.
+
+export const usePlan = (userId: string) => usePageRequest(() => GetRecipesMenuCall.call({ userId, status: '0,1' }), [userId]).data;
+export const useRecentRecipes = () => usePageRequest(() => GetRecentRecipesCall.call({ page: '2' }), []).data;
+export const useSuggestedRecipes = (userId: string) =>
+  usePageRequest(() => GetSuggestedRecipesCall.call({ userId, recipeId: '', cantidad: 6, tipo: 'Almuerzo' }), [userId]).data;
+export const useBrands = () => usePageRequest(() => GetBrandOutStandingCall.call(), []).data;
