@@ -1,6 +1,5 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { GetCategoriesCall } from '@/backend/api_requests/endpoints';
@@ -51,7 +50,6 @@ function categoriesOf(answer: ApiCallResponse): Category[] {
 export function CategoriesWidget() {
   const model = useModel(CategoriesModel);
   const rebuild = useModelRebuild(model);
-  useQvAppState();
   const router = useQvRouter();
   const { width } = useWindowDimensions();
   const theme = DarodovTheme.of();

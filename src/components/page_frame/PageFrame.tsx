@@ -34,11 +34,13 @@ interface Props {
  * column from 479 wide, the page's content and the right column from 840 wide; the bottom bar
  * lies over the foot of the page.
  */
+// One element for every frame: it takes no props, so a page's redraw passes the right column by.
+const menuRight = <MenuRightWidget />;
+
 export function PageFrame({ children, bottomBar, homeScreen, models, centreWidth }: Props) {
   const { width } = useWindowDimensions();
   const menuColumn = useResponsiveVisibility({ phone: false });
   const menuLeft = <LazyMenuLeftWidget homeScreen={homeScreen} />;
-  const menuRight = <MenuRightWidget />;
   const [barHeight, setBarHeight] = useState(0);
   return (
     <View style={styles.page}>

@@ -1,6 +1,6 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { memo, useContext, useEffect, useReducer } from 'react';
+import { memo, useContext, useEffect, useMemo, useReducer } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
@@ -96,6 +96,12 @@ export function HomePage({ variant, model, os = Platform.OS }: Props) {
   }, []);
 
   const userId = appState.userid;
+  // The embedded parts that read no app state keep their element, so a page redraw passes them by.
+  const categories = useMemo(() => wrapWithModel({ model: model.categoriesModel, updateCallback: rebuildPage, child: <CategoriesWidget /> }), [model, rebuildPage]);
+  const footer = useMemo(() => wrapWithModel({ model: model.footerModel, updateCallback: rebuildPage, child: <FooterWidget /> }), [model, rebuildPage]);
+  const bottomBar = useMemo(() => wrapWithModel({ model: model.navBarHomeModel, updateCallback: rebuildPage, child: <NavBarHomeWidget /> }), [model, rebuildPage]);
+  const videoWidth = Math.max(0, centralColumnWidth(width) - 40);
+  const video = useMemo(() => <DarodovVideoPlayer path={promoVideoUrl()} width={videoWidth} />, [videoWidth]);
 
   const phone = width < 479;
   const headingStyle = TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: byWidthClass(width, headingSizes), fontWeight: 700, color: theme.primaryText });
@@ -118,7 +124,7 @@ export function HomePage({ variant, model, os = Platform.OS }: Props) {
       <RecentRecipesRow variant={variant} cardAnimation={animations.containerOnPageLoadAnimation1} />
       {divider}
       {heading('Categorías')}
-      {wrapWithModel({ model: model.categoriesModel, updateCallback: rebuildPage, child: <CategoriesWidget /> })}
+      {categories}
       {divider}
       <BannerSlot variant={variant} slot={5} />
       <SuggestedRecipesSection variant={variant} userId={userId} />
@@ -142,9 +148,9 @@ export function HomePage({ variant, model, os = Platform.OS }: Props) {
       {divider}
       {heading('Mira cómo funciona')}
       <View style={styles.video}>
-        <DarodovVideoPlayer path={promoVideoUrl()} width={Math.max(0, centralColumnWidth(width) - 40)} />
+        {video}
       </View>
-      {wrapWithModel({ model: model.footerModel, updateCallback: rebuildPage, child: <FooterWidget /> })}
+      {footer}
       <View style={{ height: bottomBarHeight }} />
     </ScrollView>
   );
@@ -157,7 +163,7 @@ export function HomePage({ variant, model, os = Platform.OS }: Props) {
         models={{ menuLeftModel: model.menuLeftModel, menuRightModel: model.menuRightModel, onUpdate: rebuildPage }}
         // The public home keeps its column's share of the width; the signed-in one takes the rest of the row.
         centreWidth={variant.publicHome ? centralColumnWidth : undefined}
-        bottomBar={wrapWithModel({ model: model.navBarHomeModel, updateCallback: rebuildPage, child: <NavBarHomeWidget /> })}
+        bottomBar={bottomBar}
       >
         {column}
       </PageFrame>

@@ -37,7 +37,7 @@ describe.each([
 
     expect(operations(calls)).toEqual(asked);
     expect(screen.getAllByTestId('recent-recipe')).toHaveLength(3);
-    for (const picture of ['recent-recipe-picture', 'brand-picture']) expect([picture, drawnSince(start, picture)]).toEqual([picture, 0]);
+    for (const picture of ['recent-recipe-picture', 'brand-picture', 'category-picture']) expect([picture, drawnSince(start, picture)]).toEqual([picture, 0]);
   });
 
   it('asks again, for the new user only, when the user changes', async () => {
