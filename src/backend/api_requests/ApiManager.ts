@@ -5,7 +5,7 @@ import { ApiCallResponse } from './ApiCallResponse';
 import type { ApiCallType } from './ApiCallType';
 import { BodyType } from './BodyType';
 import { formUrlEncode } from './formUrlEncode';
-import { multipartBody, newBoundary, type MultipartFile } from './multipartBody';
+import type { MultipartFile } from './multipartBody';
 import { toStringMap } from './toStringMap';
 
 export interface ApiCallRequest {
@@ -87,6 +87,8 @@ async function requestWithBody(request: ApiCallRequest, signal: AbortSignal): Pr
       withUtf8Charset(headers);
       break;
     case BodyType.MULTIPART: {
+      // The media-type table comes with the first upload, not with the request layer.
+      const { multipartBody, newBoundary } = await import('./multipartBody');
       const boundary = newBoundary();
       const { fields, files } = splitMultipartParams(request.params);
       body = multipartBody(fields, files, boundary);

@@ -1,11 +1,9 @@
-import { useEventListener } from 'expo';
-import { useVideoPlayer, VideoView } from 'expo-video';
-import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
-import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { lazy, Suspense, useCallback, useRef, type ComponentRef, type RefObject } from 'react';
+import { useWindowDimensions, type View } from 'react-native';
 
-import { useCoveredPageCallback } from './useCoveredPageCallback';
-import { defaultVideoAspectRatio, openVideoAspectRatio, videoWidth } from './videoBoxSize';
-import { _videoPlayers, pauseOtherPlayers } from './videoPlayers';
+import { VideoBox, VideoLoadingContent } from './VideoBox';
+import { defaultVideoAspectRatio, videoWidth } from './videoBoxSize';
+import { useNearScreen } from './useNearScreen';
 
 export enum VideoType {
   network = 'network',
@@ -19,6 +17,9 @@ export interface DarodovVideoPlayerProps {
   width?: number;
 }
 
+// The video engine is heavy: it loads once a video comes near the screen.
+const NetworkVideo = lazy(() => import('./NetworkVideo'));
+
 /**
  * A network video in the platform's player with its controls: it waits for a tap to start, loops,
  * pauses every other network video when it starts, and pauses when another page covers its page.
@@ -31,87 +32,21 @@ export function DarodovVideoPlayer({ path, width }: DarodovVideoPlayerProps) {
     loggedError.current = true;
     console.log(`Error playing video: ${message}`);
   }, []);
-  return <NetworkVideo key={path} path={path} width={width} logError={logError} />;
+  const [boxRef, near] = useNearScreen();
+  if (!near) return <LoadingVideo width={width} boxRef={boxRef} />;
+  return (
+    <Suspense fallback={<LoadingVideo width={width} />}>
+      <NetworkVideo key={path} path={path} width={width} logError={logError} />
+    </Suspense>
+  );
 }
 
-interface NetworkVideoProps {
-  path: string;
-  width?: number;
-  logError: (message: string) => void;
-}
-
-function NetworkVideo({ path, width, logError }: NetworkVideoProps) {
-  const player = useVideoPlayer(path, (created) => {
-    created.loop = true;
-  });
+function LoadingVideo({ width, boxRef }: { width?: number; boxRef?: RefObject<ComponentRef<typeof View> | null> }) {
   const { width: screenWidth } = useWindowDimensions();
-  // Open once the player could first play it, until an error closes it.
-  const [state, setState] = useState<'loading' | 'open' | 'error'>('loading');
-  const [videoSize, setVideoSize] = useState<{ width: number; height: number } | undefined>();
-
-  useEffect(() => {
-    _videoPlayers.add(player);
-    return () => {
-      _videoPlayers.delete(player);
-    };
-  }, [player]);
-
-  useEventListener(player, 'statusChange', ({ status, error }) => {
-    if (status === 'readyToPlay') setState('open');
-    // A video that never opened stays on its loading content; only an open one turns to the error.
-    if (status === 'error') setState((previous) => (previous === 'loading' ? previous : 'error'));
-    if (error) logError(error.message);
-  });
-  useEventListener(player, 'playingChange', ({ isPlaying }) => {
-    if (isPlaying) pauseOtherPlayers(player);
-  });
-  useEventListener(player, 'sourceLoad', ({ availableVideoTracks }) => setVideoSize(availableVideoTracks[0]?.size));
-  useEventListener(player, 'videoTrackChange', ({ videoTrack }) => {
-    if (videoTrack) setVideoSize(videoTrack.size);
-  });
-  useCoveredPageCallback(() => player.pause());
-
   const boxWidth = videoWidth(width, screenWidth);
-  const aspectRatio = state === 'loading' ? defaultVideoAspectRatio : openVideoAspectRatio(state === 'open' ? videoSize : undefined);
-
   return (
-    <View testID="video-box" style={[styles.box, { width: boxWidth, height: boxWidth / aspectRatio }]}>
-      <VideoContent player={player} state={state} />
-    </View>
+    <VideoBox width={boxWidth} height={boxWidth / defaultVideoAspectRatio} boxRef={boxRef}>
+      <VideoLoadingContent />
+    </VideoBox>
   );
 }
-
-function VideoContent({ player, state }: { player: ReturnType<typeof useVideoPlayer>; state: 'loading' | 'open' | 'error' }) {
-  if (state === 'open') {
-    return (
-      <VideoView
-        // The web typings of the view ask for the web player class that `useVideoPlayer` gives there.
-        player={player as ComponentProps<typeof VideoView>['player']}
-        nativeControls
-        contentFit="cover"
-        fullscreenOptions={{ enable: true, orientation: 'landscape' }}
-        style={StyleSheet.absoluteFill}
-      />
-    );
-  }
-  if (state === 'loading') {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator aria-label="Cargando" />
-        <View style={styles.gap} />
-        <Text>Loading</Text>
-      </View>
-    );
-  }
-  return (
-    <View style={styles.centre}>
-      <Text>Error playing video</Text>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  box: { overflow: 'hidden' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  gap: { height: 20 },
-});

@@ -1,0 +1,78 @@
+import { useEventListener } from 'expo';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect, useState, type ComponentProps } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useCoveredPageCallback } from './useCoveredPageCallback';
+import { defaultVideoAspectRatio, openVideoAspectRatio, videoWidth } from './videoBoxSize';
+import { VideoBox, VideoLoadingContent, videoBoxStyles } from './VideoBox';
+import { _videoPlayers, pauseOtherPlayers } from './videoPlayers';
+
+export interface NetworkVideoProps {
+  path: string;
+  width?: number;
+  logError: (message: string) => void;
+}
+
+/** The player of `DarodovVideoPlayer`, in a module of its own so the video engine loads with the first video. */
+export default function NetworkVideo({ path, width, logError }: NetworkVideoProps) {
+  const player = useVideoPlayer(path, (created) => {
+    created.loop = true;
+  });
+  const { width: screenWidth } = useWindowDimensions();
+  // Open once the player could first play it, until an error closes it.
+  const [state, setState] = useState<'loading' | 'open' | 'error'>('loading');
+  const [videoSize, setVideoSize] = useState<{ width: number; height: number } | undefined>();
+
+  useEffect(() => {
+    _videoPlayers.add(player);
+    return () => {
+      _videoPlayers.delete(player);
+    };
+  }, [player]);
+
+  useEventListener(player, 'statusChange', ({ status, error }) => {
+    if (status === 'readyToPlay') setState('open');
+    // A video that never opened stays on its loading content; only an open one turns to the error.
+    if (status === 'error') setState((previous) => (previous === 'loading' ? previous : 'error'));
+    if (error) logError(error.message);
+  });
+  useEventListener(player, 'playingChange', ({ isPlaying }) => {
+    if (isPlaying) pauseOtherPlayers(player);
+  });
+  useEventListener(player, 'sourceLoad', ({ availableVideoTracks }) => setVideoSize(availableVideoTracks[0]?.size));
+  useEventListener(player, 'videoTrackChange', ({ videoTrack }) => {
+    if (videoTrack) setVideoSize(videoTrack.size);
+  });
+  useCoveredPageCallback(() => player.pause());
+
+  const boxWidth = videoWidth(width, screenWidth);
+  const aspectRatio = state === 'loading' ? defaultVideoAspectRatio : openVideoAspectRatio(state === 'open' ? videoSize : undefined);
+
+  return (
+    <VideoBox width={boxWidth} height={boxWidth / aspectRatio}>
+      <VideoContent player={player} state={state} />
+    </VideoBox>
+  );
+}
+
+function VideoContent({ player, state }: { player: ReturnType<typeof useVideoPlayer>; state: 'loading' | 'open' | 'error' }) {
+  if (state === 'open') {
+    return (
+      <VideoView
+        // The web typings of the view ask for the web player class that `useVideoPlayer` gives there.
+        player={player as ComponentProps<typeof VideoView>['player']}
+        nativeControls
+        contentFit="cover"
+        fullscreenOptions={{ enable: true, orientation: 'landscape' }}
+        style={StyleSheet.absoluteFill}
+      />
+    );
+  }
+  if (state === 'loading') return <VideoLoadingContent />;
+  return (
+    <View style={videoBoxStyles.centre}>
+      <Text>Error playing video</Text>
+    </View>
+  );
+}
