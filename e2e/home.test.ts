@@ -133,4 +133,25 @@ describe('the home pages against the local back end', () => {
     const bar = (await shown(page, 'nav-bar').first().boundingBox())!;
     assert.ok(bar.y + bar.height <= phone.height + 1 && bar.y > phone.height / 2, 'the bar lies at the foot of the screen');
   });
+
+  it('on a phone loads the video player only once a person scrolls near the video on planning', async () => {
+    const page = await app.newPage(phone);
+    // The player's code is a script of its own, named for its module.
+    const isPlayer = (url: string) => /\/NetworkVideo-[^/]*\.js$/.test(new URL(url).pathname);
+    const playerRequests: string[] = [];
+    page.on('request', (request) => {
+      if (isPlayer(request.url())) playerRequests.push(request.url());
+    });
+    await page.goto(`${app.origin()}/`);
+    await shown(page, 'recent-recipe').first().waitFor();
+    const box = shown(page, 'video-box').first();
+    await box.waitFor({ state: 'attached' });
+    const { y } = (await box.boundingBox())!;
+    assert.ok(y > phone.height * 2, `the video lies more than a screen below the window (at ${y})`);
+    await page.waitForLoadState('networkidle');
+    assert.deepEqual(playerRequests, [], 'the player does not load before a person scrolls to the video');
+    const loaded = page.waitForRequest((request) => isPlayer(request.url()));
+    await box.scrollIntoViewIfNeeded();
+    await loaded;
+  });
 });
