@@ -153,5 +153,8 @@ describe('the home pages against the local back end', () => {
     const loaded = page.waitForRequest((request) => isPlayer(request.url()));
     await box.scrollIntoViewIfNeeded();
     await loaded;
+    // Once loaded the player fetches the video and opens it in the box.
+    await box.locator('video').waitFor({ state: 'attached' });
+    await text(page, 'Loading').first().waitFor({ state: 'detached' });
   });
 });

@@ -56,6 +56,8 @@ it('shows "Loading" in a 16:9 box of the given width until the video is open', a
   expect(mockPlayers[0].loop).toBe(true);
   expect(screen.getByText('Loading')).toBeTruthy();
   expect(screen.getByTestId('video-box')).toHaveStyle({ width: 320, height: 180 });
+  // The browser's player loads its source only into a mounted view, so the view is there under the loading content.
+  expect(screen.getByTestId('video-view')).toBeTruthy();
 });
 
 it('takes the screen width when the width is infinite', async () => {
@@ -68,6 +70,7 @@ it('takes the open video\'s ratio, then a square with "Error playing video" afte
   await emit('sourceLoad', { availableVideoTracks: [{ size: { width: 400, height: 300 } }] });
   await emit('statusChange', { status: 'readyToPlay' });
   expect(screen.getByTestId('video-view')).toBeTruthy();
+  expect(screen.queryByText('Loading')).toBeNull();
   expect(screen.getByTestId('video-box')).toHaveStyle({ width: 300, height: 225 });
 
   await emit('statusChange', { status: 'error', error: { message: 'decoder' } });

@@ -57,8 +57,17 @@ export default function NetworkVideo({ path, width, logError }: NetworkVideoProp
 }
 
 function VideoContent({ player, state }: { player: ReturnType<typeof useVideoPlayer>; state: 'loading' | 'open' | 'error' }) {
-  if (state === 'open') {
+  if (state === 'error') {
     return (
+      <View style={videoBoxStyles.centre}>
+        <Text>Error playing video</Text>
+      </View>
+    );
+  }
+  // The view is there while the video loads, under the loading content: the browser's player
+  // loads its source only into a mounted view, so without it a video would never open.
+  return (
+    <>
       <VideoView
         // The web typings of the view ask for the web player class that `useVideoPlayer` gives there.
         player={player as ComponentProps<typeof VideoView>['player']}
@@ -67,12 +76,11 @@ function VideoContent({ player, state }: { player: ReturnType<typeof useVideoPla
         fullscreenOptions={{ enable: true, orientation: 'landscape' }}
         style={StyleSheet.absoluteFill}
       />
-    );
-  }
-  if (state === 'loading') return <VideoLoadingContent />;
-  return (
-    <View style={videoBoxStyles.centre}>
-      <Text>Error playing video</Text>
-    </View>
+      {state === 'loading' ? (
+        <View style={[StyleSheet.absoluteFill, videoBoxStyles.cover]}>
+          <VideoLoadingContent />
+        </View>
+      ) : null}
+    </>
   );
 }

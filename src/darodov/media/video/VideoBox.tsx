@@ -35,4 +35,5 @@ export const videoBoxStyles = StyleSheet.create({
   box: { overflow: 'hidden' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 20 },
+  cover: { backgroundColor: '#FFFFFF' },
 });
