@@ -1,10 +1,10 @@
 import { useEffect, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { centralColumnWidth } from '@/components/page_frame/pageWidths';
-import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { amountText } from '@/darodov/custom_functions/moneyFormat';
 import { useModel } from '@/darodov/model/useModel';
@@ -19,7 +19,6 @@ import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { jsonText } from '@/darodov/utils/jsonText';
 
-import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { CheckCircleIcon } from '../../../assets/icons/CheckCircleIcon';
 import { CircleOutlineIcon } from '../../../assets/icons/CircleOutlineIcon';
 import { AgendarOrdenModel, deliveryType } from './AgendarOrdenModel';
@@ -168,23 +167,16 @@ export function AgendarOrdenWidget({ windows }: AgendarOrdenWidgetProps) {
 
   return (
     <Pressable accessible={false} style={[styles.page, { backgroundColor: '#FFFFFF' }]} onPress={() => Keyboard.dismiss()}>
-      <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
-        <DarodovIconButton
-          label="Volver"
-          buttonSize={40}
-          borderRadius={20}
-          fillColor={violet}
-          icon={<ArrowBackIcon size={24} color="#FFFFFF" />}
-          onPressed={() => {
-            logFirebaseEvent('AGENDAR_ORDEN_arrow_back_outlined_ICN_ON');
-            logFirebaseEvent('IconButton_navigate_back');
-            safePop(router);
-          }}
-        />
-        <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: theme.primaryText })}>
-          Selecciona el horario
-        </Text>
-      </View>
+      <BackTitleBar
+        title="Selecciona el horario"
+        buttonFill={violet}
+        style={[styles.appBar, { backgroundColor: theme.primary }]}
+        onBack={() => {
+          logFirebaseEvent('AGENDAR_ORDEN_arrow_back_outlined_ICN_ON');
+          logFirebaseEvent('IconButton_navigate_back');
+          safePop(router);
+        }}
+      />
       <View style={[styles.column, { width: centralColumnWidth(width) }]}>
         <View role="tablist" style={styles.tabBar}>
           {tabs.map((label, index) => (
@@ -226,7 +218,7 @@ export function AgendarOrdenWidget({ windows }: AgendarOrdenWidgetProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  appBar: { height: 73, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12 },
+  appBar: { paddingHorizontal: 12 },
   column: { flex: 1, alignSelf: 'center', backgroundColor: '#FFFFFF' },
   tabBar: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 3, borderBottomColor: 'transparent' },

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { GetOrderManualIngredientsCall } from '@/backend/api_requests/endpoints';
 import { LoadingComponentWidget } from '@/components/loading_component/LoadingComponentWidget';
-import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
@@ -16,7 +16,6 @@ import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 
-import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { CheckCircleIcon } from '../../../assets/icons/CheckCircleIcon';
 import { CircleOutlineIcon } from '../../../assets/icons/CircleOutlineIcon';
 import { ExpandMoreIcon } from '../../../assets/icons/ExpandMoreIcon';
@@ -56,23 +55,16 @@ export function CompraManualWidget() {
 
   return (
     <Pressable accessible={false} style={[styles.page, { backgroundColor: '#FFFFFF' }]} onPress={() => Keyboard.dismiss()}>
-      <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
-        <DarodovIconButton
-          label="Volver"
-          buttonSize={40}
-          borderRadius={20}
-          fillColor={violet}
-          icon={<ArrowBackIcon size={24} color="#FFFFFF" />}
-          onPressed={() => {
-            logFirebaseEvent('COMPRA_MANUAL_arrow_back_outlined_ICN_ON');
-            logFirebaseEvent('IconButton_navigate_back');
-            safePop(router);
-          }}
-        />
-        <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: theme.primaryText })}>
-          Compra manual
-        </Text>
-      </View>
+      <BackTitleBar
+        title="Compra manual"
+        buttonFill={violet}
+        style={[styles.appBar, { backgroundColor: theme.primary }]}
+        onBack={() => {
+          logFirebaseEvent('COMPRA_MANUAL_arrow_back_outlined_ICN_ON');
+          logFirebaseEvent('IconButton_navigate_back');
+          safePop(router);
+        }}
+      />
       <ScrollView contentContainerStyle={styles.scroll}>
         {categories.map((category, index) => {
           const open = !model.collapsed.has(index);
@@ -148,7 +140,7 @@ export function CompraManualWidget() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  appBar: { height: 73, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12 },
+  appBar: { paddingHorizontal: 12 },
   scroll: { padding: 12, gap: 12, paddingBottom: 92 },
   card: { borderWidth: 1, borderColor: lightGrey, borderRadius: 8, backgroundColor: '#FFFFFF', overflow: 'hidden' },
   cardHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
+import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { GetOrderResumeCall } from '@/backend/api_requests/endpoints';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { centralColumnWidth } from '@/components/page_frame/pageWidths';
-import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { DarodovGoogleMap } from '@/darodov/media/map/DarodovGoogleMap';
 import { GoogleMapStyle } from '@/darodov/media/map/GoogleMapStyle';
@@ -21,7 +21,6 @@ import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { realToString } from '@/darodov/utils/realToString';
 
-import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { ConfirmarOrdenModel } from './ConfirmarOrdenModel';
 import { orderSummaryOf, payButtons } from './orderSummary';
 import { payOrder } from './payOrder';
@@ -88,23 +87,16 @@ export function ConfirmarOrdenWidget() {
 
   return (
     <Pressable accessible={false} style={[styles.page, { backgroundColor: theme.primaryBackground }]} onPress={() => Keyboard.dismiss()}>
-      <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
-        <DarodovIconButton
-          label="Volver"
-          buttonSize={40}
-          borderRadius={20}
-          fillColor={violet}
-          icon={<ArrowBackIcon size={24} color="#FFFFFF" />}
-          onPressed={() => {
-            logFirebaseEvent('CONFIRMAR_ORDEN_arrow_back_outlined_ICN_');
-            logFirebaseEvent('IconButton_navigate_back');
-            safePop(router);
-          }}
-        />
-        <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: theme.primaryText })}>
-          Confirma tu pedido
-        </Text>
-      </View>
+      <BackTitleBar
+        title="Confirma tu pedido"
+        buttonFill={violet}
+        style={[styles.appBar, { backgroundColor: theme.primary }]}
+        onBack={() => {
+          logFirebaseEvent('CONFIRMAR_ORDEN_arrow_back_outlined_ICN_');
+          logFirebaseEvent('IconButton_navigate_back');
+          safePop(router);
+        }}
+      />
       <View style={[styles.column, { width: centralColumnWidth(width) }]}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <Text style={heading}>{summary.delivery ? 'Dirección de Entrega' : 'Local de retiro'}</Text>
@@ -216,7 +208,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   waiting: { alignItems: 'center', justifyContent: 'center' },
   spinner: { width: 50, height: 50 },
-  appBar: { height: 73, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12 },
+  appBar: { paddingHorizontal: 12 },
   column: { flex: 1, alignSelf: 'center', backgroundColor: '#FFFFFF' },
   scroll: { padding: 16, gap: 10, paddingBottom: 96 },
   placeRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 12 },

@@ -10,11 +10,13 @@ interface Props {
   title: string;
   /** Each page logs its own events and picks how it leaves. */
   onBack: () => void;
+  /** A filled "Volver" button in this colour, its arrow white; else a bare dark arrow. */
+  buttonFill?: string;
   style?: StyleProp<ViewStyle>;
 }
 
 /** The page heading drawn on the primary colour: a "Volver" button and the title beside it. */
-export function BackTitleBar({ title, onBack, style }: Props) {
+export function BackTitleBar({ title, onBack, buttonFill, style }: Props) {
   const theme = DarodovTheme.of();
   return (
     <View style={[styles.row, style]}>
@@ -22,7 +24,8 @@ export function BackTitleBar({ title, onBack, style }: Props) {
         label="Volver"
         buttonSize={40}
         borderRadius={20}
-        icon={<ArrowBackIcon size={24} color={theme.primaryText} />}
+        fillColor={buttonFill}
+        icon={<ArrowBackIcon size={24} color={buttonFill === undefined ? theme.primaryText : '#FFFFFF'} />}
         onPressed={onBack}
       />
       <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: theme.primaryText })}>
