@@ -1,8 +1,12 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { colorFromArgb } from './colorFromArgb';
 import { DarodovTheme } from './DarodovTheme';
 import { fontAssets } from './fontAssets';
 import { fontFaceName, fontFaceOf } from './fontFaces';
 import { TextStyleHelper } from './TextStyleHelper';
+import { webFontRanges, webFontUnicodeRange } from './webFontRanges';
 
 describe('colours', () => {
   it.each([
@@ -69,6 +73,19 @@ describe('text styles', () => {
     const named = Object.keys(fontAssets).filter((name) => fontFaceOf(name) !== undefined);
     expect(named).toEqual(Object.keys(fontAssets));
     expect(Object.keys(fontAssets)).toHaveLength(6 * 9 + 1);
+  });
+
+  it('has a web file for every face, holding Spanish letters only from the Latin ranges', () => {
+    // The web list requires files jest has no transform for, so it is read as text.
+    const webList = readFileSync(join(__dirname, 'fontAssets.web.ts'), 'utf8');
+    const webFaces = [...webList.matchAll(/^ {2}(\w+): require\('\.\.\/\.\.\/\.\.\/assets\/fonts\/web\/\1\.woff2'\)/gm)].map((match) => match[1]);
+    expect(webFaces).toEqual(Object.keys(fontAssets));
+    for (const face of webFaces) {
+      expect(readFileSync(join(__dirname, '../../../assets/fonts/web', `${face}.woff2`)).subarray(0, 4).toString('latin1')).toBe('wOF2');
+    }
+    const covered = (char: string) => webFontRanges.some(([first, last]) => char.codePointAt(0)! >= first && char.codePointAt(0)! <= last);
+    expect([...'¡¿áéíóúüñÁÉÍÓÚÜÑ€«»–—…“”'].filter((char) => !covered(char))).toEqual([]);
+    expect(webFontUnicodeRange).toMatch(/^U\+20-7E,U\+A0-FF,.*U\+20AC/);
   });
 });
 

@@ -1,6 +1,8 @@
 import { Asset } from 'expo-asset';
 import { useEffect } from 'react';
 
+import { webFontUnicodeRange } from './webFontRanges';
+
 let declared = false;
 
 /** Declares every face as CSS; nothing is fetched until a text uses the face. */
@@ -10,7 +12,7 @@ async function declareFaces(): Promise<void> {
   // The list of faces loads after the first page, in a bundle of its own.
   const { fontAssets } = await import('./fontAssets');
   const rules = Object.entries(fontAssets).map(
-    ([name, source]) => `@font-face{font-family:"${name}";src:url("${Asset.fromModule(source).uri}");font-display:swap}`,
+    ([name, source]) => `@font-face{font-family:"${name}";src:url("${Asset.fromModule(source).uri}") format("woff2");font-display:swap;unicode-range:${webFontUnicodeRange}}`,
   );
   const style = document.createElement('style');
   style.textContent = rules.join('\n');
