@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { QvAppState } from '@/app_state/QvAppState';
@@ -60,7 +60,14 @@ function subscribeToStart(listener: () => void): () => void {
  * it draws the launch colour until start-up has started the view tree.
  */
 export function AppRoot() {
-  const ready = useSyncExternalStore(subscribeToStart, () => viewTreeStarted, () => viewTreeStarted);
+  const [ready, setReady] = useState(viewTreeStarted);
+  useEffect(() => {
+    // The view tree is drawn in a background render, which yields to the browser between
+    // components instead of holding the main thread for the whole first tree.
+    const start = () => startTransition(() => setReady(true));
+    if (viewTreeStarted) start();
+    return subscribeToStart(start);
+  }, []);
   if (!ready) return <View style={{ flex: 1, backgroundColor: DarodovTheme.of().primary }} />;
   return (
     <QvAppStateProvider state={QvAppState.instance}>

@@ -1,14 +1,21 @@
+import { InicioWidget } from '@/pages/inicio/InicioWidget';
+import { IniciologinWidget } from '@/pages/iniciologin/IniciologinWidget';
+
 import { bool, int, intList, json, page, text, type QvRoute } from './QvRoute';
 
 /** The home pages' window title. */
 const homeTitle = 'Olvenda - Recetas, planificación alimentación y compra de ingredientes';
 
-/** The 42 named routes below "/", in registration order. */
+/**
+ * The 42 named routes below "/", in registration order. Each page's code loads on first use, but
+ * the two home pages "/" opens come with the first bundle: a first visit draws one at once, and
+ * as their own chunks they would arrive in dozens of small shared ones.
+ */
 export const routeTable = [
   { name: 'login', path: 'login', title: 'Login', requiresSignIn: false, params: [],
     load: page(() => import('@/login/login/LoginWidget').then((m) => m.LoginWidget)) },
   { name: 'Inicio', path: 'inicio', title: homeTitle, requiresSignIn: false, params: [],
-    load: page(() => import('@/pages/inicio/InicioWidget').then((m) => m.InicioWidget)) },
+    load: page(() => Promise.resolve(InicioWidget)) },
   { name: 'perfilDelChef', path: 'chef/:userid/:chefname', title: 'Perfil del chef', requiresSignIn: false,
     params: [text('userid'), bool('showfollowmenu', { passed: false }), text('chefname', { passed: false })],
     load: page(() => import('@/pages/perfil_del_chef/PerfilDelChefWidget').then((m) => m.PerfilDelChefWidget)) },
@@ -97,7 +104,7 @@ export const routeTable = [
     params: [text('company'), int('cartid'), json('windows')],
     load: page(() => import('@/cart/agregar_productos_adicionales/AgregarProductosAdicionalesWidget').then((m) => m.AgregarProductosAdicionalesWidget)) },
   { name: 'iniciologin', path: 'cocinaconchef', title: homeTitle, requiresSignIn: false, params: [],
-    load: page(() => import('@/pages/iniciologin/IniciologinWidget').then((m) => m.IniciologinWidget)) },
+    load: page(() => Promise.resolve(IniciologinWidget)) },
 ] as const satisfies readonly QvRoute[];
 
 export type RouteName = (typeof routeTable)[number]['name'];
