@@ -123,6 +123,26 @@ describe('the home pages against the local back end', () => {
     assert.deepEqual(operationsReceived(), { ...sections, getWalletAmount: 1 });
   });
 
+  it('keeps the featured recipes\' place while they load, so the sections under them do not move', async () => {
+    const page = await app.newPage(phone);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/olvendaadmin/api/api3.php', async (route) => {
+      if (new URLSearchParams(route.request().postData() ?? '').get('action') === 'GET_RECENT_RECIPES') await held;
+      await route.continue();
+    });
+    await page.goto(`${app.origin()}/`);
+    await shown(page, 'shimmer').first().waitFor();
+    const gap = async () => {
+      const [row, next] = await Promise.all(['Recetas destacadas del día', 'Categorías'].map((heading) => text(page, heading).first().boundingBox()));
+      return next!.y - row!.y;
+    };
+    const waiting = await gap();
+    release();
+    await shown(page, 'recent-recipe').first().waitFor();
+    assert.equal(await gap(), waiting);
+  });
+
   it('at 390 × 844 shows the bottom bar and no menu column', async () => {
     const page = await app.newPage(phone);
     await page.goto(`${app.origin()}/`);

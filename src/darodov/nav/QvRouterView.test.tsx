@@ -59,6 +59,18 @@ describe('the router view', () => {
     expect(await screen.findByTestId('page-Inicio')).toBeTruthy();
   });
 
+  it('builds the page under the splash once a user value is known, and uncovers that same page when the splash time is over', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce('olvenda://receta/r1/tarta');
+    const { notifier } = await renderRouter();
+    await act(async () => notifier.update(signedOut));
+    const built = await screen.findByTestId('page-receta', { includeHiddenElements: true });
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(screen.queryByTestId('page-receta')).toBeNull();
+    await act(async () => notifier.stopShowingSplashImage());
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.getByTestId('page-receta')).toBe(built);
+  });
+
   it('takes a signed-out visitor of a protected page there after sign-in', async () => {
     const { notifier, router } = await renderRouter();
     await pastSplash(notifier);

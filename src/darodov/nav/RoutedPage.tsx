@@ -1,5 +1,5 @@
-import { Suspense, useDeferredValue } from 'react';
-import { View } from 'react-native';
+import { Suspense, useDeferredValue, useMemo } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { PushNotificationsHandler } from '@/backend/push_notifications/PushNotificationsHandler';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
@@ -17,27 +17,55 @@ interface Props {
   navRoute: { key: string; path?: string; params?: object };
 }
 
-/** What every route shows: the splash until a user value is known and the first second is over, then the page. */
+/**
+ * What every route shows: the splash until a user value is known and the first second is over,
+ * then the page. Once the user value is known the page is built under the splash, laid out but
+ * not shown, so its first requests are answered while the splash lasts and it appears whole
+ * instead of growing section by section.
+ */
 export function RoutedPage({ route, navRoute }: Props) {
   const notifier = useAppStateNotifier();
-  // The page replaces the splash in a background render that yields to the browser between
-  // components, so drawing a large first page never blocks input for long; the splash stays
-  // until the page is ready.
-  const splash = useDeferredValue(notifier.authUser === undefined || notifier.splashVisible);
-  if (splash) {
+  // The page is built in a background render that yields to the browser between components, so
+  // drawing a large first page never blocks input for long; the splash stays until it is ready.
+  const userKnown = useDeferredValue(notifier.authUser !== undefined);
+  const splash = notifier.splashVisible;
+  // Chosen once: a lazy page that has since loaded is still the same page, not a new one to mount.
+  const Page = useMemo(() => (userKnown ? (loadedPages[route.name] ?? lazyPages[route.name]) : undefined), [userKnown, route]);
+  // Built once per location, so ending the splash only uncovers the page.
+  const page = useMemo(
+    () =>
+      Page && (
+        <PushNotificationsHandler
+          child={
+            <Suspense fallback={<View style={{ flex: 1, backgroundColor: DarodovTheme.of().primaryBackground }} />}>
+              <Page {...pageProps(route, new QvParameters(routerStateOf(navRoute, route)))} />
+            </Suspense>
+          }
+        />
+      ),
+    [Page, route, navRoute],
+  );
+  if (!page) {
     preloadPage(route);
     return <SplashView />;
   }
-  const Page = loadedPages[route.name] ?? lazyPages[route.name];
-  if (!Page) return null;
-  const props = pageProps(route, new QvParameters(routerStateOf(navRoute, route)));
   return (
-    <PushNotificationsHandler
-      child={
-        <Suspense fallback={<View style={{ flex: 1, backgroundColor: DarodovTheme.of().primaryBackground }} />}>
-          <Page {...props} />
-        </Suspense>
-      }
-    />
+    <View style={styles.fill}>
+      <View style={[styles.fill, splash && notShown]} aria-hidden={splash || undefined}>
+        {page}
+      </View>
+      {splash && (
+        <View style={StyleSheet.absoluteFill}>
+          <SplashView />
+        </View>
+      )}
+    </View>
   );
 }
+
+// A browser keeps laying out a hidden page (so its labels fit and its lists measure); a phone draws it transparent.
+const notShown = Platform.select<ViewStyle>({ web: { visibility: 'hidden' } as ViewStyle, default: { opacity: 0 } });
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -146,7 +146,8 @@ export const BrandsRow = memo(function BrandsRow({ variant }: BrandsProps) {
 });
 
 const styles = StyleSheet.create({
-  shimmer: { height: 234, marginEnd: 20, marginBottom: 50, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  // The placeholder keeps its distances inside the row's own box, so nothing below it moves when the answer replaces it.
+  shimmer: { height: 234, paddingEnd: 20, paddingBottom: 50, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   recentStrip: { height: 234, flexGrow: 0 },
   recentRow: { paddingStart: 20, gap: 10 },
   recentCard: { width: 250, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
