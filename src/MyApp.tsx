@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { authenticatedUserStream } from '@/auth/authenticatedUserStream';
 import { jwtTokenStream } from '@/auth/jwtTokenStream';
@@ -17,6 +18,19 @@ import { SnackbarHost } from '@/darodov/utils/SnackbarHost';
 
 /** How long the splash shows at least, from the root view's start. */
 export const splashDurationMs = 1000;
+
+/**
+ * The safe area the first render lays out in. A phone knows it at start; a browser reports its
+ * insets only once the provider has measured them, and until then the provider would draw
+ * nothing, so the whole tree would wait for that measurement and then draw in one piece. Drawn
+ * without insets at first, a browser corrects them in a later render, which only the rare browser
+ * with insets needs.
+ */
+function firstMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
 
 /** The root view: owns the router and the sign-in notifier and keeps the account streams running. */
 export function MyApp() {
@@ -44,7 +58,7 @@ export function MyApp() {
   }, [notifier]);
 
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={firstMetrics()}>
       <DynamicLinksHandler
         router={router}
         child={

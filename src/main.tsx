@@ -60,10 +60,11 @@ function subscribeToStart(listener: () => void): () => void {
  * it draws the launch colour until start-up has started the view tree.
  */
 export function AppRoot() {
-  const [ready, setReady] = useState(viewTreeStarted);
+  const [ready, setReady] = useState(false);
   useEffect(() => {
     // The view tree is drawn in a background render, which yields to the browser between
-    // components instead of holding the main thread for the whole first tree.
+    // components instead of holding the main thread for the whole first tree; so even a start-up
+    // that is over before the first draw first draws the launch colour.
     const start = () => startTransition(() => setReady(true));
     if (viewTreeStarted) start();
     return subscribeToStart(start);
