@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { AnimationInfo, AnimationTrigger } from '@/darodov/controls/animations/AnimationInfo';
@@ -50,7 +51,8 @@ export function ShimmerWidget() {
             <Image
               source={sample}
               blurRadius={6}
-              resizeMode="cover"
+              contentFit="cover"
+              accessibilityLabel=""
               style={{ width: 2.2 * width, height: 0.4 * height, transform: [{ rotate: `${turn}rad` }] }}
             />
           </Pressable>,

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
 
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 
@@ -8,7 +9,7 @@ import { splashPicture } from './splashPicture';
 export function SplashView() {
   return (
     <View testID="splash" style={[styles.fill, { backgroundColor: DarodovTheme.of().primary }]}>
-      <Image source={splashPicture} style={styles.image} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <Image source={splashPicture} style={styles.image} contentFit="contain" accessibilityLabel="" />
     </View>
   );
 }

@@ -1,3 +1,1 @@
-import type { ImageSourcePropType } from 'react-native';
-
-export const splashPicture: ImageSourcePropType = require('../../../assets/images/splash.gif');
+export const splashPicture = require('../../../assets/images/splash.gif') as number;
