@@ -3,8 +3,27 @@ import type { Page } from 'playwright-core';
 
 const blocking = new Set(['critical', 'serious']);
 
-/** The critical and serious axe violations of what the page shows now, one line each. */
+/**
+ * Waits for the page's animations that end (a sheet sliding in, a layer fading in) to end, at most
+ * two seconds: colours read halfway through a fade fail the contrast check on a busy machine.
+ */
+async function animationsEnded(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.race([
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((animation) => Number.isFinite(animation.effect?.getComputedTiming().endTime))
+          .map((animation) => animation.finished.catch(() => undefined)),
+      ),
+      new Promise((resolve) => setTimeout(resolve, 2000)),
+    ]),
+  );
+}
+
+/** The critical and serious axe violations of what the page shows once its animations have ended, one line each. */
 export async function seriousViolations(page: Page): Promise<string[]> {
+  await animationsEnded(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter((violation) => blocking.has(violation.impact ?? ''))

@@ -1,6 +1,6 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { memo, useContext, useEffect, useMemo, useReducer } from 'react';
+import { memo, startTransition, useContext, useEffect, useMemo, useReducer, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
@@ -95,6 +95,11 @@ export function HomePage({ variant, model, os = Platform.OS }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The sections under the first screen join in a background render after the first commit, so
+  // the page's first draw, and the work its commit does at once, stays small.
+  const [lowerSections, showLowerSections] = useState(false);
+  useEffect(() => startTransition(() => showLowerSections(true)), []);
+
   const userId = appState.userid;
   // The embedded parts that read no app state keep their element, so a page redraw passes them by.
   const categories = useMemo(() => wrapWithModel({ model: model.categoriesModel, updateCallback: rebuildPage, child: <CategoriesWidget /> }), [model, rebuildPage]);
@@ -125,32 +130,36 @@ export function HomePage({ variant, model, os = Platform.OS }: Props) {
       {divider}
       {heading('Categorías')}
       {categories}
-      {divider}
-      <BannerSlot variant={variant} slot={5} />
-      <SuggestedRecipesSection variant={variant} userId={userId} />
-      <BannerSlot variant={variant} slot={6} />
-      <UploadInvitation variant={variant} userId={userId} />
-      {divider}
-      <BannerSlot variant={variant} slot={7} />
-      <View testID="alliances" style={styles.alliances}>
-        {heading('Nuestras Alianzas')}
-        <Text style={[lineStyle, styles.line]}>Contamos con grandes alianzas con supermercados y marcas de alimentos</Text>
-        <View style={styles.brandBand}>
-          <BrandsRow variant={variant} />
-        </View>
-      </View>
-      {!appState.onboarding && (
+      {lowerSections && (
         <>
           {divider}
-          <PreferencesCard variant={variant} rebuildPage={rebuildPage} />
+          <BannerSlot variant={variant} slot={5} />
+          <SuggestedRecipesSection variant={variant} userId={userId} />
+          <BannerSlot variant={variant} slot={6} />
+          <UploadInvitation variant={variant} userId={userId} />
+          {divider}
+          <BannerSlot variant={variant} slot={7} />
+          <View testID="alliances" style={styles.alliances}>
+            {heading('Nuestras Alianzas')}
+            <Text style={[lineStyle, styles.line]}>Contamos con grandes alianzas con supermercados y marcas de alimentos</Text>
+            <View style={styles.brandBand}>
+              <BrandsRow variant={variant} />
+            </View>
+          </View>
+          {!appState.onboarding && (
+            <>
+              {divider}
+              <PreferencesCard variant={variant} rebuildPage={rebuildPage} />
+            </>
+          )}
+          {divider}
+          {heading('Mira cómo funciona')}
+          <View style={styles.video}>
+            {video}
+          </View>
+          {footer}
         </>
       )}
-      {divider}
-      {heading('Mira cómo funciona')}
-      <View style={styles.video}>
-        {video}
-      </View>
-      {footer}
       <View style={{ height: bottomBarHeight }} />
     </ScrollView>
   );
