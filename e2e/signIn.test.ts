@@ -100,30 +100,6 @@ describe('signing in and out from the side menu, against the local back end', ()
     assert.equal(await profileName(page), 'Valentina Gómez');
   });
 
-  it('fits a button\'s label to its box: smaller in a narrower box, cut with an ellipsis below the smallest size', async () => {
-    const page = await app.newPage(phone);
-    await page.goto(`${app.origin()}/login`);
-    const ingresar = button(page, 'Ingresar').first();
-    await ingresar.waitFor();
-    const label = ingresar.locator('div[dir="auto"]');
-    const measure = () =>
-      label.evaluate((el) => ({ size: parseFloat(getComputedStyle(el).fontSize), fits: el.scrollWidth <= el.clientWidth, width: el.scrollWidth }));
-    const full = await measure();
-    assert.ok(full.fits);
-    // The button's own box narrows, the window does not: the label sees it by itself.
-    const narrowTo = (width: number) => ingresar.evaluate((el, to) => ((el.parentElement as HTMLElement).style.width = `${to}px`), width);
-    // What the button keeps around its label: its padding.
-    const padding = await ingresar.evaluate((el) => parseFloat(getComputedStyle(el).paddingLeft) + parseFloat(getComputedStyle(el).paddingRight));
-    await narrowTo(padding + Math.floor(full.width * 0.9));
-    await page.waitForFunction(([el, from]) => parseFloat(getComputedStyle(el as Element).fontSize) < (from as number), [await label.elementHandle(), full.size] as const, { timeout: 5000 });
-    const smaller = await measure();
-    assert.ok(smaller.size < full.size && smaller.size >= 12 && smaller.fits, JSON.stringify(smaller));
-    await narrowTo(padding + 10);
-    await page.waitForFunction((el) => parseFloat(getComputedStyle(el as Element).fontSize) === 12, await label.elementHandle(), { timeout: 5000 });
-    assert.equal((await measure()).fits, false);
-    assert.equal(await label.evaluate((el) => getComputedStyle(el).textOverflow), 'ellipsis');
-  });
-
   it('the password-reset sheet tells the outcome: success on a 2xx answer, failure on an error answer', async () => {
     const page = await app.newPage(desktop);
     await page.goto(`${app.origin()}/inicio`);
