@@ -11,8 +11,7 @@ import { AppStateNotifier } from '@/darodov/nav/AppStateNotifier';
 import { endLaunchScreen } from '@/darodov/nav/launchScreen';
 import { createRouter } from '@/darodov/nav/QvRouter';
 import { QvRouterView } from '@/darodov/nav/QvRouterView';
-import { AlertDialogHost } from '@/darodov/hosts/AlertDialogHost';
-import { BottomSheetHost } from '@/darodov/hosts/BottomSheetHost';
+import { OverlayHosts } from '@/darodov/hosts/OverlayHosts';
 import { useDarodovFonts } from '@/darodov/theme/useDarodovFonts';
 import { SnackbarHost } from '@/darodov/utils/SnackbarHost';
 
@@ -63,8 +62,7 @@ export function MyApp() {
         router={router}
         child={
           <QvRouterView router={router}>
-            <BottomSheetHost />
-            <AlertDialogHost />
+            <OverlayHosts />
             <SnackbarHost />
           </QvRouterView>
         }

@@ -3,7 +3,7 @@ import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { logGoogleEcommerce } from '@/backend/analytics/logGoogleEcommerce';
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { CreateOrderCall } from '@/backend/api_requests/endpoints';
-import type { StoreCartSummary } from '@/darodov/custom_functions';
+import type { StoreCartSummary } from '@/darodov/custom_functions/productsStoreFilter';
 import { DarodovModel } from '@/darodov/model/DarodovModel';
 import type { NavigationArgs } from '@/darodov/nav/QvRouter';
 import { ParamType } from '@/darodov/nav/ParamType';

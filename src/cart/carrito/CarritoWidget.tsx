@@ -13,7 +13,7 @@ import { useAnimationsMap } from '@/darodov/controls/animations/useAnimationsMap
 import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { DarodovDropDown } from '@/darodov/controls/choice/DarodovDropDown';
-import { productsStoreFilter, type StoreCartSummary } from '@/darodov/custom_functions';
+import { productsStoreFilter, type StoreCartSummary } from '@/darodov/custom_functions/productsStoreFilter';
 import { showBottomSheet } from '@/darodov/hosts/showBottomSheet';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';

@@ -1,4 +1,4 @@
-import { moneyFormat } from '@/darodov/custom_functions';
+import { moneyFormat } from '@/darodov/custom_functions/moneyFormat';
 import { isJsonObject, type JsonObject } from '@/darodov/custom_functions/jsonValue';
 import type { StoreCartSummary } from '@/darodov/custom_functions/productsStoreFilter';
 import { parseReal } from '@/darodov/utils/parseReal';

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
-import { ingredientsShowCant } from '@/darodov/custom_functions';
+import { ingredientsShowCant } from '@/darodov/custom_functions/quantities';
 import { CloseIcon } from '@/darodov/controls/image_view/CloseIcon';
 import { useBusyHandler } from '@/darodov/controls/buttons/useBusyHandler';
 import type { CloseOverlay } from '@/darodov/hosts/overlayStack';

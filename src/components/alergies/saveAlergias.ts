@@ -1,7 +1,7 @@
 import type { QvAppState } from '@/app_state/QvAppState';
 import { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { UpdateUserAlergiasCall } from '@/backend/api_requests/endpoints';
-import { jsonListToString } from '@/darodov/custom_functions';
+import { jsonListToString } from '@/darodov/custom_functions/listJoins';
 
 /**
  * Sends the chosen ingredients' ids to the user's record. A choice that cannot be written (an

@@ -1,5 +1,5 @@
 import { backendSettings } from '@/config/backendSettings';
-import { startwithhttp } from '@/darodov/custom_functions';
+import { startwithhttp } from '@/darodov/custom_functions/textTests';
 
 /** The back office's image folders, one per kind of picture. */
 export type UploadFolder = 'user' | 'recipe' | 'category';

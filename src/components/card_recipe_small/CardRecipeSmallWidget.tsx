@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { recipeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
-import { replaceSpace } from '@/darodov/custom_functions';
+import { replaceSpace } from '@/darodov/custom_functions/textTests';
 import { useModel } from '@/darodov/model/useModel';
 import { ParamType } from '@/darodov/nav/ParamType';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';

@@ -1,5 +1,5 @@
 import { GetMenuIngredientsCall } from '@/backend/api_requests/endpoints';
-import { ingredientsShowCant } from '@/darodov/custom_functions';
+import { ingredientsShowCant } from '@/darodov/custom_functions/quantities';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { jsonText } from '@/darodov/utils/jsonText';
 import { maybeHandleOverflow } from '@/darodov/utils/maybeHandleOverflow';

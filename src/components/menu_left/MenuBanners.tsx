@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { runBannerAction } from '@/components/remote_banners/bannerAction';
-import { banner } from '@/darodov/custom_functions';
+import { banner } from '@/darodov/custom_functions/banner';
 import { reportTapFailure } from '@/darodov/controls/buttons/reportTapFailure';
 import { getRemoteConfigString } from '@/darodov/remote_config/getRemoteConfigString';
 import { getJsonField } from '@/darodov/utils/getJsonField';

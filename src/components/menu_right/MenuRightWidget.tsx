@@ -1,57 +1,32 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
-import { reportTapFailure } from '@/darodov/controls/buttons/reportTapFailure';
-import { DarodovAdBanner } from '@/darodov/media/ads/DarodovAdBanner';
 import { useModel } from '@/darodov/model/useModel';
-import { launchURL } from '@/darodov/utils/launchURL';
 import { useResponsiveVisibility } from '@/darodov/utils/useResponsiveVisibility';
 
-import { DownloadAppPromo } from './DownloadAppPromo';
 import { MenuRightModel } from './MenuRightModel';
-import { menuRightSettings } from './menuRightSettings';
+
+const MenuRightColumn = lazy(() => import('./MenuRightColumn').then((m) => ({ default: m.MenuRightColumn })));
 
 /**
  * The right column of wide screens (840 and more): an invitation to download the app and a
- * banner ad. Narrower, it takes no space and loads no ad.
+ * banner ad. Narrower, it takes no space and loads neither its code nor an ad. The column keeps
+ * its width while its content loads, so the centre does not move when it arrives.
  */
 export function MenuRightWidget() {
   useModel(MenuRightModel);
   const visible = useResponsiveVisibility({ phone: false, tablet: false });
   if (!visible) return null;
-
-  const settings = menuRightSettings();
-  const openDownloadPage = async () => {
-    logFirebaseEvent('MENU_RIGHT_COMP_Image_r64pwapl_ON_TAP');
-    logFirebaseEvent('Image_launch_u_r_l');
-    await launchURL(settings.downloadPageUrl);
-  };
-
   return (
     <View testID="menu-right" style={styles.column}>
-      <Pressable testID="menu-right-download" onPress={() => void openDownloadPage().catch(reportTapFailure)} style={styles.promo}>
-        <View style={styles.promoClip}>
-          <DownloadAppPromo width={250} height={490} />
-        </View>
-      </Pressable>
-      <DarodovAdBanner width={290} height={290} iosAdUnitId={settings.iosAdUnitId} androidAdUnitId={settings.androidAdUnitId} />
+      <Suspense fallback={null}>
+        <MenuRightColumn />
+      </Suspense>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { marginStart: 8 },
-  promo: {
-    width: 250,
-    height: 490,
-    marginVertical: 20,
-    borderRadius: 16,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 1,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 1,
-  },
-  promoClip: { flex: 1, borderRadius: 16, overflow: 'hidden' },
+  // As wide as the ad, the widest thing in it.
+  column: { marginStart: 8, width: 290 },
 });

@@ -8,7 +8,7 @@ import { logGoogleUser } from '@/backend/analytics/logGoogleUser';
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { GetUserInfoCall, RegisterUserCall } from '@/backend/api_requests/endpoints';
 import { textForm } from '@/backend/api_requests/textForm';
-import { displayNameToFirstName, displayNameToLastName } from '@/darodov/custom_functions';
+import { displayNameToFirstName, displayNameToLastName } from '@/darodov/custom_functions/displayNames';
 import { showAlert } from '@/darodov/hosts/showAlert';
 import { pushNamedAuth, prepareAuthEvent } from '@/darodov/nav/navigationHelpers';
 import type { QvRouter } from '@/darodov/nav/QvRouter';

@@ -11,7 +11,7 @@ import { PageFrame } from '@/components/page_frame/PageFrame';
 import { entriesToBuy, entriesToCook, type PlanEntry } from '@/components/plan_entry/planEntry';
 import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
 import { useBusyHandler } from '@/darodov/controls/buttons/useBusyHandler';
-import { replaceSpace } from '@/darodov/custom_functions';
+import { replaceSpace } from '@/darodov/custom_functions/textTests';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';

@@ -13,7 +13,7 @@ import { entriesToBuy, type PlanEntry } from '@/components/plan_entry/planEntry'
 import { StoreLogosWidget } from '@/components/store_logos/StoreLogosWidget';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { useBusyHandler } from '@/darodov/controls/buttons/useBusyHandler';
-import { replaceSpace } from '@/darodov/custom_functions';
+import { replaceSpace } from '@/darodov/custom_functions/textTests';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';

@@ -14,7 +14,7 @@ import { PageFrame } from '@/components/page_frame/PageFrame';
 import { centralColumnWidth } from '@/components/page_frame/pageWidths';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
-import { replaceSpace } from '@/darodov/custom_functions';
+import { replaceSpace } from '@/darodov/custom_functions/textTests';
 import { PagedListView } from '@/darodov/lists/PagedList';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';

@@ -4,18 +4,18 @@ import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { textForm } from '@/backend/api_requests/textForm';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { runBannerAction } from '@/components/remote_banners/bannerAction';
-import { banner } from '@/darodov/custom_functions';
+import { banner } from '@/darodov/custom_functions/banner';
 import { reportTapFailure } from '@/darodov/controls/buttons/reportTapFailure';
 import { ParamType } from '@/darodov/nav/ParamType';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { serializeParam } from '@/darodov/nav/serializeParam';
 import { withoutNulls } from '@/darodov/nav/withoutNulls';
 import { getRemoteConfigString } from '@/darodov/remote_config/getRemoteConfigString';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { parseJsonObject } from '@/darodov/utils/parseJsonObject';
 
 import type { HomeVariant } from './HomeVariant';
+import { SectionDivider } from './SectionParts';
 
 export type BannerSlotNumber = 5 | 6 | 7;
 
@@ -37,7 +37,6 @@ const slotEvents = (variant: HomeVariant, slot: BannerSlotNumber) =>
 /** Banner slot 5, 6 or 7 of the remote "home" list, with its divider; no room when the slot is empty. */
 export function BannerSlot({ variant, slot }: SlotProps) {
   const router = useQvRouter();
-  const theme = DarodovTheme.of();
   const shown = slotBanner(getRemoteConfigString('home'), slot);
   if (!shown) return null;
   const tap = () =>
@@ -51,7 +50,7 @@ export function BannerSlot({ variant, slot }: SlotProps) {
       <Pressable testID={`banner-slot-${slot}-link`} role="link" aria-label="Promoción" onPress={() => void tap()}>
         <NetworkImage testID={`banner-slot-${slot}-picture`} address={shown.image} contentFit="contain" transition={500} style={styles.banner} />
       </Pressable>
-      <View style={[styles.divider, { backgroundColor: theme.accent4 }]} />
+      <SectionDivider />
     </View>
   );
 }
@@ -92,7 +91,6 @@ export function FeatureCard({ variant }: { variant: HomeVariant }) {
 
 const styles = StyleSheet.create({
   banner: { width: '100%', aspectRatio: 2.5, borderRadius: 16 },
-  divider: { height: 1, marginVertical: 10 },
   card: { marginHorizontal: 10, marginVertical: 8, borderRadius: 16, borderWidth: 1, borderColor: '#E0E0E0', backgroundColor: '#FFFFFF', overflow: 'hidden' },
   cardPicture: { width: '100%', aspectRatio: 2 },
 });

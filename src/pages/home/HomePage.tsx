@@ -1,45 +1,41 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { memo, startTransition, useContext, useEffect, useMemo, useReducer, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { lazy, memo, startTransition, Suspense, useContext, useEffect, useMemo, useReducer, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { GetWalletAmountCall } from '@/backend/api_requests/endpoints';
 import { CategoriesWidget } from '@/components/categories/CategoriesWidget';
-import { FooterWidget } from '@/components/footer/FooterWidget';
 import { PageFrame } from '@/components/page_frame/PageFrame';
 import { centralColumnWidth } from '@/components/page_frame/pageWidths';
 import { showRateUsSheet } from '@/components/rate_us_component/showRateUsSheet';
 import { showUpdateRequiredSheet } from '@/components/update_required/showUpdateRequiredSheet';
 import { WalletComponentWidget } from '@/components/wallet_component/WalletComponentWidget';
-import { promoVideoUrl } from '@/config/promoVideo';
 import { AnimationInfo, AnimationTrigger } from '@/darodov/controls/animations/AnimationInfo';
 import { fadeEffect, visibilityEffect } from '@/darodov/controls/animations/effects';
 import { useAnimationsMap } from '@/darodov/controls/animations/useAnimationsMap';
-import { DarodovVideoPlayer } from '@/darodov/media/video/DarodovVideoPlayer';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { actionPurple } from '@/darodov/theme/actionPurple';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
-import { byWidthClass } from '@/darodov/utils/byWidthClass';
 import { useIsMounted } from '@/darodov/utils/useIsMounted';
 import { NavBarHomeWidget } from '@/navbar/NavBarHomeWidget';
 
 import { closeOwnPage } from './closeOwnPage';
 import { HomeAppBar } from './HomeAppBar';
-import { BannerSlot, FeatureCard } from './HomeBanners';
-import { PreferencesCard, UploadInvitation } from './HomeCards';
+import { FeatureCard } from './HomeBanners';
 import { walletAmount } from './homeAnswers';
 import type { HomePageModel } from './HomePageModel';
-import { headingSizes } from './homeSizes';
 import { runHomeStartupChain } from './homeStartupChain';
 import type { HomeVariant } from './HomeVariant';
 import { PlanSummarySection } from './PlanSummarySection';
-import { BrandsRow, RecentRecipesRow, SuggestedRecipesSection } from './RecipeRows';
+import { RecentRecipesRow } from './RecipeRows';
+import { SectionDivider, SectionHeading } from './SectionParts';
 import { SectionSpinner } from './SectionSpinner';
+
+const HomeLowerSections = lazy(() => import('./HomeLowerSections'));
 
 const plusPicture = require('../../../assets/images/plus-icon.png');
 
@@ -95,70 +91,34 @@ export function HomePage({ variant, model, os = Platform.OS }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The sections under the first screen join in a background render after the first commit, so
-  // the page's first draw, and the work its commit does at once, stays small.
+  // The sections under the first screen join in a background render after the first commit, their
+  // code loaded then, so the page's first draw, and the work its commit does at once, stays small.
   const [lowerSections, showLowerSections] = useState(false);
   useEffect(() => startTransition(() => showLowerSections(true)), []);
 
   const userId = appState.userid;
   // The embedded parts that read no app state keep their element, so a page redraw passes them by.
   const categories = useMemo(() => wrapWithModel({ model: model.categoriesModel, updateCallback: rebuildPage, child: <CategoriesWidget /> }), [model, rebuildPage]);
-  const footer = useMemo(() => wrapWithModel({ model: model.footerModel, updateCallback: rebuildPage, child: <FooterWidget /> }), [model, rebuildPage]);
   const bottomBar = useMemo(() => wrapWithModel({ model: model.navBarHomeModel, updateCallback: rebuildPage, child: <NavBarHomeWidget /> }), [model, rebuildPage]);
-  const videoWidth = Math.max(0, centralColumnWidth(width) - 40);
-  const video = useMemo(() => <DarodovVideoPlayer path={promoVideoUrl()} width={videoWidth} />, [videoWidth]);
 
   const phone = width < 479;
-  const headingStyle = TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: byWidthClass(width, headingSizes), fontWeight: 700, color: theme.primaryText });
-  const lineStyle = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: byWidthClass(width, [16, 18, 20]), color: theme.secondaryText });
-  const heading = (text: string) => (
-    <Text role="heading" style={[headingStyle, styles.heading]}>
-      {text}
-    </Text>
-  );
-  const divider = <View style={[styles.divider, { backgroundColor: theme.accent4 }]} />;
 
   const column = (
     <ScrollView testID="home-column" contentContainerStyle={styles.column}>
       <PlanSummarySection variant={variant} model={model} userId={userId} rebuildPage={rebuildPage} />
-      {divider}
+      <SectionDivider />
       {userId !== '' && <WalletSection model={model} userId={userId} rebuildPage={rebuildPage} />}
       <FeatureCard variant={variant} />
-      {divider}
-      {heading('Recetas destacadas del día')}
+      <SectionDivider />
+      <SectionHeading text="Recetas destacadas del día" />
       <RecentRecipesRow variant={variant} cardAnimation={animations.containerOnPageLoadAnimation1} />
-      {divider}
-      {heading('Categorías')}
+      <SectionDivider />
+      <SectionHeading text="Categorías" />
       {categories}
       {lowerSections && (
-        <>
-          {divider}
-          <BannerSlot variant={variant} slot={5} />
-          <SuggestedRecipesSection variant={variant} userId={userId} />
-          <BannerSlot variant={variant} slot={6} />
-          <UploadInvitation variant={variant} userId={userId} />
-          {divider}
-          <BannerSlot variant={variant} slot={7} />
-          <View testID="alliances" style={styles.alliances}>
-            {heading('Nuestras Alianzas')}
-            <Text style={[lineStyle, styles.line]}>Contamos con grandes alianzas con supermercados y marcas de alimentos</Text>
-            <View style={styles.brandBand}>
-              <BrandsRow variant={variant} />
-            </View>
-          </View>
-          {!appState.onboarding && (
-            <>
-              {divider}
-              <PreferencesCard variant={variant} rebuildPage={rebuildPage} />
-            </>
-          )}
-          {divider}
-          {heading('Mira cómo funciona')}
-          <View style={styles.video}>
-            {video}
-          </View>
-          {footer}
-        </>
+        <Suspense fallback={null}>
+          <HomeLowerSections variant={variant} model={model} userId={userId} onboarding={appState.onboarding} rebuildPage={rebuildPage} />
+        </Suspense>
       )}
       <View style={{ height: bottomBarHeight }} />
     </ScrollView>
@@ -213,12 +173,6 @@ const WalletSection = memo(function WalletSection({ model, userId, rebuildPage }
 const styles = StyleSheet.create({
   page: { flex: 1 },
   column: { paddingTop: 20 },
-  heading: { marginHorizontal: 10, marginVertical: 8 },
-  divider: { height: 1, marginVertical: 10 },
-  alliances: { marginHorizontal: 10 },
-  line: { marginBottom: 10 },
-  brandBand: { height: 60, backgroundColor: '#FFFFFF', justifyContent: 'center' },
-  video: { marginHorizontal: 20 },
   // Above the bottom bar's band, so it can be tapped.
   addRecipe: {
     position: 'absolute',

@@ -6,7 +6,7 @@ import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { recipeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
 import { PlanificaComponentWidget } from '@/components/planifica_component/PlanificaComponentWidget';
 import type { PlanEntry } from '@/components/plan_entry/planEntry';
-import { replaceSpace } from '@/darodov/custom_functions';
+import { replaceSpace } from '@/darodov/custom_functions/textTests';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';

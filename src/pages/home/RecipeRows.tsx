@@ -6,7 +6,7 @@ import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { brandImageUrl, recipeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
 import { CardRecipeSmallWidget } from '@/components/card_recipe_small/CardRecipeSmallWidget';
 import { ShimmerWidget } from '@/components/shimmer_image/ShimmerWidget';
-import { replaceSpace } from '@/darodov/custom_functions';
+import { replaceSpace } from '@/darodov/custom_functions/textTests';
 import { animateOnPageLoad } from '@/darodov/controls/animations/animateOnPageLoad';
 import type { AnimationInfo } from '@/darodov/controls/animations/AnimationInfo';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
@@ -18,8 +18,8 @@ import { getJsonField } from '@/darodov/utils/getJsonField';
 import { PlayCircleIcon } from '../../../assets/icons/PlayCircleIcon';
 import { answerRows, recipeVideo, rowText } from './homeAnswers';
 import { useBrands, useRecentRecipes, useSuggestedRecipes } from './homeRequests';
-import { headingSizes } from './homeSizes';
 import type { HomeVariant } from './HomeVariant';
+import { SectionDivider, SectionHeading } from './SectionParts';
 import { SectionSpinner } from './SectionSpinner';
 
 interface RecentProps {
@@ -82,17 +82,12 @@ interface SuggestedProps {
 /** "Recetas sugeridas para tí": small cards in a wrapping flow, left out when there are none. */
 export const SuggestedRecipesSection = memo(function SuggestedRecipesSection({ variant, userId }: SuggestedProps) {
   const suggested = useSuggestedRecipes(userId);
-  const { width } = useWindowDimensions();
-  const theme = DarodovTheme.of();
   if (suggested === undefined) return <SectionSpinner />;
   const rows = answerRows(suggested.jsonBody);
   if (rows.length === 0) return null;
-  const headingStyle = TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: byWidthClass(width, headingSizes), fontWeight: 700, color: theme.primaryText });
   return (
     <View testID="suggested-recipes">
-      <Text role="heading" style={[headingStyle, styles.heading]}>
-        Recetas sugeridas para tí
-      </Text>
+      <SectionHeading text="Recetas sugeridas para tí" style={styles.heading} />
       <View style={styles.flow}>
         {rows.map((row, index) => (
           <CardRecipeSmallWidget
@@ -105,7 +100,7 @@ export const SuggestedRecipesSection = memo(function SuggestedRecipesSection({ v
           />
         ))}
       </View>
-      <View style={[styles.divider, { backgroundColor: theme.accent4 }]} />
+      <SectionDivider />
     </View>
   );
 });
@@ -156,7 +151,6 @@ const styles = StyleSheet.create({
   playMark: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   heading: { marginHorizontal: 10, marginBottom: 10 },
   flow: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 10, justifyContent: 'center' },
-  divider: { height: 1, marginVertical: 10 },
   brandRow: { gap: 8, alignItems: 'center', height: 60 },
   brand: { width: 60, height: 60, borderRadius: 8, overflow: 'hidden' },
   brandPicture: { width: '100%', height: '100%' },

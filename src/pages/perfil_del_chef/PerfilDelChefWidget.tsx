@@ -25,7 +25,7 @@ import { fadeEffect, moveEffect, visibilityEffect } from '@/darodov/controls/ani
 import { useAnimationsMap } from '@/darodov/controls/animations/useAnimationsMap';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
-import { replaceSpace } from '@/darodov/custom_functions';
+import { replaceSpace } from '@/darodov/custom_functions/textTests';
 import { showBottomSheet } from '@/darodov/hosts/showBottomSheet';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';

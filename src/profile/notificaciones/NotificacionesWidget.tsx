@@ -11,7 +11,7 @@ import { EmptyNotificationsWidget } from '@/components/empty_states/EmptyNotific
 import { MenuTopDesktopWidget } from '@/components/menu_top_desktop/MenuTopDesktopWidget';
 import { PageFrame } from '@/components/page_frame/PageFrame';
 import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
-import { replaceSpace } from '@/darodov/custom_functions';
+import { replaceSpace } from '@/darodov/custom_functions/textTests';
 import { PagedListView } from '@/darodov/lists/PagedList';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';

@@ -1,7 +1,7 @@
 import { MenuLeftModel } from '@/components/menu_left/MenuLeftModel';
 import { MenuRightModel } from '@/components/menu_right/MenuRightModel';
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
-import { emptyJsonIngredientEditPage, emptyStepEditPage } from '@/darodov/custom_functions';
+import { emptyJsonIngredientEditPage, emptyStepEditPage } from '@/darodov/custom_functions/jsonBuilders';
 import type { JsonObject } from '@/darodov/custom_functions/jsonValue';
 import { DarodovVectorAnimationController } from '@/darodov/media/vector_animation/DarodovVectorAnimationController';
 import { DarodovDynamicModels } from '@/darodov/model/DarodovDynamicModels';

@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { pageContentWidth } from '@/components/page_frame/pageWidths';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
-import { listToString } from '@/darodov/custom_functions';
+import { listToString } from '@/darodov/custom_functions/listJoins';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';

@@ -1,7 +1,8 @@
 import type { QvAppState } from '@/app_state/QvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { CreateRecipeCall } from '@/backend/api_requests/endpoints';
-import { isyoutube, listToString } from '@/darodov/custom_functions';
+import { listToString } from '@/darodov/custom_functions/listJoins';
+import { isyoutube } from '@/darodov/custom_functions/textTests';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import type { QvRouter } from '@/darodov/nav/QvRouter';
 

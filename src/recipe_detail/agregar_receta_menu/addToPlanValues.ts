@@ -1,4 +1,4 @@
-import { listIntToString } from '@/darodov/custom_functions';
+import { listIntToString } from '@/darodov/custom_functions/listJoins';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 
 /** The diners sent: the page's count, else the household's size, at least 1. */

@@ -2,7 +2,7 @@ import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { recipeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
 import { MenuLeftModel } from '@/components/menu_left/MenuLeftModel';
 import { MenuRightModel } from '@/components/menu_right/MenuRightModel';
-import { emptyJsonIngredientEditPage, emptyStepEditPage, stringToList } from '@/darodov/custom_functions';
+import { emptyJsonIngredientEditPage, emptyStepEditPage, stringToList } from '@/darodov/custom_functions/jsonBuilders';
 import { isJsonObject, type JsonObject } from '@/darodov/custom_functions/jsonValue';
 import { DarodovVectorAnimationController } from '@/darodov/media/vector_animation/DarodovVectorAnimationController';
 import { DarodovDynamicModels } from '@/darodov/model/DarodovDynamicModels';

@@ -16,7 +16,7 @@ import { IngresarComponentWidget } from '@/components/ingresar_component/Ingresa
 import { LoadingComponentWidget } from '@/components/loading_component/LoadingComponentWidget';
 import { MenuTopDesktopWidget } from '@/components/menu_top_desktop/MenuTopDesktopWidget';
 import { PageFrame } from '@/components/page_frame/PageFrame';
-import { stringToList } from '@/darodov/custom_functions';
+import { stringToList } from '@/darodov/custom_functions/jsonBuilders';
 import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
 import { DarodovChoiceChips } from '@/darodov/controls/choice/DarodovChoiceChips';
 import { DarodovAdBanner } from '@/darodov/media/ads/DarodovAdBanner';

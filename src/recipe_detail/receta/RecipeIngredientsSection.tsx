@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ingredientsJsonToList, listIngredients } from '@/darodov/custom_functions';
+import { listIngredients } from '@/darodov/custom_functions/jsonBuilders';
+import { ingredientsJsonToList } from '@/darodov/custom_functions/quantities';
 import { isJsonObject } from '@/darodov/custom_functions/jsonValue';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { ToggleIcon } from '@/darodov/controls/choice/ToggleIcon';

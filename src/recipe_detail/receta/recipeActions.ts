@@ -7,7 +7,8 @@ import { generateCurrentPageLink } from '@/backend/links/generateCurrentPageLink
 import { recipeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
 import { MenuRecipesWidget } from '@/components/menu_recipes/MenuRecipesWidget';
 import { showMobileMenu } from '@/components/menu_left/showMobileMenu';
-import { listIngredients, replaceSpace } from '@/darodov/custom_functions';
+import { listIngredients } from '@/darodov/custom_functions/jsonBuilders';
+import { replaceSpace } from '@/darodov/custom_functions/textTests';
 import { showExpandedImageView } from '@/darodov/controls/image_view/showExpandedImageView';
 import { showBottomSheet } from '@/darodov/hosts/showBottomSheet';
 import { safePop } from '@/darodov/nav/navigationHelpers';

@@ -1,5 +1,5 @@
 import { recipeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
-import { isyoutube } from '@/darodov/custom_functions';
+import { isyoutube } from '@/darodov/custom_functions/textTests';
 import { _convertUrlToId } from '@/darodov/media/video/convertUrlToId';
 
 import { getJsonField } from '@/darodov/utils/getJsonField';

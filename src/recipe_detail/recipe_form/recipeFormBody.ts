@@ -1,4 +1,5 @@
-import { editRecipeImagesToJson, editRecipeIngredientToJson, editRecipeStepsToJson, listToString } from '@/darodov/custom_functions';
+import { editRecipeImagesToJson, editRecipeIngredientToJson, editRecipeStepsToJson } from '@/darodov/custom_functions/jsonBuilders';
+import { listToString } from '@/darodov/custom_functions/listJoins';
 import type { JsonObject } from '@/darodov/custom_functions/jsonValue';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 

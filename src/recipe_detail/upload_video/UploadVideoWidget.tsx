@@ -7,7 +7,7 @@ import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { setFormFieldValue } from '@/darodov/controls/choice/setFormFieldValue';
 import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
-import { isyoutube } from '@/darodov/custom_functions';
+import { isyoutube } from '@/darodov/custom_functions/textTests';
 import { showAlert } from '@/darodov/hosts/showAlert';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';

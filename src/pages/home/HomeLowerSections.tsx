@@ -1,0 +1,73 @@
+import { useMemo } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { FooterWidget } from '@/components/footer/FooterWidget';
+import { centralColumnWidth } from '@/components/page_frame/pageWidths';
+import { promoVideoUrl } from '@/config/promoVideo';
+import { DarodovVideoPlayer } from '@/darodov/media/video/DarodovVideoPlayer';
+import { wrapWithModel } from '@/darodov/model/wrapWithModel';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { byWidthClass } from '@/darodov/utils/byWidthClass';
+
+import { BannerSlot } from './HomeBanners';
+import { PreferencesCard, UploadInvitation } from './HomeCards';
+import type { HomePageModel } from './HomePageModel';
+import type { HomeVariant } from './HomeVariant';
+import { BrandsRow, SuggestedRecipesSection } from './RecipeRows';
+import { SectionDivider, SectionHeading } from './SectionParts';
+
+export interface HomeLowerSectionsProps {
+  variant: HomeVariant;
+  model: HomePageModel;
+  userId: string;
+  /** The preferences card shows until the onboarding is done. */
+  onboarding: boolean;
+  rebuildPage: () => void;
+}
+
+/** The home's sections under "Categorías": banners, suggestions, alliances, preferences, the video and the footer. */
+export default function HomeLowerSections({ variant, model, userId, onboarding, rebuildPage }: HomeLowerSectionsProps) {
+  const { width } = useWindowDimensions();
+  const theme = DarodovTheme.of();
+  const lineStyle = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: byWidthClass(width, [16, 18, 20]), color: theme.secondaryText });
+  // The footer reads no app state: it keeps its element, so a page redraw passes it by.
+  const footer = useMemo(() => wrapWithModel({ model: model.footerModel, updateCallback: rebuildPage, child: <FooterWidget /> }), [model, rebuildPage]);
+  const videoWidth = Math.max(0, centralColumnWidth(width) - 40);
+  const video = useMemo(() => <DarodovVideoPlayer path={promoVideoUrl()} width={videoWidth} />, [videoWidth]);
+  return (
+    <>
+      <SectionDivider />
+      <BannerSlot variant={variant} slot={5} />
+      <SuggestedRecipesSection variant={variant} userId={userId} />
+      <BannerSlot variant={variant} slot={6} />
+      <UploadInvitation variant={variant} userId={userId} />
+      <SectionDivider />
+      <BannerSlot variant={variant} slot={7} />
+      <View testID="alliances" style={styles.alliances}>
+        <SectionHeading text="Nuestras Alianzas" />
+        <Text style={[lineStyle, styles.line]}>Contamos con grandes alianzas con supermercados y marcas de alimentos</Text>
+        <View style={styles.brandBand}>
+          <BrandsRow variant={variant} />
+        </View>
+      </View>
+      {!onboarding && (
+        <>
+          <SectionDivider />
+          <PreferencesCard variant={variant} rebuildPage={rebuildPage} />
+        </>
+      )}
+      <SectionDivider />
+      <SectionHeading text="Mira cómo funciona" />
+      <View style={styles.video}>{video}</View>
+      {footer}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  alliances: { marginHorizontal: 10 },
+  line: { marginBottom: 10 },
+  brandBand: { height: 60, backgroundColor: '#FFFFFF', justifyContent: 'center' },
+  video: { marginHorizontal: 20 },
+});
