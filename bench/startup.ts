@@ -53,10 +53,6 @@ async function appStartup(browser: Browser, origin: string): Promise<{ scripts: 
   for (let run = 0; run < runs; run++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
-    const requested: string[] = [];
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script') requested.push(new URL(request.url()).pathname);
-    });
     // Times the splash leaving the document and the first page node appearing, by the page's clock.
     await page.addInitScript(() => {
       const marks: Record<string, number> = {};
@@ -74,8 +70,18 @@ async function appStartup(browser: Browser, origin: string): Promise<{ scripts: 
     await page.waitForFunction(() => (window as unknown as { __marks: Record<string, number> }).__marks.pageShown !== undefined);
     const marks = await page.evaluate(() => (window as unknown as { __marks: Record<string, number> }).__marks);
     splashToPage.push(marks.pageShown - marks.splashGone);
-    // Only what loaded before the first page counts as initial.
-    if (run === 0) scripts = [...new Set(requested)];
+    // Only what was asked for before the first page was drawn counts as initial, by the page's own
+    // clock: scripts the page asks for later (code it loads on first use) do not.
+    if (run === 0) {
+      scripts = await page.evaluate(
+        (shown) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script' && entry.startTime <= shown)
+            .map((entry) => new URL(entry.name).pathname),
+        marks.pageShown,
+      );
+    }
     await context.close();
   }
   return { scripts, splashToPage };

@@ -13,7 +13,6 @@ import { createRouter } from '@/darodov/nav/QvRouter';
 import { QvRouterView } from '@/darodov/nav/QvRouterView';
 import { OverlayHosts } from '@/darodov/hosts/OverlayHosts';
 import { useDarodovFonts } from '@/darodov/theme/useDarodovFonts';
-import { SnackbarHost } from '@/darodov/utils/SnackbarHost';
 
 /** How long the splash shows at least, from the root view's start. */
 export const splashDurationMs = 1000;
@@ -63,7 +62,6 @@ export function MyApp() {
         child={
           <QvRouterView router={router}>
             <OverlayHosts />
-            <SnackbarHost />
           </QvRouterView>
         }
       />

@@ -1,8 +1,10 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+
+import { lazyPart } from '@/darodov/utils/lazyPart';
 
 import type { MenuLeftWidgetProps } from './MenuLeftWidget';
 
-const MenuLeft = lazy(() => import('./MenuLeftWidget').then((m) => ({ default: m.MenuLeftWidget })));
+const MenuLeft = lazyPart(() => import('./MenuLeftWidget').then((m) => m.MenuLeftWidget));
 
 /**
  * The side menu, its code loaded the first time it shows: a phone draws no menu column, so its

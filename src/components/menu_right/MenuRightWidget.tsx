@@ -1,12 +1,13 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useModel } from '@/darodov/model/useModel';
+import { lazyPart } from '@/darodov/utils/lazyPart';
 import { useResponsiveVisibility } from '@/darodov/utils/useResponsiveVisibility';
 
 import { MenuRightModel } from './MenuRightModel';
 
-const MenuRightColumn = lazy(() => import('./MenuRightColumn').then((m) => ({ default: m.MenuRightColumn })));
+const MenuRightColumn = lazyPart(() => import('./MenuRightColumn').then((m) => m.MenuRightColumn));
 
 /**
  * The right column of wide screens (840 and more): an invitation to download the app and a

@@ -14,7 +14,7 @@ import { BannerSlot } from './HomeBanners';
 import { PreferencesCard, UploadInvitation } from './HomeCards';
 import type { HomePageModel } from './HomePageModel';
 import type { HomeVariant } from './HomeVariant';
-import { BrandsRow, SuggestedRecipesSection } from './RecipeRows';
+import { BrandsRow, SuggestedRecipesSection } from './LowerRows';
 import { SectionDivider, SectionHeading } from './SectionParts';
 
 export interface HomeLowerSectionsProps {
@@ -27,7 +27,7 @@ export interface HomeLowerSectionsProps {
 }
 
 /** The home's sections under "Categorías": banners, suggestions, alliances, preferences, the video and the footer. */
-export default function HomeLowerSections({ variant, model, userId, onboarding, rebuildPage }: HomeLowerSectionsProps) {
+export function HomeLowerSections({ variant, model, userId, onboarding, rebuildPage }: HomeLowerSectionsProps) {
   const { width } = useWindowDimensions();
   const theme = DarodovTheme.of();
   const lineStyle = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: byWidthClass(width, [16, 18, 20]), color: theme.secondaryText });

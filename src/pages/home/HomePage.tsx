@@ -1,6 +1,6 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { lazy, memo, startTransition, Suspense, useContext, useEffect, useMemo, useReducer, useState } from 'react';
+import { memo, startTransition, Suspense, useContext, useEffect, useMemo, useReducer, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
@@ -11,7 +11,6 @@ import { PageFrame } from '@/components/page_frame/PageFrame';
 import { centralColumnWidth } from '@/components/page_frame/pageWidths';
 import { showRateUsSheet } from '@/components/rate_us_component/showRateUsSheet';
 import { showUpdateRequiredSheet } from '@/components/update_required/showUpdateRequiredSheet';
-import { WalletComponentWidget } from '@/components/wallet_component/WalletComponentWidget';
 import { AnimationInfo, AnimationTrigger } from '@/darodov/controls/animations/AnimationInfo';
 import { fadeEffect, visibilityEffect } from '@/darodov/controls/animations/effects';
 import { useAnimationsMap } from '@/darodov/controls/animations/useAnimationsMap';
@@ -20,6 +19,7 @@ import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { actionPurple } from '@/darodov/theme/actionPurple';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { lazyPart } from '@/darodov/utils/lazyPart';
 import { useIsMounted } from '@/darodov/utils/useIsMounted';
 import { NavBarHomeWidget } from '@/navbar/NavBarHomeWidget';
 
@@ -31,11 +31,13 @@ import type { HomePageModel } from './HomePageModel';
 import { runHomeStartupChain } from './homeStartupChain';
 import type { HomeVariant } from './HomeVariant';
 import { PlanSummarySection } from './PlanSummarySection';
-import { RecentRecipesRow } from './RecipeRows';
+import { RecentRecipesRow } from './RecentRecipesRow';
 import { SectionDivider, SectionHeading } from './SectionParts';
 import { SectionSpinner } from './SectionSpinner';
 
-const HomeLowerSections = lazy(() => import('./HomeLowerSections'));
+const HomeLowerSections = lazyPart(() => import('./HomeLowerSections').then((m) => m.HomeLowerSections));
+// Only a signed-in user with credit sees the wallet card.
+const WalletComponentWidget = lazyPart(() => import('@/components/wallet_component/WalletComponentWidget').then((m) => m.WalletComponentWidget));
 
 const plusPicture = require('../../../assets/images/plus-icon.png');
 
@@ -91,10 +93,13 @@ export function HomePage({ variant, model, os = Platform.OS }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The sections under the first screen join in a background render after the first commit, their
-  // code loaded then, so the page's first draw, and the work its commit does at once, stays small.
+  // The sections under the first screen join in a background render once the page has been
+  // drawn, their code loaded then, so the page's first draw, and the work it does at once, stays small.
   const [lowerSections, showLowerSections] = useState(false);
-  useEffect(() => startTransition(() => showLowerSections(true)), []);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => startTransition(() => showLowerSections(true)));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   const userId = appState.userid;
   // The embedded parts that read no app state keep their element, so a page redraw passes them by.
@@ -167,7 +172,11 @@ const WalletSection = memo(function WalletSection({ model, userId, rebuildPage }
   if (wallet === undefined) return <SectionSpinner />;
   const amount = walletAmount(wallet.jsonBody);
   if (amount === undefined) return null;
-  return wrapWithModel({ model: model.walletComponentModel, updateCallback: rebuildPage, child: <WalletComponentWidget amount={String(amount)} /> });
+  return (
+    <Suspense fallback={<SectionSpinner />}>
+      {wrapWithModel({ model: model.walletComponentModel, updateCallback: rebuildPage, child: <WalletComponentWidget amount={String(amount)} /> })}
+    </Suspense>
+  );
 });
 
 const styles = StyleSheet.create({

@@ -3,8 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
-import { brandImageUrl, recipeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
-import { CardRecipeSmallWidget } from '@/components/card_recipe_small/CardRecipeSmallWidget';
+import { recipeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
 import { ShimmerWidget } from '@/components/shimmer_image/ShimmerWidget';
 import { replaceSpace } from '@/darodov/custom_functions/textTests';
 import { animateOnPageLoad } from '@/darodov/controls/animations/animateOnPageLoad';
@@ -17,10 +16,8 @@ import { getJsonField } from '@/darodov/utils/getJsonField';
 
 import { PlayCircleIcon } from '../../../assets/icons/PlayCircleIcon';
 import { answerRows, recipeVideo, rowText } from './homeAnswers';
-import { useBrands, useRecentRecipes, useSuggestedRecipes } from './homeRequests';
+import { useRecentRecipes } from './homeRequests';
 import type { HomeVariant } from './HomeVariant';
-import { SectionDivider, SectionHeading } from './SectionParts';
-import { SectionSpinner } from './SectionSpinner';
 
 interface RecentProps {
   variant: HomeVariant;
@@ -74,72 +71,6 @@ export const RecentRecipesRow = memo(function RecentRecipesRow({ variant, cardAn
   );
 });
 
-interface SuggestedProps {
-  variant: HomeVariant;
-  userId: string;
-}
-
-/** "Recetas sugeridas para tí": small cards in a wrapping flow, left out when there are none. */
-export const SuggestedRecipesSection = memo(function SuggestedRecipesSection({ variant, userId }: SuggestedProps) {
-  const suggested = useSuggestedRecipes(userId);
-  if (suggested === undefined) return <SectionSpinner />;
-  const rows = answerRows(suggested.jsonBody);
-  if (rows.length === 0) return null;
-  return (
-    <View testID="suggested-recipes">
-      <SectionHeading text="Recetas sugeridas para tí" style={styles.heading} />
-      <View style={styles.flow}>
-        {rows.map((row, index) => (
-          <CardRecipeSmallWidget
-            key={`${variant.suggestedKeyPrefix}${index}_of_${rows.length}`}
-            image={rowText(row, 'recipe_image')}
-            name={rowText(row, 'recipe_name')}
-            likes={rowText(row, 'likes') || '0'}
-            recipeId={rowText(row, 'recipe_id')}
-            video={variant.publicHome ? recipeVideo(row) : undefined}
-          />
-        ))}
-      </View>
-      <SectionDivider />
-    </View>
-  );
-});
-
-interface BrandsProps {
-  variant: HomeVariant;
-}
-
-/** The partner supermarkets and brands as avatars; each opens its public profile. */
-export const BrandsRow = memo(function BrandsRow({ variant }: BrandsProps) {
-  const brands = useBrands();
-  const router = useQvRouter();
-  const theme = DarodovTheme.of();
-  if (brands === undefined) return <SectionSpinner height={60} />;
-  const open = (row: unknown) => {
-    logFirebaseEvent(variant.events.brand);
-    logFirebaseEvent('Image_navigate_to');
-    router.pushNamed('perfilDelChef', {
-      pathParameters: { userid: rowText(row, 'id'), chefname: `${rowText(row, 'fname')} ${rowText(row, 'lname')}` },
-    });
-  };
-  return (
-    <ScrollView testID="brands" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.brandRow}>
-      {answerRows(brands.jsonBody).map((row, index) => (
-        <Pressable
-          key={`${rowText(row, 'id')}-${index}`}
-          testID="brand"
-          role="link"
-          aria-label={`${rowText(row, 'fname')} ${rowText(row, 'lname')}`.trim() || 'Marca'}
-          onPress={() => open(row)}
-          style={[styles.brand, { backgroundColor: theme.accent4 }]}
-        >
-          <NetworkImage testID="brand-picture" address={brandImageUrl(getJsonField(row, '$.image'))} style={styles.brandPicture} />
-        </Pressable>
-      ))}
-    </ScrollView>
-  );
-});
-
 const styles = StyleSheet.create({
   // The placeholder keeps its distances inside the row's own box, so nothing below it moves when the answer replaces it.
   shimmer: { height: 234, paddingEnd: 20, paddingBottom: 50, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
@@ -149,9 +80,4 @@ const styles = StyleSheet.create({
   recentPicture: { width: 250, height: 202, borderRadius: 9 },
   recentName: { marginTop: 4 },
   playMark: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  heading: { marginHorizontal: 10, marginBottom: 10 },
-  flow: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 10, justifyContent: 'center' },
-  brandRow: { gap: 8, alignItems: 'center', height: 60 },
-  brand: { width: 60, height: 60, borderRadius: 8, overflow: 'hidden' },
-  brandPicture: { width: '100%', height: '100%' },
 });

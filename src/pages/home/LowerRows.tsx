@@ -1,0 +1,90 @@
+import { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { NetworkImage } from '@/components/back_office_image/NetworkImage';
+import { brandImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
+import { CardRecipeSmallWidget } from '@/components/card_recipe_small/CardRecipeSmallWidget';
+import { useQvRouter } from '@/darodov/nav/QvRouterContext';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { getJsonField } from '@/darodov/utils/getJsonField';
+
+import { answerRows, recipeVideo, rowText } from './homeAnswers';
+import { useBrands, useSuggestedRecipes } from './homeRequests';
+import type { HomeVariant } from './HomeVariant';
+import { SectionDivider, SectionHeading } from './SectionParts';
+import { SectionSpinner } from './SectionSpinner';
+
+interface SuggestedProps {
+  variant: HomeVariant;
+  userId: string;
+}
+
+/** "Recetas sugeridas para tí": small cards in a wrapping flow, left out when there are none. */
+export const SuggestedRecipesSection = memo(function SuggestedRecipesSection({ variant, userId }: SuggestedProps) {
+  const suggested = useSuggestedRecipes(userId);
+  if (suggested === undefined) return <SectionSpinner />;
+  const rows = answerRows(suggested.jsonBody);
+  if (rows.length === 0) return null;
+  return (
+    <View testID="suggested-recipes">
+      <SectionHeading text="Recetas sugeridas para tí" style={styles.heading} />
+      <View style={styles.flow}>
+        {rows.map((row, index) => (
+          <CardRecipeSmallWidget
+            key={`${variant.suggestedKeyPrefix}${index}_of_${rows.length}`}
+            image={rowText(row, 'recipe_image')}
+            name={rowText(row, 'recipe_name')}
+            likes={rowText(row, 'likes') || '0'}
+            recipeId={rowText(row, 'recipe_id')}
+            video={variant.publicHome ? recipeVideo(row) : undefined}
+          />
+        ))}
+      </View>
+      <SectionDivider />
+    </View>
+  );
+});
+
+interface BrandsProps {
+  variant: HomeVariant;
+}
+
+/** The partner supermarkets and brands as avatars; each opens its public profile. */
+export const BrandsRow = memo(function BrandsRow({ variant }: BrandsProps) {
+  const brands = useBrands();
+  const router = useQvRouter();
+  const theme = DarodovTheme.of();
+  if (brands === undefined) return <SectionSpinner height={60} />;
+  const open = (row: unknown) => {
+    logFirebaseEvent(variant.events.brand);
+    logFirebaseEvent('Image_navigate_to');
+    router.pushNamed('perfilDelChef', {
+      pathParameters: { userid: rowText(row, 'id'), chefname: `${rowText(row, 'fname')} ${rowText(row, 'lname')}` },
+    });
+  };
+  return (
+    <ScrollView testID="brands" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.brandRow}>
+      {answerRows(brands.jsonBody).map((row, index) => (
+        <Pressable
+          key={`${rowText(row, 'id')}-${index}`}
+          testID="brand"
+          role="link"
+          aria-label={`${rowText(row, 'fname')} ${rowText(row, 'lname')}`.trim() || 'Marca'}
+          onPress={() => open(row)}
+          style={[styles.brand, { backgroundColor: theme.accent4 }]}
+        >
+          <NetworkImage testID="brand-picture" address={brandImageUrl(getJsonField(row, '$.image'))} style={styles.brandPicture} />
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  heading: { marginHorizontal: 10, marginBottom: 10 },
+  flow: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 10, justifyContent: 'center' },
+  brandRow: { gap: 8, alignItems: 'center', height: 60 },
+  brand: { width: 60, height: 60, borderRadius: 8, overflow: 'hidden' },
+  brandPicture: { width: '100%', height: '100%' },
+});
