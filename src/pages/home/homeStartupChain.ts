@@ -1,13 +1,8 @@
 import type { QvAppState } from '@/app_state/QvAppState';
 import { currentUserEmail } from '@/auth/currentUser';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
-import { logGoogleUser } from '@/backend/analytics/logGoogleUser';
-import { GetUserInfoCall, GetUserRateCall, SetDeviceTokenCall } from '@/backend/api_requests/endpoints';
-import { fillProfile } from '@/components/profile_fill/fillProfile';
-import { ProfileFillKind } from '@/components/profile_fill/ProfileFillKind';
-import { hasUserRecord } from '@/components/profile_fill/userAnswer';
+import { GetUserRateCall } from '@/backend/api_requests/endpoints';
 import { checkVerisionUpdate } from '@/custom_code/actions/checkVerisionUpdate';
-import { getFCMaction } from '@/custom_code/actions/getFCMaction';
 import { getRemoteConfigInt } from '@/darodov/remote_config/getRemoteConfigInt';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 
@@ -42,6 +37,8 @@ export async function runHomeStartupChain(context: HomeStartupContext): Promise<
   if (appState.userid === '') {
     const email = currentUserEmail();
     if (email === '') return;
+    // An account whose profile is not stored is rare: the steps that restore it load only then.
+    const { reloadUser } = await import('./reloadUser');
     await reloadUser(context, email);
     logFirebaseEvent(`${routeName}_bottom_sheet`);
     // The page below shows the signed-in home, which runs its own chain.
@@ -51,34 +48,6 @@ export async function runHomeStartupChain(context: HomeStartupContext): Promise<
   await checkForUpdate(context);
   if (!context.isMounted() || appState.qualified) return;
   await askForRating(context, model);
-}
-
-async function reloadUser(context: HomeStartupContext, email: string): Promise<void> {
-  const { model, appState, routeName } = context;
-  logFirebaseEvent(`${routeName}_backend_call`);
-  const lookup = await GetUserInfoCall.call({ email });
-  model.userInfoResponse = lookup;
-  logFirebaseEvent(`${routeName}_update_app_state`);
-  if (lookup.succeeded && hasUserRecord(lookup.jsonBody)) {
-    appState.update(() => fillProfile(appState, { kind: ProfileFillKind.refresh, answer: lookup.jsonBody }));
-  }
-  const userId = appState.userid;
-  // Without a user id there is nobody to name in analytics or to register a token for.
-  if (userId === '') return;
-  logFirebaseEvent(`${routeName}_custom_action`);
-  await logGoogleUser(userId).catch((error: unknown) => console.warn(`The analytics user was not set: ${String(error)}`));
-  logFirebaseEvent(`${routeName}_custom_action`);
-  const token = await getFCMaction();
-  model.pushToken = token;
-  if (token === undefined || token === '' || token === appState.tokenfirebase) return;
-  logFirebaseEvent(`${routeName}_backend_call`);
-  const registration = await SetDeviceTokenCall.call({ userId, token });
-  model.deviceTokenResponse = registration;
-  if (!registration.succeeded) return;
-  logFirebaseEvent(`${routeName}_update_app_state`);
-  appState.update(() => {
-    appState.tokenfirebase = token;
-  });
 }
 
 async function checkForUpdate(context: HomeStartupContext): Promise<void> {
