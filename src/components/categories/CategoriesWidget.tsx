@@ -5,7 +5,7 @@ import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { GetCategoriesCall } from '@/backend/api_requests/endpoints';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { categoryImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
-import { emptyJsonListIngredients, jsonListToJson } from '@/darodov/custom_functions/searchFilters';
+import { emptyJsonListIngredients, jsonListToJson } from '@/darodov/custom_functions/choiceLists';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { ParamType } from '@/darodov/nav/ParamType';

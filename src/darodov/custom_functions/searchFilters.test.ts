@@ -1,11 +1,5 @@
-import {
-  emptyJsonListIngredients,
-  empyJsonIngredient,
-  filterschips,
-  jsonListToJson,
-  searchParamsToFilters,
-  type SearchParams,
-} from './searchFilters';
+import { emptyJsonListIngredients, empyJsonIngredient, jsonListToJson } from './choiceLists';
+import { filterschips, searchParamsToFilters, type SearchParams } from './searchFilters';
 
 const choice = (...items: { id: string; name: string }[]) => jsonListToJson(items);
 const none = jsonListToJson(emptyJsonListIngredients());

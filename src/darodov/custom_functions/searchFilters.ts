@@ -1,3 +1,4 @@
+import { noneId } from './choiceLists';
 import { asList, asText, isJsonObject } from './jsonValue';
 
 /** One active search filter: the parameter's name and its value as the search route carries it. */
@@ -18,8 +19,6 @@ export interface SearchParams {
   celiaco?: string | null;
   ingredients?: unknown;
 }
-
-const noneId = '0';
 
 /** The active filters of a recipe search, in the fixed order of the search parameters. */
 export function searchParamsToFilters(params: SearchParams): SearchFilter[] {
@@ -54,21 +53,6 @@ export function filterschips(filters: readonly SearchFilter[]): string[] {
     }
   }
   return chips;
-}
-
-/** The multi-choice value of a list of choices. */
-export function jsonListToJson(list: unknown): { data: unknown } {
-  return { data: list };
-}
-
-/** A new choice list holding only the "none" item. */
-export function emptyJsonListIngredients(): { id: string; name: string }[] {
-  return [empyJsonIngredient()];
-}
-
-/** A new "none" item of a multi-choice filter. */
-export function empyJsonIngredient(): { id: string; name: string } {
-  return { id: noneId, name: 'Ninguno' };
 }
 
 function choiceLabels(values: unknown, prefix: string): string[] {

@@ -1,4 +1,5 @@
-import { emptyJsonListIngredients, filterschips, jsonListToJson } from '@/darodov/custom_functions/searchFilters';
+import { emptyJsonListIngredients, jsonListToJson } from '@/darodov/custom_functions/choiceLists';
+import { filterschips } from '@/darodov/custom_functions/searchFilters';
 import { removeJsonItem } from '@/custom_code/actions/removeJsonItem';
 
 import { filtersOfRoute, firstSearchText, recipeSearchFields, routeQueryOfFilters, type RecipeSearchRoute } from './recipeSearchRoute';

@@ -1,4 +1,5 @@
-import { filterschips, jsonListToJson, searchParamsToFilters, type SearchFilter } from '@/darodov/custom_functions/searchFilters';
+import { jsonListToJson } from '@/darodov/custom_functions/choiceLists';
+import { filterschips, searchParamsToFilters, type SearchFilter } from '@/darodov/custom_functions/searchFilters';
 
 import { removeFilterChip } from './removeFilterChip';
 

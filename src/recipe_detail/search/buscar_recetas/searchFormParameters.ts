@@ -1,5 +1,5 @@
 import { listToString } from '@/darodov/custom_functions/listJoins';
-import { emptyJsonListIngredients, jsonListToJson } from '@/darodov/custom_functions/searchFilters';
+import { emptyJsonListIngredients, jsonListToJson } from '@/darodov/custom_functions/choiceLists';
 import { ParamType } from '@/darodov/nav/ParamType';
 import { serializeParam } from '@/darodov/nav/serializeParam';
 import { withoutNulls } from '@/darodov/nav/withoutNulls';
