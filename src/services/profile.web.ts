@@ -2,8 +2,10 @@ import { backendSettings, localBackendOrigin } from '@/config/backendSettings';
 
 import { asyncStorageAuthSession } from './auth/asyncStorageAuthSession';
 import { createLocalTokenIssuer } from './auth/createLocalTokenIssuer';
+import { accountIdToken } from './auth/IdTokenSource';
 import { localBackendTokenVerifier } from './auth/localBackendTokenVerifier';
-import { createLocalServices } from './createLocalServices';
+import { deferredService } from './deferredService';
+import { createLocalStartServices } from './localStartServices';
 import { createBrowserMediaPicker } from './mediaPicker/browserMediaPicker';
 import { createLocalPayments } from './payments/localPayments';
 import { askInLocalPaymentSheet } from './payments/localPaymentSheet';
@@ -15,11 +17,38 @@ import type { Services } from './services';
  * The web export's service set: every service local; custom tokens are the local back end's, the
  * signed-in account is kept in the browser's storage across reloads, pictures and videos come
  * from the browser's file chooser, a card payment is paid or declined by the person in a local
- * sheet, and remote configuration holds the local home banners.
+ * sheet, and remote configuration holds the local home banners. The services only a person's
+ * request calls on load their code on first use, so the first page does not carry it.
  */
 export function createServices(): Services {
+  const tokenIssuer = createLocalTokenIssuer();
+  const start = createLocalStartServices(tokenIssuer, localBackendTokenVerifier(localBackendOrigin()), asyncStorageAuthSession());
+  const idToken = accountIdToken(start.auth);
   return {
-    ...createLocalServices(createLocalTokenIssuer(), localBackendTokenVerifier(localBackendOrigin()), asyncStorageAuthSession()),
+    ...start,
+    googleSignIn: deferredService(() => import('./googleSignIn/localGoogleSignIn').then((m) => m.createLocalGoogleSignIn(tokenIssuer)), {
+      signIn: true,
+      signOut: true,
+    }),
+    appleSignIn: deferredService(() => import('./appleSignIn/localAppleSignIn').then((m) => m.createLocalAppleSignIn(tokenIssuer)), {
+      isAvailable: true,
+      signIn: true,
+    }),
+    storage: deferredService(() => import('./storage/localCloudStorage').then((m) => m.createLocalCloudStorage(undefined, idToken)), { upload: true }),
+    supportChat: deferredService(() => import('./supportChat/localSupportChat').then((m) => m.createLocalSupportChat()), {
+      initialize: true,
+      logInIdentified: true,
+      logInAnonymous: true,
+      updateUser: true,
+      sendPushToken: true,
+      present: true,
+    }),
+    places: deferredService(() => import('./places/localPlaces').then((m) => m.createLocalPlaces()), {
+      autocomplete: true,
+      details: true,
+      identificationHeaders: true,
+    }),
+    // The file chooser must open within the click that asked for it: no code to wait for.
     mediaPicker: createBrowserMediaPicker(),
     payments: createLocalPayments(askInLocalPaymentSheet),
     remoteConfig: createLocalRemoteConfig(localRemoteValues(backendSettings().backOfficeUrl)),

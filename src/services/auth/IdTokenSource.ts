@@ -1,3 +1,5 @@
+import type { AuthService } from './AuthService';
+
 /** Gives the signed-in account's id token, or undefined when nobody is signed in. */
 export type IdTokenSource = () => Promise<string | undefined>;
 
@@ -7,4 +9,9 @@ export const noIdToken: IdTokenSource = async () => undefined;
 export async function authorizationHeader(idToken: IdTokenSource): Promise<Record<string, string>> {
   const token = await idToken().catch(() => undefined);
   return token ? { Authorization: `Bearer ${token}` } : {};
+}
+
+/** The id token of `auth`'s signed-in account. */
+export function accountIdToken(auth: AuthService): IdTokenSource {
+  return async () => (await auth.currentAccount()?.getIdToken()) || undefined;
 }
