@@ -3,6 +3,8 @@ import type { AuthSessionStore } from './auth/AuthSessionStore';
 import { accountIdToken } from './auth/IdTokenSource';
 import { createLocalTokenIssuer, type LocalTokenIssuer } from './auth/createLocalTokenIssuer';
 import type { TokenVerifier } from './auth/TokenVerifier';
+import type { CloudFunctions } from './cloudFunctions/CloudFunctions';
+import { createLocalCloudFunctions } from './cloudFunctions/localCloudFunctions';
 import { createLocalGoogleSignIn, type LocalGoogleSignIn } from './googleSignIn/localGoogleSignIn';
 import { createLocalStartServices, type LocalStartServices } from './localStartServices';
 import { createLocalMediaPicker, type LocalMediaPicker } from './mediaPicker/localMediaPicker';
@@ -15,6 +17,7 @@ import { createLocalSupportChat, type LocalSupportChat } from './supportChat/loc
 export interface LocalServices extends LocalStartServices {
   googleSignIn: LocalGoogleSignIn;
   appleSignIn: LocalAppleSignIn;
+  cloudFunctions: CloudFunctions;
   storage: CloudStorage;
   supportChat: LocalSupportChat;
   places: LocalPlaces;
@@ -22,8 +25,8 @@ export interface LocalServices extends LocalStartServices {
 }
 
 /**
- * Services that keep to this process, every one made at once (the start services, see
- * `createLocalStartServices`, and those a person asks for).
+ * Services that keep to this process, every one made at once: the start services (see
+ * `createLocalStartServices`) and those the first page does not call on.
  */
 export function createLocalServices(
   tokenIssuer: LocalTokenIssuer = createLocalTokenIssuer(),
@@ -31,11 +34,13 @@ export function createLocalServices(
   authSession?: AuthSessionStore,
 ): LocalServices {
   const start = createLocalStartServices(tokenIssuer, backendVerifier, authSession);
+  const idToken = accountIdToken(start.auth);
   return {
     ...start,
     googleSignIn: createLocalGoogleSignIn(tokenIssuer),
     appleSignIn: createLocalAppleSignIn(tokenIssuer),
-    storage: createLocalCloudStorage(undefined, accountIdToken(start.auth)),
+    cloudFunctions: createLocalCloudFunctions(undefined, idToken),
+    storage: createLocalCloudStorage(undefined, idToken),
     supportChat: createLocalSupportChat(),
     places: createLocalPlaces(),
     mediaPicker: createLocalMediaPicker(),

@@ -1,11 +1,9 @@
 import { createLocalAnalytics, type LocalAnalytics } from './analytics/localAnalytics';
 import type { AuthSessionStore } from './auth/AuthSessionStore';
-import { accountIdToken } from './auth/IdTokenSource';
 import type { TokenVerifier } from './auth/TokenVerifier';
 import { createLocalTokenIssuer, type LocalTokenIssuer } from './auth/createLocalTokenIssuer';
 import { firstVerifying } from './auth/firstVerifying';
 import { createLocalAuthService, type LocalAuthService } from './auth/localAuthService';
-import { createLocalCloudFunctions } from './cloudFunctions/localCloudFunctions';
 import { createLocalCrashReporter, type LocalCrashReporter } from './crashReporter/localCrashReporter';
 import { createLocalCryptoService } from './crypto/localCryptoService';
 import { createLocalDeviceInfo } from './device/localDeviceInfo';
@@ -22,8 +20,8 @@ import type { Services } from './services';
 import { createLocalUrlLauncher, type LocalUrlLauncher } from './urlLauncher/localUrlLauncher';
 import { createLocalUsersStore, type LocalUsersStore } from './usersStore/localUsersStore';
 
-/** The services only a person's own request calls on; the web profile loads their code on first use. */
-type OnDemandService = 'googleSignIn' | 'appleSignIn' | 'storage' | 'supportChat' | 'places' | 'mediaPicker';
+/** The services the first page does not call on; the web profile loads their code on first use. */
+type OnDemandService = 'googleSignIn' | 'appleSignIn' | 'cloudFunctions' | 'storage' | 'supportChat' | 'places' | 'mediaPicker';
 
 export interface LocalStartServices extends Omit<Services, OnDemandService> {
   tokenIssuer: LocalTokenIssuer;
@@ -42,8 +40,8 @@ export interface LocalStartServices extends Omit<Services, OnDemandService> {
 }
 
 /**
- * The local services but those a person asks for (social sign-in, uploads, support chat, places,
- * media). Sign-in tokens are the ones `tokenIssuer` made, or, when given, ones `backendVerifier`
+ * The local services but those the first page does not call on (social sign-in, callable
+ * functions, uploads, support chat, places, media). Sign-in tokens are the ones `tokenIssuer` made, or, when given, ones `backendVerifier`
  * (the local back end's) confirms. With `authSession` the signed-in account outlives the process
  * (a reload of the web app); without it, it does not.
  */
@@ -69,7 +67,6 @@ export function createLocalStartServices(
     remoteConfig: createLocalRemoteConfig(),
     push: createLocalPushMessaging(),
     links: createLocalAppLinks(),
-    cloudFunctions: createLocalCloudFunctions(undefined, accountIdToken(auth)),
     device: createLocalDeviceInfo(),
     ipCountry: createLocalIpCountryLookup(),
   };

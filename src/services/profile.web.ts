@@ -17,8 +17,8 @@ import type { Services } from './services';
  * The web export's service set: every service local; custom tokens are the local back end's, the
  * signed-in account is kept in the browser's storage across reloads, pictures and videos come
  * from the browser's file chooser, a card payment is paid or declined by the person in a local
- * sheet, and remote configuration holds the local home banners. The services only a person's
- * request calls on load their code on first use, so the first page does not carry it.
+ * sheet, and remote configuration holds the local home banners. The services the first page does
+ * not call on load their code on first use, so its bundle does not carry them.
  */
 export function createServices(): Services {
   const tokenIssuer = createLocalTokenIssuer();
@@ -33,6 +33,9 @@ export function createServices(): Services {
     appleSignIn: deferredService(() => import('./appleSignIn/localAppleSignIn').then((m) => m.createLocalAppleSignIn(tokenIssuer)), {
       isAvailable: true,
       signIn: true,
+    }),
+    cloudFunctions: deferredService(() => import('./cloudFunctions/localCloudFunctions').then((m) => m.createLocalCloudFunctions(undefined, idToken)), {
+      call: true,
     }),
     storage: deferredService(() => import('./storage/localCloudStorage').then((m) => m.createLocalCloudStorage(undefined, idToken)), { upload: true }),
     supportChat: deferredService(() => import('./supportChat/localSupportChat').then((m) => m.createLocalSupportChat()), {

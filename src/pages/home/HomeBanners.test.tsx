@@ -4,7 +4,8 @@ import { eventNames } from '@/components/page_frame/testing/frameTestHarness';
 import { InicioWidget } from '@/pages/inicio/InicioWidget';
 import { IniciologinWidget } from '@/pages/iniciologin/IniciologinWidget';
 
-import { featureCard, slotBanner } from './HomeBanners';
+import { slotBanner } from './BannerSlot';
+import { featureCard } from './FeatureCard';
 import { openHome } from './testing/openHome';
 
 afterEach(() => jest.restoreAllMocks());

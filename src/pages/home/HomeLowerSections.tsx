@@ -10,7 +10,7 @@ import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { byWidthClass } from '@/darodov/utils/byWidthClass';
 
-import { BannerSlot } from './HomeBanners';
+import { BannerSlot } from './BannerSlot';
 import { PreferencesCard, UploadInvitation } from './HomeCards';
 import type { HomePageModel } from './HomePageModel';
 import type { HomeVariant } from './HomeVariant';

@@ -25,7 +25,7 @@ import { NavBarHomeWidget } from '@/navbar/NavBarHomeWidget';
 
 import { closeOwnPage } from './closeOwnPage';
 import { HomeAppBar } from './HomeAppBar';
-import { FeatureCard } from './HomeBanners';
+import { FeatureCard } from './FeatureCard';
 import { walletAmount } from './homeAnswers';
 import type { HomePageModel } from './HomePageModel';
 import { runHomeStartupChain } from './homeStartupChain';
