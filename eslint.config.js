@@ -23,6 +23,11 @@ module.exports = defineConfig([
     languageOptions: { globals: { jest: 'readonly', __dirname: 'readonly', require: 'readonly', module: 'writable' } },
   },
   {
+    // The web font faces are WOFF2 files, which the bundler takes as assets.
+    files: ['src/darodov/theme/fontAssets.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
     rules: {
       'no-console': ['error', { allow: ['warn', 'error', 'log'] }],
     },

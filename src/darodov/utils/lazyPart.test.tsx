@@ -7,10 +7,13 @@ import { lazyPart } from './lazyPart';
 afterEach(() => jest.restoreAllMocks());
 
 it('draws the part once its code has arrived, with its props', async () => {
-  const Greeting = lazyPart(async () => ({ name }: { name: string }) => <Text>Hola {name}</Text>);
+  function Greeting({ name }: { name: string }) {
+    return <Text>Hola {name}</Text>;
+  }
+  const LazyGreeting = lazyPart(async () => Greeting);
   await render(
     <Suspense fallback={<Text>Cargando</Text>}>
-      <Greeting name="Lucía" />
+      <LazyGreeting name="Lucía" />
     </Suspense>,
   );
   expect(await screen.findByText('Hola Lucía')).toBeOnTheScreen();
