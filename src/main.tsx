@@ -12,7 +12,7 @@ import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { createServices } from '@/services/profile';
 import { installServices, services } from '@/services/services';
 
-import { MyApp } from './MyApp';
+import type { MyApp as MyAppView } from './MyApp';
 
 /**
  * Runs a start-up step whose failure must not keep the app from its first view: the
@@ -70,6 +70,11 @@ export function AppRoot() {
     return subscribeToStart(start);
   }, []);
   if (!ready) return <View style={{ flex: 1, backgroundColor: DarodovTheme.of().primary }} />;
+  // The view tree's code (the router, the route table, the first page) runs here, once start-up
+  // is done, and not with the start-up code as the bundle loads: two shorter tasks instead of one
+  // long one, with the launch colour drawn between them.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { MyApp } = require('./MyApp') as { MyApp: typeof MyAppView };
   return (
     <QvAppStateProvider state={QvAppState.instance}>
       <MyApp />

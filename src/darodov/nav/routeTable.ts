@@ -1,6 +1,3 @@
-import { InicioWidget } from '@/pages/inicio/InicioWidget';
-import { IniciologinWidget } from '@/pages/iniciologin/IniciologinWidget';
-
 import { bool, int, intList, json, page, text, type QvRoute } from './QvRoute';
 
 /** The home pages' window title. */
@@ -9,13 +6,15 @@ const homeTitle = 'Olvenda - Recetas, planificación alimentación y compra de i
 /**
  * The 42 named routes below "/", in registration order. Each page's code loads on first use, but
  * the two home pages "/" opens come with the first bundle: a first visit draws one at once, and
- * as their own chunks they would arrive in dozens of small shared ones.
+ * as their own chunks they would arrive in dozens of small shared ones. Their code still runs only
+ * when the router first loads them, in a task apart from the one that runs the router's.
  */
 export const routeTable = [
   { name: 'login', path: 'login', title: 'Login', requiresSignIn: false, params: [],
     load: page(() => import('@/login/login/LoginWidget').then((m) => m.LoginWidget)) },
   { name: 'Inicio', path: 'inicio', title: homeTitle, requiresSignIn: false, params: [],
-    load: page(() => Promise.resolve(InicioWidget)) },
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    load: page(async () => (require('@/pages/inicio/InicioWidget') as typeof import('@/pages/inicio/InicioWidget')).InicioWidget) },
   { name: 'perfilDelChef', path: 'chef/:userid/:chefname', title: 'Perfil del chef', requiresSignIn: false,
     params: [text('userid'), bool('showfollowmenu', { passed: false }), text('chefname', { passed: false })],
     load: page(() => import('@/pages/perfil_del_chef/PerfilDelChefWidget').then((m) => m.PerfilDelChefWidget)) },
@@ -104,7 +103,8 @@ export const routeTable = [
     params: [text('company'), int('cartid'), json('windows')],
     load: page(() => import('@/cart/agregar_productos_adicionales/AgregarProductosAdicionalesWidget').then((m) => m.AgregarProductosAdicionalesWidget)) },
   { name: 'iniciologin', path: 'cocinaconchef', title: homeTitle, requiresSignIn: false, params: [],
-    load: page(() => Promise.resolve(IniciologinWidget)) },
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    load: page(async () => (require('@/pages/iniciologin/IniciologinWidget') as typeof import('@/pages/iniciologin/IniciologinWidget')).IniciologinWidget) },
 ] as const satisfies readonly QvRoute[];
 
 export type RouteName = (typeof routeTable)[number]['name'];
