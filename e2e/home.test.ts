@@ -111,6 +111,9 @@ describe('the home pages against the local back end', () => {
   it('one visit asks each section once: a visitor at "/", the signed-in Lucía at "/inicio"', async () => {
     const visitor = await app.newPage(desktop);
     await visit(visitor, '/', 'page-Inicio');
+    // The stores follow the country the side menu looks up, which may come after the sections.
+    await shown(visitor, 'planifica-store-logo').first().waitFor();
+    await visitor.waitForLoadState('networkidle');
     // A visitor's empty plan shows the planning card with the stores of the visitor's country.
     assert.deepEqual(operationsReceived(), { ...sections, getStores: 1 });
     await visitor.close();
