@@ -81,6 +81,8 @@ describe('a signed-in user', () => {
     const router = fakeRouter();
     await renderWithApp(<MisFavoritosWidget />, router);
     await settle();
+    // The cards come in with a fade whose first 1 ms step makes them pressable.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     await fireEvent.press(screen.getByRole('link', { name: 'Ver receta Tarta de 1 manzanas' }));
     await fireEvent.press(screen.getByText('Tarta de 1 manzanas'));
     expect(router.pushNamed.mock.calls).toEqual([
