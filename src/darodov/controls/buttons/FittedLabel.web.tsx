@@ -1,19 +1,38 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Text, useWindowDimensions } from 'react-native';
 
 import { baseFontSize, nextFittedSize, type FittedLabelProps } from './FittedLabelProps';
 
+// Counts the loads of web font faces: a face that arrives after a label was fitted in the fallback
+// face changes the text's width, so every label fits again from its size.
+let fontLoads = 0;
+const fontLoadListeners = new Set<() => void>();
+if (typeof document !== 'undefined') {
+  document.fonts?.addEventListener('loadingdone', () => {
+    fontLoads += 1;
+    fontLoadListeners.forEach((listener) => listener());
+  });
+}
+function subscribeToFontLoads(listener: () => void): () => void {
+  fontLoadListeners.add(listener);
+  return () => {
+    fontLoadListeners.delete(listener);
+  };
+}
+const fontLoadCount = () => fontLoads;
+
 /**
  * One line of text that shrinks to fit its box, down to `minFontSize`, then ends in an ellipsis.
  * Browsers have no font fitting, so the label measures its own overflow and shrinks with
- * `nextFittedSize` until the text fits; a new text or window width, or a wider box, starts again
- * from the style's size.
+ * `nextFittedSize` until the text fits; a new text or window width, a wider box or a font face
+ * that has just loaded starts again from the style's size.
  */
 export function FittedLabel({ text, style, minFontSize }: FittedLabelProps) {
   const base = baseFontSize(style);
   const floor = Math.min(base, minFontSize);
   const { width: windowWidth } = useWindowDimensions();
-  const key = `${text}|${base}|${windowWidth}`;
+  const fontsLoaded = useSyncExternalStore(subscribeToFontLoads, fontLoadCount, fontLoadCount);
+  const key = `${text}|${base}|${windowWidth}|${fontsLoaded}`;
   const [fit, setFit] = useState({ key, size: base });
   const element = useRef<HTMLElement | null>(null);
   const size = fit.key === key ? fit.size : base;
