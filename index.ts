@@ -1,6 +1,3 @@
-import { registerRootComponent } from 'expo';
+import { registerApp } from './src/registerApp';
 
-import { AppRoot, main } from './src/main';
-
-registerRootComponent(AppRoot);
-void main();
+void registerApp();

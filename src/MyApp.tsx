@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { QvAppStateProvider } from '@/app_state/QvAppStateProvider';
 import { authenticatedUserStream } from '@/auth/authenticatedUserStream';
 import { jwtTokenStream } from '@/auth/jwtTokenStream';
 import { olvendaFirebaseUserStream } from '@/auth/olvendaFirebaseUserStream';
@@ -30,7 +31,7 @@ function firstMetrics(): Metrics {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
 
-/** The root view: owns the router and the sign-in notifier and keeps the account streams running. */
+/** The root view: hands out the application state, owns the router and the sign-in notifier and keeps the account streams running. */
 export function MyApp() {
   const [notifier] = useState(() => AppStateNotifier.instance);
   const [router] = useState(() => createRouter(notifier));
@@ -56,15 +57,17 @@ export function MyApp() {
   }, [notifier]);
 
   return (
-    <SafeAreaProvider initialMetrics={firstMetrics()}>
-      <DynamicLinksHandler
-        router={router}
-        child={
-          <QvRouterView router={router}>
-            <OverlayHosts />
-          </QvRouterView>
-        }
-      />
-    </SafeAreaProvider>
+    <QvAppStateProvider>
+      <SafeAreaProvider initialMetrics={firstMetrics()}>
+        <DynamicLinksHandler
+          router={router}
+          child={
+            <QvRouterView router={router}>
+              <OverlayHosts />
+            </QvRouterView>
+          }
+        />
+      </SafeAreaProvider>
+    </QvAppStateProvider>
   );
 }

@@ -1,20 +1,34 @@
-import { bool, int, intList, json, page, text, type QvRoute } from './QvRoute';
+import type { ComponentType } from 'react';
+
+import { nextTask } from '@/darodov/utils/nextTask';
+
+import { bool, int, intList, json, page, text, type PageLoader, type QvRoute } from './QvRoute';
 
 /** The home pages' window title. */
 const homeTitle = 'Olvenda - Recetas, planificación alimentación y compra de ingredientes';
 
 /**
+ * A page that comes with the first bundle. Its code still runs only when the router first loads
+ * it, and in a task of its own rather than in the one that asked for it.
+ */
+function bundledPage<P>(run: () => ComponentType<P>): PageLoader {
+  return page(async () => {
+    await nextTask();
+    return run();
+  });
+}
+
+/**
  * The 42 named routes below "/", in registration order. Each page's code loads on first use, but
  * the two home pages "/" opens come with the first bundle: a first visit draws one at once, and
- * as their own chunks they would arrive in dozens of small shared ones. Their code still runs only
- * when the router first loads them, in a task apart from the one that runs the router's.
+ * as their own chunks they would arrive in dozens of small shared ones.
  */
 export const routeTable = [
   { name: 'login', path: 'login', title: 'Login', requiresSignIn: false, params: [],
     load: page(() => import('@/login/login/LoginWidget').then((m) => m.LoginWidget)) },
   { name: 'Inicio', path: 'inicio', title: homeTitle, requiresSignIn: false, params: [],
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    load: page(async () => (require('@/pages/inicio/InicioWidget') as typeof import('@/pages/inicio/InicioWidget')).InicioWidget) },
+    load: bundledPage(() => (require('@/pages/inicio/InicioWidget') as typeof import('@/pages/inicio/InicioWidget')).InicioWidget) },
   { name: 'perfilDelChef', path: 'chef/:userid/:chefname', title: 'Perfil del chef', requiresSignIn: false,
     params: [text('userid'), bool('showfollowmenu', { passed: false }), text('chefname', { passed: false })],
     load: page(() => import('@/pages/perfil_del_chef/PerfilDelChefWidget').then((m) => m.PerfilDelChefWidget)) },
@@ -104,7 +118,7 @@ export const routeTable = [
     load: page(() => import('@/cart/agregar_productos_adicionales/AgregarProductosAdicionalesWidget').then((m) => m.AgregarProductosAdicionalesWidget)) },
   { name: 'iniciologin', path: 'cocinaconchef', title: homeTitle, requiresSignIn: false, params: [],
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    load: page(async () => (require('@/pages/iniciologin/IniciologinWidget') as typeof import('@/pages/iniciologin/IniciologinWidget')).IniciologinWidget) },
+    load: bundledPage(() => (require('@/pages/iniciologin/IniciologinWidget') as typeof import('@/pages/iniciologin/IniciologinWidget')).IniciologinWidget) },
 ] as const satisfies readonly QvRoute[];
 
 export type RouteName = (typeof routeTable)[number]['name'];
