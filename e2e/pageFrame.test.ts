@@ -36,6 +36,31 @@ async function homeThenCommunity(page: Page, origin: string) {
 describe('the page frame in the browser', () => {
   const app = useWebApp({ withBackend: true });
 
+  it('fits the button labels of the home to their boxes, and then leaves them alone', async () => {
+    for (const viewport of [{ width: 320, height: 700 }, desktop]) {
+      const page = await app.newPage(viewport);
+      await page.goto(`${app.origin()}/inicio`);
+      await shown(page, 'feature-card').first().waitFor();
+      await page.evaluate(() => document.fonts.ready);
+      await page.waitForTimeout(500);
+      const labels = await page.evaluate(async () => {
+        const all = [...document.querySelectorAll<HTMLElement>('[role="button"] div[dir="auto"]')].filter((label) => label.clientWidth > 0);
+        // A label that keeps refitting changes its style classes over and over.
+        let changes = 0;
+        const watch = new MutationObserver((records) => (changes += records.length));
+        all.forEach((label) => watch.observe(label, { attributes: true }));
+        await new Promise((resolve) => setTimeout(resolve, 1000));
+        watch.disconnect();
+        const overflowing = all.filter((label) => label.scrollWidth > label.clientWidth + 1).map((label) => label.textContent);
+        return { count: all.length, changes, overflowing };
+      });
+      assert.ok(labels.count > 3, `labels found at ${viewport.width} px`);
+      assert.deepEqual(labels.overflowing, [], `no label overflows its box at ${viewport.width} px`);
+      assert.equal(labels.changes, 0, `the labels are left alone once fitted at ${viewport.width} px`);
+      await page.close();
+    }
+  });
+
   it('scrolls the side menu inside the frame, so its lowest row can be reached above the bottom bar', async () => {
     const page = await app.newPage({ width: 1280, height: 600 });
     await page.goto(`${app.origin()}/inicio`);
