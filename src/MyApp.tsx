@@ -31,7 +31,10 @@ function firstMetrics(): Metrics {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
 
-/** The root view: hands out the application state, owns the router and the sign-in notifier and keeps the account streams running. */
+/**
+ * The root view: hands out the application state, owns the router and the sign-in notifier, and
+ * keeps the account streams running.
+ */
 export function MyApp() {
   const [notifier] = useState(() => AppStateNotifier.instance);
   const [router] = useState(() => createRouter(notifier));

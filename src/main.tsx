@@ -10,9 +10,9 @@ let started: Promise<void> | undefined;
 let MyApp: typeof MyAppView | undefined;
 const startListeners = new Set<() => void>();
 
-// The start-up code, and then the view tree's (the router, the route table, the first page), each
-// run in a task of their own after the one that loads the bundle: several shorter tasks of the
-// main thread instead of one long one, with the launch colour drawn in between.
+// The start-up steps' code, and then the view tree's (the router, the route table), each run in a
+// task of their own after the one that loads the bundle: several shorter tasks of the main thread
+// instead of one long one, with the launch colour drawn in between.
 /* eslint-disable @typescript-eslint/no-require-imports */
 async function startUp(): Promise<void> {
   await nextTask();
