@@ -18,7 +18,7 @@ async function animationsEnded(page: Page): Promise<void> {
         .map((animation) => animation.finished.catch(() => undefined)),
     );
     const fading = () =>
-      [...document.querySelectorAll('*')]
+      Array.from(document.querySelectorAll('*'))
         .map((element) => getComputedStyle(element).opacity)
         .map((opacity, index) => (opacity === '1' ? '' : `${index}:${opacity}`))
         .join();

@@ -44,7 +44,7 @@ describe('the page frame in the browser', () => {
       await page.evaluate(() => document.fonts.ready);
       await page.waitForTimeout(500);
       const labels = await page.evaluate(async () => {
-        const all = [...document.querySelectorAll<HTMLElement>('[role="button"] div[dir="auto"]')].filter((label) => label.clientWidth > 0);
+        const all = Array.from(document.querySelectorAll<HTMLElement>('[role="button"] div[dir="auto"]')).filter((label) => label.clientWidth > 0);
         // A label that keeps refitting changes its style classes over and over.
         let changes = 0;
         const watch = new MutationObserver((records) => (changes += records.length));
