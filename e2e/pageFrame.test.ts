@@ -57,7 +57,6 @@ describe('the page frame in the browser', () => {
       assert.ok(labels.count > 3, `labels found at ${viewport.width} px`);
       assert.deepEqual(labels.overflowing, [], `no label overflows its box at ${viewport.width} px`);
       assert.equal(labels.changes, 0, `the labels are left alone once fitted at ${viewport.width} px`);
-      await page.close();
     }
   });
 
