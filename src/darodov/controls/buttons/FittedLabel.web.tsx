@@ -69,16 +69,21 @@ export function FittedLabel({ text, style, minFontSize }: FittedLabelProps) {
     // size back, and fits again, once the box widens. The box's layout width is compared, not its
     // drawn one, which an animated scale changes. This refit waits for the next render rather than
     // being forced in the observer, so no two observations can take turns within one frame.
+    // The box is watched from the next frame on: a shrink committed inside a size observer's
+    // callback would otherwise start watching an element above the one just observed in the same
+    // frame, which the browser reports as an error ("ResizeObserver loop completed with
+    // undelivered notifications").
     const box = node.parentElement;
     if (!box) return;
     const fittedIn = box.offsetWidth;
     const observer = new ResizeObserver(([entry]) => {
       if ((entry?.borderBoxSize[0]?.inlineSize ?? 0) > fittedIn + 1) setFit({ key, size: base });
     });
-    observer.observe(box, { box: 'border-box' });
+    const watch = requestAnimationFrame(() => observer.observe(box, { box: 'border-box' }));
     // So does one fitted in the fallback face, once a web face has loaded.
     const fonts = subscribeToFontLoads(() => refit(base));
     return () => {
+      cancelAnimationFrame(watch);
       observer.disconnect();
       fonts();
     };
