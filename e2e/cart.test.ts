@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { button, shown, signedIn as signedInAs, text } from './purchaseRoad.ts';
 import { useWebApp } from './webApp.ts';
@@ -18,6 +18,11 @@ describe('the purchase road from the plan to the created order', () => {
 
   const signedIn = (email: string): Promise<Page> => signedInAs(app, email);
 
+  async function typeInto(page: Page, field: Locator, typed: string) {
+    await field.click();
+    await page.keyboard.type(typed);
+  }
+
   it('goes from the kitchen to a new address found with the place picker, and on to the cart', async () => {
     const page = await signedIn('lucia@olvenda.uy');
     await page.goto(`${app.origin()}/cocina`);
@@ -25,28 +30,28 @@ describe('the purchase road from the plan to the created order', () => {
     await text(page, 'Escoge una dirección').waitFor();
     await page.getByRole('radio', { name: 'Av. Brasil 2841,  Montevideo Casa' }).locator('visible=true').waitFor();
     await button(page, 'Ingresa una nueva dirección').click();
-    await page.getByPlaceholder('Search').fill('huerta');
-    await button(page, 'Almacén La Huerta, Av. Brasil 2841, 11300 Montevideo, Uruguay').click();
+    await typeInto(page, page.getByPlaceholder('Search'), 'mercado del pu');
+    await button(page, 'Mercado del Puerto, Piedras 237, 11000 Montevideo, Departamento de Montevideo, Uruguay').click();
     await shown(page, 'new-address').waitFor();
-    await text(page, 'Centro: -34.9064, -56.1532').waitFor();
+    await text(page, 'Centro: -34.907, -56.2125').waitFor();
     await app.checkAccessibility(page);
 
     await button(page, 'Guardar dirección').click();
     await text(page, 'Debe ingresar el campo nombre').waitFor();
     assert.equal(bodiesOf('/gateway/addAddress').length, 0);
-    await page.locator('input[aria-label="Nombre"]:visible').fill('Almacén');
-    await page.locator('input[aria-label="Apartamento"]:visible').fill('2');
+    await typeInto(page, page.locator('input[aria-label="Nombre"]:visible'), 'Mercado');
+    await typeInto(page, page.locator('input[aria-label="Apartamento"]:visible'), '2');
     await button(page, 'Guardar dirección').click();
     await text(page, '¿En dónde quieres realizar la compra?').waitFor();
     assert.equal(new URL(page.url()).pathname, '/carrito');
     assert.deepEqual(bodiesOf('/gateway/addAddress'), [
       {
-        user_id: 'u-lucia', street: 'Almacén La Huerta', state: 'Montevideo', city: 'Montevideo', country: 'UY', apart: '2', comment: '',
-        name: 'Almacén', postalcode: '11300', lat: '-34.9064', lng: '-56.1532',
+        user_id: 'u-lucia', street: 'Mercado del Puerto', state: 'Montevideo', city: 'Montevideo', country: 'UY', apart: '2', comment: '',
+        name: 'Mercado', postalcode: '11000', lat: '-34.907', lng: '-56.2125',
       },
     ]);
     const selected = db().prepare('SELECT name, street FROM addresses WHERE user_id = ? AND selected = 1').all('u-lucia');
-    assert.deepEqual(selected.map((row) => ({ ...row })), [{ name: 'Almacén', street: 'Almacén La Huerta' }]);
+    assert.deepEqual(selected.map((row) => ({ ...row })), [{ name: 'Mercado', street: 'Mercado del Puerto' }]);
   });
 
   it('shows the chosen store’s rows and discount, and swaps a product through the sheet', async () => {

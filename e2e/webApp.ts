@@ -31,9 +31,10 @@ export interface WebApp {
    * A page in a fresh browser context (its own storage), 390 × 844 unless given. When the test
    * ends, axe checks what each page it opened shows and fails the test on a critical or serious
    * violation; call `checkAccessibility` for the states a test passes through. A saved
-   * `storageState` (cookies and local storage) opens it as whoever it was saved from.
+   * `storageState` (cookies and local storage) opens it as whoever it was saved from; `hasTouch`
+   * gives it a touch screen, for taps.
    */
-  newPage: (viewport?: Viewport, storageState?: StorageState) => Promise<Page>;
+  newPage: (viewport?: Viewport, storageState?: StorageState, options?: { hasTouch?: boolean }) => Promise<Page>;
   /** Fails on a critical or serious axe violation of what the page shows now. */
   checkAccessibility: (page: Page) => Promise<void>;
   /** The in-process back end; only with `withBackend`. */
@@ -71,8 +72,8 @@ export function useWebApp({ withBackend = false }: WebAppOptions = {}): WebApp {
   });
   return {
     origin: () => server.origin,
-    newPage: async (viewport = phone, storageState) => {
-      const context = await browser.newContext({ viewport, storageState });
+    newPage: async (viewport = phone, storageState, { hasTouch = false } = {}) => {
+      const context = await browser.newContext({ viewport, storageState, hasTouch });
       contexts.push(context);
       return context.newPage();
     },

@@ -24,12 +24,23 @@ export class BackendState {
   constructor(db: DatabaseSync) {
     this.db = db;
     this.tokens = new TokenIssuer(db);
+    // Lets the queries that list recipes answer their video's address as `videoUrl` does.
+    db.function('video_address', (video) => this.videoUrl(String(video ?? '')));
   }
 
   /** The address of a picture named by a file name in a back-office folder; an address stays as it is. */
   pictureUrl(folder: 'user' | 'recipe' | 'category' | 'product', image: string): string {
     if (image === '' || /^https?:\/\//i.test(image)) return image;
     return `${this.publicUrl}${LOCAL_BACKEND_PREFIXES.backOffice}/olvendaadmin/upload/${folder}/${encodeURIComponent(image)}`;
+  }
+
+  /**
+   * The address of a recipe's video: an uploaded one is kept as its download address, a seeded one
+   * by the file name of its clip under "/media/".
+   */
+  videoUrl(video: string): string {
+    if (video === '' || /^https?:\/\//i.test(video)) return video;
+    return `${this.publicUrl}/media/${encodeURIComponent(video)}`;
   }
 
   private transactionDepth = 0;

@@ -9,7 +9,7 @@ export const MEDIA_DIR = join(SERVER_DIR, 'media');
 const MEDIA_FILE = /^([a-z0-9][a-z0-9-]*)\.(webm|mp4)$/;
 const CONTENT_TYPES = { webm: 'video/webm', mp4: 'video/mp4' } as const;
 
-/** A clip of the seed (scripts/makePromoVideo.sh renders them); 404 for any other name. */
+/** A clip of the seed (scripts/makeSeedVideos.sh renders them); 404 for any other name. */
 export function getMedia(name: string): Answer {
   const match = MEDIA_FILE.exec(name);
   const file = match ? join(MEDIA_DIR, name) : undefined;

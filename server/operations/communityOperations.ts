@@ -39,7 +39,7 @@ const getFeedByUser: OperationHandler = (fields, state) => {
       `SELECT f.type, COALESCE(f.user_id, '') AS user_id, COALESCE(a.fname, '') AS fname, COALESCE(a.lname, '') AS lname,
          COALESCE(a.image, '') AS user_image, f.comment,
          r.id AS recipe_id, r.name AS recipe_name, r.image AS recipe_image,
-         r.youtube_url AS recipe_youtube_url, r.video_url AS recipe_video_url,
+         r.youtube_url AS recipe_youtube_url, video_address(r.video_url) AS recipe_video_url,
          au.id AS recipe_user_id, au.fname AS recipe_user_fname, au.lname AS recipe_user_lname, au.image AS recipe_user_image,
          (SELECT count(*) FROM likes l WHERE l.recipe_id = r.id) AS likes
        FROM feed_entries f
@@ -59,7 +59,7 @@ const getRecipesByUser: OperationHandler = (fields, state) => {
   const rows = state.db
     .prepare(
       `SELECT id AS recipe_id, name AS recipe_name, image AS recipe_image,
-         youtube_url AS recipe_youtube_url, video_url AS recipe_video_url
+         youtube_url AS recipe_youtube_url, video_address(video_url) AS recipe_video_url
        FROM recipes WHERE user_id = ? ORDER BY created_at DESC, id DESC`,
     )
     .all(userId);

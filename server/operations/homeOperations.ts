@@ -31,7 +31,7 @@ const getRecentRecipes: OperationHandler = (fields, state) => {
   return answer(
     200,
     rows.map((recipe) => {
-      const { likes: _likes, ...card } = recipeCard(state.db, recipe);
+      const { likes: _likes, ...card } = recipeCard(state, recipe);
       return card;
     }),
   );

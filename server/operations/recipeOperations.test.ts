@@ -37,8 +37,18 @@ describe('reading a recipe', () => {
     expect((await GetRecipeByIdCall.call({ recipeId: '1', userId: '', country: '' })).jsonBody).toMatchObject({ isfollow: 0 });
   });
 
-  it('serves a recipe with a streaming video', async () => {
-    expect((await GetRecipeByIdCall.call({ recipeId: '3', userId: '' })).jsonBody).toMatchObject({ recipe_youtube_url: expect.stringMatching(/^https:\/\/www\.youtube\.com\/watch\?v=/) });
+  it('gives a seeded video as the address of its clip on this back end, an uploaded one as it was stored', async () => {
+    expect((await GetRecipeByIdCall.call({ recipeId: '3', userId: '' })).jsonBody).toMatchObject({
+      recipe_video_url: `${backend().url}/media/asado-de-tira.mp4`,
+      recipe_youtube_url: '',
+    });
+    const uploaded = `${backend().url}/storage/users/u-lucia/recetas/video.mp4`;
+    db().prepare('UPDATE recipes SET video_url = ? WHERE id = 1').run(uploaded);
+    try {
+      expect((await GetRecipeByIdCall.call({ recipeId: '1', userId: '' })).jsonBody).toMatchObject({ recipe_video_url: uploaded });
+    } finally {
+      db().prepare("UPDATE recipes SET video_url = '' WHERE id = 1").run();
+    }
   });
 
   it.each([

@@ -112,7 +112,7 @@ const getSuggestedRecipes: OperationHandler = (fields, state) => {
       )
       .all(userId, count) as unknown as RecipeRow[];
   }
-  return answer(200, rows.map((row) => recipeCard(state.db, row)));
+  return answer(200, rows.map((row) => recipeCard(state, row)));
 };
 
 /** [{"is_like": 1}] when the recipe is among the user's favourites, else [{"is_like": 0}]. */

@@ -52,6 +52,13 @@ describe('the recipe search', () => {
     );
   });
 
+  it('gives the videos of the recipes it finds as addresses of this back end', async () => {
+    const rows = await allPages({ hasVideo: 'true' });
+    expect(rows.map((row) => row.recipe_video_url).sort()).toEqual(
+      ['asado-de-tira', 'empanadas-tucumanas', 'flan-casero', 'tortilla-de-papas'].map((clip) => `${backend().url}/media/${clip}.mp4`),
+    );
+  });
+
   it.each<[string, Partial<typeof noFilters>, string, (string | number)[]]>([
     ['difficulty', { difficulty: 'medio' }, "SELECT id FROM recipes WHERE difficulty = 'Media'", []],
     ['time', { tiempo: '30' }, 'SELECT id FROM recipes WHERE duration <= 30', []],

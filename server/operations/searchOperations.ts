@@ -31,7 +31,7 @@ const difficulties: Readonly<Record<string, string>> = { facil: 'Fácil', medio:
 
 /** The columns of a recipe card, as the results, the favourites and the own recipes read them. */
 const recipeCardColumns = `r.id AS recipe_id, r.name AS recipe_name, r.image AS recipe_image,
-  r.video_url AS recipe_video_url, r.youtube_url AS recipe_youtube_url,
+  video_address(r.video_url) AS recipe_video_url, r.youtube_url AS recipe_youtube_url,
   (SELECT count(*) FROM likes l WHERE l.recipe_id = r.id) AS likes,
   u.id AS user_id, u.fname, u.lname, u.image`;
 

@@ -30,7 +30,7 @@ export function planEntries(db: DatabaseSync, userId: string, statuses: readonly
   return db
     .prepare(
       `SELECT m.id AS id_menu, r.id AS recipe_id, r.name AS recipe_name, r.image AS recipe_image,
-              r.youtube_url AS recipe_youtube_url, r.video_url AS recipe_video_url, m.status, m.serving, m.tipo
+              r.youtube_url AS recipe_youtube_url, video_address(r.video_url) AS recipe_video_url, m.status, m.serving, m.tipo
          FROM menu_entries m JOIN recipes r ON r.id = m.recipe_id
         WHERE m.user_id = ? AND m.status IN (${statuses.map(() => '?').join(', ')})
         ORDER BY m.id`,

@@ -50,7 +50,7 @@ export function recipeAnswer(state: BackendState, recipe: RecipeRow, readerId: s
     recipe_id: recipe.id,
     recipe_name: recipe.name,
     recipe_image: recipe.image,
-    recipe_video_url: recipe.video_url,
+    recipe_video_url: state.videoUrl(recipe.video_url),
     recipe_youtube_url: recipe.youtube_url,
     recipe_difficulty: recipe.difficulty,
     recipe_duration: `${recipe.duration} min`,
@@ -65,14 +65,14 @@ export function recipeAnswer(state: BackendState, recipe: RecipeRow, readerId: s
 }
 
 /** A recipe row as the recipe cards read it. */
-export function recipeCard(db: DatabaseSync, recipe: RecipeRow) {
+export function recipeCard(state: BackendState, recipe: RecipeRow) {
   return {
     recipe_id: recipe.id,
     recipe_name: recipe.name,
     recipe_image: recipe.image,
     recipe_youtube_url: recipe.youtube_url,
-    recipe_video_url: recipe.video_url,
-    likes: likeCount(db, recipe.id),
+    recipe_video_url: state.videoUrl(recipe.video_url),
+    likes: likeCount(state.db, recipe.id),
   };
 }
 

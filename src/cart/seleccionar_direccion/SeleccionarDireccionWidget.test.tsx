@@ -131,19 +131,19 @@ describe('a new address', () => {
     backend(() => answer([home]));
     await openPage();
     expect(screen.queryByTestId('new-address')).toBeNull();
-    await pickPlace('huerta', 'Almacén La Huerta, Av. Brasil 2841, 11300 Montevideo, Uruguay');
-    expect(screen.getByText('Av. Brasil 2841, 11300 Montevideo, Uruguay')).toBeOnTheScreen();
+    await pickPlace('mercado del puerto', 'Mercado del Puerto, Piedras 237, 11000 Montevideo, Departamento de Montevideo, Uruguay');
+    expect(screen.getByText('Piedras 237, 11000 Montevideo, Departamento de Montevideo, Uruguay')).toBeOnTheScreen();
     expect(screen.getByTestId('local-map')).toHaveProp('pointerEvents', 'none');
-    expect(screen.getByText('-34.9064, -56.1532')).toBeOnTheScreen();
-    expect(screen.getByText('Centro: -34.9064, -56.1532')).toBeOnTheScreen();
+    expect(screen.getByText('-34.907, -56.2125')).toBeOnTheScreen();
+    expect(screen.getByText('Centro: -34.907, -56.2125')).toBeOnTheScreen();
 
     await fireEvent.changeText(screen.getByLabelText('Nombre'), '   ');
     await fireEvent.press(screen.getByRole('button', { name: 'Guardar dirección' }));
     await settle();
     expect(sent('addAddress')).toEqual([
       {
-        user_id: 'u-lucia', street: 'Almacén La Huerta', state: 'Montevideo', city: 'Montevideo', country: 'UY', apart: '', comment: '',
-        name: '   ', postalcode: '11300', lat: '-34.9064', lng: '-56.1532',
+        user_id: 'u-lucia', street: 'Mercado del Puerto', state: 'Montevideo', city: 'Montevideo', country: 'UY', apart: '', comment: '',
+        name: '   ', postalcode: '11000', lat: '-34.907', lng: '-56.2125',
       },
     ]);
     expect(router.pushNamed).toHaveBeenCalledWith('carrito');
@@ -153,7 +153,7 @@ describe('a new address', () => {
   it('asks for the name and sends nothing without one; a failed save stays with the texts kept', async () => {
     backend(() => answer([home]), () => answer({ message: 'no' }, 400));
     await openPage();
-    await pickPlace('costa', 'Feria de la Costa, Rambla Gandhi 655, Montevideo, Uruguay');
+    await pickPlace('rambla gandhi 655', 'Rambla Gandhi 655, Punta Carretas, Departamento de Montevideo, Uruguay');
     await fireEvent.press(screen.getByRole('button', { name: 'Guardar dirección' }));
     await settle();
     expect(screen.getByText('Debe ingresar el campo nombre')).toBeOnTheScreen();

@@ -31,14 +31,14 @@ it('reports the chosen place and then shows its name', async () => {
   const onSelect = jest.fn();
   await renderPicker(onSelect);
   await fireEvent.press(screen.getByRole('button', { name: 'Ingresa una nueva dirección' }));
-  await fireEvent.changeText(screen.getByPlaceholderText('Search'), 'huerta');
-  await fireEvent.press(await screen.findByText('Almacén La Huerta, Av. Brasil 2841, 11300 Montevideo, Uruguay'));
+  await fireEvent.changeText(screen.getByPlaceholderText('Search'), 'mercado del puerto');
+  await fireEvent.press(await screen.findByText('Mercado del Puerto, Piedras 237, 11000 Montevideo, Departamento de Montevideo, Uruguay'));
 
-  expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ name: 'Almacén La Huerta', city: 'Montevideo', zipCode: '11300' }));
-  expect(await screen.findByRole('button', { name: 'Almacén La Huerta' })).toBeTruthy();
+  expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ name: 'Mercado del Puerto', city: 'Montevideo', zipCode: '11000' }));
+  expect(await screen.findByRole('button', { name: 'Mercado del Puerto' })).toBeTruthy();
   // The iOS key, since tests run as iOS.
   expect(places.requests.filter((request) => request.kind === 'details')).toEqual([
-    { kind: 'details', query: 'local-almacen-la-huerta', apiKey: 'ios-key' },
+    { kind: 'details', query: 'local-montevideo-mercado-del-puerto', apiKey: 'ios-key' },
   ]);
 });
 

@@ -9,10 +9,11 @@ import { placeFromDetails } from './placeFromDetails';
 const byId = (placeId: string): PlaceDetails => localPlaceCatalogue.find((place) => place.placeId === placeId)!;
 
 it.each`
-  placeId                             | city                | state           | country | zipCode    | address
-  ${'local-almacen-la-huerta'}        | ${'Montevideo'}     | ${'Montevideo'} | ${'UY'} | ${'11300'} | ${'Av. Brasil 2841, 11300 Montevideo, Uruguay'}
-  ${'local-feria-de-la-costa'}        | ${'Punta Carretas'} | ${'Montevideo'} | ${'UY'} | ${''}      | ${'Rambla Gandhi 655, Montevideo, Uruguay'}
-  ${'local-cocina-del-parque'}        | ${'Montevideo'}     | ${''}           | ${'UY'} | ${''}      | ${''}
+  placeId                                    | city                | state                     | country | zipCode    | address
+  ${'local-montevideo-mercado-del-puerto'}   | ${'Montevideo'}     | ${'Montevideo'}           | ${'UY'} | ${'11000'} | ${'Piedras 237, 11000 Montevideo, Departamento de Montevideo, Uruguay'}
+  ${'local-montevideo-rambla-gandhi-655'}    | ${'Punta Carretas'} | ${'Montevideo'}           | ${'UY'} | ${''}      | ${'Rambla Gandhi 655, Punta Carretas, Departamento de Montevideo, Uruguay'}
+  ${'local-buenos-aires-av-corrientes-1950'} | ${'Buenos Aires'}   | ${'CABA'}                 | ${'AR'} | ${'C1042'} | ${'Av. Corrientes 1950, C1042 CABA, Argentina'}
+  ${'local-providencia-av-providencia-1550'} | ${'Providencia'}    | ${'Región Metropolitana'} | ${'CL'} | ${''}      | ${'Av. Providencia 1550, Providencia, Región Metropolitana, Chile'}
 `('$placeId: city $city, state "$state", zip "$zipCode"', ({ placeId, city, state, country, zipCode, address }) => {
   expect(placeFromDetails(byId(placeId))).toMatchObject({ city, state, country, zipCode, address });
 });
@@ -25,21 +26,22 @@ it('takes the locality before the sublocality, and gives no city without either'
 });
 
 it('turns a place with a position into the QvPlace the pages keep', () => {
-  expect(toQvPlace(placeFromDetails(byId('local-almacen-la-huerta')))).toEqual(
+  expect(toQvPlace(placeFromDetails(byId('local-montevideo-mercado-del-puerto')))).toEqual(
     new QvPlace({
-      latLng: new LatLng(-34.9064, -56.1532),
-      name: 'Almacén La Huerta',
-      address: 'Av. Brasil 2841, 11300 Montevideo, Uruguay',
+      latLng: new LatLng(-34.907, -56.2125),
+      name: 'Mercado del Puerto',
+      address: 'Piedras 237, 11000 Montevideo, Departamento de Montevideo, Uruguay',
       city: 'Montevideo',
       state: 'Montevideo',
       country: 'UY',
-      zipCode: '11300',
+      zipCode: '11000',
     }),
   );
 });
 
-it('leaves a place without geometry without a position instead of putting it at (0, 0)', () => {
-  const picked = placeFromDetails(byId('local-cocina-del-parque'));
-  expect(picked.latLng).toBeUndefined();
+it('leaves a place without geometry or address without a position and with empty texts, instead of putting it at (0, 0)', () => {
+  const uruguay = { longName: 'Uruguay', shortName: 'UY', types: ['country', 'political'] };
+  const picked = placeFromDetails({ placeId: 'p', name: 'Cocina de barrio', addressComponents: [uruguay] });
+  expect(picked).toMatchObject({ latLng: undefined, address: '', city: '', state: '', zipCode: '', country: 'UY' });
   expect(toQvPlace(picked)).toBeUndefined();
 });
