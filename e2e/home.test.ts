@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { signInAs } from './answerShapes.ts';
+import { assertVideoFillsFrame } from './videoPicture.ts';
 import { useWebApp } from './webApp.ts';
 
 const desktop = { width: 1280, height: 800 };
@@ -181,4 +182,22 @@ describe('the home pages against the local back end', () => {
     await box.locator('video').waitFor({ state: 'attached' });
     await text(page, 'Loading').first().waitFor({ state: 'detached' });
   });
+
+  for (const [size, viewport, touch] of [
+    ['1280', desktop, false],
+    ['390 with touch', phone, true],
+  ] as const) {
+    it(`at ${size} draws the clip on planning whole, across its box and as high as the clip`, async () => {
+      const page = await app.newPage(viewport, undefined, { hasTouch: touch });
+      await page.goto(`${app.origin()}/`);
+      await shown(page, 'recent-recipe').first().waitFor();
+      const frame = shown(page, 'video-box').first();
+      await frame.scrollIntoViewIfNeeded();
+      const video = frame.locator('video');
+      await video.waitFor();
+      assert.equal(await video.getAttribute('src'), `${backendOrigin()}/media/como-funciona.webm`);
+      await text(page, 'Loading').first().waitFor({ state: 'detached' });
+      await assertVideoFillsFrame(video, frame, viewport);
+    });
+  }
 });

@@ -4,7 +4,8 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { checkPagesOnEveryAnswer, signInAs } from './answerShapes.ts';
-import { desktop, useWebApp } from './webApp.ts';
+import { assertVideoFillsFrame } from './videoPicture.ts';
+import { desktop, phone, useWebApp } from './webApp.ts';
 
 const ravioles = '/receta/2/Ravioles-de-ricota-y-espinaca';
 
@@ -18,8 +19,8 @@ async function openRecipe(page: Page, path = ravioles) {
 
 describe('the recipe page against the local back end', () => {
   const app = useWebApp({ withBackend: true });
-  const newPage = async (viewport?: { width: number; height: number }) => {
-    const page = await app.newPage(viewport);
+  const newPage = async (viewport?: { width: number; height: number }, hasTouch = false) => {
+    const page = await app.newPage(viewport, undefined, { hasTouch });
     const origin = app.origin();
     const goto = page.goto.bind(page);
     page.goto = (url, options) => goto(url.startsWith('/') ? `${origin}${url}` : url, options);
@@ -46,6 +47,26 @@ describe('the recipe page against the local back end', () => {
     await shown(page, 'mobile-menu-sheet').waitFor();
     assert.deepEqual(rows('SELECT count(*) AS n FROM likes'), likes);
   });
+
+  for (const [size, viewport, touch] of [
+    ['1280', desktop, false],
+    ['390 with touch', phone, true],
+  ] as const) {
+    it(`at ${size} heads the recipe with its uploaded video, whole, across the page's column and as high as the video`, async () => {
+      const page = await newPage(viewport, touch);
+      await page.goto('/receta/68/Flan-casero-con-dulce-de-leche');
+      await page.getByRole('heading', { name: 'Flan casero con dulce de leche' }).locator('visible=true').waitFor();
+      const frame = shown(page, 'video-box');
+      const video = frame.locator('video');
+      await video.waitFor();
+      assert.equal(await video.getAttribute('src'), `${app.backend().url}/media/flan-casero.mp4`);
+      await page.getByText('Loading').locator('visible=true').waitFor({ state: 'detached' });
+      await assertVideoFillsFrame(video, frame, viewport);
+      const column = (await shown(page, 'recipe-scroll').boundingBox())!;
+      const box = (await frame.boundingBox())!;
+      assert.ok(Math.abs(box.x - column.x) <= 1 && Math.abs(box.width - column.width) <= 1, "the video spans the page's column");
+    });
+  }
 
   it('adds the recipe to the plan for 3 diners with two chosen ingredients', async () => {
     const page = await newPage(desktop);

@@ -1,11 +1,12 @@
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useState, type ComponentProps } from 'react';
+import { useEffect, useRef, useState, type ComponentProps, type ComponentRef, type RefObject } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useCoveredPageCallback } from './useCoveredPageCallback';
 import { defaultVideoAspectRatio, openVideoAspectRatio, videoWidth } from './videoBoxSize';
 import { VideoBox, VideoLoadingContent, videoBoxStyles } from './VideoBox';
+import { useVideoSize, videoPictureFit } from './videoPicture';
 import { _videoPlayers, pauseOtherPlayers } from './videoPlayers';
 
 export interface NetworkVideoProps {
@@ -22,7 +23,8 @@ export default function NetworkVideo({ path, width, logError }: NetworkVideoProp
   const { width: screenWidth } = useWindowDimensions();
   // Open once the player could first play it, until an error closes it.
   const [state, setState] = useState<'loading' | 'open' | 'error'>('loading');
-  const [videoSize, setVideoSize] = useState<{ width: number; height: number } | undefined>();
+  const view = useRef<ComponentRef<typeof VideoView>>(null);
+  const videoSize = useVideoSize(player, view);
 
   useEffect(() => {
     _videoPlayers.add(player);
@@ -40,10 +42,6 @@ export default function NetworkVideo({ path, width, logError }: NetworkVideoProp
   useEventListener(player, 'playingChange', ({ isPlaying }) => {
     if (isPlaying) pauseOtherPlayers(player);
   });
-  useEventListener(player, 'sourceLoad', ({ availableVideoTracks }) => setVideoSize(availableVideoTracks[0]?.size));
-  useEventListener(player, 'videoTrackChange', ({ videoTrack }) => {
-    if (videoTrack) setVideoSize(videoTrack.size);
-  });
   useCoveredPageCallback(() => player.pause());
 
   const boxWidth = videoWidth(width, screenWidth);
@@ -51,12 +49,20 @@ export default function NetworkVideo({ path, width, logError }: NetworkVideoProp
 
   return (
     <VideoBox width={boxWidth} height={boxWidth / aspectRatio}>
-      <VideoContent player={player} state={state} />
+      <VideoContent player={player} state={state} view={view} />
     </VideoBox>
   );
 }
 
-function VideoContent({ player, state }: { player: ReturnType<typeof useVideoPlayer>; state: 'loading' | 'open' | 'error' }) {
+function VideoContent({
+  player,
+  state,
+  view,
+}: {
+  player: ReturnType<typeof useVideoPlayer>;
+  state: 'loading' | 'open' | 'error';
+  view: RefObject<ComponentRef<typeof VideoView> | null>;
+}) {
   if (state === 'error') {
     return (
       <View style={videoBoxStyles.centre}>
@@ -69,12 +75,13 @@ function VideoContent({ player, state }: { player: ReturnType<typeof useVideoPla
   return (
     <>
       <VideoView
+        ref={view}
         // The web typings of the view ask for the web player class that `useVideoPlayer` gives there.
         player={player as ComponentProps<typeof VideoView>['player']}
         nativeControls
-        contentFit="cover"
+        contentFit={videoPictureFit.contentFit}
         fullscreenOptions={{ enable: true, orientation: 'landscape' }}
-        style={StyleSheet.absoluteFill}
+        style={videoPictureFit.style}
       />
       {state === 'loading' ? (
         <View style={[StyleSheet.absoluteFill, videoBoxStyles.cover]}>
