@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
 import { useQvAppState } from '@/app_state/useQvAppState';
@@ -8,6 +8,7 @@ import { GetOrderResumeCall } from '@/backend/api_requests/endpoints';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { centralColumnWidth } from '@/components/page_frame/pageWidths';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
+import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { DarodovGoogleMap } from '@/darodov/media/map/DarodovGoogleMap';
 import { GoogleMapStyle } from '@/darodov/media/map/GoogleMapStyle';
 import { GoogleMarkerColor } from '@/darodov/media/map/GoogleMarkerColor';
@@ -86,7 +87,7 @@ export function ConfirmarOrdenWidget() {
   );
 
   return (
-    <Pressable accessible={false} style={[styles.page, { backgroundColor: theme.primaryBackground }]} onPress={() => Keyboard.dismiss()}>
+    <KeyboardDismissArea style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
       <BackTitleBar
         title="Confirma tu pedido"
         buttonFill={violet}
@@ -200,7 +201,7 @@ export function ConfirmarOrdenWidget() {
           )}
         </View>
       </View>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

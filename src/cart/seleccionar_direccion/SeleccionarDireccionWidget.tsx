@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { GetAddressCall } from '@/backend/api_requests/endpoints';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
+import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { DarodovGoogleMap } from '@/darodov/media/map/DarodovGoogleMap';
 import { GoogleMapStyle } from '@/darodov/media/map/GoogleMapStyle';
 import { GoogleMarkerColor } from '@/darodov/media/map/GoogleMarkerColor';
@@ -80,7 +81,7 @@ export function SeleccionarDireccionWidget() {
   const columnWidth = addressColumnWidth(width);
 
   return (
-    <Pressable accessible={false} style={[styles.page, { backgroundColor: theme.primaryBackground }]} onPress={() => Keyboard.dismiss()}>
+    <KeyboardDismissArea style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
       <BackTitleBar
         title="Escoge una dirección"
         style={[styles.appBar, { backgroundColor: theme.primary }]}
@@ -171,7 +172,7 @@ export function SeleccionarDireccionWidget() {
           <CurrentLocationIllustration width={250} />
         </View>
       </ScrollView>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

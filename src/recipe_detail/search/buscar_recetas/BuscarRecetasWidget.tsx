@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
@@ -9,6 +9,7 @@ import { categoryImageUrl } from '@/components/back_office_image/backOfficeImage
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { showIngredientsSheet } from '@/components/ingredients_component/showIngredientsSheet';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
+import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { listJsonToString } from '@/darodov/custom_functions/listJoins';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
@@ -168,7 +169,7 @@ export function BuscarRecetasWidget() {
   );
 
   return (
-    <Pressable accessible={false} style={[styles.page, { backgroundColor: theme.primaryBackground }]} onPress={() => Keyboard.dismiss()}>
+    <KeyboardDismissArea style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
       <BackTitleBar
         title="¿Qué estás buscando?"
         style={[styles.appBar, { backgroundColor: theme.primary }]}
@@ -291,7 +292,7 @@ export function BuscarRecetasWidget() {
           />
         </View>
       </View>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 
