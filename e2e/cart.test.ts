@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { button, shown, signedIn as signedInAs, text } from './purchaseRoad.ts';
+import { typeInto } from './typing.ts';
 import { useWebApp } from './webApp.ts';
 
 describe('the purchase road from the plan to the created order', () => {
@@ -25,7 +26,7 @@ describe('the purchase road from the plan to the created order', () => {
     await text(page, 'Escoge una dirección').waitFor();
     await page.getByRole('radio', { name: 'Av. Brasil 2841,  Montevideo Casa' }).locator('visible=true').waitFor();
     await button(page, 'Ingresa una nueva dirección').click();
-    await page.getByPlaceholder('Search').fill('huerta');
+    await typeInto(page.getByPlaceholder('Search'), 'huerta');
     await button(page, 'Almacén La Huerta, Av. Brasil 2841, 11300 Montevideo, Uruguay').click();
     await shown(page, 'new-address').waitFor();
     await text(page, 'Centro: -34.9064, -56.1532').waitFor();
@@ -34,8 +35,8 @@ describe('the purchase road from the plan to the created order', () => {
     await button(page, 'Guardar dirección').click();
     await text(page, 'Debe ingresar el campo nombre').waitFor();
     assert.equal(bodiesOf('/gateway/addAddress').length, 0);
-    await page.locator('input[aria-label="Nombre"]:visible').fill('Almacén');
-    await page.locator('input[aria-label="Apartamento"]:visible').fill('2');
+    await typeInto(page.locator('input[aria-label="Nombre"]:visible'), 'Almacén');
+    await typeInto(page.locator('input[aria-label="Apartamento"]:visible'), '2');
     await button(page, 'Guardar dirección').click();
     await text(page, '¿En dónde quieres realizar la compra?').waitFor();
     assert.equal(new URL(page.url()).pathname, '/carrito');

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { signInAs } from './answerShapes.ts';
+import { typeInto } from './typing.ts';
 import { useWebApp } from './webApp.ts';
 
 const desktop = { width: 1280, height: 800 };
@@ -66,8 +67,8 @@ describe('the home pages against the local back end', () => {
   it('greets the signed-in Lucía with her plan and her wallet, and a category opens its results', async () => {
     const page = await app.newPage(desktop);
     await page.goto(`${app.origin()}/`);
-    await page.locator('input[aria-label="Email"]:visible').fill('lucia@olvenda.uy');
-    await page.locator('input[aria-label="Contraseña"]:visible').fill('olvenda-demo');
+    await typeInto(page.locator('input[aria-label="Email"]:visible'), 'lucia@olvenda.uy');
+    await typeInto(page.locator('input[aria-label="Contraseña"]:visible'), 'olvenda-demo');
     await button(page, 'Ingresar').first().click();
     await text(page, '¡Hola Lucía!').first().waitFor();
     await text(page, /^Tienes 3 recetas planificadas/).first().waitFor();

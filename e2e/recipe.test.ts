@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { checkPagesOnEveryAnswer, signInAs } from './answerShapes.ts';
+import { typeInto } from './typing.ts';
 import { desktop, useWebApp } from './webApp.ts';
 
 const ravioles = '/receta/2/Ravioles-de-ricota-y-espinaca';
@@ -85,7 +86,7 @@ describe('the recipe page against the local back end', () => {
     const card = shown(page, 'comment').filter({ hasText: 'Hice la masa el día anterior' });
     await card.getByText('Responder').click();
     await page.getByText('Responde a Camila', { exact: false }).locator('visible=true').first().waitFor();
-    await page.locator('textarea[aria-label="Comentario"]:visible').fill(text);
+    await typeInto(page.locator('textarea[aria-label="Comentario"]:visible'), text);
     await button(page, 'Enviar Comentario').click();
     await page.getByText('Deja un Comentario').locator('visible=true').waitFor();
     const [stored] = rows("SELECT comment, parent_id FROM comments WHERE user_id = 'u-lucia' AND recipe_id = 2 ORDER BY id DESC");
@@ -105,7 +106,7 @@ describe('the recipe page against the local back end', () => {
     await button(page, 'Opciones de la receta').click();
     await button(page, 'Reportar').click();
     const field = page.locator('textarea[aria-label="Reporte"]:visible');
-    await field.fill('La foto no corresponde a la receta');
+    await typeInto(field, 'La foto no corresponde a la receta');
     await button(page, 'Reportar Receta').click();
     await page.getByText('No pudimos enviar tu reporte.', { exact: false }).waitFor();
     await app.checkAccessibility(page);

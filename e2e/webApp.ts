@@ -72,7 +72,8 @@ export function useWebApp({ withBackend = false }: WebAppOptions = {}): WebApp {
   return {
     origin: () => server.origin,
     newPage: async (viewport = phone, storageState) => {
-      const context = await browser.newContext({ viewport, storageState });
+      // Below 479 px the app draws its phone layout: there the window is a touch screen, as a phone's.
+      const context = await browser.newContext({ viewport, storageState, hasTouch: viewport.width < 479 });
       contexts.push(context);
       return context.newPage();
     },
