@@ -28,6 +28,17 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
   },
   {
+    // A press handler that dismisses the keyboard around fields takes a browser field's focus in the
+    // click that gave it; pages and sheets wrap their fields in the keyboard control instead.
+    ignores: ['src/darodov/controls/keyboard/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { object: 'Keyboard', property: 'dismiss', message: 'Wrap the fields in KeyboardDismissArea (src/darodov/controls/keyboard/).' },
+      ],
+    },
+  },
+  {
     rules: {
       'no-console': ['error', { allow: ['warn', 'error', 'log'] }],
     },

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { typeInto } from './typing.ts';
 import { phone, useWebApp } from './webApp.ts';
 
 
@@ -19,13 +20,13 @@ describe('the account pages against the local back end', () => {
   it('logs in on "/login": a wrong password shows the back end\'s message, the right one opens "Inicio"', async () => {
     const page = await app.newPage(phone);
     await page.goto(`${app.origin()}/login`);
-    await field(page, 'Email').fill('martin@olvenda.uy');
-    await field(page, 'Contraseña').fill('equivocada');
+    await typeInto(field(page, 'Email'), 'martin@olvenda.uy');
+    await typeInto(field(page, 'Contraseña'), 'equivocada');
     await button(page, 'Ingresar').click();
     await text(page, 'Usuario o contraseña incorrectos').waitFor();
     await app.checkAccessibility(page);
     await button(page, 'Ok').click();
-    await field(page, 'Contraseña').fill('olvenda-demo');
+    await typeInto(field(page, 'Contraseña'), 'olvenda-demo');
     await button(page, 'Ingresar').click();
     await home(page);
     assert.equal(received('/functions/userLogin').length, 2);
@@ -38,7 +39,7 @@ describe('the account pages against the local back end', () => {
     const page = await app.newPage(phone);
     await page.goto(`${app.origin()}/login`);
     await button(page, '¿Olvidó la contraseña?').click();
-    await page.locator('[data-testid="reset-password-sheet"] input').fill('florencia@olvenda.uy');
+    await typeInto(page.locator('[data-testid="reset-password-sheet"] input'), 'florencia@olvenda.uy');
     await button(page, 'Aceptar').click();
     await text(page, /Si el correo se encuentra registrado/).waitFor();
     await button(page, 'Ok').click();
@@ -46,22 +47,22 @@ describe('the account pages against the local back end', () => {
     assert.ok(mail, 'the back end issued a reset link for that e-mail');
 
     await page.goto(`${app.origin()}${mail.link}`);
-    await field(page, 'Nueva contraseña').fill('clave-nueva-1');
-    await field(page, 'Repite la nueva contraseña').fill('clave-nueva-2');
+    await typeInto(field(page, 'Nueva contraseña'), 'clave-nueva-1');
+    await typeInto(field(page, 'Repite la nueva contraseña'), 'clave-nueva-2');
     await button(page, 'Aceptar').click();
     await text(page, 'Las dos contraseñas no coinciden.').waitFor();
     assert.equal(received('/gateway/setNewPassword').length, 0);
     assert.ok(!page.url().includes('token='), 'the token left the address once read');
     await button(page, 'Ok').click();
-    await field(page, 'Repite la nueva contraseña').fill('clave-nueva-1');
+    await typeInto(field(page, 'Repite la nueva contraseña'), 'clave-nueva-1');
     await button(page, 'Aceptar').click();
     await text(page, 'Tu contraseña fue actualizada. Ya puedes ingresar con ella.').waitFor();
     await app.checkAccessibility(page);
     await button(page, 'Ok').click();
 
     await page.goto(`${app.origin()}/login`);
-    await field(page, 'Email').fill('florencia@olvenda.uy');
-    await field(page, 'Contraseña').fill('clave-nueva-1');
+    await typeInto(field(page, 'Email'), 'florencia@olvenda.uy');
+    await typeInto(field(page, 'Contraseña'), 'clave-nueva-1');
     await button(page, 'Ingresar').click();
     await home(page);
   });
@@ -69,11 +70,11 @@ describe('the account pages against the local back end', () => {
   it('registers on "/registro", goes through the introduction and the personalization to "Inicio", then follows three cooks', async () => {
     const page = await app.newPage(phone);
     await page.goto(`${app.origin()}/registro`);
-    await field(page, 'Nombre').fill('Ñandú "el chef"');
-    await field(page, 'Apellido').fill('Muñoz');
-    await field(page, 'Email').fill('nandu@olvenda.uy');
-    await field(page, 'Contraseña').fill('secreta-1');
-    await field(page, 'Confirma contraseña').fill('secreta-1');
+    await typeInto(field(page, 'Nombre'), 'Ñandú "el chef"');
+    await typeInto(field(page, 'Apellido'), 'Muñoz');
+    await typeInto(field(page, 'Email'), 'nandu@olvenda.uy');
+    await typeInto(field(page, 'Contraseña'), 'secreta-1');
+    await typeInto(field(page, 'Confirma contraseña'), 'secreta-1');
     await page.getByRole('combobox', { name: 'Selecciona tu país' }).locator('visible=true').first().click();
     await page.getByRole('menuitem', { name: 'Uruguay' }).first().click();
     await button(page, 'Registrarme').click();
@@ -113,8 +114,8 @@ describe('the account pages against the local back end', () => {
     await button(page, 'Ingresar').click();
     const sheet = page.locator('[data-testid="mobile-menu-sheet"]');
     await sheet.waitFor();
-    await sheet.locator('input[aria-label="Email"]:visible').fill('catalina@olvenda.cl');
-    await sheet.locator('input[aria-label="Contraseña"]:visible').fill('olvenda-demo');
+    await typeInto(sheet.locator('input[aria-label="Email"]:visible'), 'catalina@olvenda.cl');
+    await typeInto(sheet.locator('input[aria-label="Contraseña"]:visible'), 'olvenda-demo');
     await sheet.getByRole('button', { name: 'Ingresar', exact: true }).locator('visible=true').click();
     await text(page, /te ha enviado \$/).waitFor({ timeout: 15000 });
     assert.ok(page.url().includes(`source=${encodeURIComponent(luciaId)}`));

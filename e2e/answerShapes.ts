@@ -3,6 +3,7 @@ import { it } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
+import { typeInto } from './typing.ts';
 import { desktop, type StorageState, type Viewport, type WebApp } from './webApp.ts';
 
 /** The seeded demo accounts' password. */
@@ -17,8 +18,8 @@ export const BACKEND_OPERATION = /\/(functions|gateway|backoffice\/olvendaadmin\
  */
 export async function signInAs(page: Page, email: string, { origin = '', password = DEMO_PASSWORD } = {}): Promise<void> {
   await page.goto(`${origin}/inicio`);
-  await page.locator('input[aria-label="Email"]:visible').fill(email);
-  await page.locator('input[aria-label="Contraseña"]:visible').fill(password);
+  await typeInto(page.locator('input[aria-label="Email"]:visible'), email);
+  await typeInto(page.locator('input[aria-label="Contraseña"]:visible'), password);
   await page.getByRole('button', { name: 'Ingresar', exact: true }).locator('visible=true').first().click();
   await page.locator('[data-testid="menu-profile-name"]:visible').first().waitFor();
   // The profile shows before the account's session is kept; a new page load needs the session.

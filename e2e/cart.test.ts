@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { button, shown, signedIn as signedInAs, text } from './purchaseRoad.ts';
+import { typeInto } from './typing.ts';
 import { useWebApp } from './webApp.ts';
 
 describe('the purchase road from the plan to the created order', () => {
@@ -18,11 +19,6 @@ describe('the purchase road from the plan to the created order', () => {
 
   const signedIn = (email: string): Promise<Page> => signedInAs(app, email);
 
-  async function typeInto(page: Page, field: Locator, typed: string) {
-    await field.click();
-    await page.keyboard.type(typed);
-  }
-
   it('goes from the kitchen to a new address found with the place picker, and on to the cart', async () => {
     const page = await signedIn('lucia@olvenda.uy');
     await page.goto(`${app.origin()}/cocina`);
@@ -30,7 +26,7 @@ describe('the purchase road from the plan to the created order', () => {
     await text(page, 'Escoge una dirección').waitFor();
     await page.getByRole('radio', { name: 'Av. Brasil 2841,  Montevideo Casa' }).locator('visible=true').waitFor();
     await button(page, 'Ingresa una nueva dirección').click();
-    await typeInto(page, page.getByPlaceholder('Search'), 'mercado del pu');
+    await typeInto(page.getByPlaceholder('Search'), 'mercado del pu');
     await button(page, 'Mercado del Puerto, Piedras 237, 11000 Montevideo, Departamento de Montevideo, Uruguay').click();
     await shown(page, 'new-address').waitFor();
     await text(page, 'Centro: -34.907, -56.2125').waitFor();
@@ -39,8 +35,8 @@ describe('the purchase road from the plan to the created order', () => {
     await button(page, 'Guardar dirección').click();
     await text(page, 'Debe ingresar el campo nombre').waitFor();
     assert.equal(bodiesOf('/gateway/addAddress').length, 0);
-    await typeInto(page, page.locator('input[aria-label="Nombre"]:visible'), 'Mercado');
-    await typeInto(page, page.locator('input[aria-label="Apartamento"]:visible'), '2');
+    await typeInto(page.locator('input[aria-label="Nombre"]:visible'), 'Mercado');
+    await typeInto(page.locator('input[aria-label="Apartamento"]:visible'), '2');
     await button(page, 'Guardar dirección').click();
     await text(page, '¿En dónde quieres realizar la compra?').waitFor();
     assert.equal(new URL(page.url()).pathname, '/carrito');

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { button, cartToScheduling, kitchenToCart, shown, signedIn as signedInAs, text } from './purchaseRoad.ts';
+import { typeInto } from './typing.ts';
 import { useWebApp } from './webApp.ts';
 
 const gatewayKey = 'local-gateway-key-not-a-secret';
@@ -68,7 +69,7 @@ describe('scheduling, paying and finding an order against the local back end', (
     await button(page, 'Seleccionar').click();
     await text(page, 'Confirma tu pedido').waitFor();
     await text(page, 'Dirección de Entrega').waitFor();
-    await page.locator('input[aria-label="Celular"]:visible').fill('099 123 456');
+    await typeInto(page.locator('input[aria-label="Celular"]:visible'), '099 123 456');
     await app.checkAccessibility(page);
     const paymentsBefore = cardPayments();
     await button(page, 'Pagar').click();
@@ -119,7 +120,7 @@ describe('scheduling, paying and finding an order against the local back end', (
     await shown(page, 'slot-row').first().click();
     await button(page, 'Seleccionar').click();
     await text(page, 'Confirma tu pedido').waitFor();
-    await page.locator('input[aria-label="Celular"]:visible').fill('099 123 456');
+    await typeInto(page.locator('input[aria-label="Celular"]:visible'), '099 123 456');
     const before = completedOrders().length;
     const savesBefore = bodiesOf('/functions/saveCheckoutStripe').length;
 

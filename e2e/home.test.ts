@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { signInAs } from './answerShapes.ts';
 import { assertVideoFillsFrame } from './videoPicture.ts';
+import { typeInto } from './typing.ts';
 import { useWebApp } from './webApp.ts';
 
 const desktop = { width: 1280, height: 800 };
@@ -67,8 +68,8 @@ describe('the home pages against the local back end', () => {
   it('greets the signed-in Lucía with her plan and her wallet, and a category opens its results', async () => {
     const page = await app.newPage(desktop);
     await page.goto(`${app.origin()}/`);
-    await page.locator('input[aria-label="Email"]:visible').fill('lucia@olvenda.uy');
-    await page.locator('input[aria-label="Contraseña"]:visible').fill('olvenda-demo');
+    await typeInto(page.locator('input[aria-label="Email"]:visible'), 'lucia@olvenda.uy');
+    await typeInto(page.locator('input[aria-label="Contraseña"]:visible'), 'olvenda-demo');
     await button(page, 'Ingresar').first().click();
     await text(page, '¡Hola Lucía!').first().waitFor();
     await text(page, /^Tienes 3 recetas planificadas/).first().waitFor();
@@ -188,7 +189,7 @@ describe('the home pages against the local back end', () => {
     ['390 with touch', phone, true],
   ] as const) {
     it(`at ${size} draws the clip on planning whole, across its box and as high as the clip`, async () => {
-      const page = await app.newPage(viewport, undefined, { hasTouch: touch });
+      const page = await app.newPage({ ...viewport, hasTouch: touch });
       await page.goto(`${app.origin()}/`);
       await shown(page, 'recent-recipe').first().waitFor();
       const frame = shown(page, 'video-box').first();

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { signInAs } from './answerShapes.ts';
+import { typeInto } from './typing.ts';
 import { desktop, phone, useWebApp } from './webApp.ts';
 
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true');
@@ -65,7 +66,7 @@ describe('one’s own recipes against the local back end', () => {
     await last.waitFor();
 
     // Typing narrows the list once the field is still; the back end is sent the text.
-    await page.locator('input[aria-label="Buscar"]:visible').fill('tarta');
+    await typeInto(page.locator('input[aria-label="Buscar"]:visible'), 'tarta');
     for (let wait = 0; wait < 40 && !ownRecipeRequests().some((fields) => fields.buscar === 'tarta'); wait += 1) await page.waitForTimeout(100);
     const searched = ownRecipeRequests().filter((fields) => fields.buscar === 'tarta');
     assert.deepEqual(searched[0], { action: 'GET_MY_RECIPES', user_id: 'u-lucia', page: '1', perPage: '10', buscar: 'tarta' });
@@ -93,7 +94,7 @@ describe('one’s own recipes against the local back end', () => {
     await signInAs(page, 'lucia@olvenda.uy');
     await page.goto('/mis-recetas');
     await page.locator('[data-testid="recipe-card"]:visible').first().waitFor();
-    await page.locator('input[aria-label="Buscar"]:visible').fill('ñoquis');
+    await typeInto(page.locator('input[aria-label="Buscar"]:visible'), 'ñoquis');
     await page.getByRole('button', { name: 'Buscar mis recetas' }).locator('visible=true').click();
     await page.waitForURL((url) => url.pathname === '/mis-recetas' && url.searchParams.get('buscar') === 'ñoquis');
     await page.getByRole('link', { name: 'Ver receta Ñoquis de papa con tuco' }).locator('visible=true').waitFor();

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { typeInto } from './typing.ts';
 import { useWebApp } from './webApp.ts';
 
 const desktop = { width: 1280, height: 800 };
@@ -88,8 +89,7 @@ describe('the page frame in the browser', () => {
     const cardX = (await card.boundingBox())!.x;
 
     const email = page.locator('input[aria-label="Email"]:visible').first();
-    await email.click();
-    await email.pressSequentially(`${'muy.largo.'.repeat(8)}@olvenda.uy`);
+    await typeInto(email, `${'muy.largo.'.repeat(8)}@olvenda.uy`);
     await page.keyboard.press('Tab');
     await page.keyboard.type('secreta');
 

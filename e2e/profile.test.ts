@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { signInAs } from './answerShapes.ts';
+import { typeInto } from './typing.ts';
 import { desktop, useWebApp } from './webApp.ts';
 
 /** A 1 × 1 PNG, made for these tests. */
@@ -37,7 +38,7 @@ describe('the profile page against the local back end', () => {
     await page.locator(`img[src="${image}"]:visible`).first().waitFor();
     await app.checkAccessibility(page);
 
-    await field(page, 'Presentación').fill('Ahora cocino también para mis vecinos.');
+    await typeInto(field(page, 'Presentación'), 'Ahora cocino también para mis vecinos.');
     await button(page, 'Guardar Cambios').click();
     await text(page, 'Datos actualizados correctamente').waitFor();
     await button(page, 'Ok').click();
@@ -55,10 +56,10 @@ describe('the profile page against the local back end', () => {
     const page = await app.newPage(desktop);
     await page.goto(`${app.origin()}/inicio`);
     await page.getByRole('tab', { name: 'Registrarme' }).locator('visible=true').first().click();
-    await field(page, 'Nombre').fill('Pasajero');
-    await field(page, 'Apellido').fill('Breve');
-    await field(page, 'Email').fill('pasajero@olvenda.uy');
-    await field(page, 'Contraseña').fill('clave-de-paso');
+    await typeInto(field(page, 'Nombre'), 'Pasajero');
+    await typeInto(field(page, 'Apellido'), 'Breve');
+    await typeInto(field(page, 'Email'), 'pasajero@olvenda.uy');
+    await typeInto(field(page, 'Contraseña'), 'clave-de-paso');
     await button(page, 'Registrarme').click();
     await shown(page, 'menu-profile-name').waitFor();
     await page.waitForFunction(() => localStorage.getItem('olvenda.auth.session') !== null);
@@ -75,8 +76,8 @@ describe('the profile page against the local back end', () => {
     assert.equal(await page.locator('[data-testid="menu-profile-name"]:visible').count(), 0);
     assert.deepEqual({ ...db().prepare('SELECT count(*) AS n FROM users WHERE id = ?').get(id) }, { n: 0 });
 
-    await field(page, 'Email').fill('pasajero@olvenda.uy');
-    await field(page, 'Contraseña').fill('clave-de-paso');
+    await typeInto(field(page, 'Email'), 'pasajero@olvenda.uy');
+    await typeInto(field(page, 'Contraseña'), 'clave-de-paso');
     await button(page, 'Ingresar').click();
     await text(page, 'Usuario o contraseña incorrectos').waitFor();
     assert.equal(await page.locator('[data-testid="menu-profile-name"]:visible').count(), 0);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { signInAs } from './answerShapes.ts';
+import { press } from './typing.ts';
 import { desktop, type WebApp } from './webApp.ts';
 
 export const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
@@ -17,18 +18,18 @@ export async function signedIn(app: WebApp, email = 'lucia@olvenda.uy'): Promise
 /** From the plan in "/cocina", through a saved address, to the cart with the prices to compare. */
 export async function kitchenToCart(app: WebApp, page: Page, address = 'Av. Brasil 2841,  Montevideo Casa'): Promise<void> {
   await page.goto(`${app.origin()}/cocina`);
-  await button(page, 'Comparar precios').first().click();
+  await press(button(page, 'Comparar precios').first());
   await text(page, 'Escoge una dirección').waitFor();
-  await page.getByRole('radio', { name: address }).locator('visible=true').click();
+  await press(page.getByRole('radio', { name: address }).locator('visible=true'));
   await text(page, '¿En dónde quieres realizar la compra?').waitFor();
 }
 
 /** In the cart: a store, "Comprar en …", the extras page, then "Continuar" to scheduling. */
 export async function cartToScheduling(page: Page, store = 'Súper Canasta'): Promise<void> {
-  await page.getByRole('radio', { name: store }).click();
+  await press(page.getByRole('radio', { name: store }));
   await shown(page, 'cart-summary').waitFor();
-  await button(page, `Comprar en ${store}`).click();
+  await press(button(page, `Comprar en ${store}`));
   await text(page, 'Agrega productos adicionales al carrito').waitFor();
-  await button(page, 'Continuar').click();
+  await press(button(page, 'Continuar'));
   await text(page, 'Selecciona el horario').waitFor();
 }

@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { checkPagesOnEveryAnswer, signInAs } from './answerShapes.ts';
 import { assertVideoFillsFrame } from './videoPicture.ts';
-import { desktop, phone, useWebApp } from './webApp.ts';
+import { typeInto } from './typing.ts';
+import { desktop, phone, useWebApp, type Viewport } from './webApp.ts';
 
 const ravioles = '/receta/2/Ravioles-de-ricota-y-espinaca';
 
@@ -19,8 +20,8 @@ async function openRecipe(page: Page, path = ravioles) {
 
 describe('the recipe page against the local back end', () => {
   const app = useWebApp({ withBackend: true });
-  const newPage = async (viewport?: { width: number; height: number }, hasTouch = false) => {
-    const page = await app.newPage(viewport, undefined, { hasTouch });
+  const newPage = async (viewport?: Viewport) => {
+    const page = await app.newPage(viewport);
     const origin = app.origin();
     const goto = page.goto.bind(page);
     page.goto = (url, options) => goto(url.startsWith('/') ? `${origin}${url}` : url, options);
@@ -53,7 +54,7 @@ describe('the recipe page against the local back end', () => {
     ['390 with touch', phone, true],
   ] as const) {
     it(`at ${size} heads the recipe with its uploaded video, whole, across the page's column and as high as the video`, async () => {
-      const page = await newPage(viewport, touch);
+      const page = await newPage({ ...viewport, hasTouch: touch });
       await page.goto('/receta/68/Flan-casero-con-dulce-de-leche');
       await page.getByRole('heading', { name: 'Flan casero con dulce de leche' }).locator('visible=true').waitFor();
       const frame = shown(page, 'video-box');
@@ -106,7 +107,7 @@ describe('the recipe page against the local back end', () => {
     const card = shown(page, 'comment').filter({ hasText: 'Hice la masa el día anterior' });
     await card.getByText('Responder').click();
     await page.getByText('Responde a Camila', { exact: false }).locator('visible=true').first().waitFor();
-    await page.locator('textarea[aria-label="Comentario"]:visible').fill(text);
+    await typeInto(page.locator('textarea[aria-label="Comentario"]:visible'), text);
     await button(page, 'Enviar Comentario').click();
     await page.getByText('Deja un Comentario').locator('visible=true').waitFor();
     const [stored] = rows("SELECT comment, parent_id FROM comments WHERE user_id = 'u-lucia' AND recipe_id = 2 ORDER BY id DESC");
@@ -126,7 +127,7 @@ describe('the recipe page against the local back end', () => {
     await button(page, 'Opciones de la receta').click();
     await button(page, 'Reportar').click();
     const field = page.locator('textarea[aria-label="Reporte"]:visible');
-    await field.fill('La foto no corresponde a la receta');
+    await typeInto(field, 'La foto no corresponde a la receta');
     await button(page, 'Reportar Receta').click();
     await page.getByText('No pudimos enviar tu reporte.', { exact: false }).waitFor();
     await app.checkAccessibility(page);

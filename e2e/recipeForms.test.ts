@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { typeInto } from './typing.ts';
 import { desktop, useWebApp } from './webApp.ts';
 
 /** A 1 × 1 PNG, made for these tests. */
@@ -13,8 +14,8 @@ const button = (page: Page, name: string | RegExp) => page.getByRole('button', {
 const labelled = (page: Page, name: string) => page.locator(`[aria-label="${name}"]:visible`);
 
 async function signInAsLucia(page: Page) {
-  await labelled(page, 'Email').first().fill('lucia@olvenda.uy');
-  await labelled(page, 'Contraseña').first().fill('olvenda-demo');
+  await typeInto(labelled(page, 'Email').first(), 'lucia@olvenda.uy');
+  await typeInto(labelled(page, 'Contraseña').first(), 'olvenda-demo');
   await button(page, 'Ingresar').first().click();
   await shown(page, 'menu-profile-name').first().waitFor();
   // The profile shows before the account's session is kept; a new page load needs the session.
@@ -78,28 +79,28 @@ describe('the recipe forms against the local back end', () => {
 
     await uploadPng(page, 'Foto principal de la receta', 'portada.png');
     await page.getByText('Cambiar Foto').waitFor();
-    await labelled(page, 'Título de mi receta').fill('Pollo "al" horno');
+    await typeInto(labelled(page, 'Título de mi receta'), 'Pollo "al" horno');
     await button(page, /^Categorías/).click();
     await page.getByRole('checkbox', { name: 'Pastas' }).click();
     await page.getByRole('checkbox', { name: 'Carnes' }).click();
     await button(page, /^Dificultad/).click();
     await page.getByRole('radio', { name: 'Medio' }).click();
-    await labelled(page, 'Tiempo de elaboración').fill('45');
+    await typeInto(labelled(page, 'Tiempo de elaboración'), '45');
     await button(page, 'Sumar').click();
     await button(page, 'Sumar').click();
 
-    await labelled(page, 'Cantidad').first().fill('1,5');
-    await labelled(page, 'Ingrediente').first().fill('toma');
+    await typeInto(labelled(page, 'Cantidad').first(), '1,5');
+    await typeInto(labelled(page, 'Ingrediente').first(), 'toma');
     await page.getByRole('option', { name: 'Tomate' }).first().click();
     await button(page, 'Añadir ingrediente').click();
-    await labelled(page, 'Cantidad').nth(1).fill('2');
-    await labelled(page, 'Ingrediente').nth(1).fill('Cebolla');
+    await typeInto(labelled(page, 'Cantidad').nth(1), '2');
+    await typeInto(labelled(page, 'Ingrediente').nth(1), 'Cebolla');
 
-    await labelled(page, 'Paso 1').fill('Salar el pollo y llevar al horno.');
+    await typeInto(labelled(page, 'Paso 1'), 'Salar el pollo y llevar al horno.');
     await uploadPng(page, 'Foto del paso 1', 'paso.png');
     await shown(page, 'step-photo-1').waitFor();
     await button(page, 'Añadir paso').click();
-    await labelled(page, 'Paso 2').fill('Servir con la cebolla.');
+    await typeInto(labelled(page, 'Paso 2'), 'Servir con la cebolla.');
 
     await button(page, 'Guardar').click();
     await page.getByText(/El {2}equipo revisará tu receta/).waitFor();

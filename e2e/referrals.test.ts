@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { signInAs } from './answerShapes.ts';
+import { typeInto } from './typing.ts';
 import { desktop, phone, useWebApp } from './webApp.ts';
 
 const invitation = 'Te envío este regalo de para tus compras del supermercado. Planifica y tendrás un descuento en tu compra de los ingredientes. ';
@@ -75,8 +76,8 @@ describe('the referrals page against the local back end', () => {
     await button(page, 'Invitar a tus amigos').click();
     const sheet = shown(page, 'mobile-menu-sheet');
     await sheet.waitFor();
-    await sheet.locator('input[aria-label="Email"]:visible').fill('lucia@olvenda.uy');
-    await sheet.locator('input[aria-label="Contraseña"]:visible').fill('olvenda-demo');
+    await typeInto(sheet.locator('input[aria-label="Email"]:visible'), 'lucia@olvenda.uy');
+    await typeInto(sheet.locator('input[aria-label="Contraseña"]:visible'), 'olvenda-demo');
     await sheet.getByRole('button', { name: 'Ingresar', exact: true }).locator('visible=true').click();
     // Signing in from the sheet opens the home on top; the referrals page beneath has asked again.
     await page.waitForURL('**/inicio', { timeout: 15000 });

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { checkPagesOnEveryAnswer, signInAs } from './answerShapes.ts';
+import { typeInto } from './typing.ts';
 import { desktop, useWebApp } from './webApp.ts';
 
 const phone = { width: 420, height: 900 };
@@ -39,7 +40,7 @@ describe('searching recipes and people against the local back end', () => {
     await button(page, 'Vegetariano').click();
     await button(page, 'Entradas').click();
     await page.getByRole('button', { name: /^Ingredientes:/ }).locator('visible=true').click();
-    await page.locator('input[aria-label="Busca el ingrediente"]:visible').fill('tom');
+    await typeInto(page.locator('input[aria-label="Busca el ingrediente"]:visible'), 'tom');
     await visibleText(page, 'Lista de ingredientes').waitFor({ timeout: 5000 });
     await button(page, 'Agregar Tomate triturado').waitFor();
     const asked = async () => backOffice('GET_ALL_INGREDIENTS').map((fields) => Object.fromEntries(fields));
@@ -118,8 +119,7 @@ describe('searching recipes and people against the local back end', () => {
     await page.goto('/buscar-recetas');
     await page.getByRole('button', { name: /^Alergias:/ }).locator('visible=true').click();
     const field = page.locator('[data-testid="alergies-search"]:visible');
-    await field.click();
-    await field.pressSequentially('mani');
+    await typeInto(field, 'mani');
     await page.waitForTimeout(2600);
     const names = await page.locator('[data-testid="alergies-ingredient"]:visible').allInnerTexts();
     const shown = names.map((name) => name.trim());
@@ -149,7 +149,7 @@ describe('searching recipes and people against the local back end', () => {
     await page.getByRole('tab', { name: 'Una persona' }).locator('visible=true').click();
     await page.waitForURL(/\/buscar-personas$/);
     const field = page.locator('input[aria-label="Buscar personas"]:visible');
-    await field.fill('Ana');
+    await typeInto(field, 'Ana');
     await field.press('Enter');
     await page.waitForURL((url) => url.pathname === '/explorar-usuarios' && url.searchParams.get('buscar') === 'Ana');
     const cards = page.locator('[data-testid="person-card"]:visible');

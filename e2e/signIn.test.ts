@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { typeInto } from './typing.ts';
 import { phone, useWebApp } from './webApp.ts';
 
 const desktop = { width: 1280, height: 800 };
@@ -13,8 +14,8 @@ const field = (page: Page, name: string) => page.locator(`input[aria-label="${na
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).locator('visible=true');
 
 async function signIn(page: Page, email: string, password: string) {
-  await field(page, 'Email').fill(email);
-  await field(page, 'Contraseña').fill(password);
+  await typeInto(field(page, 'Email'), email);
+  await typeInto(field(page, 'Contraseña'), password);
   await button(page, 'Ingresar').click();
 }
 
@@ -60,10 +61,10 @@ describe('signing in and out from the side menu, against the local back end', ()
     const page = await app.newPage(desktop);
     await page.goto(`${app.origin()}/inicio`);
     await page.getByRole('tab', { name: 'Registrarme' }).locator('visible=true').first().click();
-    await field(page, 'Nombre').fill('Ana "la chef"');
-    await field(page, 'Apellido').fill('Pérez\\Gómez');
-    await field(page, 'Email').fill('ana.chef@olvenda.uy');
-    await field(page, 'Contraseña').fill('secreta');
+    await typeInto(field(page, 'Nombre'), 'Ana "la chef"');
+    await typeInto(field(page, 'Apellido'), 'Pérez\\Gómez');
+    await typeInto(field(page, 'Email'), 'ana.chef@olvenda.uy');
+    await typeInto(field(page, 'Contraseña'), 'secreta');
     await button(page, 'Registrarme').click();
     assert.equal(await profileName(page), 'Ana "la chef" Pérez\\Gómez');
 
@@ -107,14 +108,14 @@ describe('signing in and out from the side menu, against the local back end', ()
     const email = page.locator('[data-testid="reset-password-sheet"] input');
 
     await button(page, '¿Olvidó la contraseña?').click();
-    await email.fill('lucia');
+    await typeInto(email, 'lucia');
     await button(page, 'Aceptar').click();
     await page.getByText('Tuvimos un problema, vuelve a intentarlo o contactanos para poder ayudarte.').waitFor();
     await button(page, 'Ok').click();
     assert.equal(await sheet.count(), 1, 'the sheet stays open after a failure');
     assert.equal(await email.inputValue(), 'lucia');
 
-    await email.fill('lucia@olvenda.uy');
+    await typeInto(email, 'lucia@olvenda.uy');
     await button(page, 'Aceptar').click();
     await page
       .getByText('Si el correo se encuentra registrado recibiras un mail con el link para restablecer la contraseña')

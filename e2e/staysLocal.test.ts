@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { button, cartToScheduling, kitchenToCart, shown, text } from './purchaseRoad.ts';
+import { press, typeInto } from './typing.ts';
 import { desktop, phone, useWebApp, type Viewport } from './webApp.ts';
 
 /** Where the demo may send a request: this machine, or nowhere at all (data and blob addresses). */
@@ -20,7 +21,7 @@ describe('the demo asks nothing of any machine but this one', () => {
 
   /** A page whose every request, of any of its frames, scripts, pictures, fonts or media, is kept in `asked`. */
   async function recordedPage(viewport: Viewport, touch: boolean): Promise<{ page: Page; asked: string[] }> {
-    const page = await app.newPage(viewport, undefined, { hasTouch: touch });
+    const page = await app.newPage({ ...viewport, hasTouch: touch });
     const asked: string[] = [];
     page.context().on('request', (request) => asked.push(request.url()));
     page.on('websocket', (socket) => asked.push(socket.url()));
@@ -31,14 +32,6 @@ describe('the demo asks nothing of any machine but this one', () => {
     ['1280', desktop, false],
     ['390 with touch', phone, true],
   ] as const) {
-    /** What a person does to press: a tap on a touch screen, a click elsewhere. */
-    const press = (target: Locator) => (touch ? target.tap() : target.click());
-
-    async function typeInto(page: Page, field: Locator, typed: string) {
-      await press(field);
-      await page.keyboard.type(typed);
-    }
-
     /** Scrolls the page's list to its end, so what loads as it comes near the window asks for it. */
     async function scrollThrough(page: Page) {
       for (let step = 0; step < 12; step += 1) {
@@ -60,8 +53,8 @@ describe('the demo asks nothing of any machine but this one', () => {
 
       // A phone's home has no menu column: its sign-in opens from the bottom bar's "Perfil".
       if (touch) await press(button(page, 'Perfil'));
-      await typeInto(page, page.locator('input[aria-label="Email"]:visible').first(), 'lucia@olvenda.uy');
-      await typeInto(page, page.locator('input[aria-label="Contraseña"]:visible').first(), 'olvenda-demo');
+      await typeInto(page.locator('input[aria-label="Email"]:visible').first(), 'lucia@olvenda.uy');
+      await typeInto(page.locator('input[aria-label="Contraseña"]:visible').first(), 'olvenda-demo');
       await press(button(page, 'Ingresar').first());
       await text(page, '¡Hola Lucía!').first().waitFor();
       await shown(page, 'recent-recipe').first().waitFor();
@@ -69,7 +62,7 @@ describe('the demo asks nothing of any machine but this one', () => {
       await scrollThrough(page);
 
       await page.goto(`${app.origin()}/buscar-recetas`);
-      await typeInto(page, page.locator('input[aria-label="Buscar recetas"]:visible'), 'tortilla');
+      await typeInto(page.locator('input[aria-label="Buscar recetas"]:visible'), 'tortilla');
       await page.keyboard.press('Enter');
       const result = page.getByRole('link', { name: 'Ver receta Tortilla de papas' }).locator('visible=true');
       await press(result.first());
@@ -91,7 +84,7 @@ describe('the demo asks nothing of any machine but this one', () => {
       await press(button(page, 'Seleccionar'));
       await text(page, 'Confirma tu pedido').waitFor();
       const paidBefore = paidOrders();
-      await typeInto(page, page.locator('input[aria-label="Celular"]:visible'), '099 123 456');
+      await typeInto(page.locator('input[aria-label="Celular"]:visible'), '099 123 456');
       await press(button(page, 'Pagar'));
       await press(page.getByRole('dialog', { name: 'Pago con tarjeta' }).getByRole('button', { name: 'Pagar' }));
       await text(page, 'Tu pedido fue ingresado').waitFor();

@@ -12,6 +12,8 @@ import { serveWebExport, type StaticServer } from './staticServer.ts';
 export interface Viewport {
   width: number;
   height: number;
+  /** A touch screen, where pages are tapped; below 479 px, where the app draws its phone layout, unless given. */
+  hasTouch?: boolean;
 }
 
 export type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
@@ -31,10 +33,9 @@ export interface WebApp {
    * A page in a fresh browser context (its own storage), 390 × 844 unless given. When the test
    * ends, axe checks what each page it opened shows and fails the test on a critical or serious
    * violation; call `checkAccessibility` for the states a test passes through. A saved
-   * `storageState` (cookies and local storage) opens it as whoever it was saved from; `hasTouch`
-   * gives it a touch screen, for taps.
+   * `storageState` (cookies and local storage) opens it as whoever it was saved from.
    */
-  newPage: (viewport?: Viewport, storageState?: StorageState, options?: { hasTouch?: boolean }) => Promise<Page>;
+  newPage: (viewport?: Viewport, storageState?: StorageState) => Promise<Page>;
   /** Fails on a critical or serious axe violation of what the page shows now. */
   checkAccessibility: (page: Page) => Promise<void>;
   /** The in-process back end; only with `withBackend`. */
@@ -72,8 +73,8 @@ export function useWebApp({ withBackend = false }: WebAppOptions = {}): WebApp {
   });
   return {
     origin: () => server.origin,
-    newPage: async (viewport = phone, storageState, { hasTouch = false } = {}) => {
-      const context = await browser.newContext({ viewport, storageState, hasTouch });
+    newPage: async ({ hasTouch, ...viewport } = phone, storageState) => {
+      const context = await browser.newContext({ viewport, storageState, hasTouch: hasTouch ?? viewport.width < 479 });
       contexts.push(context);
       return context.newPage();
     },

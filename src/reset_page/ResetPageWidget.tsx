@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { AccountBackdrop } from '@/components/account_form/AccountFormPieces';
 import { MenuTextField } from '@/components/menu_left/MenuTextField';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
+import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
@@ -47,7 +48,7 @@ export function ResetPageWidget({ token, email }: Props) {
   return (
     <AccountBackdrop>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <Pressable accessible={false} style={styles.column} onPress={() => Keyboard.dismiss()}>
+        <KeyboardDismissArea style={styles.column}>
           <View style={styles.centred}>
             <OlvendaWhiteLogo width={175} height={105} />
           </View>
@@ -90,7 +91,7 @@ export function ResetPageWidget({ token, email }: Props) {
               options={{ width: 130, height: 40, color: '#FFFFFF', textStyle: buttonText(purple) }}
             />
           </View>
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
     </AccountBackdrop>
   );

@@ -1,11 +1,12 @@
 import { useEffect, type ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { centralColumnWidth } from '@/components/page_frame/pageWidths';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
+import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { amountText } from '@/darodov/custom_functions/moneyFormat';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
@@ -166,7 +167,7 @@ export function AgendarOrdenWidget({ windows }: AgendarOrdenWidgetProps) {
     : undefined;
 
   return (
-    <Pressable accessible={false} style={[styles.page, { backgroundColor: '#FFFFFF' }]} onPress={() => Keyboard.dismiss()}>
+    <KeyboardDismissArea style={[styles.page, { backgroundColor: '#FFFFFF' }]}>
       <BackTitleBar
         title="Selecciona el horario"
         buttonFill={violet}
@@ -212,7 +213,7 @@ export function AgendarOrdenWidget({ windows }: AgendarOrdenWidgetProps) {
           }}
         />
       </View>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

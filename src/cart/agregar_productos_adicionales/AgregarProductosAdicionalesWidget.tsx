@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
@@ -10,6 +10,7 @@ import { crossSaleProducts } from '@/components/cross_sale_card/crossSaleProduct
 import { TopAppBarWidget } from '@/components/results_app_bar/TopAppBarWidget';
 import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
+import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
@@ -87,7 +88,7 @@ export function AgregarProductosAdicionalesWidget({ company, cartid, windows }: 
   };
 
   return (
-    <Pressable accessible={false} style={[styles.page, { backgroundColor: theme.primaryBackground }]} onPress={() => Keyboard.dismiss()}>
+    <KeyboardDismissArea style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
       <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
         {wrapWithModel({ model: model.topAppBarModel, child: <TopAppBarWidget />, updateCallback: rebuild })}
       </View>
@@ -139,7 +140,7 @@ export function AgregarProductosAdicionalesWidget({ company, cartid, windows }: 
           }}
         />
       </View>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
@@ -13,6 +13,7 @@ import { useAnimationsMap } from '@/darodov/controls/animations/useAnimationsMap
 import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { DarodovDropDown } from '@/darodov/controls/choice/DarodovDropDown';
+import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { productsStoreFilter, type StoreCartSummary } from '@/darodov/custom_functions/productsStoreFilter';
 import { showBottomSheet } from '@/darodov/hosts/showBottomSheet';
 import { useModel } from '@/darodov/model/useModel';
@@ -125,7 +126,7 @@ export function CarritoWidget() {
     TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: size, color, ...(weight ? { fontWeight: weight } : {}) });
 
   return (
-    <Pressable accessible={false} style={[styles.page, { backgroundColor: theme.primaryBackground }]} onPress={() => Keyboard.dismiss()}>
+    <KeyboardDismissArea style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
       <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
         <DarodovIconButton label="Volver" buttonSize={40} borderRadius={20} icon={<ArrowBackIcon size={24} color={theme.primaryText} />} onPressed={goBack} />
         <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: theme.primaryText })}>
@@ -261,7 +262,7 @@ export function CarritoWidget() {
           )}
         </View>
       </View>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
 import { useQvAppState } from '@/app_state/useQvAppState';
@@ -7,6 +7,7 @@ import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { GetOrderManualIngredientsCall } from '@/backend/api_requests/endpoints';
 import { LoadingComponentWidget } from '@/components/loading_component/LoadingComponentWidget';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
+import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { safePop } from '@/darodov/nav/navigationHelpers';
@@ -54,7 +55,7 @@ export function CompraManualWidget() {
   const grey = TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 13, color: theme.secondaryText });
 
   return (
-    <Pressable accessible={false} style={[styles.page, { backgroundColor: '#FFFFFF' }]} onPress={() => Keyboard.dismiss()}>
+    <KeyboardDismissArea style={[styles.page, { backgroundColor: '#FFFFFF' }]}>
       <BackTitleBar
         title="Compra manual"
         buttonFill={violet}
@@ -134,7 +135,7 @@ export function CompraManualWidget() {
           }}
         />
       </View>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

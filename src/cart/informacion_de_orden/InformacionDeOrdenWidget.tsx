@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { LoadingPicture } from '@/components/loading_component/LoadingPicture';
@@ -8,6 +8,7 @@ import { animateOnPageLoad } from '@/darodov/controls/animations/animateOnPageLo
 import { rotateEffect } from '@/darodov/controls/animations/effects';
 import { useAnimationsMap } from '@/darodov/controls/animations/useAnimationsMap';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
+import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { useModel } from '@/darodov/model/useModel';
 import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
@@ -42,7 +43,7 @@ export function InformacionDeOrdenWidget() {
   const icon = <ClockIcon size={24} color={theme.secondaryText} />;
 
   return (
-    <Pressable accessible={false} style={[styles.page, { backgroundColor: theme.primaryBackground }]} onPress={() => Keyboard.dismiss()}>
+    <KeyboardDismissArea style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
       <View style={styles.appBar} />
       <ScrollView tabIndex={0} aria-label="Estado del pedido" contentContainerStyle={styles.column}>
         <Text role="heading" style={TextStyleHelper.override(theme.headlineSmall, 'Inter', { fontSize: 21, fontWeight: 600, color: theme.primaryText })}>
@@ -87,7 +88,7 @@ export function InformacionDeOrdenWidget() {
           }}
         />
       </View>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

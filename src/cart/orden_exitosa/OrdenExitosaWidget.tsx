@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
@@ -10,6 +10,7 @@ import { AnimateOnPageLoad } from '@/darodov/controls/animations/animateOnPageLo
 import { fadeEffect } from '@/darodov/controls/animations/effects';
 import { useAnimationsMap } from '@/darodov/controls/animations/useAnimationsMap';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
+import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { useModel } from '@/darodov/model/useModel';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
@@ -92,13 +93,13 @@ export function OrdenExitosaWidget({ image }: OrdenExitosaWidgetProps) {
   );
 
   return (
-    <Pressable accessible={false} style={styles.page} onPress={() => Keyboard.dismiss()}>
+    <KeyboardDismissArea style={styles.page}>
       <SafeAreaView style={styles.page}>
         <AnimateOnPageLoad info={animations.containerOnPageLoadAnimation} style={styles.panel}>
           {panel}
         </AnimateOnPageLoad>
       </SafeAreaView>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

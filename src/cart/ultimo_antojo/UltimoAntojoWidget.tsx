@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
@@ -9,6 +9,7 @@ import { CrossSaleGrid } from '@/components/cross_sale_card/CrossSaleGrid';
 import { crossSaleProducts } from '@/components/cross_sale_card/crossSaleProducts';
 import { TopAppBarWidget } from '@/components/results_app_bar/TopAppBarWidget';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
+import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
@@ -56,7 +57,7 @@ export function UltimoAntojoWidget({ company, cartid }: UltimoAntojoWidgetProps)
   };
 
   return (
-    <Pressable accessible={false} style={[styles.page, { backgroundColor: theme.primaryBackground }]} onPress={() => Keyboard.dismiss()}>
+    <KeyboardDismissArea style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
       <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
         {wrapWithModel({ model: model.topAppBarModel, child: <TopAppBarWidget />, updateCallback: rebuild })}
       </View>
@@ -97,7 +98,7 @@ export function UltimoAntojoWidget({ company, cartid }: UltimoAntojoWidgetProps)
           />
         </View>
       </ScrollView>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

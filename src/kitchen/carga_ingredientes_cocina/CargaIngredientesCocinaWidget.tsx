@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
+import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { useModel } from '@/darodov/model/useModel';
 import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
@@ -27,7 +28,7 @@ export function CargaIngredientesCocinaWidget() {
 
   return (
     <SafeAreaView testID="carga-ingredientes" style={[styles.page, { backgroundColor: theme.primary }]}>
-      <Pressable accessible={false} style={styles.page} onPress={() => Keyboard.dismiss()}>
+      <KeyboardDismissArea style={styles.page}>
         <ScrollView contentContainerStyle={styles.column}>
           <Text style={[TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: 19, color: theme.primaryText }), styles.message]}>
             Hemos agregado xx ingredientes para xx recetas al carrito de compras
@@ -54,7 +55,7 @@ export function CargaIngredientesCocinaWidget() {
             Seguir planificando
           </Text>
         </ScrollView>
-      </Pressable>
+      </KeyboardDismissArea>
     </SafeAreaView>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
@@ -11,6 +11,7 @@ import { PageFrame } from '@/components/page_frame/PageFrame';
 import { entriesToBuy, entriesToCook, type PlanEntry } from '@/components/plan_entry/planEntry';
 import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
 import { useBusyHandler } from '@/darodov/controls/buttons/useBusyHandler';
+import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { replaceSpace } from '@/darodov/custom_functions/textTests';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
@@ -98,7 +99,7 @@ export function CocinaWidget() {
   const text = (size: number) => TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: size, color: theme.primaryText });
 
   return (
-    <Pressable accessible={false} style={[styles.page, { backgroundColor: colorFromArgb(0xfff2f3f0) }]} onPress={() => Keyboard.dismiss()}>
+    <KeyboardDismissArea style={[styles.page, { backgroundColor: colorFromArgb(0xfff2f3f0) }]}>
       <CocinaAppBar
         menuTopDesktopModel={model.menuTopDesktopModel}
         onUpdate={rebuild}
@@ -222,7 +223,7 @@ export function CocinaWidget() {
           </View>
         )}
       </PageFrame>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

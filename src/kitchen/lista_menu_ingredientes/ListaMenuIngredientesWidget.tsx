@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
@@ -13,6 +13,7 @@ import { entriesToBuy, type PlanEntry } from '@/components/plan_entry/planEntry'
 import { StoreLogosWidget } from '@/components/store_logos/StoreLogosWidget';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { useBusyHandler } from '@/darodov/controls/buttons/useBusyHandler';
+import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { replaceSpace } from '@/darodov/custom_functions/textTests';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
@@ -90,7 +91,7 @@ export function ListaMenuIngredientesWidget() {
   const toBuy = entriesToBuy(plan.jsonBody);
 
   return (
-    <Pressable accessible={false} style={[styles.page, { backgroundColor: theme.primaryBackground }]} onPress={() => Keyboard.dismiss()}>
+    <KeyboardDismissArea style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
       <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
         <BackTitleBar
           title="Lista de ingredientes"
@@ -157,7 +158,7 @@ export function ListaMenuIngredientesWidget() {
           )}
         </View>
       </PageFrame>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
@@ -9,6 +9,7 @@ import { RrssHostContext } from '@/components/rrss/RrssHostContext';
 import { RrssWidget } from '@/components/rrss/RrssWidget';
 import { formColumnWidth } from '@/components/page_frame/pageWidths';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
+import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
@@ -54,7 +55,7 @@ export function LoginWidget() {
 
   return (
     <AccountBackdrop>
-      <Pressable accessible={false} style={styles.page} onPress={() => Keyboard.dismiss()}>
+      <KeyboardDismissArea style={styles.page}>
         <OlvendaWhiteLogo width={175} height={105} />
         <View style={column}>
           <AccountTabRow
@@ -108,7 +109,7 @@ export function LoginWidget() {
           </RrssHostContext.Provider>
         </View>
         {textButton('¿Necesitas ayuda?', () => openAnonymousHelp('LOGIN_PAGE_Button-ForgotPassword_ON_TAP'))}
-      </Pressable>
+      </KeyboardDismissArea>
     </AccountBackdrop>
   );
 }

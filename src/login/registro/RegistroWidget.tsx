@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
@@ -11,6 +11,7 @@ import { formColumnWidth } from '@/components/page_frame/pageWidths';
 import { RrssHostContext } from '@/components/rrss/RrssHostContext';
 import { RrssWidget } from '@/components/rrss/RrssWidget';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
+import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
@@ -82,7 +83,7 @@ export function RegistroWidget() {
   return (
     <AccountBackdrop>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <Pressable accessible={false} style={styles.page} onPress={() => Keyboard.dismiss()}>
+        <KeyboardDismissArea style={styles.page}>
           <OlvendaWhiteLogo width={175} height={105} />
           <Text style={[white(13), styles.centred]}>Registrarme con redes sociales</Text>
           <View style={[column, styles.social]}>
@@ -143,7 +144,7 @@ export function RegistroWidget() {
             onPressed={() => openAnonymousHelp('REGISTRO_Button-ForgotPassword_ON_TAP')}
             options={{ textStyle: white(13), color: 'transparent', elevation: 0, height: 36 }}
           />
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
     </AccountBackdrop>
   );

@@ -1,9 +1,10 @@
 import { useEffect, useReducer } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
+import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { useModel } from '@/darodov/model/useModel';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
@@ -34,7 +35,7 @@ export function IntroduccionWidget() {
   return (
     <SafeAreaView style={styles.page}>
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <Pressable accessible={false} style={styles.column} onPress={() => Keyboard.dismiss()}>
+        <KeyboardDismissArea style={styles.column}>
           <WelcomeIllustration width={boxes.picture} height={boxes.pictureHeight} />
           <View style={{ width: boxes.text }}>
             <Text role="heading" style={[TextStyleHelper.override(theme.headlineMedium, 'Poppins', { fontSize: 28, fontWeight: 700 }), styles.centred]}>
@@ -70,7 +71,7 @@ export function IntroduccionWidget() {
           >
             <Text style={TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: 15, fontWeight: 700, color: purple })}>Hacerlo más tarde</Text>
           </Pressable>
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
     </SafeAreaView>
   );

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
@@ -8,6 +8,7 @@ import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { MenuTopDesktopWidget } from '@/components/menu_top_desktop/MenuTopDesktopWidget';
 import { PageFrame } from '@/components/page_frame/PageFrame';
 import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
+import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
@@ -60,7 +61,7 @@ export function DetalleOrdenWidget({ orderid }: DetalleOrdenWidgetProps) {
   const order = orderDetailOf(detail.data.jsonBody);
   const label = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 16, color: theme.primaryText });
   return (
-    <Pressable accessible={false} style={[styles.page, { backgroundColor: lightGrey }]} onPress={() => Keyboard.dismiss()}>
+    <KeyboardDismissArea style={[styles.page, { backgroundColor: lightGrey }]}>
       <View testID="order-detail-bar" style={[styles.appBar, { backgroundColor: phone ? theme.primary : '#FFFFFF' }]}>
         {phone && (
           <View style={styles.header}>
@@ -112,7 +113,7 @@ export function DetalleOrdenWidget({ orderid }: DetalleOrdenWidgetProps) {
           </View>
         </ScrollView>
       </PageFrame>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
@@ -8,6 +8,7 @@ import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { MenuTopDesktopWidget } from '@/components/menu_top_desktop/MenuTopDesktopWidget';
 import { PageFrame } from '@/components/page_frame/PageFrame';
 import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
+import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { PagedListView } from '@/darodov/lists/PagedList';
 import { usePagedList } from '@/darodov/lists/usePagedList';
 import { useModel } from '@/darodov/model/useModel';
@@ -53,7 +54,7 @@ export function HistorialDeOrdenesWidget() {
   };
 
   return (
-    <Pressable testID="page-historialDeOrdenes" accessible={false} style={[styles.page, { backgroundColor: colorFromArgb(0xfff1f4f8) }]} onPress={() => Keyboard.dismiss()}>
+    <KeyboardDismissArea testID="page-historialDeOrdenes" style={[styles.page, { backgroundColor: colorFromArgb(0xfff1f4f8) }]}>
       <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
         <View style={styles.header}>
           <DarodovIconButton
@@ -89,7 +90,7 @@ export function HistorialDeOrdenesWidget() {
           />
         </View>
       </PageFrame>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

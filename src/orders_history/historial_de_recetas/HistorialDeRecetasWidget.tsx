@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
@@ -7,6 +7,7 @@ import { GetRecipesHistoryCall } from '@/backend/api_requests/endpoints';
 import { recipeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { EmptyRecipesHistoryWidget } from '@/components/empty_states/EmptyRecipesHistoryWidget';
+import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { PagedList } from '@/darodov/lists/PagedList';
 import { useModel } from '@/darodov/model/useModel';
 import { safePop } from '@/darodov/nav/navigationHelpers';
@@ -55,7 +56,7 @@ export function HistorialDeRecetasWidget() {
   };
 
   return (
-    <Pressable accessible={false} style={[styles.page, { backgroundColor: theme.primaryBackground }]} onPress={() => Keyboard.dismiss()}>
+    <KeyboardDismissArea style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
       <BackTitleBar
         title="Historial de recetas"
         style={[styles.appBar, { backgroundColor: theme.primary }]}
@@ -85,7 +86,7 @@ export function HistorialDeRecetasWidget() {
           }}
         />
       </View>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
@@ -14,6 +14,7 @@ import { PageFrame } from '@/components/page_frame/PageFrame';
 import { centralColumnWidth } from '@/components/page_frame/pageWidths';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
+import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { replaceSpace } from '@/darodov/custom_functions/textTests';
 import { PagedListView } from '@/darodov/lists/PagedList';
 import { useModel } from '@/darodov/model/useModel';
@@ -152,7 +153,7 @@ export function ComunidadWidget() {
   );
 
   return (
-    <Pressable accessible={false} style={[styles.page, { backgroundColor: colorFromArgb(0xfff2f3f0) }]} onPress={() => Keyboard.dismiss()}>
+    <KeyboardDismissArea style={[styles.page, { backgroundColor: colorFromArgb(0xfff2f3f0) }]}>
       <View style={[styles.bar, { backgroundColor: theme.primary }]}>
         <View style={styles.barRow}>
           {showMenuIcon && (
@@ -225,7 +226,7 @@ export function ComunidadWidget() {
           />
         </View>
       </PageFrame>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

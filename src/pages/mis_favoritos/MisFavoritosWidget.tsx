@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
@@ -10,6 +10,7 @@ import { MenuTopDesktopWidget } from '@/components/menu_top_desktop/MenuTopDeskt
 import { PageFrame } from '@/components/page_frame/PageFrame';
 import { cardFadeIn, recipeCardRowOf, RecipeResultCard } from '@/components/recipe_result_card/RecipeResultCard';
 import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
+import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { replaceSpace } from '@/darodov/custom_functions/textTests';
 import type { PagedListController } from '@/darodov/lists/PagedListController';
 import { ListSearchBar } from '@/components/list_search_bar/ListSearchBar';
@@ -41,7 +42,7 @@ export function MisFavoritosWidget() {
   }, []);
 
   return (
-    <Pressable accessible={false} style={[styles.page, { backgroundColor: theme.primaryBackground }]} onPress={() => Keyboard.dismiss()}>
+    <KeyboardDismissArea style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
       <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
         <View style={styles.appBarRow}>
           <DarodovIconButton
@@ -67,7 +68,7 @@ export function MisFavoritosWidget() {
           {wrapWithModel({ model: model.ingresarComponentModel, child: <IngresarComponentWidget />, updateCallback: rebuild })}
         </View>
       </PageFrame>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

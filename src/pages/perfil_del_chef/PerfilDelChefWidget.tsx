@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
@@ -25,6 +25,7 @@ import { fadeEffect, moveEffect, visibilityEffect } from '@/darodov/controls/ani
 import { useAnimationsMap } from '@/darodov/controls/animations/useAnimationsMap';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
+import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { replaceSpace } from '@/darodov/custom_functions/textTests';
 import { showBottomSheet } from '@/darodov/hosts/showBottomSheet';
 import { useModel } from '@/darodov/model/useModel';
@@ -203,7 +204,7 @@ export function PerfilDelChefWidget({ userid = '' }: PerfilDelChefWidgetProps) {
   );
 
   return (
-    <Pressable accessible={false} style={[styles.page, { backgroundColor: theme.primaryBackground }]} onPress={() => Keyboard.dismiss()}>
+    <KeyboardDismissArea style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
       {wide && (
         <View style={styles.appBar}>
           {wrapWithModel({ model: model.menuTopDesktopModel, child: <MenuTopDesktopWidget showSearch />, updateCallback: rebuild })}
@@ -267,7 +268,7 @@ export function PerfilDelChefWidget({ userid = '' }: PerfilDelChefWidgetProps) {
           />
         )}
       </View>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

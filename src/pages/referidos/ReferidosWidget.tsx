@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useEffect } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
@@ -10,6 +10,7 @@ import { GiftIllustration } from '@/components/gift_illustration/GiftIllustratio
 import { MenuTopDesktopWidget } from '@/components/menu_top_desktop/MenuTopDesktopWidget';
 import { PageFrame } from '@/components/page_frame/PageFrame';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
+import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
@@ -83,7 +84,7 @@ export function ReferidosWidget() {
   );
 
   return (
-    <Pressable accessible={false} style={[styles.page, { backgroundColor: theme.primaryBackground }]} onPress={() => Keyboard.dismiss()}>
+    <KeyboardDismissArea style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
       <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
         {phone && (
           <BackTitleBar
@@ -118,7 +119,7 @@ export function ReferidosWidget() {
           </View>
         </View>
       </PageFrame>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

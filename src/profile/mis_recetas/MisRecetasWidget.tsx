@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
@@ -11,6 +11,7 @@ import { MenuTopDesktopWidget } from '@/components/menu_top_desktop/MenuTopDeskt
 import { PageFrame } from '@/components/page_frame/PageFrame';
 import { cardFadeIn, recipeCardRowOf, RecipeResultCard } from '@/components/recipe_result_card/RecipeResultCard';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
+import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { replaceSpace } from '@/darodov/custom_functions/textTests';
 import { ListSearchBar } from '@/components/list_search_bar/ListSearchBar';
 import { PagedListView } from '@/darodov/lists/PagedList';
@@ -52,7 +53,7 @@ export function MisRecetasWidget({ buscar }: MisRecetasWidgetProps) {
   }, []);
 
   return (
-    <Pressable accessible={false} style={[styles.page, { backgroundColor: theme.primaryBackground }]} onPress={() => Keyboard.dismiss()}>
+    <KeyboardDismissArea style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
       <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
         <BackTitleBar
           title="Mis recetas"
@@ -90,7 +91,7 @@ export function MisRecetasWidget({ buscar }: MisRecetasWidgetProps) {
           )}
         </View>
       </PageFrame>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
@@ -11,6 +11,7 @@ import { EmptyNotificationsWidget } from '@/components/empty_states/EmptyNotific
 import { MenuTopDesktopWidget } from '@/components/menu_top_desktop/MenuTopDesktopWidget';
 import { PageFrame } from '@/components/page_frame/PageFrame';
 import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
+import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { replaceSpace } from '@/darodov/custom_functions/textTests';
 import { PagedListView } from '@/darodov/lists/PagedList';
 import { useModel } from '@/darodov/model/useModel';
@@ -48,7 +49,7 @@ export function NotificacionesWidget() {
   const text = (size: number, color: string) => TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: size, color });
 
   return (
-    <Pressable accessible={false} style={[styles.page, { backgroundColor: theme.primaryBackground }]} onPress={() => Keyboard.dismiss()}>
+    <KeyboardDismissArea style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
       <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
         <View style={styles.titleRow}>
           <DarodovIconButton
@@ -129,7 +130,7 @@ export function NotificacionesWidget() {
           />
         </View>
       </PageFrame>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

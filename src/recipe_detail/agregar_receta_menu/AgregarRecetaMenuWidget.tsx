@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
@@ -12,6 +12,7 @@ import { fadeEffect } from '@/darodov/controls/animations/effects';
 import { useAnimationsMap } from '@/darodov/controls/animations/useAnimationsMap';
 import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
+import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { safePop } from '@/darodov/nav/navigationHelpers';
@@ -177,7 +178,7 @@ export function AgregarRecetaMenuWidget({ recipeid = '', comensales, selected }:
           </Text>
         </View>
       )}
-      <Pressable accessible={false} style={styles.page} onPress={() => Keyboard.dismiss()}>
+      <KeyboardDismissArea style={styles.page}>
         <View style={styles.progressTrack}>
           <View style={[styles.progress, { backgroundColor: theme.primary }]} />
         </View>
@@ -232,7 +233,7 @@ export function AgregarRecetaMenuWidget({ recipeid = '', comensales, selected }:
             () => follow('AGREGAR_RECETA_MENU_Text_tt0ew013_ON_TAP', 'Cocina'),
             animations.containerOnPageLoadAnimation2,
           )}
-      </Pressable>
+      </KeyboardDismissArea>
     </View>
   );
 }

@@ -1,8 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ColorValue, type TextStyle } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ColorValue, type Role, type TextStyle } from 'react-native';
 
 import { elevationShadow } from '../buttons/elevationShadow';
 import { highlightSegments } from './highlightSegments';
+
+/** The suggestions' container: the options belong to a list box. React Native's role list lacks it; the web renders it as given. */
+const listBox = 'listbox' as Role;
 
 export interface AutocompleteOptionsListProps {
   /** Laid-out width of the text field the list belongs to; the list is exactly as wide. */
@@ -49,7 +52,7 @@ export function AutocompleteOptionsList({
 
   return (
     <View style={styles.anchor}>
-      <View style={[styles.surface, elevationShadow(elevation), { maxWidth: textFieldWidth, width: textFieldWidth, maxHeight }]}>
+      <View role={listBox} aria-label="Sugerencias" style={[styles.surface, elevationShadow(elevation), { maxWidth: textFieldWidth, width: textFieldWidth, maxHeight }]}>
         <FlatList
           ref={list}
           data={options}

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
@@ -10,6 +10,7 @@ import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { ChefInfoShimmerWidget } from '@/components/chef_info/ChefInfoShimmerWidget';
 import { ChefInfoWidget } from '@/components/chef_info/ChefInfoWidget';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
+import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { useModel } from '@/darodov/model/useModel';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import { ParamType } from '@/darodov/nav/ParamType';
@@ -73,7 +74,7 @@ export function BuscarPersonasWidget() {
   const brandRows = rowsOf(brands.data?.jsonBody);
 
   return (
-    <Pressable accessible={false} style={[styles.page, { backgroundColor: theme.primaryBackground }]} onPress={() => Keyboard.dismiss()}>
+    <KeyboardDismissArea style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
       <BackTitleBar
         title="¿Qué estás buscando?"
         style={[styles.appBar, { backgroundColor: theme.primary }]}
@@ -173,7 +174,7 @@ export function BuscarPersonasWidget() {
           />
         </View>
       </View>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

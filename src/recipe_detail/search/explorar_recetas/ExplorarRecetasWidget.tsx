@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
@@ -10,6 +10,7 @@ import { PageFrame } from '@/components/page_frame/PageFrame';
 import { centralColumnWidth } from '@/components/page_frame/pageWidths';
 import { cardFadeIn, recipeCardRowOf, RecipeResultCard } from '@/components/recipe_result_card/RecipeResultCard';
 import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
+import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { replaceSpace } from '@/darodov/custom_functions/textTests';
 import { filterschips } from '@/darodov/custom_functions/searchFilters';
 import { PagedListView } from '@/darodov/lists/PagedList';
@@ -130,7 +131,7 @@ export function ExplorarRecetasWidget(route: ExplorarRecetasWidgetProps) {
   const text = (size: number, color: string) => TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: size, color });
 
   return (
-    <Pressable accessible={false} style={[styles.page, { backgroundColor: theme.primaryBackground }]} onPress={() => Keyboard.dismiss()}>
+    <KeyboardDismissArea style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
       <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
         <BackTitleBar
           title="Resultados"
@@ -211,7 +212,7 @@ export function ExplorarRecetasWidget(route: ExplorarRecetasWidgetProps) {
           </View>
         </View>
       </PageFrame>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

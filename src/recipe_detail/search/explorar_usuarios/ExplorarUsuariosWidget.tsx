@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
@@ -11,6 +11,7 @@ import { MenuTopDesktopWidget } from '@/components/menu_top_desktop/MenuTopDeskt
 import { PageFrame } from '@/components/page_frame/PageFrame';
 import { cardFadeIn } from '@/components/recipe_result_card/RecipeResultCard';
 import { AnimateOnPageLoad } from '@/darodov/controls/animations/animateOnPageLoad';
+import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { PagedListView } from '@/darodov/lists/PagedList';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
@@ -89,7 +90,7 @@ export function ExplorarUsuariosWidget({ buscar }: ExplorarUsuariosWidgetProps) 
   const text = (size: number, color: string) => TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: size, color });
 
   return (
-    <Pressable accessible={false} style={[styles.page, { backgroundColor: theme.primaryBackground }]} onPress={() => Keyboard.dismiss()}>
+    <KeyboardDismissArea style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
       <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
         {phone && (
           <BackTitleBar
@@ -157,7 +158,7 @@ export function ExplorarUsuariosWidget({ buscar }: ExplorarUsuariosWidgetProps) 
           </View>
         </View>
       </PageFrame>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 
