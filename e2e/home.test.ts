@@ -16,22 +16,23 @@ const shown = (page: Page, testId: string) => page.locator(`[data-testid="${test
 const text = (page: Page, value: string | RegExp) => page.getByText(value).locator('visible=true');
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).locator('visible=true');
 
-/** Whether every picture of the locator has arrived, from the local back end. */
-async function picturesLoaded(page: Page, testId: string, backendOrigin: string): Promise<number> {
+/** How many pictures of the test id have arrived from the back office's upload folders. */
+async function picturesLoaded(page: Page, testId: string, uploads: string): Promise<number> {
   return page.evaluate(
-    ([id, origin]) => {
+    ([id, folder]) => {
       const images = Array.from(document.querySelectorAll<HTMLImageElement>(`[data-testid="${id}"] img, img[data-testid="${id}"]`)).filter(
         (image) => image.offsetParent !== null,
       );
-      return images.filter((image) => image.complete && image.naturalWidth > 0 && image.src.startsWith(origin)).length;
+      return images.filter((image) => image.complete && image.naturalWidth > 0 && image.src.startsWith(folder)).length;
     },
-    [testId, backendOrigin] as const,
+    [testId, uploads] as const,
   );
 }
 
 describe('the home pages against the local back end', () => {
   const app = useWebApp({ withBackend: true });
-  const backendOrigin = () => app.backend().url;
+  /** The back end's pictures come through the web app's origin, which forwards the back end's paths. */
+  const uploads = () => `${app.origin()}/backoffice/olvendaadmin/upload/`;
   const bodiesOf = (path: string) =>
     app
       .backend()
@@ -52,10 +53,10 @@ describe('the home pages against the local back end', () => {
     // A visitor's plan is asked with an empty user id and shows nothing but the invitation to plan.
     assert.ok(bodiesOf('/functions/getRecipesMenu').some((body) => JSON.parse(body).user_id === ''));
     await page.waitForFunction(
-      (origin) => Array.from(document.querySelectorAll<HTMLImageElement>('img')).some((image) => image.src.startsWith(origin) && image.complete && image.naturalWidth > 0),
-      backendOrigin(),
+      (folder) => Array.from(document.querySelectorAll<HTMLImageElement>('img')).some((image) => image.src.startsWith(folder) && image.complete && image.naturalWidth > 0),
+      uploads(),
     );
-    assert.ok((await picturesLoaded(page, 'category-picture', backendOrigin())) > 0, 'the category pictures come from the back end');
+    assert.ok((await picturesLoaded(page, 'category-picture', uploads())) > 0, 'the category pictures come from the back end');
     assert.equal(await shown(page, 'category-tile').count(), 6);
     await button(page, 'Ver todas las categorías').click();
     await text(page, 'Ocultar las categorías').first().waitFor();
@@ -196,7 +197,7 @@ describe('the home pages against the local back end', () => {
       await frame.scrollIntoViewIfNeeded();
       const video = frame.locator('video');
       await video.waitFor();
-      assert.equal(await video.getAttribute('src'), `${backendOrigin()}/media/como-funciona.webm`);
+      assert.equal(await video.getAttribute('src'), `${app.origin()}/media/como-funciona.webm`);
       await text(page, 'Loading').first().waitFor({ state: 'detached' });
       await assertVideoFillsFrame(video, frame, viewport);
     });

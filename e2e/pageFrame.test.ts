@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { backendQuiet } from './answerShapes.ts';
 import { typeInto } from './typing.ts';
 import { useWebApp } from './webApp.ts';
 
@@ -40,17 +41,30 @@ describe('the page frame in the browser', () => {
   it('fits the button labels of the home to their boxes, and then leaves them alone', async () => {
     for (const viewport of [{ width: 320, height: 700 }, desktop]) {
       const page = await app.newPage(viewport);
+      const answers = backendQuiet(page);
       await page.goto(`${app.origin()}/inicio`);
       await shown(page, 'feature-card').first().waitFor();
-      await page.evaluate(() => document.fonts.ready);
-      await page.waitForTimeout(500);
+      await answers.settled();
+      answers.stop();
       const labels = await page.evaluate(async () => {
         const all = Array.from(document.querySelectorAll<HTMLElement>('[role="button"] div[dir="auto"]')).filter((label) => label.clientWidth > 0);
         // A label that keeps refitting changes its style classes over and over.
         let changes = 0;
         const watch = new MutationObserver((records) => (changes += records.length));
         all.forEach((label) => watch.observe(label, { attributes: true }));
-        await new Promise((resolve) => setTimeout(resolve, 1000));
+        const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+        // The page settles first: a font face that the sections drawn from late answers call for
+        // refits the shrunk labels once when it loads. Once no face is loading and the labels
+        // have kept still for a second (or after 10 s), any further change is a refit loop.
+        const deadline = performance.now() + 10_000;
+        for (let still = 0; still < 1000 && performance.now() < deadline; ) {
+          const before = changes;
+          await document.fonts.ready;
+          await pause(100);
+          still = changes === before && document.fonts.status === 'loaded' ? still + 100 : 0;
+        }
+        changes = 0;
+        await pause(1000);
         watch.disconnect();
         const overflowing = all.filter((label) => label.scrollWidth > label.clientWidth + 1).map((label) => label.textContent);
         return { count: all.length, changes, overflowing };

@@ -60,7 +60,7 @@ describe('the recipe page against the local back end', () => {
       const frame = shown(page, 'video-box');
       const video = frame.locator('video');
       await video.waitFor();
-      assert.equal(await video.getAttribute('src'), `${app.backend().url}/media/flan-casero.mp4`);
+      assert.equal(await video.getAttribute('src'), `${app.origin()}/media/flan-casero.mp4`);
       await page.getByText('Loading').locator('visible=true').waitFor({ state: 'detached' });
       await assertVideoFillsFrame(video, frame, viewport);
       const column = (await shown(page, 'recipe-scroll').boundingBox())!;

@@ -1,14 +1,14 @@
-/** The local back end's port in browser tests: one per engineer or CI run, never the demo's. */
-export const DEFAULT_E2E_BACKEND_PORT = 18700;
+import { availableParallelism } from 'node:os';
 
-/** Reads OLVENDA_E2E_BACKEND_PORT, or the default when it is unset or empty. */
-export function e2eBackendPort(text = process.env.OLVENDA_E2E_BACKEND_PORT): number {
-  if (text === undefined || text.trim() === '') return DEFAULT_E2E_BACKEND_PORT;
-  const port = Number(text);
-  if (!Number.isInteger(port) || port < 1 || port > 65535) {
-    throw new Error(`OLVENDA_E2E_BACKEND_PORT is not a port: ${text}`);
-  }
-  return port;
+/**
+ * How many browser-test files run at once: OLVENDA_E2E_CONCURRENCY, else half the machine's cores,
+ * at least 2 and at most 6 (each file runs its own Chromium, which takes more than one core).
+ */
+export function e2eConcurrency(text = process.env.OLVENDA_E2E_CONCURRENCY, cores = availableParallelism()): number {
+  if (text === undefined || text.trim() === '') return Math.min(6, Math.max(2, Math.floor(cores / 2)));
+  const count = Number(text);
+  if (!Number.isInteger(count) || count < 1) throw new Error(`OLVENDA_E2E_CONCURRENCY is not a positive whole number: ${text}`);
+  return count;
 }
 
 /** The folder of the run's web export, set by the browser-test runner. */

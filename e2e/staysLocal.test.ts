@@ -69,7 +69,7 @@ describe('the demo asks nothing of any machine but this one', () => {
       await page.getByRole('heading', { name: 'Tortilla de papas' }).locator('visible=true').waitFor();
       const video = shown(page, 'video-box').locator('video');
       await video.waitFor();
-      assert.equal(await video.getAttribute('src'), `${app.backend().url}/media/tortilla-de-papas.mp4`);
+      assert.equal(await video.getAttribute('src'), `${app.origin()}/media/tortilla-de-papas.mp4`);
       await text(page, 'Loading').first().waitFor({ state: 'detached' });
       // The play button of the browser's own controls, at the left of their bar above the timeline.
       const { height } = (await video.boundingBox())!;

@@ -23,7 +23,10 @@ export const phone: Viewport = { width: 390, height: 844 };
 export const desktop: Viewport = { width: 1280, height: 900 };
 
 export interface WebAppOptions {
-  /** Start the local back end in this process, on the run's back-end port, for the tests of this file. */
+  /**
+   * Start the local back end in this process for these tests, behind the web export's own server,
+   * which forwards the back end's paths to it.
+   */
   withBackend?: boolean;
 }
 
@@ -38,13 +41,14 @@ export interface WebApp {
   newPage: (viewport?: Viewport, storageState?: StorageState) => Promise<Page>;
   /** Fails on a critical or serious axe violation of what the page shows now. */
   checkAccessibility: (page: Page) => Promise<void>;
-  /** The in-process back end; only with `withBackend`. */
+  /** The in-process back end; only with `withBackend`. The addresses it hands out are the web app's. */
   backend: () => RunningBackend;
 }
 
 /**
  * Serves the run's web export (built once by `npm run test:browser`) on a free port and opens
- * Chromium for the tests of one file.
+ * Chromium for the tests of one file. The export finds its back end at the page's origin, so
+ * each `useWebApp` talks to its own back end and files run side by side.
  */
 export function useWebApp({ withBackend = false }: WebAppOptions = {}): WebApp {
   let server: StaticServer;
@@ -54,7 +58,9 @@ export function useWebApp({ withBackend = false }: WebAppOptions = {}): WebApp {
   before(async () => {
     const root = e2eWebExportDir();
     if (withBackend) backend = await startInProcessBackend();
-    server = await serveWebExport(root);
+    server = await serveWebExport(root, { backendUrl: backend?.url });
+    // Pictures and uploads travel the way the app's own requests do, through the page's origin.
+    if (backend) backend.state.publicUrl = server.origin;
     browser = await launchBrowser();
   });
   afterEach(async () => {

@@ -119,7 +119,7 @@ async function route(request: IncomingMessage, reader: BodyReader, path: string,
     return getPicture(`/${backOfficePath}`);
   }
 
-  const mediaName = under('/media');
+  const mediaName = under(PREFIX.media);
   if (mediaName !== undefined && (method === 'GET' || method === 'HEAD')) return getMedia(mediaName);
 
   if (path === PREFIX.backOffice + BACK_OFFICE_PATH) {

@@ -1,4 +1,5 @@
 import { LOCAL_BACKEND_HOST, LOCAL_BACKEND_PORT, LOCAL_BACKEND_PREFIXES, LOCAL_GATEWAY_KEY } from './localBackend';
+import { pageOrigin } from './pageOrigin';
 
 export interface BackendSettings {
   /** Address of the cloud-functions host, "https://" and the host name. */
@@ -25,7 +26,13 @@ export function backendSettings(): BackendSettings {
   };
 }
 
-/** Where the local back end listens, for the local profile's services. */
+/**
+ * Where the local back end listens, for the local profile's services: on 127.0.0.1 at the build's
+ * port, or, in a web build made with EXPO_PUBLIC_OLVENDA_BACKEND_AT_PAGE_ORIGIN=1, at the page's
+ * own origin, whose server forwards the back end's paths (`LOCAL_BACKEND_PREFIXES`). One such
+ * build then serves any number of back ends, each behind its own server.
+ */
 export function localBackendOrigin(): string {
-  return `http://${LOCAL_BACKEND_HOST}:${process.env.EXPO_PUBLIC_OLVENDA_BACKEND_PORT || LOCAL_BACKEND_PORT}`;
+  const atPage = process.env.EXPO_PUBLIC_OLVENDA_BACKEND_AT_PAGE_ORIGIN === '1' ? pageOrigin() : undefined;
+  return atPage ?? `http://${LOCAL_BACKEND_HOST}:${process.env.EXPO_PUBLIC_OLVENDA_BACKEND_PORT || LOCAL_BACKEND_PORT}`;
 }

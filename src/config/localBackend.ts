@@ -13,6 +13,7 @@ export const LOCAL_BACKEND_PREFIXES = {
   auth: '/auth',
   callable: '/callable',
   storage: '/storage',
+  media: '/media',
 } as const;
 
 /** Accepted by the local back end only; the real gateway key is given at build time and never committed. */

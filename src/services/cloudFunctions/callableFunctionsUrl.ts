@@ -1,10 +1,7 @@
-import { LOCAL_BACKEND_HOST, LOCAL_BACKEND_PORT, LOCAL_BACKEND_PREFIXES } from '@/config/localBackend';
+import { localBackendOrigin } from '@/config/backendSettings';
+import { LOCAL_BACKEND_PREFIXES } from '@/config/localBackend';
 
 /** Where the local callable functions live: a build setting, else the local back end. */
 export function callableFunctionsUrl(): string {
-  const port = process.env.EXPO_PUBLIC_OLVENDA_BACKEND_PORT || LOCAL_BACKEND_PORT;
-  return (
-    process.env.EXPO_PUBLIC_OLVENDA_CALLABLE_URL ||
-    `http://${LOCAL_BACKEND_HOST}:${port}${LOCAL_BACKEND_PREFIXES.callable}`
-  );
+  return process.env.EXPO_PUBLIC_OLVENDA_CALLABLE_URL || localBackendOrigin() + LOCAL_BACKEND_PREFIXES.callable;
 }
