@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { afterEach, after, before } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -55,6 +56,8 @@ export function useWebApp({ withBackend = false }: WebAppOptions = {}): WebApp {
   let browser: Browser;
   let backend: RunningBackend | undefined;
   let contexts: BrowserContext[] = [];
+  /** The error events of each context's windows: a page's own failures, and the browser's reports such as a size-observer loop. */
+  const windowErrors = new Map<BrowserContext, string[]>();
   before(async () => {
     const root = e2eWebExportDir();
     if (withBackend) backend = await startInProcessBackend();
@@ -68,7 +71,9 @@ export function useWebApp({ withBackend = false }: WebAppOptions = {}): WebApp {
     contexts = [];
     try {
       for (const page of opened.flatMap((context) => context.pages())) await assertAccessible(page);
+      assert.deepEqual(opened.flatMap((context) => windowErrors.get(context) ?? []), [], 'no error event reached a window');
     } finally {
+      for (const context of opened) windowErrors.delete(context);
       await Promise.all(opened.map((context) => context.close()));
     }
   });
@@ -82,6 +87,12 @@ export function useWebApp({ withBackend = false }: WebAppOptions = {}): WebApp {
     newPage: async ({ hasTouch, ...viewport } = phone, storageState) => {
       const context = await browser.newContext({ viewport, storageState, hasTouch: hasTouch ?? viewport.width < 479 });
       contexts.push(context);
+      const errors: string[] = [];
+      windowErrors.set(context, errors);
+      await context.exposeBinding('reportWindowError', (_source, message: string) => errors.push(message));
+      await context.addInitScript(() =>
+        window.addEventListener('error', (event) => (window as unknown as { reportWindowError: (message: string) => void }).reportWindowError(`${event.message} (${event.filename})`)),
+      );
       return context.newPage();
     },
     checkAccessibility: assertAccessible,

@@ -45,15 +45,26 @@ export function FittedLabel({ text, style, minFontSize }: FittedLabelProps) {
     if (size === base) {
       // Most labels fit at the style's size. Their overflow is read once the browser has laid the
       // text out for its next frame, rather than here, where reading it would force that layout
-      // into the commit.
+      // into the commit. One that overflows shrinks in the next frame, hidden until then so that no
+      // overflowing step is shown: a size changed inside the observer's callback would reach the
+      // observers of the boxes around it only a frame late, which the browser reports as an error
+      // ("ResizeObserver loop completed with undelivered notifications").
+      let frame: number | undefined;
       const check = () => {
         const next = overflowFit();
-        if (next !== size) refit(next);
+        if (next === size || frame !== undefined) return;
+        node.style.visibility = 'hidden';
+        frame = requestAnimationFrame(() => {
+          refit(next);
+          node.style.visibility = '';
+        });
       };
       const observer = new ResizeObserver(check);
       observer.observe(node);
       const fonts = subscribeToFontLoads(check);
       return () => {
+        if (frame !== undefined) cancelAnimationFrame(frame);
+        node.style.visibility = '';
         observer.disconnect();
         fonts();
       };
@@ -69,21 +80,16 @@ export function FittedLabel({ text, style, minFontSize }: FittedLabelProps) {
     // size back, and fits again, once the box widens. The box's layout width is compared, not its
     // drawn one, which an animated scale changes. This refit waits for the next render rather than
     // being forced in the observer, so no two observations can take turns within one frame.
-    // The box is watched from the next frame on: a shrink committed inside a size observer's
-    // callback would otherwise start watching an element above the one just observed in the same
-    // frame, which the browser reports as an error ("ResizeObserver loop completed with
-    // undelivered notifications").
     const box = node.parentElement;
     if (!box) return;
     const fittedIn = box.offsetWidth;
     const observer = new ResizeObserver(([entry]) => {
       if ((entry?.borderBoxSize[0]?.inlineSize ?? 0) > fittedIn + 1) setFit({ key, size: base });
     });
-    const watch = requestAnimationFrame(() => observer.observe(box, { box: 'border-box' }));
+    observer.observe(box, { box: 'border-box' });
     // So does one fitted in the fallback face, once a web face has loaded.
     const fonts = subscribeToFontLoads(() => refit(base));
     return () => {
-      cancelAnimationFrame(watch);
       observer.disconnect();
       fonts();
     };
