@@ -12,6 +12,8 @@ import { serveWebExport, type StaticServer } from './staticServer.ts';
 export interface Viewport {
   width: number;
   height: number;
+  /** A touch screen, as a phone's: pages are tapped. */
+  hasTouch?: boolean;
 }
 
 export type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
@@ -71,8 +73,8 @@ export function useWebApp({ withBackend = false }: WebAppOptions = {}): WebApp {
   });
   return {
     origin: () => server.origin,
-    newPage: async (viewport = phone, storageState) => {
-      const context = await browser.newContext({ viewport, storageState });
+    newPage: async ({ hasTouch = false, ...viewport } = phone, storageState) => {
+      const context = await browser.newContext({ viewport, hasTouch, storageState });
       contexts.push(context);
       return context.newPage();
     },

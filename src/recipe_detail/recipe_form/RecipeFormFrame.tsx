@@ -36,7 +36,7 @@ export function RecipeFormFrame({ testID, menuLeftModel, menuRightModel, redrawP
       child={
         <SafeAreaView edges={['top']} testID={testID} style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
           <PageFrame models={{ menuLeftModel, menuRightModel, onUpdate: redrawPage }}>
-            <ScrollView ref={attachColumn} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+            <ScrollView testID="recipe-form-scroll" ref={attachColumn} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
               {children}
             </ScrollView>
             <View style={styles.saveBar}>
