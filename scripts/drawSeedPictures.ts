@@ -136,17 +136,34 @@ const BANNER_TEXTS: Record<string, [title: string, line: string]> = {
   'destacado-semana.svg': ['Chef destacado de la semana', 'Conoce a Valentina y sus recetas'],
 };
 
+/** The most characters of the 60 px bold title that fit on one line left of the banner's circle. */
+const BANNER_TITLE_CHARS = 20;
+
+/** The title on one line when it fits beside the circle, else on two, broken at the space nearest its middle. */
+function bannerTitleLines(title: string): string[] {
+  const spaces = [...title.matchAll(/ /g)].map((match) => match.index);
+  if (title.length <= BANNER_TITLE_CHARS || spaces.length === 0) return [title];
+  const middle = title.length / 2;
+  const at = spaces.reduce((best, index) => (Math.abs(index - middle) < Math.abs(best - middle) ? index : best));
+  return [title.slice(0, at), title.slice(at + 1)];
+}
+
 function banner(file: string): string {
   const [title, line] = BANNER_TEXTS[file] ?? ['Olvenda', 'Recetas, planificación y compras'];
   const h = hue(file);
+  const titleLines = bannerTitleLines(title);
+  // A second title line moves the title up and the line down, so the block stays centred.
+  const extra = titleLines.length - 1;
   return svg(
     1000, 400,
     `<rect width="1000" height="400" rx="40" fill="${hsl(h, 55, 45)}"/>` +
       `<circle cx="830" cy="200" r="150" fill="${hsl(h, 55, 70)}"/>` +
       `<circle cx="830" cy="200" r="100" fill="#ffffff"/>` +
       `<path d="M760 200a70 70 0 0 0 140 0z" fill="${hsl(h + 40, 60, 50)}"/>` +
-      `<text x="60" y="180" font-family="Arial, sans-serif" font-size="60" font-weight="700" fill="#ffffff">${escape(title)}</text>` +
-      `<text x="60" y="250" font-family="Arial, sans-serif" font-size="32" fill="#ffffff">${escape(line)}</text>`,
+      titleLines
+        .map((text, i) => `<text x="60" y="${180 - extra * 40 + i * 70}" font-family="Arial, sans-serif" font-size="60" font-weight="700" fill="#ffffff">${escape(text)}</text>`)
+        .join('') +
+      `<text x="60" y="${250 + extra * 30}" font-family="Arial, sans-serif" font-size="32" fill="#ffffff">${escape(line)}</text>`,
     `${title}. ${line}`,
   );
 }

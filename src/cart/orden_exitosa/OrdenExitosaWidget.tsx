@@ -55,7 +55,7 @@ export function OrdenExitosaWidget({ image }: OrdenExitosaWidgetProps) {
           <Text role="heading" style={[TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 22, fontWeight: 700, color: theme.primaryText }), styles.centred]}>
             Tu pedido fue ingresado
           </Text>
-          <CheckCircleIcon size={28} color="#FFFFFF" />
+          <CheckCircleIcon testID="order-placed-check" size={28} color="#FFFFFF" markColor={theme.primary} />
         </View>
         <Text style={[onGreen, styles.centred]}>Lo gestionaremos con </Text>
         <NetworkImage testID="order-placed-store" address={storeImageAddress(image)} style={styles.store} label="Tienda" />

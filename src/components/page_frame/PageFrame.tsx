@@ -25,7 +25,10 @@ interface Props {
   homeScreen?: boolean;
   /** The frame components' models when the page keeps them; otherwise each makes its own. */
   models?: PageFrameModels;
-  /** The centre column's width from the screen width (e.g. `centralColumnWidth`); it takes the rest of the row unless given. */
+  /**
+   * The centre column's width from the screen width (e.g. `centralColumnWidth`), narrowed where the
+   * side columns would not fit beside it; it takes the rest of the row unless given.
+   */
   centreWidth?: (screenWidth: number) => number;
 }
 
@@ -71,6 +74,7 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   menuColumn: { alignSelf: 'stretch' },
   content: { flex: 1, alignSelf: 'stretch' },
-  fixedCentre: { alignSelf: 'stretch' },
+  // The side columns keep their widths: the centre gives up what they lack, so all stay on screen.
+  fixedCentre: { alignSelf: 'stretch', flexShrink: 1 },
   bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
 });

@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
-import { pageContentWidth } from '@/components/page_frame/pageWidths';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { listToString } from '@/darodov/custom_functions/listJoins';
 import { useModel } from '@/darodov/model/useModel';
@@ -38,7 +37,6 @@ export function AgregarRecetaWidget() {
   const appState = useQvAppState();
   const router = useQvRouter();
   const redraw = useModelRebuild(model);
-  const { width } = useWindowDimensions();
   model.prepareControllers();
   const title = useFormFieldValue(model.textController2!);
   const categoriesAnswer = useRecipeCategories();
@@ -67,7 +65,6 @@ export function AgregarRecetaWidget() {
       menuLeftModel={model.menuLeftModel}
       menuRightModel={model.menuRightModel}
       redrawPage={redraw}
-      centreWidth={pageContentWidth(width)}
       columnController={model.columnController}
       onSave={actions.save}
       onBack={actions.back}

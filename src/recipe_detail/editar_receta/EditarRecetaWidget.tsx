@@ -3,7 +3,6 @@ import { ActivityIndicator, StyleSheet, TextInput, useWindowDimensions, View } f
 import Svg, { Path } from 'react-native-svg';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
-import { pageContentWidth } from '@/components/page_frame/pageWidths';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { setFormFieldValue } from '@/darodov/controls/choice/setFormFieldValue';
 import { stringToList } from '@/darodov/custom_functions/jsonBuilders';
@@ -90,7 +89,6 @@ export function EditarRecetaWidget({ recipeid }: EditarRecetaWidgetProps) {
       menuLeftModel={model.menuLeftModel}
       menuRightModel={model.menuRightModel}
       redrawPage={redraw}
-      centreWidth={pageContentWidth(width)}
       columnController={model.columnController}
       onSave={actions.save}
       onBack={actions.back}

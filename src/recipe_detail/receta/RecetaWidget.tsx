@@ -93,7 +93,7 @@ export function RecetaWidget({ recipeid = '', cook, menuid, editRecipe }: Receta
   const theme = DarodovTheme.of();
   const [commentText, setCommentText] = useState(() => model.commentText());
   const [settledComment, setSettledComment] = useState(commentText);
-  /** The centre column's width, which the media header fills; the screen's until it is laid out. */
+  /** The centre column's width, which the media header and the ad fill; the screen's until it is laid out. */
   const [centreWidth, setCentreWidth] = useState<number | undefined>(undefined);
   const debouncer = useDebouncer();
 
@@ -249,7 +249,7 @@ export function RecetaWidget({ recipeid = '', cook, menuid, editRecipe }: Receta
             signInPanel={wrapWithModel({ model: model.ingresarComponentModel2, updateCallback: rebuild, child: <IngresarComponentWidget /> })}
           />
         </View>
-        <DarodovAdBanner width={width} height={150} {...adUnitIds().recipePage} />
+        <DarodovAdBanner width={centreWidth ?? width} height={150} {...adUnitIds().recipePage} />
         {!cooking && (
           <View style={styles.sections}>
             <SimilarRecipes answer={similar === undefined ? undefined : { body: similar.jsonBody }} />

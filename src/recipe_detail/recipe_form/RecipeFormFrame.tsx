@@ -2,16 +2,13 @@ import { useCallback, type ComponentRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LazyMenuLeftWidget } from '@/components/menu_left/LazyMenuLeftWidget';
 import type { MenuLeftModel } from '@/components/menu_left/MenuLeftModel';
 import type { MenuRightModel } from '@/components/menu_right/MenuRightModel';
-import { MenuRightWidget } from '@/components/menu_right/MenuRightWidget';
+import { PageFrame } from '@/components/page_frame/PageFrame';
 import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
-import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { YoutubeFullScreenWrapper } from '@/darodov/media/video/YoutubeFullScreenWrapper';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { useResponsiveVisibility } from '@/darodov/utils/useResponsiveVisibility';
 
 import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import type { ColumnController } from './ColumnController';
@@ -22,7 +19,6 @@ interface Props {
   menuLeftModel: MenuLeftModel;
   menuRightModel: MenuRightModel;
   redrawPage: () => void;
-  centreWidth: number;
   columnController: ColumnController;
   onSave: () => Promise<void>;
   onBack: () => Promise<void>;
@@ -31,35 +27,30 @@ interface Props {
   children: ReactNode;
 }
 
-/** The recipe forms' page: the side columns, the scrolling form, the "Guardar" bar and the back button. */
-export function RecipeFormFrame({ testID, menuLeftModel, menuRightModel, redrawPage, centreWidth, columnController, onSave, onBack, overlay, children }: Props) {
-  const menuColumn = useResponsiveVisibility({ phone: false });
+/** The recipe forms' page: the page frame around the scrolling form, the "Guardar" bar and the back button. */
+export function RecipeFormFrame({ testID, menuLeftModel, menuRightModel, redrawPage, columnController, onSave, onBack, overlay, children }: Props) {
   const attachColumn = useCallback((view: ComponentRef<typeof ScrollView> | null) => columnController.attach(view), [columnController]);
   const theme = DarodovTheme.of();
   return (
     <YoutubeFullScreenWrapper
       child={
         <SafeAreaView edges={['top']} testID={testID} style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
-          <View style={styles.row}>
-            {menuColumn && wrapWithModel({ model: menuLeftModel, updateCallback: redrawPage, child: <LazyMenuLeftWidget /> })}
-            <View style={[styles.centre, { width: centreWidth }]}>
-              <ScrollView ref={attachColumn} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
-                {children}
-              </ScrollView>
-              <View style={styles.saveBar}>
-                <QvButtonWidget
-                  label="Guardar"
-                  onPressed={onSave}
-                  options={{ height: 55, color: theme.primary, textStyle: formText(16, 600, theme.primaryText), borderRadius: 28, elevation: 2 }}
-                />
-              </View>
-              <View style={styles.back}>
-                <DarodovIconButton label="Volver" icon={<ArrowBackIcon size={24} color="#FFFFFF" />} buttonSize={44} borderRadius={22} fillColor="#00000066" onPressed={onBack} />
-              </View>
-              {overlay}
+          <PageFrame models={{ menuLeftModel, menuRightModel, onUpdate: redrawPage }}>
+            <ScrollView testID="recipe-form-scroll" ref={attachColumn} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+              {children}
+            </ScrollView>
+            <View style={styles.saveBar}>
+              <QvButtonWidget
+                label="Guardar"
+                onPressed={onSave}
+                options={{ height: 55, color: theme.primary, textStyle: formText(16, 600, theme.primaryText), borderRadius: 28, elevation: 2 }}
+              />
             </View>
-            {wrapWithModel({ model: menuRightModel, updateCallback: redrawPage, child: <MenuRightWidget /> })}
-          </View>
+            <View style={styles.back}>
+              <DarodovIconButton label="Volver" icon={<ArrowBackIcon size={24} color="#FFFFFF" />} buttonSize={44} borderRadius={22} fillColor="#00000066" onPressed={onBack} />
+            </View>
+            {overlay}
+          </PageFrame>
         </SafeAreaView>
       }
     />
@@ -68,8 +59,6 @@ export function RecipeFormFrame({ testID, menuLeftModel, menuRightModel, redrawP
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  row: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
-  centre: { flexShrink: 1, alignSelf: 'stretch' },
   form: { paddingHorizontal: 16, paddingBottom: 100 },
   saveBar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 80, backgroundColor: '#FFFFFF', justifyContent: 'center', paddingHorizontal: 16 },
   back: { position: 'absolute', left: 12, top: 12 },

@@ -81,7 +81,6 @@ export function RecipeIngredientEditComponentWidget({ quantity, unit, name, unit
             placeholderTextColor={theme.secondaryText}
             keyboardType="decimal-pad"
             inputMode="decimal"
-            autoFocus
             style={[fieldText, styles.input, styles.centred]}
           />
         </View>
@@ -124,7 +123,6 @@ export function RecipeIngredientEditComponentWidget({ quantity, unit, name, unit
               autoCapitalize="sentences"
               multiline={false}
               numberOfLines={2}
-              autoFocus
               style={[fieldText, styles.input]}
             />
           )}

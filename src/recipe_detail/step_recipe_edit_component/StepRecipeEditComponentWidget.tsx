@@ -68,7 +68,6 @@ export function StepRecipeEditComponentWidget({ index, stepDetail, stepImage }: 
         placeholder="Ej. Lava la verdura"
         placeholderTextColor={theme.secondaryText}
         multiline
-        autoFocus
         style={[body, styles.input]}
       />
       <View style={styles.divider} />
