@@ -63,11 +63,14 @@ export function IngredientsToBuyWidget() {
             style={[styles.tab, index === tabIndex && { borderBottomColor: theme.primary }]}
           >
             <Text
-              style={TextStyleHelper.override(theme.titleSmall, 'Inter', {
-                fontSize: 14,
-                fontWeight: 600,
-                color: index === tabIndex ? theme.primaryText : theme.secondaryText,
-              })}
+              style={[
+                TextStyleHelper.override(theme.titleSmall, 'Inter', {
+                  fontSize: 14,
+                  fontWeight: 600,
+                  color: index === tabIndex ? theme.primaryText : theme.secondaryText,
+                }),
+                styles.tabLabel,
+              ]}
             >
               {label}
             </Text>
@@ -150,10 +153,12 @@ function Link({ label, onPress }: { label: string; onPress: () => void }) {
 const styles = StyleSheet.create({
   component: { width: '100%' },
   tabBar: { flexDirection: 'row', justifyContent: 'center', marginBottom: 12 },
-  tab: { paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  // A column too narrow for both tabs shares it between them, their labels wrapping.
+  tab: { flexShrink: 1, paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tabLabel: { textAlign: 'center' },
   tabBody: { gap: 8 },
   counterEnd: { textAlign: 'right' },
   counterCentre: { textAlign: 'center' },
-  links: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16, marginBottom: 8 },
+  links: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', columnGap: 16, rowGap: 4, marginBottom: 8 },
   spinner: { alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
 });

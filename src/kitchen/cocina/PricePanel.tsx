@@ -43,7 +43,8 @@ export function PricePanel({ onCompare }: { onCompare: () => void }) {
 
 const styles = StyleSheet.create({
   band: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF' },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 20, paddingHorizontal: 12 },
-  logos: { flex: 1, height: 50, justifyContent: 'center' },
+  // Where the logos and the button do not fit side by side, the button goes under the logos.
+  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 20, paddingHorizontal: 12 },
+  logos: { flexGrow: 1, flexShrink: 1, height: 50, justifyContent: 'center' },
   clearOfBottomBar: { height: 80 },
 });

@@ -103,7 +103,8 @@ const styles = StyleSheet.create({
   insetRecipe: { marginHorizontal: 8, marginTop: 8 },
   photo: { height: 220, width: '100%', borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden', backgroundColor: '#EEEEEE' },
   play: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  author: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 8, paddingTop: 8 },
+  // Where the name leaves no room for "ha publicado", it goes under the picture and the name.
+  author: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8, paddingHorizontal: 8, paddingTop: 8 },
   avatar: { width: 38, height: 38, borderRadius: 19 },
   shrink: { flexShrink: 1 },
   nameBand: { minHeight: 45, justifyContent: 'center', paddingHorizontal: 8 },

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FooterWidget } from '@/components/footer/FooterWidget';
@@ -33,8 +33,10 @@ export function HomeLowerSections({ variant, model, userId, onboarding, rebuildP
   const lineStyle = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: byWidthClass(width, [16, 18, 20]), color: theme.secondaryText });
   // The footer reads no app state: it keeps its element, so a page redraw passes it by.
   const footer = useMemo(() => wrapWithModel({ model: model.footerModel, updateCallback: rebuildPage, child: <FooterWidget /> }), [model, rebuildPage]);
-  const videoWidth = Math.max(0, centralColumnWidth(width) - 40);
-  const video = useMemo(() => <DarodovVideoPlayer path={promoVideoUrl()} width={videoWidth} />, [videoWidth]);
+  // The video waits for its box's width, which caps its own: a centre narrowed beside the side columns is narrower than its rule.
+  const [videoBoxWidth, setVideoBoxWidth] = useState<number>();
+  const videoWidth = videoBoxWidth === undefined ? undefined : Math.max(0, Math.min(centralColumnWidth(width) - 40, videoBoxWidth));
+  const video = useMemo(() => videoWidth !== undefined && <DarodovVideoPlayer path={promoVideoUrl()} width={videoWidth} />, [videoWidth]);
   return (
     <>
       <SectionDivider />
@@ -59,7 +61,9 @@ export function HomeLowerSections({ variant, model, userId, onboarding, rebuildP
       )}
       <SectionDivider />
       <SectionHeading text="Mira cómo funciona" />
-      <View style={styles.video}>{video}</View>
+      <View style={styles.video} onLayout={(event) => setVideoBoxWidth(event.nativeEvent.layout.width)}>
+        {video}
+      </View>
       {footer}
     </>
   );

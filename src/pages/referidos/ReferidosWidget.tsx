@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useEffect } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
@@ -127,14 +127,14 @@ function InvitedUserRow({ user }: { user: InvitedUser }) {
   const theme = DarodovTheme.of();
   const text = (size: number, color: string) => TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: size, color });
   return (
-    <ScrollView horizontal testID="invited-user" style={styles.row} contentContainerStyle={styles.rowContent}>
+    <View testID="invited-user" style={styles.row}>
       <Text style={text(14, theme.primaryText)}>{user.name}</Text>
       <Text style={text(14, theme.primaryText)}>{user.country}</Text>
       <Text style={text(12, theme.primaryText)}>{user.status}</Text>
       {user.statusKind === 'Instalado' && <PhoneInstallIcon testID="invited-installed-icon" size={22} color={gold} />}
       {user.statusKind === 'Pagado' && <MoneyIcon testID="invited-paid-icon" size={22} color={theme.success} />}
       <Text style={text(12, theme.secondaryText)}>{user.date}</Text>
-    </ScrollView>
+    </View>
   );
 }
 
@@ -151,8 +151,17 @@ const styles = StyleSheet.create({
   picture: { width: 300, height: 150, maxWidth: '100%', alignSelf: 'center', borderRadius: 12, overflow: 'hidden' },
   offer: { textAlign: 'center' },
   heading: { marginTop: 8, marginBottom: 12 },
-  row: { backgroundColor: '#FFFFFF', marginHorizontal: 16 },
-  rowContent: { flexGrow: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', gap: 8, paddingVertical: 8 },
+  // A column too narrow for the whole line wraps it.
+  row: {
+    backgroundColor: '#FFFFFF',
+    marginHorizontal: 16,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    gap: 8,
+    paddingVertical: 8,
+  },
   separator: { height: 12 },
   footer: { height: 100 },
   inviteBar: {

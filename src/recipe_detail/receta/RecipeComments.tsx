@@ -79,7 +79,7 @@ function AnswerRow({ answer }: { answer: ShownAnswer }) {
   return (
     <View testID="comment-answer" style={styles.answer}>
       <Avatar image={answer.image} name={answer.name} />
-      <View>
+      <View style={styles.answerText}>
         <View style={[styles.bubble, { maxWidth: 0.75 * width }]}>
           <Text style={TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 13, fontWeight: 600, color: theme.primaryText })}>{answer.name}</Text>
           <Text style={TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 13, fontWeight: 400, color: theme.primaryText })}>{answer.comment}</Text>
@@ -99,5 +99,7 @@ const styles = StyleSheet.create({
   avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#EEEEEE' },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   answer: { flexDirection: 'row', gap: 8, paddingStart: 24 },
+  // The bubble's share of the screen never takes it past the column.
+  answerText: { flexShrink: 1 },
   bubble: { padding: 10, borderRadius: 12, backgroundColor: '#F2F2F2' },
 });

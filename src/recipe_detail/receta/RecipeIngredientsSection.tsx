@@ -87,7 +87,8 @@ export function RecipeIngredientsSection({ ingredients, diners, onDiners, select
 
 const styles = StyleSheet.create({
   column: { width: '100%' },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
+  // In a column too narrow for both, the stepper goes under the heading.
+  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', rowGap: 8, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
   textScroll: { flex: 1 },
 });

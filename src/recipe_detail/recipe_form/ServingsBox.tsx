@@ -52,6 +52,7 @@ export function ServingsBox({ marked, fillWhenMarked, count, minimum, onChange }
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, paddingVertical: 8 },
+  // In a column too narrow for both, the stepper goes under its label.
+  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: 12, paddingVertical: 8 },
   box: { width: 132, height: 64, borderRadius: 25, borderWidth: 1, justifyContent: 'center' },
 });

@@ -45,5 +45,5 @@ export function TimeBox({ marked, unmarkedBorder, controller }: Props) {
 const styles = StyleSheet.create({
   box: { borderWidth: 1, borderRadius: 8, padding: 10, marginVertical: 6, gap: 4 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  field: { flex: 1, height: 40 },
+  field: { flex: 1, minWidth: 0, height: 40 },
 });

@@ -26,6 +26,16 @@ export interface RecipeIngredientEditComponentWidgetProps {
 const wideFrom = 479;
 const borderGrey = '#E0E3E7';
 
+/**
+ * The row from 479 wide and below: at most `row` wide, its three boxes sharing what the two 4 px
+ * gaps leave in these proportions (their widths when the column holds the whole row), so in a
+ * narrower column every box narrows alike.
+ */
+const rowLooks = {
+  wide: { row: 377, quantity: 80, unit: 110, name: 179 },
+  phone: { row: 324, quantity: 86, unit: 90, name: 140 },
+} as const;
+
 /** One ingredient line of a recipe form: the quantity with its check, the unit and the name with suggestions. */
 export function RecipeIngredientEditComponentWidget({ quantity, unit, name, units }: RecipeIngredientEditComponentWidgetProps) {
   const model = useModel(RecipeIngredientEditComponentModel);
@@ -38,7 +48,7 @@ export function RecipeIngredientEditComponentWidget({ quantity, unit, name, unit
   const nameText = useFormFieldValue(nameController);
   const catalogue = useIngredientCatalogue(appState);
   const { width } = useWindowDimensions();
-  const wide = width >= wideFrom;
+  const look = rowLooks[width >= wideFrom ? 'wide' : 'phone'];
   const [suggesting, setSuggesting] = useState(false);
   const [highlighted, setHighlighted] = useState(0);
   const [nameFieldWidth, setNameFieldWidth] = useState(0);
@@ -70,9 +80,9 @@ export function RecipeIngredientEditComponentWidget({ quantity, unit, name, unit
   };
 
   return (
-    <View style={[styles.row, { width: wide ? 377 : 324 }]}>
+    <View style={[styles.row, { maxWidth: look.row }]}>
       <View style={styles.line}>
-        <View style={[styles.box, styles.quantityBox]}>
+        <View style={[styles.box, { flex: look.quantity }]}>
           <TextInput
             aria-label="Cantidad"
             value={quantityText}
@@ -84,7 +94,7 @@ export function RecipeIngredientEditComponentWidget({ quantity, unit, name, unit
             style={[fieldText, styles.input, styles.centred]}
           />
         </View>
-        <View style={[styles.box, { width: wide ? 110 : 90 }]}>
+        <View style={[styles.box, { flex: look.unit }]}>
           <DarodovDropDown<string>
             controller={model.dropDownValueController!}
             options={units}
@@ -102,7 +112,7 @@ export function RecipeIngredientEditComponentWidget({ quantity, unit, name, unit
             margin={{ start: 8, end: 4, top: 4, bottom: 4 }}
           />
         </View>
-        <View style={[styles.box, { width: wide ? 179 : 140 }]} onLayout={(event) => setNameFieldWidth(event.nativeEvent.layout.width)}>
+        <View style={[styles.box, { flex: look.name }]} onLayout={(event) => setNameFieldWidth(event.nativeEvent.layout.width)}>
           {catalogue === undefined ? (
             <ActivityIndicator aria-label="Cargando" testID="ingredient-catalogue-spinner" size={50} color={theme.primary} />
           ) : (
@@ -132,7 +142,7 @@ export function RecipeIngredientEditComponentWidget({ quantity, unit, name, unit
       {options.length > 0 && (
         <View style={styles.suggestions}>
           <AutocompleteOptionsList
-            textFieldWidth={nameFieldWidth || (wide ? 179 : 140)}
+            textFieldWidth={nameFieldWidth || look.name}
             fieldText={nameText}
             options={options}
             onSelected={choose}
@@ -150,10 +160,9 @@ export function RecipeIngredientEditComponentWidget({ quantity, unit, name, unit
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 4 },
+  row: { width: '100%', paddingVertical: 4 },
   line: { flexDirection: 'row', alignItems: 'flex-end', gap: 4 },
   box: { height: 48, backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: borderGrey, borderRadius: 8, justifyContent: 'center' },
-  quantityBox: { flex: 1 },
   input: { paddingHorizontal: 8, height: 46 },
   centred: { textAlign: 'center' },
   message: { fontSize: 12, marginTop: 2 },

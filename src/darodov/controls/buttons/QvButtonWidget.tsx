@@ -43,7 +43,8 @@ export function QvButtonWidget({ label, onPressed, icon, options }: QvButtonWidg
   );
 
   return (
-    <View style={{ width: options.width, height: options.height }}>
+    // A given width is the button's at most: in a narrower column it takes the column's, its label shrinking to fit.
+    <View style={{ width: options.width, height: options.height, maxWidth: '100%' }}>
       <Pressable
         role="button"
         aria-label={label}

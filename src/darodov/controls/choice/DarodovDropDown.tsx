@@ -63,7 +63,8 @@ export function DarodovDropDown<T>(props: DarodovDropDownProps<T>) {
       ref={anchor}
       style={[
         { backgroundColor: fillColor, borderColor: props.borderColor, borderWidth: props.borderWidth, borderRadius: props.borderRadius },
-        sized && { width, height, justifyContent: 'center' },
+        // As the buttons: a given width is the control's at most, never wider than its column.
+        sized && { width, maxWidth: '100%', height, justifyContent: 'center' },
       ]}
     >
       <Pressable

@@ -171,8 +171,9 @@ const styles = StyleSheet.create({
   // minWidth 0: a browser's text input would otherwise keep a width of its own and overflow the field.
   input: { flex: 1, minWidth: 0, height: 44, padding: 0 },
   list: { flex: 1 },
-  card: { flexDirection: 'row', gap: 12, borderWidth: 1, borderRadius: 8, backgroundColor: '#FFFFFF', padding: 8, marginVertical: 8, alignSelf: 'center', width: '100%' },
+  // Where the details cannot have 120 beside the picture, they go under it.
+  card: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, borderWidth: 1, borderRadius: 8, backgroundColor: '#FFFFFF', padding: 8, marginVertical: 8, alignSelf: 'center', width: '100%' },
   picture: { width: 137, height: 137, borderRadius: 8 },
-  details: { width: 200, flexShrink: 1, gap: 6 },
+  details: { flexBasis: 120, flexGrow: 1, flexShrink: 1, maxWidth: 200, gap: 6 },
   chip: { height: 26, flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start', backgroundColor: '#EEEEEE', borderRadius: 13, paddingHorizontal: 10 },
 });
