@@ -10,6 +10,11 @@ import { desktop, phone, useWebApp, type StorageState, type Viewport } from './w
 const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name }).locator('visible=true');
 
+/** The window widths the framed pages are checked at: phones, the frame's steps (479, 840, 991) and desktops. */
+const everyWidth = [320, 390, 479, 840, 991, 1280, 1440, 1920];
+/** Where the centre is narrowest beside the side columns. */
+const narrowCentres = [479, 840, 991];
+
 /** A window of the given width; below the menu column's 479 it is a phone, tapped. */
 const windowOf = (width: number): Viewport => ({ width, height: 900 });
 
@@ -22,6 +27,33 @@ async function edges(locator: Locator): Promise<{ left: number; right: number }>
 
 function assertInside(inner: { left: number; right: number }, outer: { left: number; right: number }, what: string) {
   assert.ok(inner.left >= outer.left - 0.5 && inner.right <= outer.right + 0.5, `${what}: ${inner.left}–${inner.right} lies within ${outer.left}–${outer.right}`);
+}
+
+/**
+ * What a person sees of the centre column lying past its edges: every drawn element outside it,
+ * but for what scrolls sideways inside it by design (a row of pictures, a carousel).
+ */
+function boxesPastCentre(page: Page): Promise<string[]> {
+  return shown(page, 'page-frame-centre')
+    .first()
+    .evaluate((centre) => {
+      const column = centre.getBoundingClientRect();
+      const scrollsSideways = (element: Element) => {
+        for (let at = element.parentElement; at && at !== centre; at = at.parentElement) {
+          const { overflowX } = getComputedStyle(at);
+          if ((overflowX === 'auto' || overflowX === 'scroll') && at.scrollWidth > at.clientWidth) return true;
+        }
+        return false;
+      };
+      return Array.from(centre.querySelectorAll('*')).flatMap((element) => {
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0 || getComputedStyle(element).visibility === 'hidden') return [];
+        if (box.left >= column.left - 0.5 && box.right <= column.right + 0.5) return [];
+        if (scrollsSideways(element)) return [];
+        const name = element.getAttribute('aria-label') || element.getAttribute('data-testid') || element.textContent?.trim().slice(0, 30) || element.tagName;
+        return [`${name} (${Math.round(box.left)}–${Math.round(box.right)} in ${Math.round(column.left)}–${Math.round(column.right)})`];
+      });
+    });
 }
 
 /** Waits, as a person does, until the page reaches a state or a few seconds have gone by; what follows checks it. */
@@ -50,7 +82,7 @@ describe('the boxes and colours of framed pages at every width', () => {
     ['/comunidad', 'community-feed'],
   ]) {
     it(`keeps the side menu, the centre and the right column of ${path} in the window, side by side, from 320 to 1920 wide`, async () => {
-      for (const width of [320, 390, 479, 840, 991, 1280, 1440, 1920]) {
+      for (const width of everyWidth) {
         const page = await open(windowOf(width), path);
         await shown(page, pageShown).first().waitFor();
         const screen = { left: 0, right: width };
@@ -71,6 +103,82 @@ describe('the boxes and colours of framed pages at every width', () => {
         }
         const sideways = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
         assert.ok(sideways <= 0, `the page does not scroll sideways at ${width} (${sideways} px)`);
+      }
+    });
+  }
+
+  for (const [form, path] of [
+    ['new-recipe', '/agregar-receta'],
+    ['edit', '/editar-receta?recipeid=30'],
+  ]) {
+    it(`keeps every field of the ${form} form's ingredient rows inside its column, at their full width where the column holds it`, async () => {
+      for (const width of everyWidth) {
+        const page = await open(windowOf(width), path);
+        // The name field comes with the catalogue.
+        await page.locator('input[aria-label="Ingrediente"]:visible').first().waitFor();
+        const column = await edges(shown(page, 'page-frame-centre').first());
+        const form = shown(page, 'recipe-form-scroll');
+        // The row keeps its look (377 wide from 479, 324 below) where the form's room inside its 16 px margins holds it.
+        const room = await form.evaluate((scroller) => scroller.clientWidth - 32);
+        const fullWidth = width >= 479 ? 377 : 324;
+        const rows = form.locator('[data-testid^="Keyevh_"]');
+        assert.ok((await rows.count()) > 0, 'the form shows an ingredient row');
+        for (const row of await rows.all()) {
+          for (const [name, field] of [
+            ['the quantity', row.getByLabel('Cantidad')],
+            ['the unit', row.getByRole('combobox')],
+            ['the ingredient', row.getByLabel('Ingrediente')],
+          ] as const) {
+            assertInside(await edges(field), column, `${name} field at ${width}`);
+          }
+          const box = await edges(row.locator(':scope > div').first());
+          const expected = Math.min(fullWidth, room);
+          assert.ok(Math.abs(box.right - box.left - expected) <= 1, `the row is ${Math.round(box.right - box.left)} wide at ${width}, not ${expected}`);
+        }
+        const sideways = await form.evaluate((scroller) => scroller.scrollWidth - scroller.clientWidth);
+        assert.ok(sideways <= 0, `the form does not scroll sideways at ${width} (${sideways} px)`);
+        assert.deepEqual(await boxesPastCentre(page), [], `nothing of the form lies past its column at ${width}`);
+      }
+    });
+  }
+
+  it("keeps the ingredient list's links, tabs and buttons inside its column, with no sideways scroll, at every width", async () => {
+    for (const width of everyWidth) {
+      const page = await open(windowOf(width), '/lista-ingredientes');
+      const controls = [
+        button(page, 'Comparar precios'),
+        button(page, 'Agregar receta'),
+        page.getByRole('link', { name: 'Modificar planificación' }).locator('visible=true'),
+        page.getByRole('tab', { name: 'Por categoría' }).locator('visible=true'),
+        page.getByRole('tab', { name: 'Por receta' }).locator('visible=true'),
+        button(page, 'Agregar todo'),
+        button(page, 'Quitar todo'),
+      ];
+      for (const control of controls) await control.first().waitFor();
+      await shown(page, 'store-logo').first().waitFor();
+      const column = await edges(shown(page, 'page-frame-centre').first());
+      for (const control of controls) assertInside(await edges(control.first()), column, `${await control.first().textContent()} at ${width}`);
+      const sideways = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+      assert.ok(sideways <= 0, `the page does not scroll sideways at ${width} (${sideways} px)`);
+      assert.deepEqual(await boxesPastCentre(page), [], `nothing of the list lies past its column at ${width}`);
+    }
+  });
+
+  // Each page with what a person waits for before reading it.
+  for (const [path, ready] of [
+    ['/cocinaconchef', (page: Page) => [shown(page, 'video-box'), button(page, 'Realizar compra')]],
+    ['/cocina', (page: Page) => [page.getByRole('tab', { name: 'Por receta' }).locator('visible=true'), shown(page, 'store-logo')]],
+    ['/comunidad', (page: Page) => [page.getByText('ha publicado').locator('visible=true'), button(page, 'Subir mi receta a Olvenda')]],
+    ['/referidos', (page: Page) => [shown(page, 'invited-user'), shown(page, 'gift-illustration')]],
+    ['/editar-perfil', (page: Page) => [button(page, 'Guardar Cambios'), page.getByRole('combobox').locator('visible=true')]],
+    ['/receta/2/Ravioles-de-ricota-y-espinaca', (page: Page) => [shown(page, 'comment-answer'), shown(page, 'diners-count')]],
+    ['/explorar-usuarios?buscar=Ana', (page: Page) => [shown(page, 'person-card')]],
+  ] as const) {
+    it(`lays everything of ${path} inside its centre where the centre is narrowest`, async () => {
+      for (const width of narrowCentres) {
+        const page = await open(windowOf(width), path);
+        for (const part of ready(page)) await part.first().waitFor();
+        assert.deepEqual(await boxesPastCentre(page), [], `nothing of ${path} lies past its centre at ${width}`);
       }
     });
   }
