@@ -158,6 +158,12 @@ describe('searching recipes and people against the local back end', () => {
     assert.deepEqual(names, ['Ver perfil de Ana Belén Torres', 'Ver perfil de Ana Laura Piñeyro', 'Ver perfil de Mariana Ortiz']);
     await page.getByRole('link', { name: 'Ver perfil de Ana Laura Piñeyro' }).locator('visible=true').click();
     await page.waitForURL((url) => url.pathname.startsWith('/chef/u-ana/'));
+    // The chef's recipes fade in once their answer arrives: the person reads them once they stand still.
+    await page.waitForFunction(() => {
+      const title = Array.from(document.querySelectorAll('div')).find((element) => element.textContent === 'Sopa de tomate asado' && element.offsetParent !== null);
+      for (let element: Element | null = title ?? null; element; element = element.parentElement) if (getComputedStyle(element).opacity !== '1') return false;
+      return title !== undefined;
+    });
   });
 });
 
