@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
+import { requestFreshness } from '@/backend/api_requests/requestFreshness';
+import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { AsyncStoragePreferenceStore } from '@/services/preferences/AsyncStoragePreferenceStore';
 
 import type { QvAppState } from './QvAppState';
@@ -151,106 +153,18 @@ describe('search allergies', () => {
   });
 });
 
-describe('request caches', () => {
-  const ok = new ApiCallResponse({ ok: true }, {}, 200);
-  const failed = new ApiCallResponse(undefined, {}, 500);
-
-  /** A request whose answers the test hands out one by one. */
-  function scriptedRequest() {
-    const pending: ((response: ApiCallResponse) => void)[] = [];
-    const request = jest.fn(
-      () => new Promise<ApiCallResponse>((resolve) => pending.push(resolve)),
-    );
-    const answer = async (response: ApiCallResponse) => {
-      pending.shift()?.(response);
-      await Promise.resolve();
-    };
-    return { request, answer };
-  }
-
-  it.each(['allIngredients', 'conversions', 'ingredientscart', 'stores'] as const)(
-    '%s starts one request for two reads',
-    async (cache) => {
-      const state = resetQvAppStateForTests();
-      const { request, answer } = scriptedRequest();
-
-      const first = state[cache](request);
-      const second = state[cache](request);
-      await answer(ok);
-
-      expect(request).toHaveBeenCalledTimes(1);
-      await expect(second).resolves.toBe(await first);
-      await state[cache](request);
-      expect(request).toHaveBeenCalledTimes(1);
-    },
-  );
-
-  it.each([
-    ['ingredientscart', 'clearIngredientscartCache'],
-    ['stores', 'clearStoresCache'],
-  ] as const)('%s starts a new request after %s', async (cache, clear) => {
+describe('a change of account', () => {
+  it('forgets the answers kept for the account that was signed in, and a sign-in as the same account does not', async () => {
     const state = resetQvAppStateForTests();
-    const { request, answer } = scriptedRequest();
-    state[cache](request);
-    await answer(ok);
-
-    state[clear]();
-    state[cache](request);
-
-    expect(request).toHaveBeenCalledTimes(2);
-  });
-
-  it('shares a request in flight and asks again once it answered with a failure', async () => {
-    const state = resetQvAppStateForTests();
-    const { request, answer } = scriptedRequest();
-
-    const first = state.stores(request);
-    const second = state.stores(request);
-    await answer(failed);
-
+    const request = jest.fn(async () => new ApiCallResponse([], {}, 200));
+    const read = () => requestFreshness.keptAnswer(requestKeys.cart('u-lucia'), request);
+    state.userid = 'u-lucia';
+    await read();
+    state.userid = 'u-lucia';
+    await read();
     expect(request).toHaveBeenCalledTimes(1);
-    expect(await first).toBe(failed);
-    expect(await second).toBe(failed);
-
-    state.stores(request);
+    state.userid = '';
+    await read();
     expect(request).toHaveBeenCalledTimes(2);
-  });
-
-  it('keeps a newer request held when an older one fails after a clear', async () => {
-    const state = resetQvAppStateForTests();
-    const { request, answer } = scriptedRequest();
-    state.ingredientscart(request);
-    state.clearIngredientscartCache();
-    const newer = state.ingredientscart(request);
-
-    await answer(failed);
-    const read = state.ingredientscart(request);
-
-    expect(request).toHaveBeenCalledTimes(2);
-    expect(read).toBe(newer);
-  });
-
-  it('counts the clears of the cart cache, not the failures it drops by itself', async () => {
-    const state = resetQvAppStateForTests();
-    const { request, answer } = scriptedRequest();
-    state.ingredientscart(request);
-    await answer(failed);
-    expect(state.ingredientscartGeneration).toBe(0);
-
-    state.clearIngredientscartCache();
-    state.clearIngredientscartCache();
-    expect(state.ingredientscartGeneration).toBe(2);
-  });
-
-  it('keeps the four caches apart', async () => {
-    const state = resetQvAppStateForTests();
-    const { request } = scriptedRequest();
-
-    state.allIngredients(request);
-    state.conversions(request);
-    state.ingredientscart(request);
-    state.stores(request);
-
-    expect(request).toHaveBeenCalledTimes(4);
   });
 });

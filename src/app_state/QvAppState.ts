@@ -1,9 +1,8 @@
-import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
+import { requestFreshness } from '@/backend/api_requests/requestFreshness';
 import { debugLog } from '@/darodov/utils/debugLog';
 import type { PreferenceStore } from '@/services/preferences/PreferenceStore';
 import { services } from '@/services/services';
 
-import { ApiResponseCache, type ApiRequest } from './ApiResponseCache';
 import { jsonEquals } from './jsonEquals';
 import { sharedQvAppState } from './sharedQvAppState';
 
@@ -84,7 +83,7 @@ type Listener = () => void;
 
 /**
  * The one application state: the signed-in user's profile copy and flags (persisted),
- * values pages hand to each other (memory only) and single-entry request caches.
+ * and values pages hand to each other (memory only).
  * Setters persist without notifying; `update` runs a change and then notifies watchers.
  */
 export class QvAppState {
@@ -128,11 +127,6 @@ export class QvAppState {
   cartProducts: unknown[] = [];
   cartTotalPrice = '';
   sessionLogin = false;
-
-  private readonly allIngredientsCache = new ApiResponseCache();
-  private readonly conversionsCache = new ApiResponseCache();
-  private readonly ingredientscartCache = new ApiResponseCache();
-  private readonly storesCache = new ApiResponseCache();
 
   private readonly listeners = new Set<Listener>();
   private notifications = 0;
@@ -190,6 +184,8 @@ export class QvAppState {
     return this.persisted.userid;
   }
   set userid(value: string) {
+    // The answers kept so far belong to the account that was signed in.
+    if (value !== this.persisted.userid) requestFreshness.forgetKeptAnswers();
     this.write('userid', value);
   }
 
@@ -343,40 +339,5 @@ export class QvAppState {
   removeFromSearchAlergies(item: unknown): void {
     const index = this.searchAlergies.findIndex((candidate) => jsonEquals(candidate, item));
     if (index >= 0) this.searchAlergies.splice(index, 1);
-  }
-
-  allIngredients(request: ApiRequest): Promise<ApiCallResponse> {
-    return this.allIngredientsCache.read(request);
-  }
-
-  conversions(request: ApiRequest): Promise<ApiCallResponse> {
-    return this.conversionsCache.read(request);
-  }
-
-  ingredientscart(request: ApiRequest): Promise<ApiCallResponse> {
-    return this.ingredientscartCache.read(request);
-  }
-
-  clearIngredientscartCache(): void {
-    this.ingredientscartCache.clear();
-  }
-
-  /** Moves at every clear of the cart-ingredients cache, so the cart badges know to ask again. */
-  get ingredientscartGeneration(): number {
-    return this.ingredientscartCache.generation;
-  }
-
-  /** Hears every clear of the cart-ingredients cache; gives the function that stops. */
-  readonly subscribeToIngredientscartClears = (listener: () => void): (() => void) =>
-    this.ingredientscartCache.subscribeToClears(listener);
-
-  readonly getIngredientscartGeneration = (): number => this.ingredientscartCache.generation;
-
-  stores(request: ApiRequest): Promise<ApiCallResponse> {
-    return this.storesCache.read(request);
-  }
-
-  clearStoresCache(): void {
-    this.storesCache.clear();
   }
 }

@@ -8,6 +8,8 @@ import { BodyType } from './BodyType';
 import type { OperationDefinition, ReaderDefinition } from './endpointCatalogue';
 import type { Endpoint } from './endpointTypes';
 import { backOfficeEndpointUrl, familyHeaders, groupBaseUrl } from './hostFamilies';
+import { requestFreshness } from './requestFreshness';
+import type { RequestKey } from './requestKeys';
 import { formFields, jsonBody } from './requestFields';
 
 function reader(definition: ReaderDefinition): (jsonBody: unknown) => unknown {
@@ -26,9 +28,11 @@ async function requestHeaders(op: OperationDefinition): Promise<Record<string, s
   return op.callerCredential ? { ...headers, ...(await authorizationHeader(signedInIdToken)) } : headers;
 }
 
-/** The endpoint object of one catalogue row. */
-export function buildEndpoint<Op extends OperationDefinition>(op: Op): Endpoint<Op> {
-  const call = async (args: Readonly<Record<string, unknown>> = {}) =>
+type Args = Readonly<Record<string, unknown>>;
+
+/** The endpoint object of one catalogue row; a successful call invalidates what `changes` names. */
+export function buildEndpoint<Op extends OperationDefinition>(op: Op, changes?: (args: never) => readonly RequestKey[]): Endpoint<Op> {
+  const send = async (args: Args) =>
     op.family === 'backOffice'
       ? ApiManager.instance.makeApiCall({
           callType: ApiCallType.POST,
@@ -45,6 +49,11 @@ export function buildEndpoint<Op extends OperationDefinition>(op: Op): Endpoint<
           body: jsonBody(op.fields, args),
           bodyType: BodyType.JSON,
         });
+  const call = async (args: Args = {}) => {
+    const answer = await send(args);
+    if (answer.succeeded && changes) requestFreshness.invalidate((changes as (args: Args) => readonly RequestKey[])(args));
+    return answer;
+  };
   const readers = Object.fromEntries(Object.entries(op.readers).map(([name, definition]) => [name, reader(definition)]));
   return Object.freeze({ ...readers, call }) as unknown as Endpoint<Op>;
 }

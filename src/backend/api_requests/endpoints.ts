@@ -1,12 +1,13 @@
 import { operations, type Operations } from './endpointCatalogue';
 import { buildEndpoint } from './buildEndpoint';
 import type { Endpoint } from './endpointTypes';
+import { invalidations } from './invalidations';
 
 type Endpoints = { readonly [K in keyof Operations]: Endpoint<Operations[K]> };
 
 /** Every back-end operation by its class name, generated from the catalogue. */
 export const endpoints = Object.fromEntries(
-  Object.entries(operations).map(([name, op]) => [name, buildEndpoint(op)]),
+  Object.entries(operations).map(([name, op]) => [name, buildEndpoint(op, invalidations[name as keyof Operations])]),
 ) as unknown as Endpoints;
 
 export const {

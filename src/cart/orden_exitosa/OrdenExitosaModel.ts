@@ -1,4 +1,3 @@
-import type { QvAppState } from '@/app_state/QvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { DarodovModel } from '@/darodov/model/DarodovModel';
 
@@ -9,12 +8,11 @@ export class OrdenExitosaModel extends DarodovModel {
 
   dispose(): void {}
 
-  /** Empties the cart cache once per opening of the page, so the next cart asks the back end again. */
-  onOpen(appState: QvAppState): void {
+  /** Logs the page's opening once; the paid order already left the cart's answers stale. */
+  onOpen(): void {
     if (this.opened) return;
     this.opened = true;
     logFirebaseEvent('ORDEN_EXITOSA_ordenExitosa_ON_INIT_STATE');
     logFirebaseEvent('ordenExitosa_clear_query_cache');
-    appState.clearIngredientscartCache();
   }
 }

@@ -43,7 +43,7 @@ export function OrdenExitosaWidget({ image }: OrdenExitosaWidgetProps) {
 
   useEffect(() => {
     logFirebaseEvent('screen_view', { screen_name: 'ordenExitosa' });
-    model.onOpen(appState);
+    model.onOpen();
   }, [model, appState]);
 
   // Dark text on the green panel: white on it would not be readable.

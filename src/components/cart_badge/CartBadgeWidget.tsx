@@ -1,8 +1,9 @@
-import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { GetMenuIngredientsCall } from '@/backend/api_requests/endpoints';
+import { requestFreshness } from '@/backend/api_requests/requestFreshness';
+import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
@@ -21,21 +22,17 @@ interface Props {
 }
 
 /**
- * The cart with the number of ingredients chosen to buy, from the application state's
- * cart-ingredients cache: read when the badge shows, when the user changes and after every clear
- * of that cache; until the first answer a spinner. The last count stays while a new one loads.
+ * The cart with the number of ingredients chosen to buy, from the answer every badge shares:
+ * read when the badge shows, when the user changes and after every change of what is chosen
+ * (on a page below the top, once it comes back); until the first answer a spinner. The last count
+ * stays while a new one loads.
  */
 export function CartBadgeWidget({ onPressed, onPrimary = false }: Props) {
   const appState = useQvAppState();
   const theme = DarodovTheme.of();
   const userId = appState.userid;
-  // Heard directly, so a badge on a page below another one follows a clear made up there.
-  const generation = useSyncExternalStore(
-    appState.subscribeToIngredientscartClears,
-    appState.getIngredientscartGeneration,
-    appState.getIngredientscartGeneration,
-  );
-  const cart = usePageRequest(() => appState.ingredientscart(() => GetMenuIngredientsCall.call({ userId })), [appState, userId, generation]);
+  const key = requestKeys.cart(userId);
+  const cart = usePageRequest(() => requestFreshness.keptAnswer(key, () => GetMenuIngredientsCall.call({ userId })), [userId], key);
   const count = cart.data === undefined ? undefined : cartBadgeText(cart.data.jsonBody);
 
   if (count === undefined) {

@@ -56,7 +56,6 @@ export class IngredientsToBuyModel extends DarodovModel {
     this.categoriesAsked += 1;
     this.byRecipeAsked += 1;
     logFirebaseEvent(`${control}_clear_query_cache`);
-    appState.clearIngredientscartCache();
     rebuild();
   }
 }

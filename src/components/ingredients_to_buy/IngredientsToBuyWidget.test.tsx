@@ -11,6 +11,8 @@ import {
 } from '@/components/page_frame/testing/frameTestHarness';
 import { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { shownText, strayValue } from '@/testing/shownText';
+import { requestFreshness } from '@/backend/api_requests/requestFreshness';
+import { requestKeys } from '@/backend/api_requests/requestKeys';
 
 import { IngredientsToBuyWidget } from './IngredientsToBuyWidget';
 import { menuIngredientsAnswer } from './testing/menuIngredientsFixture';
@@ -67,13 +69,12 @@ describe('showing the ingredients', () => {
 });
 
 describe('changing the choice', () => {
-  it('a grey mark asks for the ingredient for every recipe, then both tabs are asked again and the cart cache is cleared', async () => {
+  it('a grey mark asks for the ingredient for every recipe, then both tabs and the cart are asked again', async () => {
     const local = freshApp();
     signIn();
     const calls = scriptBackend(() => answer(menuIngredientsAnswer()));
-    const appState = QvAppState.instance;
     const cartReads = jest.fn(async () => answer(menuIngredientsAnswer()));
-    await appState.ingredientscart(cartReads);
+    await requestFreshness.keptAnswer(requestKeys.cart('u-7'), cartReads);
     await renderWithApp(<IngredientsToBuyWidget />);
     await settle();
     const sentBefore = menuCalls(calls).length;
@@ -90,7 +91,7 @@ describe('changing the choice', () => {
       'Icon_refresh_database_request',
       'Icon_clear_query_cache',
     ]);
-    await appState.ingredientscart(cartReads);
+    await requestFreshness.keptAnswer(requestKeys.cart('u-7'), cartReads);
     expect(cartReads).toHaveBeenCalledTimes(2);
   });
 
@@ -138,7 +139,7 @@ describe('changing the choice', () => {
       call.operation === 'updIngRecipeSelected' ? new Promise((resolve) => (releaseUpdate = resolve)) : answer(menuIngredientsAnswer()),
     );
     const cartReads = jest.fn(async () => answer({}));
-    await QvAppState.instance.ingredientscart(cartReads);
+    await requestFreshness.keptAnswer(requestKeys.cart('u-7'), cartReads);
     const view = await renderWithApp(<IngredientsToBuyWidget />);
     await settle();
     await fireEvent.press(screen.getByRole('button', { name: 'Agregar todo' }));
@@ -146,8 +147,9 @@ describe('changing the choice', () => {
     await act(async () => releaseUpdate(answer({})));
     await settle();
     expect(eventNames(local)).toEqual(['INGREDIENTS_TO_BUY_Text_6xzua2pk_ON_TAP', 'Text_backend_call']);
-    await QvAppState.instance.ingredientscart(cartReads);
-    expect(cartReads).toHaveBeenCalledTimes(1);
+    // The page is gone, but what the write changed is stale all the same.
+    await requestFreshness.keptAnswer(requestKeys.cart('u-7'), cartReads);
+    expect(cartReads).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -5,6 +5,8 @@ import { overlayEntries } from '@/darodov/hosts/overlayStack';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { currentSnackbar } from '@/darodov/utils/showSnackbar';
 import { createLocalRemoteConfig } from '@/services/remoteConfig/localRemoteConfig';
+import { requestFreshness } from '@/backend/api_requests/requestFreshness';
+import { requestKeys } from '@/backend/api_requests/requestKeys';
 
 import { answer, eventNames, scriptBackend, setWindowWidth, type BackendCall } from '../page_frame/testing/frameTestHarness';
 import { MenuLeftModel } from './MenuLeftModel';
@@ -158,10 +160,10 @@ describe('e-mail sign-in', () => {
     expect(app.router.pushNamed).not.toHaveBeenCalled();
   });
 
-  it('with an invalid form shows the messages, sends nothing and still empties the cart cache', async () => {
+  it('with an invalid form shows the messages, sends nothing and keeps the cart answer', async () => {
     const calls = backend(app);
     const cartAsked = jest.fn(async () => answer([]));
-    await app.appState.ingredientscart(cartAsked);
+    await requestFreshness.keptAnswer(requestKeys.cart(''), cartAsked);
     await renderInApp(app, <MenuLeftWidget />);
     const events = await afterLoad();
     await signInWith('Lucia@olvenda.uy', 'ab');
@@ -170,8 +172,8 @@ describe('e-mail sign-in', () => {
     expect(screen.getByText('Ingresa al menos 3 caracteres')).toBeTruthy();
     expect(events()).toEqual(['MENU_LEFT_COMP_Button-Login_ON_TAP', 'Button-Login_clear_query_cache', 'Button-Login_validate_form']);
     expect(calls.filter((call) => call.operation === 'userLogin')).toHaveLength(0);
-    await app.appState.ingredientscart(cartAsked);
-    expect(cartAsked).toHaveBeenCalledTimes(2);
+    await requestFreshness.keptAnswer(requestKeys.cart(''), cartAsked);
+    expect(cartAsked).toHaveBeenCalledTimes(1);
   });
 
   it('takes the fill back when the sign-in service refuses the token, and shows why', async () => {

@@ -50,7 +50,6 @@ export async function signIn(context: MenuFlowContext): Promise<void> {
   const { model, appState, router } = context;
   log('MENU_LEFT_COMP_Button-Login_ON_TAP');
   log('Button-Login_clear_query_cache');
-  appState.clearIngredientscartCache();
   log('Button-Login_validate_form');
   const valid = model.formKey1.validate([
     { name: 'email', controller: model.emailAddressLoginController, validator: model.emailAddressLoginControllerValidator },
@@ -140,7 +139,6 @@ export async function signOut(context: MenuFlowContext): Promise<void> {
     model.forgetPasswords();
   });
   log('Row_clear_query_cache');
-  appState.clearIngredientscartCache();
   log('Row_auth');
   prepareAuthEvent(router);
   await authManager.signOut();

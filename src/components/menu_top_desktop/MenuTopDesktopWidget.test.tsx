@@ -2,6 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { QvAppState } from '@/app_state/QvAppState';
+import { requestFreshness } from '@/backend/api_requests/requestFreshness';
+import { requestKeys } from '@/backend/api_requests/requestKeys';
 
 import { answer, freshApp, renderWithApp, scriptBackend, setWindowWidth } from '../page_frame/testing/frameTestHarness';
 import { MenuTopDesktopWidget } from './MenuTopDesktopWidget';
@@ -20,14 +22,14 @@ it.each([
   expect(screen.getByTestId('menu-top-desktop').children).toHaveLength(0);
 });
 
-it('fills the cart cache once, with the signed-in user, and reuses it on later renders until it is emptied', async () => {
+it('fills the cart answer once, with the signed-in user, and reuses it on later renders until the cart changes', async () => {
   QvAppState.instance.userid = 'u-lucia';
   const calls = scriptBackend(() => answer({ bycategory: [] }));
   await renderWithApp(<MenuTopDesktopWidget showSearch />);
   await act(async () => QvAppState.instance.update(() => {}));
   expect(calls).toEqual([{ operation: 'getMenuIngredient', fields: { user_id: 'u-lucia' } }]);
 
-  QvAppState.instance.clearIngredientscartCache();
+  requestFreshness.invalidate([requestKeys.cart('u-lucia')]);
   await act(async () => QvAppState.instance.update(() => {}));
   expect(calls).toHaveLength(2);
 });

@@ -3,6 +3,8 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { GetMenuIngredientsCall } from '@/backend/api_requests/endpoints';
+import { requestFreshness } from '@/backend/api_requests/requestFreshness';
+import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { useModel } from '@/darodov/model/useModel';
 
 import { contentWidth } from './contentWidth';
@@ -17,8 +19,8 @@ export interface MenuTopDesktopWidgetProps {
 
 /**
  * The desktop menu bar of the pages' app bars. Its row is switched off at every width, so it
- * takes the content width and no height; it still keeps the cart cache filled, which the
- * pages' own cart counters read.
+ * takes the content width and no height; it still keeps the shared cart answer filled, which
+ * the pages' own cart counters read.
  */
 export function MenuTopDesktopWidget(_props: MenuTopDesktopWidgetProps) {
   useModel(MenuTopDesktopModel);
@@ -26,7 +28,8 @@ export function MenuTopDesktopWidget(_props: MenuTopDesktopWidgetProps) {
   const { width } = useWindowDimensions();
 
   useEffect(() => {
-    void appState.ingredientscart(() => GetMenuIngredientsCall.call({ userId: appState.userid }));
+    const userId = appState.userid;
+    void requestFreshness.keptAnswer(requestKeys.cart(userId), () => GetMenuIngredientsCall.call({ userId }));
   });
 
   return <View testID="menu-top-desktop" style={{ width: contentWidth(width), height: 0, alignSelf: 'center' }} />;

@@ -6,6 +6,8 @@ import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { GetStoresCall } from '@/backend/api_requests/endpoints';
+import { requestFreshness } from '@/backend/api_requests/requestFreshness';
+import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { useModel } from '@/darodov/model/useModel';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
@@ -66,13 +68,15 @@ export function PlanificaComponentWidget() {
   );
 }
 
-/** The stores answer of the app state's cache, read while the strip shows. */
+/** The user's stores, the answer the store logos share, read while the strip shows. */
 function useStores(enabled: boolean): ApiCallResponse | undefined {
   const appState = useQvAppState();
   const { userid: userId, userCountry: country } = appState;
+  const key = requestKeys.stores(userId);
   return usePageRequest(
-    () => (enabled ? appState.stores(() => GetStoresCall.call({ userId, country })) : Promise.resolve(undefined)),
+    () => (enabled ? requestFreshness.keptAnswer(key, () => GetStoresCall.call({ userId, country })) : Promise.resolve(undefined)),
     [enabled, userId, country],
+    key,
   ).data;
 }
 

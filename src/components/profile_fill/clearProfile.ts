@@ -1,10 +1,8 @@
 import type { QvAppState } from '@/app_state/QvAppState';
 
-import { clearUserCaches } from './clearUserCaches';
-
 /**
- * Empties the profile fields, persisting each, and forgets the signed-out user's stores and cart
- * answers. Onboarding, the rating flag, the push token and the allergies stay. With
+ * Empties the profile fields, persisting each (a new account id also leaves every kept answer
+ * behind). Onboarding, the rating flag, the push token and the allergies stay. With
  * `clearLoginFlag` the run no longer counts as signed in (sign-out); the account deletion keeps it.
  */
 export function clearProfile(state: QvAppState, clearLoginFlag: boolean): void {
@@ -23,5 +21,4 @@ export function clearProfile(state: QvAppState, clearLoginFlag: boolean): void {
   state.ninos = 0;
   state.presupuesto = 0;
   if (clearLoginFlag) state.sessionLogin = false;
-  clearUserCaches(state);
 }

@@ -35,10 +35,7 @@ export async function enterWithUserAnswer(appState: QvAppState, router: QvRouter
   });
   log('custom_action');
   await logGoogleUser(appState.userid);
-  if (entry.clearCart) {
-    log('clear_query_cache');
-    appState.clearIngredientscartCache();
-  }
+  if (entry.clearCart) log('clear_query_cache');
   log('auth');
   prepareAuthEvent(router);
   return completeTokenSignIn(appState, textForm(getJsonField(entry.fill.answer, entry.tokenPath)));

@@ -2,7 +2,6 @@ import type { QvAppState } from '@/app_state/QvAppState';
 
 import type { PersonalizationChoices, ProfileFill, RegistrationForm } from './ProfileFill';
 import { ProfileFillKind } from './ProfileFillKind';
-import { clearUserCaches } from './clearUserCaches';
 import { recordFlag, recordHolds, recordInteger, recordText } from './userRecordFields';
 
 type Write = (state: QvAppState, answer: unknown) => void;
@@ -92,7 +91,6 @@ function fillPersonalization(state: QvAppState, answer: unknown, choices: Person
  * user's stores and cart are emptied.
  */
 export function fillProfile(state: QvAppState, fill: ProfileFill): void {
-  const previousUser = state.userid;
   switch (fill.kind) {
     case ProfileFillKind.registration:
       fillRegistration(state, fill.answer, fill.form);
@@ -103,5 +101,4 @@ export function fillProfile(state: QvAppState, fill: ProfileFill): void {
     default:
       for (const write of recordWrites[fill.kind]) write(state, fill.answer);
   }
-  if (state.userid !== previousUser) clearUserCaches(state);
 }

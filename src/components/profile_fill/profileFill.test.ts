@@ -2,6 +2,8 @@ import { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import type { QvAppState } from '@/app_state/QvAppState';
 import { resetQvAppStateForTests } from '@/app_state/resetQvAppStateForTests';
 import type { PreferenceStore } from '@/services/preferences/PreferenceStore';
+import { requestFreshness } from '@/backend/api_requests/requestFreshness';
+import { requestKeys } from '@/backend/api_requests/requestKeys';
 
 import { clearProfile } from './clearProfile';
 import { fillProfile } from './fillProfile';
@@ -173,8 +175,8 @@ describe('the request caches of the signed-in user', () => {
     return {
       asked,
       read: async () => {
-        await state.stores(() => ((asked.stores += 1), answer()));
-        await state.ingredientscart(() => ((asked.cart += 1), answer()));
+        await requestFreshness.keptAnswer(requestKeys.stores(state.userid), () => ((asked.stores += 1), answer()));
+        await requestFreshness.keptAnswer(requestKeys.cart(state.userid), () => ((asked.cart += 1), answer()));
       },
     };
   };

@@ -151,7 +151,6 @@ async function finish(context: RrssFlowContext, provider: Provider): Promise<voi
 export async function signInWithGoogleRow(context: RrssFlowContext): Promise<void> {
   log('RRSS_COMP_Container_63t8tz9l_ON_TAP');
   log('Container_clear_query_cache');
-  context.appState.clearIngredientscartCache();
   log('Container_auth');
   prepareAuthEvent(context.router);
   const user = await authManager.signInWithGoogle();
@@ -175,7 +174,6 @@ async function signInWithCredentialRow(
 ): Promise<void> {
   log(tapEvent);
   log('Container_clear_query_cache');
-  context.appState.clearIngredientscartCache();
   log('Container_custom_action');
   let user: AuthAccount | undefined;
   try {

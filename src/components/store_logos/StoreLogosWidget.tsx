@@ -2,6 +2,8 @@ import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } 
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { GetStoresCall } from '@/backend/api_requests/endpoints';
+import { requestFreshness } from '@/backend/api_requests/requestFreshness';
+import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
@@ -20,15 +22,16 @@ interface Props {
 }
 
 /**
- * The logos of the stores whose prices can be compared, from the application state's stores
- * cache (asked once per run until a page clears it); a spinner until it has an answer.
+ * The logos of the stores whose prices can be compared, from the user's stores answer (asked
+ * once per run until the user's country changes); a spinner until it has an answer.
  */
 export function StoreLogosWidget({ logoWidth }: Props) {
   const appState = useQvAppState();
   const theme = DarodovTheme.of();
   const { width } = useWindowDimensions();
   const userId = appState.userid;
-  const stores = usePageRequest(() => appState.stores(() => GetStoresCall.call({ userId })), [appState, userId]);
+  const key = requestKeys.stores(userId);
+  const stores = usePageRequest(() => requestFreshness.keptAnswer(key, () => GetStoresCall.call({ userId })), [userId], key);
   const logos = stores.data === undefined ? undefined : storeLogos(stores.data.jsonBody);
 
   if (logos === undefined) return <ActivityIndicator aria-label="Cargando" testID="store-logos-loading" size={50} color={theme.primary} />;

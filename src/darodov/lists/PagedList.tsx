@@ -2,6 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { RequestKey } from '@/backend/api_requests/requestKeys';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { useIsMounted } from '@/darodov/utils/useIsMounted';
 
@@ -118,11 +119,13 @@ export interface PagedListProps extends Omit<PagedListViewProps, 'list'> {
   pageSize: number;
   /** What the request asks; a change starts the list again from its first page. */
   inputs?: readonly unknown[];
+  /** What the rows show: a write to one of these keys reloads the list. */
+  reads?: readonly RequestKey[];
 }
 
 /** A paged list that keeps its own rows: the page gives the request, the page size and the row. */
-export function PagedList({ request, pageSize, inputs, ...view }: PagedListProps) {
-  const list = usePagedList(request, pageSize, inputs);
+export function PagedList({ request, pageSize, inputs, reads, ...view }: PagedListProps) {
+  const list = usePagedList(request, pageSize, inputs, { reads });
   return <PagedListView list={list} {...view} />;
 }
 

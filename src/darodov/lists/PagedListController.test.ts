@@ -215,3 +215,45 @@ describe('waiting for the first page', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 });
+
+describe('reloading after a write', () => {
+  async function twoPagesShown() {
+    const { list, asked } = listOver();
+    list.refresh();
+    await asked[0].answer(answer(['a', 'b']));
+    list.loadNextPage();
+    await asked[1].answer(answer(['c']));
+    return { list, asked };
+  }
+
+  it('keeps the rows on screen until the first page answers, then shows that page alone', async () => {
+    const { list, asked } = await twoPagesShown();
+    list.reload();
+    expect(asked[2].page).toBe(1);
+    expect(list.current()).toMatchObject({ rows: ['a', 'b', 'c'], loading: true });
+    await asked[2].answer(answer(['a2', 'b']));
+    expect(list.current()).toMatchObject({ rows: ['a2', 'b'], loading: false });
+    list.loadNextPage();
+    expect(asked[3].page).toBe(2);
+  });
+
+  it.each([
+    ['no answer', (request: { fail: () => Promise<void> }) => request.fail()],
+    ['an error status', (request: { answer: (response: ApiCallResponse) => Promise<void> }) => request.answer(answer(null, 500))],
+  ])('keeps the rows it has when the reload gets %s', async (_case, respond) => {
+    const { list, asked } = await twoPagesShown();
+    list.reload();
+    await respond(asked[2]);
+    expect(list.current()).toMatchObject({ rows: ['a', 'b', 'c'], loading: false, failedKey: undefined });
+    await expect(list.waitForFirstPage()).resolves.toBeUndefined();
+  });
+
+  it('drops a page asked for before the reload', async () => {
+    const { list, asked } = await twoPagesShown();
+    list.loadNextPage();
+    list.reload();
+    await asked[3].answer(answer(['x']));
+    await asked[2].answer(answer(['late']));
+    expect(list.current().rows).toEqual(['x']);
+  });
+});

@@ -64,6 +64,16 @@ export class PagedListController {
     void this.load(ApiPagingParams.first, this.generation);
   }
 
+  /**
+   * Asks for the first page again but keeps the rows on screen until it is answered, when it
+   * takes their place: what a write changed comes in without the list emptying first.
+   */
+  reload(): void {
+    if (this.disposed) return;
+    this.generation += 1;
+    void this.load(ApiPagingParams.first, this.generation, true);
+  }
+
   /** Asks for the next page unless one is on its way or the list has ended. */
   loadNextPage(): void {
     const { nextKey, loading } = this.state;
@@ -102,8 +112,9 @@ export class PagedListController {
     this.releaseFirstPageWaiters();
   }
 
-  private async load(key: ApiPagingParams, generation: number): Promise<void> {
+  private async load(key: ApiPagingParams, generation: number, replaceRows = false): Promise<void> {
     let next: ApiPagingParams | undefined = key;
+    let keptRows = replaceRows ? 0 : this.state.rows.length;
     while (next && generation === this.generation) {
       const asked: ApiPagingParams = next;
       this.setState({ ...this.state, loading: true, failedKey: undefined });
@@ -116,9 +127,16 @@ export class PagedListController {
       if (generation !== this.generation) return;
       const page = response ? asked.pageResult(response) : { rows: [], nextKey: undefined };
       const failed = !response?.succeeded && page.rows.length === 0;
+      if (failed && keptRows === 0 && replaceRows && this.state.rows.length > 0) {
+        // A reload that failed leaves the rows it would have replaced.
+        this.setState({ ...this.state, loading: false });
+        this.answeredGeneration = generation;
+        this.releaseFirstPageWaiters();
+        return;
+      }
       next = page.nextKey;
       this.setState({
-        rows: [...this.state.rows, ...page.rows],
+        rows: [...this.state.rows.slice(0, keptRows), ...page.rows],
         nextKey: next,
         loading: false,
         failedKey: failed ? asked : undefined,
@@ -127,6 +145,7 @@ export class PagedListController {
         this.answeredGeneration = generation;
         this.releaseFirstPageWaiters();
       }
+      keptRows = this.state.rows.length;
       if (!this.options.loadAll) return;
     }
   }

@@ -2,6 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { NavigationContext } from '@react-navigation/native';
+
+import { requestFreshness } from '@/backend/api_requests/requestFreshness';
+import { requestKeys } from '@/backend/api_requests/requestKeys';
+
 import { usePageRequest, type PageRequestState } from './usePageRequest';
 
 /** Requests whose answers the test hands out in any order. */
@@ -142,5 +147,99 @@ describe('refreshing a kept request', () => {
       await view.unmount();
     });
     await expect(pending).resolves.toBe(false);
+  });
+});
+
+describe('what a write changes', () => {
+  /** A page of a stack that the test puts on top or covers. */
+  function stackPage(onTop: boolean) {
+    const listeners = new Set<() => void>();
+    const navigation = {
+      focused: onTop,
+      isFocused: () => navigation.focused,
+      addListener: (_event: string, listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      setOnTop: (value: boolean) =>
+        act(async () => {
+          navigation.focused = value;
+          listeners.forEach((listener) => listener());
+        }),
+    };
+    return navigation;
+  }
+
+  let user = 0;
+  function PlanPage({ send, userId, probe }: { send: (query: string) => Promise<string>; userId: string; probe: (request: PageRequestState<string>) => void }) {
+    const request = usePageRequest(() => send(userId), [userId], requestKeys.plan(userId));
+    probe(request);
+    return <Text testID="shown">{request.data ?? 'nada'}</Text>;
+  }
+
+  async function openPlan(onTop = true) {
+    const { sent, send } = manualRequests();
+    const page = stackPage(onTop);
+    const userId = `u-${++user}`;
+    await render(
+      <NavigationContext.Provider value={page as never}>
+        <PlanPage send={send} userId={userId} probe={(request) => (latest = request)} />
+      </NavigationContext.Provider>,
+    );
+    const write = (key = requestKeys.plan(userId)) => act(async () => requestFreshness.invalidate([key]));
+    return { sent, page, write, userId };
+  }
+
+  it('asks again at once on the page on top, keeping the last answer while it loads', async () => {
+    const { sent, write } = await openPlan();
+    await sent[0].answer('A');
+    await write();
+    expect(sent).toHaveLength(2);
+    expect(shown()).toBe('A');
+    expect(latest!.loading).toBe(true);
+    await sent[1].answer('B');
+    expect(shown()).toBe('B');
+  });
+
+  it('asks nothing below the top, and once when the page comes back', async () => {
+    const { sent, page, write } = await openPlan();
+    await sent[0].answer('A');
+    await page.setOnTop(false);
+    await write();
+    await write();
+    expect(sent).toHaveLength(1);
+    await page.setOnTop(true);
+    expect(sent).toHaveLength(2);
+    await page.setOnTop(false);
+    await page.setOnTop(true);
+    expect(sent).toHaveLength(2);
+  });
+
+  it('a page that opens below the top waits for it', async () => {
+    const { sent, page } = await openPlan(false);
+    expect(sent).toHaveLength(0);
+    await page.setOnTop(true);
+    expect(sent).toHaveLength(1);
+  });
+
+  it('a write to what another page reads asks nothing', async () => {
+    const { sent, write } = await openPlan();
+    await write(requestKeys.plan('u-otro'));
+    await write(requestKeys.orders());
+    expect(sent).toHaveLength(1);
+  });
+
+  it('an answer asked before a write is not the fresh one', async () => {
+    const { sent, write } = await openPlan();
+    await sent[0].answer('A');
+    await write();
+    let fresh: boolean | undefined;
+    void latest!.whenFresh().then((value) => (fresh = value));
+    await sent[0].answer('old');
+    expect(fresh).toBeUndefined();
+    await sent[1].answer('B');
+    expect(fresh).toBe(true);
+    expect(shown()).toBe('B');
+    await expect(latest!.whenFresh()).resolves.toBe(true);
   });
 });

@@ -72,7 +72,6 @@ export class CocinaModel extends DarodovModel {
 
   private finish(control: string, appState: QvAppState, rebuild: () => void): void {
     logFirebaseEvent(`${control}_clear_query_cache`);
-    appState.clearIngredientscartCache();
     rebuild();
   }
 

@@ -243,7 +243,7 @@ describe('starting a plan', () => {
 });
 
 describe('changing the plan', () => {
-  it('a failed swap keeps the plan but the cart badge is counted again', async () => {
+  it('a failed swap keeps the plan and the cart badge, and asks for neither again', async () => {
     const local = freshApp();
     QvAppState.instance.userid = 'u-1';
     const { calls } = kitchenBackend(toBuy, { changeMenuRecipe: () => answer({ error: 'no' }, 500) });
@@ -257,7 +257,7 @@ describe('changing the plan', () => {
     expect(sent(calls, 'changeMenuRecipe')).toEqual([{ user_id: 'u-1', id_menu: '60', tipo: 'Almuerzo' }]);
     expect(eventNames(local).slice(seen)).toEqual(['COCINA_PAGE_random_ICN_ON_TAP', 'IconButton_backend_call', 'IconButton_clear_query_cache']);
     expect(sent(calls, 'getRecipesMenu')).toHaveLength(planRequests);
-    expect(sent(calls, 'getMenuIngredient').length).toBeGreaterThan(badgeRequests);
+    expect(sent(calls, 'getMenuIngredient')).toHaveLength(badgeRequests);
     expect(screen.getByText('Guiso de lentejas')).toBeOnTheScreen();
   });
 

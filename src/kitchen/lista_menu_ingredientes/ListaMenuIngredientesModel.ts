@@ -38,7 +38,6 @@ export class ListaMenuIngredientesModel extends DarodovModel {
     if (this.disposed) return;
     this.planAsked += 1;
     this.ingredientsToBuyModel.refreshCategories();
-    appState.clearIngredientscartCache();
     rebuild();
   }
 }

@@ -16,6 +16,8 @@ import {
 } from '@/components/page_frame/testing/frameTestHarness';
 import { backendSettings } from '@/config/backendSettings';
 import { shownText, strayValue } from '@/testing/shownText';
+import { requestFreshness } from '@/backend/api_requests/requestFreshness';
+import { requestKeys } from '@/backend/api_requests/requestKeys';
 
 import { ListaMenuIngredientesWidget } from './ListaMenuIngredientesWidget';
 
@@ -140,7 +142,7 @@ describe('the controls', () => {
     let releaseAdd: (response: ApiCallResponse) => void = () => {};
     const calls = listBackend(() => plan, { addMenuRecipes: () => new Promise((resolve) => (releaseAdd = resolve)) });
     await openList();
-    const cartClears = QvAppState.instance.ingredientscartGeneration;
+    const cartVersion = requestFreshness.version([requestKeys.cart('u-1')]);
     const seen = local.analytics.events.length;
     const ingredientRequests = sent(calls, 'getMenuIngredient').length;
 
@@ -154,6 +156,6 @@ describe('the controls', () => {
     expect(eventNames(local).slice(seen)).toEqual(['LISTA_MENU_INGREDIENTES_Row_lmqzpiuy_ON_', 'Row_backend_call']);
     expect(screen.getByText('Tienes 3 recetas  por comprar los ingredientes')).toBeOnTheScreen();
     expect(sent(calls, 'getMenuIngredient').length).toBeGreaterThan(ingredientRequests);
-    expect(QvAppState.instance.ingredientscartGeneration).toBe(cartClears + 1);
+    expect(requestFreshness.version([requestKeys.cart('u-1')])).toBeGreaterThan(cartVersion);
   });
 });

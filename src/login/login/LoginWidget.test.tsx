@@ -5,6 +5,8 @@ import { answer, eventNames, scriptBackend, setWindowWidth, type BackendCall } f
 import { closeOverlays, freshMenuApp, renderInApp, type MenuTestApp } from '@/components/menu_left/testing/menuHarness';
 import { currentSnackbar } from '@/darodov/utils/showSnackbar';
 import { shownText, strayValue } from '@/testing/shownText';
+import { requestFreshness } from '@/backend/api_requests/requestFreshness';
+import { requestKeys } from '@/backend/api_requests/requestKeys';
 
 import { LoginWidget } from './LoginWidget';
 
@@ -102,10 +104,10 @@ describe('the sign-in chain', () => {
     ['a wrong password', logins.accepted, 'Usuario o contraseña incorrectos'],
     ['no answer at all', logins.noMessage, 'Tuvimos un problema, vuelve a intentarlo o contactanos para poder ayudarte.'],
     ['wrong types', logins.wrongTypes, '42'],
-  ])('%s: the "Error" alert with the message, nothing filled, the fields kept, the cart cache emptied', async (_case, login, message) => {
+  ])('%s: the "Error" alert with the message, nothing filled, the fields kept, the cart answer kept', async (_case, login, message) => {
     backend(login);
     const cart = jest.fn(async () => answer([]));
-    await app.appState.ingredientscart(cart);
+    await requestFreshness.keptAnswer(requestKeys.cart(''), cart);
     await openLogin();
     await type('Email', lucia.email);
     await type('Contraseña', 'mal');
@@ -115,8 +117,8 @@ describe('the sign-in chain', () => {
     expect(app.appState).toMatchObject({ userid: '', sessionLogin: false });
     expect(app.router.pushNamed).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Contraseña').props.value).toBe('mal');
-    await app.appState.ingredientscart(cart);
-    expect(cart).toHaveBeenCalledTimes(2);
+    await requestFreshness.keptAnswer(requestKeys.cart(''), cart);
+    expect(cart).toHaveBeenCalledTimes(1);
   });
 
   it('takes the profile back when the token is refused: no half-signed-in app', async () => {

@@ -39,7 +39,6 @@ export async function signInFromLoginPage(context: LoginContext): Promise<void> 
   const { model, appState, router } = context;
   log('LOGIN_PAGE_Button-Login_ON_TAP');
   log('Button-Login_clear_query_cache');
-  appState.clearIngredientscartCache();
   log('Button-Login_validate_form');
   log('Button-Login_backend_call');
   const response = (model.loginResponse = await UserLoginCall.call({

@@ -5,6 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { GetStoresCall } from '@/backend/api_requests/endpoints';
+import { requestFreshness } from '@/backend/api_requests/requestFreshness';
+import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { GiftIllustration } from '@/components/gift_illustration/GiftIllustration';
 import { LoadingComponentWidget } from '@/components/loading_component/LoadingComponentWidget';
@@ -32,10 +34,10 @@ interface Props {
   source?: string;
 }
 
-/** The stores' logos, read through the state's stores cache. */
+/** The stores' logos, from the answer the store logos share. */
 function StoreStrip({ userId }: { userId: string }) {
-  const appState = useQvAppState();
-  const stores = usePageRequest(() => appState.stores(() => GetStoresCall.call({ userId })), [userId]);
+  const key = requestKeys.stores(userId);
+  const stores = usePageRequest(() => requestFreshness.keptAnswer(key, () => GetStoresCall.call({ userId })), [userId], key);
   const theme = DarodovTheme.of();
   if (!stores.data) return <ActivityIndicator color={theme.primary} style={styles.spinner} />;
   const items = Array.isArray(stores.data.jsonBody) ? (stores.data.jsonBody as unknown[]) : [];

@@ -33,7 +33,6 @@ export class HistorialDeRecetasModel extends DarodovModel {
       serving: String(householdDiners(appState)),
       selected: 'all',
     });
-    appState.clearIngredientscartCache();
     if (this.disposed) return;
     logFirebaseEvent('Text_show_snack_bar');
     showSnackbar(this.addToMenuResult.succeeded ? 'Se agrego el plato a la planificación' : 'Tuvimos un problema para agregar el plato.');

@@ -15,6 +15,8 @@ import {
 } from '@/components/page_frame/testing/frameTestHarness';
 import { currentSnackbar, hideSnackbar } from '@/darodov/utils/showSnackbar';
 import { shownText, strayValue } from '@/testing/shownText';
+import { requestFreshness } from '@/backend/api_requests/requestFreshness';
+import { requestKeys } from '@/backend/api_requests/requestKeys';
 
 import { HistorialDeRecetasWidget } from './HistorialDeRecetasWidget';
 
@@ -141,7 +143,7 @@ describe('the row actions', () => {
     appState.ninos = ninos;
     const calls = historyBackend(1, { addToMenu: () => reply });
     await openHistory();
-    const cartClears = appState.ingredientscartGeneration;
+    const cartVersion = requestFreshness.version([requestKeys.cart('u-1')]);
     const seen = local.analytics.events.length;
     await fireEvent.press(screen.getByRole('button', { name: 'Repetir' }));
     await settle();
@@ -150,7 +152,7 @@ describe('the row actions', () => {
     ]);
     expect(eventNames(local).slice(seen)).toEqual(['HISTORIAL_DE_RECETAS_Text_3iigum15_ON_TA', 'Text_backend_call', 'Text_show_snack_bar']);
     expect(currentSnackbar()?.message).toBe(message);
-    expect(appState.ingredientscartGeneration).toBe(cartClears + 1);
+    expect(requestFreshness.version([requestKeys.cart('u-1')]) > cartVersion).toBe(reply.succeeded);
     expect(pagesAsked(calls)).toEqual(['1', '2']);
   });
 

@@ -8,6 +8,8 @@ import { dismissTopOverlay } from '@/darodov/hosts/overlayStack';
 import { InicioWidget } from '@/pages/inicio/InicioWidget';
 import { IniciologinWidget } from '@/pages/iniciologin/IniciologinWidget';
 import { shownText, strayValue } from '@/testing/shownText';
+import { requestFreshness } from '@/backend/api_requests/requestFreshness';
+import { requestKeys } from '@/backend/api_requests/requestKeys';
 
 import { everyAnswer, fullHome, menuIngredients } from './testing/homeBackend';
 import { openHome } from './testing/openHome';
@@ -201,12 +203,12 @@ describe('the preferences card of a visitor', () => {
   });
 });
 
-it('the cart badge follows a clear of the cart cache made while another page covers the home', async () => {
+it('the cart badge follows a change of the cart made elsewhere', async () => {
   let chosen = 3;
   await openHome(InicioWidget, { script: (call) => (call.operation === 'getMenuIngredient' ? answer(menuIngredients(chosen)) : fullHome(call)) });
   expect(screen.getByTestId('cart-badge-count')).toHaveTextContent('3', { exact: true });
   chosen = 0;
-  // No app-state update: only the cache is emptied, as the shopping list does.
-  await act(async () => QvAppState.instance.clearIngredientscartCache());
+  // No app-state update: only the cart's answers are stale, as after a change on the shopping list.
+  await act(async () => requestFreshness.invalidate([requestKeys.cart(QvAppState.instance.userid)]));
   await waitFor(() => expect(screen.getByTestId('cart-badge-count')).toHaveTextContent('0', { exact: true }));
 });

@@ -10,6 +10,8 @@ import { currentSnackbar } from '@/darodov/utils/showSnackbar';
 import type { AuthAccount } from '@/services/auth/AuthService';
 import { installServices } from '@/services/services';
 import { shownText, strayValue } from '@/testing/shownText';
+import { requestFreshness } from '@/backend/api_requests/requestFreshness';
+import { requestKeys } from '@/backend/api_requests/requestKeys';
 
 import { deleteFailedText, imageFailedText, imageUpdatedText, saveFailedText, savedText } from './editarPerfilActions';
 import { EditarPerfilWidget } from './EditarPerfilWidget';
@@ -118,7 +120,7 @@ describe('the form', () => {
 describe('the save', () => {
   it('sends the texts as typed and the chosen country, never the e-mail; then the alert and back', async () => {
     const calls = backend();
-    const storesCleared = jest.spyOn(app.appState, 'clearStoresCache');
+    const storesVersion = requestFreshness.version([requestKeys.stores('u-lucia')]);
     await open();
     await fireEvent.changeText(field('Nombre'), ' Lucía María ');
     await fireEvent.changeText(field('Presentación'), '');
@@ -129,7 +131,7 @@ describe('the save', () => {
     expect(of(calls, 'updateUser').map((call) => call.fields)).toEqual([
       { user_id: 'u-lucia', fname: ' Lucía María ', lname: 'Fernández', presentation: '', country: 'Argentina' },
     ]);
-    expect(storesCleared).toHaveBeenCalled();
+    expect(requestFreshness.version([requestKeys.stores('u-lucia')])).toBeGreaterThan(storesVersion);
     expect(app.router.pop).not.toHaveBeenCalled();
     await pressOk();
     await saving;

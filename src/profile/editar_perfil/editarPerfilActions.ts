@@ -82,7 +82,6 @@ export function editarPerfilActions({ model, appState, router, isMounted, redraw
       log('EDITAR_PERFIL_GUARDAR_CAMBIOS_BTN_ON_TAP');
       if (!model.canSave) return;
       log('Button_clear_query_cache');
-      appState.clearStoresCache();
       log('Button_backend_call');
       model.updateUserResponse = await UpdateUserCall.call({
         userId: appState.userid,

@@ -40,7 +40,7 @@ export function AgregarRecetaWidget() {
   model.prepareControllers();
   const title = useFormFieldValue(model.textController2!);
   const categoriesAnswer = useRecipeCategories();
-  const units = useConversions(appState);
+  const units = useConversions();
 
   const actions = agregarRecetaActions(model, { appState, router, redraw });
 

@@ -4,6 +4,8 @@ import { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { closeOverlays, freshMenuApp, renderInApp, type MenuTestApp } from '@/components/menu_left/testing/menuHarness';
 import { answer, eventNames, scriptBackend, type BackendCall } from '@/components/page_frame/testing/frameTestHarness';
 import { currentSnackbar, hideSnackbar } from '@/darodov/utils/showSnackbar';
+import { requestFreshness } from '@/backend/api_requests/requestFreshness';
+import { requestKeys } from '@/backend/api_requests/requestKeys';
 
 import { selectedOf, servingOf } from './addToPlanValues';
 import { AgregarRecetaMenuWidget, type AgregarRecetaMenuWidgetProps } from './AgregarRecetaMenuWidget';
@@ -59,16 +61,16 @@ describe('the values sent', () => {
 });
 
 describe('adding to the plan', () => {
-  it('sends the four texts, shows its panel, clears the cart cache and leads to the kitchen', async () => {
+  it('sends the four texts, shows its panel, leaves the cart stale and leads to the kitchen', async () => {
     const calls = backend();
     const cartRequests = jest.fn(async () => answer({}));
-    await app.appState.ingredientscart(cartRequests);
+    await requestFreshness.keptAnswer(requestKeys.cart('u-lucia'), cartRequests);
     await open();
     await tap('Añadir a mi semana');
     expect(sent(calls, 'addToMenu')[0].fields).toEqual({ user_id: 'u-lucia', recipe_id: '12', serving: '3', selected: '12,  15,  18' });
     expect(await screen.findByText('Ir a mi planificación')).toBeTruthy();
     expect(screen.queryByText('Deseas añadirlo a')).toBeNull();
-    await app.appState.ingredientscart(cartRequests);
+    await requestFreshness.keptAnswer(requestKeys.cart('u-lucia'), cartRequests);
     expect(cartRequests).toHaveBeenCalledTimes(2);
     await fireEvent.press(screen.getByText('Ir a mi planificación'));
     expect(app.router.pushNamed).toHaveBeenCalledWith('Cocina');

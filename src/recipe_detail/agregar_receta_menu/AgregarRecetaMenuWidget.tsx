@@ -107,7 +107,6 @@ export function AgregarRecetaMenuWidget({ recipeid = '', comensales, selected }:
       logFirebaseEvent('Container_update_page_state');
       model.showPanel(2);
       logFirebaseEvent('Container_clear_query_cache');
-      appState.clearIngredientscartCache();
     } else {
       logFirebaseEvent('Container_show_snack_bar');
       showSnackbar('Error');

@@ -50,7 +50,7 @@ export function EditarRecetaWidget({ recipeid }: EditarRecetaWidgetProps) {
   const { width } = useWindowDimensions();
   const viewAnswer = useStoredRecipe(recipeId, appState.userid, appState.userCountry);
   const categoriesAnswer = useRecipeCategories();
-  const units = useConversions(appState);
+  const units = useConversions();
   const actions = editarRecetaActions(model, { recipeid: recipeId, appState, router, redraw });
 
   useEffect(() => {

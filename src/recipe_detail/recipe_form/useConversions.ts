@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import type { QvAppState } from '@/app_state/QvAppState';
 import { GetAllIngredientsCall, GetConversionsCall } from '@/backend/api_requests/endpoints';
+import { requestFreshness } from '@/backend/api_requests/requestFreshness';
+import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { jsonText } from '@/darodov/utils/jsonText';
 import { useIsMounted } from '@/darodov/utils/useIsMounted';
 
@@ -10,12 +11,12 @@ export function unitNames(body: unknown): string[] {
   return (GetAllIngredientsCall.name(body) ?? []).map(jsonText).filter((name) => name !== '');
 }
 
-/** The unit names, from the application state's cache of the conversions; undefined until it answers. */
-export function useConversions(appState: QvAppState): string[] | undefined {
+/** The unit names, from the conversions asked once per app run; undefined until it answers. */
+export function useConversions(): string[] | undefined {
   const isMounted = useIsMounted();
   const [units, setUnits] = useState<string[] | undefined>();
   useEffect(() => {
-    appState.conversions(() => GetConversionsCall.call()).then(
+    requestFreshness.keptAnswer(requestKeys.catalogue('conversions'), () => GetConversionsCall.call()).then(
       (response) => {
         if (isMounted.current) setUnits(unitNames(response.jsonBody));
       },
@@ -23,6 +24,6 @@ export function useConversions(appState: QvAppState): string[] | undefined {
         if (isMounted.current) setUnits([]);
       },
     );
-  }, [appState, isMounted]);
+  }, [isMounted]);
   return units;
 }

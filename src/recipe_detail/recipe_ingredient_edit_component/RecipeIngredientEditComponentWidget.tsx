@@ -1,7 +1,6 @@
 import { useRef, useState, type ComponentRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { AutocompleteOptionsList } from '@/darodov/controls/autocomplete/AutocompleteOptionsList';
 import { setFormFieldValue } from '@/darodov/controls/choice/setFormFieldValue';
@@ -39,14 +38,13 @@ const rowLooks = {
 /** One ingredient line of a recipe form: the quantity with its check, the unit and the name with suggestions. */
 export function RecipeIngredientEditComponentWidget({ quantity, unit, name, units }: RecipeIngredientEditComponentWidgetProps) {
   const model = useModel(RecipeIngredientEditComponentModel);
-  const appState = useQvAppState();
   const rebuild = useModelRebuild(model);
   model.prepareControllers(quantity, unit, name);
   const quantityController = model.textController1!;
   const nameController = model.textController2!;
   const quantityText = useFormFieldValue(quantityController);
   const nameText = useFormFieldValue(nameController);
-  const catalogue = useIngredientCatalogue(appState);
+  const catalogue = useIngredientCatalogue();
   const { width } = useWindowDimensions();
   const look = rowLooks[width >= wideFrom ? 'wide' : 'phone'];
   const [suggesting, setSuggesting] = useState(false);

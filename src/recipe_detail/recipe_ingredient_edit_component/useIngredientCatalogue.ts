@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import type { QvAppState } from '@/app_state/QvAppState';
 import { GetAllIngredientsCall } from '@/backend/api_requests/endpoints';
+import { requestFreshness } from '@/backend/api_requests/requestFreshness';
+import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { jsonText } from '@/darodov/utils/jsonText';
 import { useIsMounted } from '@/darodov/utils/useIsMounted';
 
@@ -11,15 +12,15 @@ export function catalogueNames(body: unknown): string[] {
 }
 
 /**
- * The catalogue of every ingredient name, asked once per app run through the application
- * state's cache and shared by every row of both forms; undefined until it answers.
+ * The catalogue of every ingredient name, asked once per app run and shared by every row of both
+ * forms; undefined until it answers.
  */
-export function useIngredientCatalogue(appState: QvAppState): string[] | undefined {
+export function useIngredientCatalogue(): string[] | undefined {
   const isMounted = useIsMounted();
   const [names, setNames] = useState<string[] | undefined>();
   useEffect(() => {
-    appState
-      .allIngredients(() => GetAllIngredientsCall.call({ page: 1, perPage: 10000, buscar: '' }))
+    requestFreshness
+      .keptAnswer(requestKeys.catalogue('ingredients'), () => GetAllIngredientsCall.call({ page: 1, perPage: 10000, buscar: '' }))
       .then(
         (response) => {
           if (isMounted.current) setNames(catalogueNames(response.jsonBody));
@@ -28,6 +29,6 @@ export function useIngredientCatalogue(appState: QvAppState): string[] | undefin
           if (isMounted.current) setNames([]);
         },
       );
-  }, [appState, isMounted]);
+  }, [isMounted]);
   return names;
 }
