@@ -97,6 +97,7 @@ async function route(request: IncomingMessage, reader: BodyReader, path: string,
   const body = () => reader.bytes();
   const jsonBody = async () => parseJsonBody(request.headers['content-type'], await body());
   const method = request.method ?? '';
+  const clientAddress = request.socket.remoteAddress ?? '';
   const under = (prefix: string) => (path.startsWith(`${prefix}/`) ? path.slice(prefix.length + 1) : undefined);
   const unknown = answer(404, { message: 'Operación desconocida' });
   const postOnly = () => {
@@ -108,7 +109,7 @@ async function route(request: IncomingMessage, reader: BodyReader, path: string,
     const name = routes.functions.get(functionsPath);
     if (!name) return unknown;
     postOnly();
-    return operationHandlers[name](await jsonBody(), state, bearerToken(request));
+    return operationHandlers[name](await jsonBody(), state, bearerToken(request), clientAddress);
   }
 
   const gatewayPath = under(PREFIX.gateway);
@@ -120,7 +121,7 @@ async function route(request: IncomingMessage, reader: BodyReader, path: string,
     const name = routes.gateway.get(gatewayPath);
     if (!name) return unknown;
     postOnly();
-    return operationHandlers[name](await jsonBody(), state, bearerToken(request));
+    return operationHandlers[name](await jsonBody(), state, bearerToken(request), clientAddress);
   }
 
   const backOfficePath = under(PREFIX.backOffice);
@@ -135,7 +136,7 @@ async function route(request: IncomingMessage, reader: BodyReader, path: string,
     postOnly();
     const fields = formFields(request, await body());
     const name = routes.backOffice.get(fields.action ?? '');
-    return name ? operationHandlers[name](fields, state, bearerToken(request)) : unknown;
+    return name ? operationHandlers[name](fields, state, bearerToken(request), clientAddress) : unknown;
   }
 
   if (path === `${PREFIX.auth}/verify`) {
