@@ -59,6 +59,9 @@ CREATE TABLE ingredients (
   -- The shop section the shopping list groups it under.
   aisle TEXT NOT NULL
 );
+-- The recipe forms find an ingredient by its name without case or accents (searchable, a function
+-- the back end registers on every connection).
+CREATE INDEX ingredients_by_searchable_name ON ingredients (searchable(name));
 
 CREATE TABLE conversions (
   id INTEGER PRIMARY KEY,
