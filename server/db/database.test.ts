@@ -52,7 +52,7 @@ describe('the data file', () => {
     before.exec(`
       INSERT INTO users (id, email, wallet_amount, created_at) VALUES
         ('u-nandu', '  ÑANDÚ@olvenda.uy', 100, '2024-01-01'), ('u-nandu-2', 'ñandú@olvenda.uy', 50, '2024-02-01'),
-        ('u-ancho', 'ＡＮＣＨＯ@olvenda.uy', 0, '2024-01-01');
+        ('u-ancho', 'ＡＮＣＨＯ@olvenda.uy', 0, '2024-01-01'), ('u-blanco', ' ', 0, '2024-01-01'), ('u-blanco-2', '  ', 0, '2024-01-01');
       INSERT INTO likes (user_id, recipe_id) VALUES ('u-nandu', 1), ('u-nandu-2', 1), ('u-nandu-2', 2);
       INSERT INTO follows (follower_id, followed_id) VALUES ('u-nandu-2', 'u-nandu'), ('u-nandu-2', 'u-lucia');
       INSERT INTO referrals (user_id, ref_id, gift) VALUES ('u-nandu', 'EVENTFERIA', 200), ('u-nandu', 'EVENTINVENTADO', 200), ('u-nandu-2', 'u-lucia', 300);
@@ -65,8 +65,10 @@ describe('the data file', () => {
     const rows = (sql: string, ...values: string[]) => after.prepare(sql).all(...values).map((row) => ({ ...row }));
     expect(readdirSync(folder).filter((name) => name.endsWith('.old'))).toEqual([]);
     expect(lines).toEqual([expect.stringContaining('in place')]);
-    expect(rows("SELECT id, email, wallet_amount FROM users WHERE id LIKE 'u-nandu%' OR id = 'u-ancho' ORDER BY id")).toEqual([
+    expect(rows("SELECT id, email, wallet_amount FROM users WHERE id LIKE 'u-nandu%' OR id IN ('u-ancho', 'u-blanco', 'u-blanco-2') ORDER BY id")).toEqual([
       { id: 'u-ancho', email: 'ancho@olvenda.uy', wallet_amount: 0 },
+      { id: 'u-blanco', email: '', wallet_amount: 0 },
+      { id: 'u-blanco-2', email: '', wallet_amount: 0 },
       { id: 'u-nandu', email: 'ñandú@olvenda.uy', wallet_amount: 150 },
     ]);
     expect(rows("SELECT recipe_id FROM likes WHERE user_id = 'u-nandu' ORDER BY recipe_id")).toEqual([{ recipe_id: 1 }, { recipe_id: 2 }]);

@@ -54,11 +54,14 @@ function mergeAccountsByEmail(db: DatabaseSync): void {
   const users = db.prepare("SELECT id, email FROM users WHERE email <> '' ORDER BY created_at, rowid").all() as { id: string; email: string }[];
   const keptFor = new Map<string, string>();
   const references = userReferences(db);
+  const update = db.prepare('UPDATE users SET email = ? WHERE id = ?');
   for (const { id, email } of users) {
     const normal = normalEmail(email);
-    const kept = keptFor.get(normal);
+    // An address of blanks becomes no address, which accounts may share.
+    const kept = normal === '' ? undefined : keptFor.get(normal);
     if (kept === undefined) {
-      keptFor.set(normal, id);
+      if (normal === '') update.run('', id);
+      else keptFor.set(normal, id);
       continue;
     }
     for (const { table, column } of references) {
@@ -70,7 +73,6 @@ function mergeAccountsByEmail(db: DatabaseSync): void {
     db.prepare('DELETE FROM fcm_tokens WHERE user_doc_path = ?').run(`users/${id}`);
     db.prepare('DELETE FROM users WHERE id = ?').run(id);
   }
-  const update = db.prepare('UPDATE users SET email = ? WHERE id = ?');
   for (const [normal, id] of keptFor) update.run(normal, id);
 }
 
