@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { DEFAULT_RATE_BUDGETS, RateLimits } from '../server/rateLimits.ts';
 import { typeInto } from './typing.ts';
 import { phone, useWebApp } from './webApp.ts';
 
@@ -122,5 +123,36 @@ describe('signing in and out from the side menu, against the local back end', ()
       .waitFor();
     await button(page, 'Ok').click();
     await sheet.waitFor({ state: 'detached' });
+  });
+
+  it("past the budget of failed sign-ins shows the back end's own message; the reset sheet its fixed failure", async () => {
+    const state = app.backend().state;
+    state.rateLimits = new RateLimits({ ...DEFAULT_RATE_BUDGETS, failedSignInsPerEmail: 2, resetRequestsPerEmail: 1 });
+    try {
+      const page = await app.newPage(desktop);
+      await page.goto(`${app.origin()}/inicio`);
+      for (let attempt = 0; attempt < 2; attempt += 1) {
+        await signIn(page, 'martin@olvenda.uy', 'no-es-la-clave');
+        await page.getByText('Usuario o contraseña incorrectos', { exact: true }).waitFor();
+        await button(page, 'Ok').click();
+      }
+      await signIn(page, 'martin@olvenda.uy', 'olvenda-demo');
+      await page.getByText('Demasiados intentos fallidos. Espera unos minutos e intenta de nuevo', { exact: true }).waitFor();
+      await button(page, 'Ok').click();
+      assert.equal(await shown(page, 'menu-profile-name').count(), 0);
+
+      const email = page.locator('[data-testid="reset-password-sheet"] input');
+      for (const outcome of ['Si el correo se encuentra registrado', 'Tuvimos un problema, vuelve a intentarlo o contactanos para poder ayudarte.']) {
+        await button(page, '¿Olvidó la contraseña?').click();
+        await typeInto(email, 'martin@olvenda.uy');
+        await button(page, 'Aceptar').click();
+        await page.getByText(outcome).waitFor();
+        await button(page, 'Ok').click();
+        if (outcome.startsWith('Si')) await shown(page, 'reset-password-sheet').waitFor({ state: 'detached' });
+      }
+      assert.equal((state.db.prepare("SELECT count(*) AS n FROM password_resets WHERE user_id = 'u-martin'").get() as { n: number }).n, 1);
+    } finally {
+      state.rateLimits = new RateLimits();
+    }
   });
 });

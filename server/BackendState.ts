@@ -1,6 +1,7 @@
 import type { DatabaseSync } from 'node:sqlite';
 
 import { LOCAL_BACKEND_PREFIXES } from '../src/config/localBackend';
+import { RateLimits } from './rateLimits';
 import { TokenIssuer } from './tokens';
 
 /**
@@ -20,6 +21,8 @@ export class BackendState {
    * browser tests to follow a reset link as a person reading the mail would.
    */
   readonly outbox: { to: string; link: string }[] = [];
+  /** The attempts counted against the sign-in, reset and sign-up budgets; tests put smaller budgets in. */
+  rateLimits = new RateLimits();
 
   constructor(db: DatabaseSync) {
     this.db = db;

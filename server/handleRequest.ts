@@ -41,6 +41,8 @@ export interface RequestContext {
   received: ReceivedRequest[];
   /** Told of a failure inside a route (the client gets a 500). */
   onError?: (error: unknown) => void;
+  /** How long a request body may take to arrive before it is refused with 408. */
+  bodyTimeoutMs: number;
 }
 
 const OPERATION_BODY_LIMIT = 1024 * 1024;
@@ -64,22 +66,29 @@ function formFields(request: IncomingMessage, body: Buffer): Record<string, stri
   throw new BadRequest(415, 'Se esperaba un formulario');
 }
 
-/** Reads the request body once, up to a limit; the route asks for it only after the checks that need no body. */
+/**
+ * Reads the request body once, up to a limit; the route asks for it only after the checks that
+ * need no body. A failed read stays failed: the stream is never read a second time.
+ */
 class BodyReader {
+  private reading: Promise<Buffer> | undefined;
   private read: Buffer | undefined;
   private readonly request: IncomingMessage;
+  private readonly timeoutMs: number;
 
-  constructor(request: IncomingMessage) {
+  constructor(request: IncomingMessage, timeoutMs: number) {
     this.request = request;
+    this.timeoutMs = timeoutMs;
   }
 
-  async bytes(limit = OPERATION_BODY_LIMIT): Promise<Buffer> {
-    this.read ??= await readBody(this.request, limit);
-    return this.read;
+  bytes(limit = OPERATION_BODY_LIMIT): Promise<Buffer> {
+    this.reading ??= readBody(this.request, limit, this.timeoutMs).then((bytes) => (this.read = bytes));
+    return this.reading;
   }
 
-  get size(): number {
-    return this.read?.length ?? 0;
+  /** The body read so far: empty before a read, or after one that was refused. */
+  get body(): Buffer {
+    return this.read ?? Buffer.alloc(0);
   }
 }
 
@@ -88,6 +97,7 @@ async function route(request: IncomingMessage, reader: BodyReader, path: string,
   const body = () => reader.bytes();
   const jsonBody = async () => parseJsonBody(request.headers['content-type'], await body());
   const method = request.method ?? '';
+  const clientAddress = request.socket.remoteAddress ?? '';
   const under = (prefix: string) => (path.startsWith(`${prefix}/`) ? path.slice(prefix.length + 1) : undefined);
   const unknown = answer(404, { message: 'Operación desconocida' });
   const postOnly = () => {
@@ -99,7 +109,7 @@ async function route(request: IncomingMessage, reader: BodyReader, path: string,
     const name = routes.functions.get(functionsPath);
     if (!name) return unknown;
     postOnly();
-    return operationHandlers[name](await jsonBody(), state, bearerToken(request));
+    return operationHandlers[name](await jsonBody(), state, bearerToken(request), clientAddress);
   }
 
   const gatewayPath = under(PREFIX.gateway);
@@ -111,7 +121,7 @@ async function route(request: IncomingMessage, reader: BodyReader, path: string,
     const name = routes.gateway.get(gatewayPath);
     if (!name) return unknown;
     postOnly();
-    return operationHandlers[name](await jsonBody(), state, bearerToken(request));
+    return operationHandlers[name](await jsonBody(), state, bearerToken(request), clientAddress);
   }
 
   const backOfficePath = under(PREFIX.backOffice);
@@ -126,7 +136,7 @@ async function route(request: IncomingMessage, reader: BodyReader, path: string,
     postOnly();
     const fields = formFields(request, await body());
     const name = routes.backOffice.get(fields.action ?? '');
-    return name ? operationHandlers[name](fields, state, bearerToken(request)) : unknown;
+    return name ? operationHandlers[name](fields, state, bearerToken(request), clientAddress) : unknown;
   }
 
   if (path === `${PREFIX.auth}/verify`) {
@@ -189,7 +199,7 @@ export function createRequestHandler(context: RequestContext) {
       return;
     }
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
-    const reader = new BodyReader(request);
+    const reader = new BodyReader(request, context.bodyTimeoutMs);
     let result: Answer;
     const isStorage = url.pathname.startsWith(`${PREFIX.storage}/`);
     try {
@@ -208,16 +218,18 @@ export function createRequestHandler(context: RequestContext) {
         result = answer(500, { message: 'Error interno' });
       }
     }
-    const keepBody = !isStorage && reader.size <= RECEIVED_BODY_KEPT;
+    const { body } = reader;
     context.received.push({
       method,
       path: url.pathname,
       headers: recordedHeaders(request),
       status: result.status,
-      bodySize: reader.size,
-      body: keepBody ? await reader.bytes() : Buffer.alloc(0),
+      bodySize: body.length,
+      body: !isStorage && body.length <= RECEIVED_BODY_KEPT ? body : Buffer.alloc(0),
     });
     if (context.received.length > RECEIVED_KEPT) context.received.shift();
+    // A body refused half-way may still be arriving: the connection ends with the answer.
+    if (result.status === 408 || result.status === 413) response.setHeader('Connection', 'close');
     sendAnswer(response, result);
   };
 }

@@ -286,7 +286,7 @@ describe('sign-in and registration', () => {
   });
 
   it('refuses a second account for the same e-mail', async () => {
-    const response = await RegisterUserCall.call({ id: 'u-otra', fname: 'L', lname: 'F', email: 'LUCIA@olvenda.uy', country: 'Uruguay' });
+    const response = await RegisterUserCall.call({ id: 'u-otra', fname: 'L', lname: 'F', email: 'LUCIA@olvenda.uy', password: 'otra-clave', country: 'Uruguay' });
     expect(response.statusCode).toBe(409);
     expect(getJsonField(response.jsonBody, '$.user')).toBeUndefined();
   });

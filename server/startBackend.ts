@@ -5,6 +5,7 @@ import { LOCAL_BACKEND_HOST, LOCAL_BACKEND_PORT, LOCAL_GATEWAY_KEY } from '../sr
 import { BackendState } from './BackendState';
 import { openDatabase } from './db/openDatabase';
 import { createRequestHandler, type ReceivedRequest } from './handleRequest';
+import { answer, sendAnswer } from './http/Answer';
 
 export interface BackendOptions {
   /** 0 picks a free port. */
@@ -16,7 +17,10 @@ export interface BackendOptions {
   dataFile?: string;
   /** Told of what happens to the data file (a file from an older schema set aside). */
   log?: (line: string) => void;
+  /** Told of a failure inside a route or the server (the client gets a 500); console.error without one. */
   onError?: (error: unknown) => void;
+  /** How long a request body may take to arrive (30 s by default). */
+  bodyTimeoutMs?: number;
 }
 
 export interface RunningBackend {
@@ -33,13 +37,22 @@ export interface RunningBackend {
 export function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
   const state = new BackendState(openDatabase(options.dataFile, options.log));
   const received: ReceivedRequest[] = [];
+  const onError = options.onError ?? ((error: unknown) => console.error('Olvenda local back end:', error));
   const handler = createRequestHandler({
     state,
     received,
     gatewayKey: options.gatewayKey || LOCAL_GATEWAY_KEY,
-    onError: options.onError,
+    onError,
+    bodyTimeoutMs: options.bodyTimeoutMs ?? 30_000,
   });
-  const server = createServer((request, response) => void handler(request, response));
+  // The last resort: whatever fails outside a route is logged and answered, and the server goes on.
+  const server = createServer((request, response) => {
+    handler(request, response).catch((error: unknown) => {
+      onError(error);
+      if (!response.headersSent) sendAnswer(response, answer(500, { message: 'Error interno' }));
+      else response.destroy();
+    });
+  });
   return new Promise((resolve, reject) => {
     server.once('error', (error) => {
       state.close();

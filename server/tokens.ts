@@ -39,6 +39,11 @@ export class TokenIssuer {
     return token;
   }
 
+  /** Every token of the account stops standing for it: after a new password, or the account's deletion. */
+  revokeAll(uid: string): void {
+    this.db.prepare('DELETE FROM sign_in_tokens WHERE uid = ?').run(uid);
+  }
+
   private claimsWithin(token: unknown, windowMs: number, now: number): TokenClaims | undefined {
     if (typeof token !== 'string' || token === '') return undefined;
     const row = this.db.prepare('SELECT claims, issued_at FROM sign_in_tokens WHERE token_hash = ?').get(digest(token)) as

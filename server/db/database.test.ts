@@ -6,6 +6,7 @@ import { DatabaseSync } from 'node:sqlite';
 import { PICTURES_DIR } from '../pictures';
 import { seedRows } from '../testing/seedRows';
 import { loadSeed } from './loadSeed';
+import { MIGRATIONS } from './migrateDataFile';
 import { openDatabase } from './openDatabase';
 
 let folder: string;
@@ -40,6 +41,50 @@ describe('the data file', () => {
     second.close();
     expect(readdirSync(folder).filter((name) => name.endsWith('.old'))).toHaveLength(1);
     expect(lines).toEqual([expect.stringContaining('.old')]);
+  });
+
+  it('brings a file of the build before up to this one in place, merging the accounts whose e-mails are one', () => {
+    const file = join(folder, 'olvenda.sqlite');
+    const before = openDatabase(file);
+    // What the build before made: no event codes, several gifts per user, one salt for four seed accounts.
+    before.exec('DROP INDEX referrals_one_per_user; DROP TABLE event_codes');
+    before.prepare("UPDATE users SET password_hash = 'scrypt$c8ea8d20537f2c2883d03c1fd28062b2$00' WHERE id IN ('u-camila', 'u-ana', 'u-mariana', 'u-anabelen')").run();
+    before.exec(`
+      INSERT INTO users (id, email, wallet_amount, created_at) VALUES
+        ('u-nandu', '  ÑANDÚ@olvenda.uy', 100, '2024-01-01'), ('u-nandu-2', 'ñandú@olvenda.uy', 50, '2024-02-01'),
+        ('u-ancho', 'ＡＮＣＨＯ@olvenda.uy', 0, '2024-01-01'), ('u-blanco', ' ', 0, '2024-01-01'), ('u-blanco-2', '  ', 0, '2024-01-01');
+      INSERT INTO likes (user_id, recipe_id) VALUES ('u-nandu', 1), ('u-nandu-2', 1), ('u-nandu-2', 2);
+      INSERT INTO follows (follower_id, followed_id) VALUES ('u-nandu-2', 'u-nandu'), ('u-nandu-2', 'u-lucia');
+      INSERT INTO referrals (user_id, ref_id, gift) VALUES ('u-nandu', 'EVENTFERIA', 200), ('u-nandu', 'EVENTINVENTADO', 200), ('u-nandu-2', 'u-lucia', 300);
+    `);
+    before.prepare('UPDATE build_version SET version = ?').run([...MIGRATIONS.keys()][0]);
+    before.close();
+
+    const lines: string[] = [];
+    const after = openDatabase(file, (line) => lines.push(line));
+    const rows = (sql: string, ...values: string[]) => after.prepare(sql).all(...values).map((row) => ({ ...row }));
+    expect(readdirSync(folder).filter((name) => name.endsWith('.old'))).toEqual([]);
+    expect(lines).toEqual([expect.stringContaining('in place')]);
+    expect(rows("SELECT id, email, wallet_amount FROM users WHERE id LIKE 'u-nandu%' OR id IN ('u-ancho', 'u-blanco', 'u-blanco-2') ORDER BY id")).toEqual([
+      { id: 'u-ancho', email: 'ancho@olvenda.uy', wallet_amount: 0 },
+      { id: 'u-blanco', email: '', wallet_amount: 0 },
+      { id: 'u-blanco-2', email: '', wallet_amount: 0 },
+      { id: 'u-nandu', email: 'ñandú@olvenda.uy', wallet_amount: 150 },
+    ]);
+    expect(rows("SELECT recipe_id FROM likes WHERE user_id = 'u-nandu' ORDER BY recipe_id")).toEqual([{ recipe_id: 1 }, { recipe_id: 2 }]);
+    expect(rows("SELECT followed_id FROM follows WHERE follower_id = 'u-nandu'")).toEqual([{ followed_id: 'u-lucia' }]);
+    expect(rows("SELECT ref_id FROM referrals WHERE user_id = 'u-nandu'")).toEqual([{ ref_id: 'EVENTFERIA' }]);
+    expect(() => after.prepare("INSERT INTO referrals (user_id, ref_id) VALUES ('u-nandu', 'u-martin')").run()).toThrow(/UNIQUE/);
+    expect(rows('SELECT code, gift FROM event_codes')).toEqual(seedRows('event_codes'));
+    const seededHashes = new Map((seedRows('users') as { id: string; password_hash: string }[]).map((row) => [row.id, row.password_hash]));
+    for (const { id, password_hash } of rows("SELECT id, password_hash FROM users WHERE id IN ('u-camila', 'u-ana', 'u-mariana', 'u-anabelen')")) {
+      expect(password_hash).toBe(seededHashes.get(String(id)));
+    }
+    after.close();
+
+    const again: string[] = [];
+    openDatabase(file, (line) => again.push(line)).close();
+    expect(again).toEqual([]);
   });
 
   it('holds its constraints: one account per e-mail whatever its case, any number without one', () => {
@@ -98,6 +143,11 @@ describe('the seed', () => {
       ...column("SELECT 'product/' || image AS value FROM products"),
     ];
     expect(named.filter((path) => !existsSync(join(PICTURES_DIR, path)))).toEqual([]);
+  });
+
+  it('gives every account a salt of its own', () => {
+    const salts = column("SELECT substr(password_hash, 8, 32) AS value FROM users WHERE password_hash IS NOT NULL");
+    expect(new Set(salts).size).toBe(salts.length);
   });
 
   it('prices every product of a past order at its store', () => {

@@ -19,16 +19,17 @@ function columnValue(value: unknown, where: string): SQLInputValue {
 
 /**
  * Fills every table that has a seed file (<dir>/<table>.json, a list of rows keyed by column
- * name) in the order the schema declares the tables. A file that names no table, or a key that
- * names no column, is an error.
+ * name) in the order the schema declares the tables, or only the tables of `only`. A file that
+ * names no table, or a key that names no column, is an error.
  */
-export function loadSeed(db: DatabaseSync, dir = SEED_DIR): void {
+export function loadSeed(db: DatabaseSync, dir = SEED_DIR, only?: ReadonlySet<string>): void {
   const tables = db.prepare("SELECT name FROM sqlite_schema WHERE type = 'table' ORDER BY rowid").all() as { name: string }[];
   const names = new Set(tables.map(({ name }) => name));
   for (const file of readdirSync(dir)) {
     if (!file.endsWith('.json') || !names.has(file.slice(0, -'.json'.length))) throw new Error(`${join(dir, file)}: no table of that name`);
   }
   for (const { name: table } of tables) {
+    if (only && !only.has(table)) continue;
     const file = join(dir, `${table}.json`);
     if (!existsSync(file)) continue;
     const rows: unknown = JSON.parse(readFileSync(file, 'utf8'));

@@ -5,6 +5,7 @@ import { DatabaseSync } from 'node:sqlite';
 
 import { SERVER_DIR } from './serverDir';
 import { loadSeed, SEED_DIR } from './loadSeed';
+import { MIGRATIONS } from './migrateDataFile';
 import { searchable } from './searchable';
 
 const SCHEMA_FILE = join(SERVER_DIR, 'db', 'schema.sql');
@@ -16,18 +17,43 @@ function buildVersion(): string {
   return hash.digest('hex');
 }
 
-function create(db: DatabaseSync, version: string): void {
+function inTransaction(db: DatabaseSync, change: () => void): void {
   db.exec('BEGIN');
   try {
-    db.exec(readFileSync(SCHEMA_FILE, 'utf8'));
-    loadSeed(db);
-    db.exec('CREATE TABLE build_version (version TEXT NOT NULL)');
-    db.prepare('INSERT INTO build_version (version) VALUES (?)').run(version);
+    change();
     db.exec('COMMIT');
   } catch (error) {
     db.exec('ROLLBACK');
     throw error;
   }
+}
+
+function create(db: DatabaseSync, version: string): void {
+  inTransaction(db, () => {
+    db.exec(readFileSync(SCHEMA_FILE, 'utf8'));
+    loadSeed(db);
+    db.exec('CREATE TABLE build_version (version TEXT NOT NULL)');
+    db.prepare('INSERT INTO build_version (version) VALUES (?)').run(version);
+  });
+}
+
+/** Upgrades a file of an earlier build that a migration knows, in place; false for any other. */
+function migrate(db: DatabaseSync, from: string | undefined, version: string): boolean {
+  const migration = from === undefined ? undefined : MIGRATIONS.get(from);
+  if (!migration) return false;
+  const schemaDb = configure(new DatabaseSync(':memory:'));
+  try {
+    schemaDb.exec(readFileSync(SCHEMA_FILE, 'utf8'));
+    inTransaction(db, () => {
+      migration(db, schemaDb);
+      const broken = db.prepare('PRAGMA foreign_key_check').all();
+      if (broken.length > 0) throw new Error(`The data file's migration left ${broken.length} rows naming rows that do not exist`);
+      db.prepare('UPDATE build_version SET version = ?').run(version);
+    });
+  } finally {
+    schemaDb.close();
+  }
+  return true;
 }
 
 function storedVersion(db: DatabaseSync): string | undefined {
@@ -44,8 +70,9 @@ function configure(db: DatabaseSync): DatabaseSync {
 
 /**
  * The back end's database: in memory when no file is given (tests), else the file, created from
- * the schema and the seed when it does not exist. A file made from another schema or seed is
- * renamed to "<file>.<time>.old" and a fresh one is made, so a changed seed never meets old rows.
+ * the schema and the seed when it does not exist. A file of an earlier build that a migration
+ * knows is upgraded in place; one made from another schema or seed is renamed to
+ * "<file>.<time>.old" and a fresh one is made, so a changed seed never meets old rows.
  */
 export function openDatabase(file?: string, log: (line: string) => void = () => {}): DatabaseSync {
   const version = buildVersion();
@@ -57,7 +84,12 @@ export function openDatabase(file?: string, log: (line: string) => void = () => 
   mkdirSync(dirname(file), { recursive: true });
   if (existsSync(file)) {
     const db = configure(new DatabaseSync(file));
-    if (storedVersion(db) === version) return db;
+    const stored = storedVersion(db);
+    if (stored === version) return db;
+    if (migrate(db, stored, version)) {
+      log(`The data file was made by an earlier build; it was brought up to this one in place.`);
+      return db;
+    }
     db.close();
     const aside = `${file}.${new Date().toISOString().replace(/[:.]/g, '-')}.old`;
     renameSync(file, aside);

@@ -13,7 +13,8 @@ CREATE TABLE users (
   id TEXT PRIMARY KEY,
   fname TEXT NOT NULL DEFAULT '',
   lname TEXT NOT NULL DEFAULT '',
-  -- An account may share no e-mail (Apple allows it): then email is '' and email_key NULL.
+  -- The e-mail's normal form (trimmed, NFKC, lower case; userFields.ts normalEmail), or '' for an
+  -- account that shares none (Apple allows it), whose email_key is then NULL.
   email TEXT NOT NULL DEFAULT '',
   email_key TEXT UNIQUE GENERATED ALWAYS AS (CASE WHEN email = '' THEN NULL ELSE lower(email) END) VIRTUAL,
   password_hash TEXT,
@@ -58,6 +59,9 @@ CREATE TABLE ingredients (
   -- The shop section the shopping list groups it under.
   aisle TEXT NOT NULL
 );
+-- The recipe forms find an ingredient by its name without case or accents (searchable, a function
+-- the back end registers on every connection).
+CREATE INDEX ingredients_by_searchable_name ON ingredients (searchable(name));
 
 CREATE TABLE conversions (
   id INTEGER PRIMARY KEY,
@@ -302,14 +306,21 @@ CREATE TABLE fcm_tokens (
   device_type TEXT NOT NULL CHECK (device_type IN ('iOS', 'Android'))
 );
 
--- Who came by whose referral link (or event code), and the gift it left them; once per pair.
+-- Who came by whose referral link (or event code), and the gift it left them: one welcome gift per user.
 CREATE TABLE referrals (
   user_id TEXT NOT NULL REFERENCES users (id) ON DELETE CASCADE,
-  -- The referrer's user id, or an event code beginning with "EVENT".
+  -- The referrer's user id, or a code of event_codes.
   ref_id TEXT NOT NULL CHECK (length(ref_id) BETWEEN 1 AND 200),
   gift REAL NOT NULL DEFAULT 0 CHECK (gift >= 0),
   created_at TEXT NOT NULL DEFAULT (datetime('now')),
   PRIMARY KEY (user_id, ref_id)
+);
+CREATE UNIQUE INDEX referrals_one_per_user ON referrals (user_id);
+
+-- The event codes Olvenda hands out, and the gift each leaves in the wallet of who lands by it.
+CREATE TABLE event_codes (
+  code TEXT PRIMARY KEY CHECK (substr(code, 1, 5) = 'EVENT' AND length(code) <= 200),
+  gift REAL NOT NULL CHECK (gift >= 0)
 );
 
 -- A device's messaging token as the app registered it for its user.

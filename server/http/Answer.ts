@@ -2,16 +2,24 @@ import type { ServerResponse } from 'node:http';
 
 /** What a route answers: a status and a JSON value, or raw bytes with their content type. */
 export type Answer =
-  | { status: number; json: unknown }
+  | { status: number; json: unknown; headers?: Readonly<Record<string, string>> }
   | { status: number; bytes: Uint8Array; contentType: string };
 
 export const answer = (status: number, json: unknown): Answer => ({ status, json });
+
+/** 429: too many attempts; the client may try again after `seconds`. */
+export const tooManyAttempts = (seconds: number, message: string): Answer => ({
+  status: 429,
+  json: { message },
+  headers: { 'Retry-After': String(seconds) },
+});
 
 export function sendAnswer(response: ServerResponse, result: Answer): void {
   response.statusCode = result.status;
   // Every answer is what its Content-Type says; a browser never guesses another type.
   response.setHeader('X-Content-Type-Options', 'nosniff');
   if ('json' in result) {
+    for (const [name, value] of Object.entries(result.headers ?? {})) response.setHeader(name, value);
     response.setHeader('Content-Type', 'application/json; charset=utf-8');
     response.end(JSON.stringify(result.json));
   } else {

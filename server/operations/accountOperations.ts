@@ -1,18 +1,18 @@
 import type { OperationName } from '../../src/backend/api_requests/endpointCatalogue';
 import type { BackendState } from '../BackendState';
 import { isUniqueViolation } from '../db/constraintFailed';
-import { answer } from '../http/Answer';
+import { answer, tooManyAttempts } from '../http/Answer';
 import { hashPassword, verifyPassword } from '../passwords';
+import { isCountryText, isEmail, isImageReference, isPassword, isUserId, NAME_MAX, normalEmail, PASSWORD_MAX, PASSWORD_MIN } from '../records/userFields';
 import { userByEmail, userById, userRecord, type UserRow } from '../records/users';
 import { fieldText } from './fieldText';
 import type { OperationHandler } from './OperationHandler';
-
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** Compared against when the e-mail is unknown, so a miss takes as long as a wrong password. */
 const UNKNOWN_USER_HASH = 'scrypt$00000000000000000000000000000000$0000000000000000000000000000000000000000000000000000000000000000';
 
 const taken = () => answer(409, { message: 'El correo ya se encuentra registrado' });
+const refused = (message: string) => answer(400, { message });
 
 function signInToken(state: BackendState, user: UserRow): string {
   return state.tokens.issue({
@@ -23,10 +23,19 @@ function signInToken(state: BackendState, user: UserRow): string {
   });
 }
 
-const userLogin: OperationHandler = async (fields, state) => {
-  const user = userByEmail(state.db, fieldText(fields, 'email'));
+/** Failed sign-ins count against the e-mail and the client's address; past either budget every attempt waits. */
+const userLogin: OperationHandler = async (fields, state, _credential, clientAddress = '') => {
+  const email = normalEmail(fieldText(fields, 'email'));
+  const limits = state.rateLimits;
+  const wait = Math.max(limits.waitSeconds('failedSignInsPerEmail', email), limits.waitSeconds('failedSignInsPerAddress', clientAddress));
+  if (wait > 0) return tooManyAttempts(wait, 'Demasiados intentos fallidos. Espera unos minutos e intenta de nuevo');
+  const user = userByEmail(state.db, email);
   const valid = await verifyPassword(fieldText(fields, 'password'), user?.password_hash ?? UNKNOWN_USER_HASH);
-  if (!user || !user.password_hash || !valid) return answer(401, { message: 'Usuario o contraseña incorrectos' });
+  if (!user || !user.password_hash || !valid) {
+    limits.record('failedSignInsPerEmail', email);
+    limits.record('failedSignInsPerAddress', clientAddress);
+    return answer(401, { message: 'Usuario o contraseña incorrectos' });
+  }
   return answer(200, { message: 'Bienvenido', user: userRecord(state.db, user), jwt: signInToken(state, user) });
 };
 
@@ -34,19 +43,30 @@ const userLogin: OperationHandler = async (fields, state) => {
  * The id and the e-mail are unique in the database, so of several sign-ups racing for one of them
  * exactly one row goes in and the others answer 409.
  */
-const registerUser: OperationHandler = async (fields, state) => {
+const registerUser: OperationHandler = async (fields, state, _credential, clientAddress = '') => {
+  const wait = state.rateLimits.waitSeconds('signUpsPerAddress', clientAddress);
+  if (wait > 0) return tooManyAttempts(wait, 'Demasiados registros desde esta conexión. Espera unos minutos e intenta de nuevo');
   const id = fieldText(fields, 'id').trim();
-  const email = fieldText(fields, 'email').trim();
-  if (id === '') return answer(400, { message: 'Falta el identificador del usuario' });
-  // A social account may share no e-mail (Apple allows it); it is then known by its id alone.
-  if (email !== '' && !EMAIL.test(email)) return answer(400, { message: 'Ingresa un mail válido' });
-  if (userById(state.db, id) || userByEmail(state.db, email)) return taken();
+  const email = normalEmail(fieldText(fields, 'email'));
+  const fname = fieldText(fields, 'fname');
+  const lname = fieldText(fields, 'lname');
   const password = fieldText(fields, 'password');
-  const passwordHash = password === '' ? null : await hashPassword(password);
+  const image = fieldText(fields, 'image').trim();
+  const country = fieldText(fields, 'country').trim();
+  if (!isUserId(id)) return refused('El identificador del usuario no es válido');
+  // A social account may share no e-mail (Apple allows it); it is then known by its id alone.
+  if (email !== '' && !isEmail(email)) return refused('Ingresa un mail válido');
+  if (fname.length > NAME_MAX || lname.length > NAME_MAX) return refused('El nombre es demasiado largo');
+  if (!isPassword(password)) return refused(`La contraseña debe tener entre ${PASSWORD_MIN} y ${PASSWORD_MAX} caracteres`);
+  if (image !== '' && !isImageReference(image)) return refused('La imagen no es una dirección válida');
+  if (!isCountryText(country)) return refused('El país no es válido');
+  state.rateLimits.record('signUpsPerAddress', clientAddress);
+  if (userById(state.db, id) || userByEmail(state.db, email)) return taken();
+  const passwordHash = await hashPassword(password);
   try {
     state.db
       .prepare('INSERT INTO users (id, fname, lname, email, password_hash, image, country) VALUES (?, ?, ?, ?, ?, ?, ?)')
-      .run(id, fieldText(fields, 'fname'), fieldText(fields, 'lname'), email, passwordHash, fieldText(fields, 'image'), fieldText(fields, 'country'));
+      .run(id, fname, lname, email, passwordHash, image, country);
   } catch (error) {
     if (isUniqueViolation(error)) return taken();
     throw error;

@@ -5,10 +5,14 @@ import { userById } from '../records/users';
 import { fieldCount, fieldText } from './fieldText';
 import type { OperationHandler } from './OperationHandler';
 
+/** The recipe forms ask for the whole catalogue in one page of this size. */
+const INGREDIENTS_MAX_PAGE_SIZE = 10_000;
+const MAX_PAGE = 100_000;
+
 /** Pages count from 1; a search narrows the names first (without accents, as `searchable`). */
 const getAllIngredients: OperationHandler = (fields, state) => {
-  const page = fieldCount(fields, 'page', 1);
-  const perPage = fieldCount(fields, 'perPage', 18);
+  const page = fieldCount(fields, 'page', 1, MAX_PAGE);
+  const perPage = fieldCount(fields, 'perPage', 18, INGREDIENTS_MAX_PAGE_SIZE);
   const rows = state.db
     .prepare(
       `SELECT id, name FROM ingredients WHERE instr(searchable(name), ?) > 0

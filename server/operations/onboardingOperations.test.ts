@@ -129,6 +129,6 @@ describe('the referral landing', () => {
   });
 
   it('answers an event code with its gift and no name', async () => {
-    expect((await GetReferedCall.call({ userId: sofiaId(), refId: 'EVENTFERIA' })).jsonBody).toEqual({ username: '', gift: 200 });
+    expect((await GetReferedCall.call({ userId: 'u-diego', refId: 'EVENTFERIA' })).jsonBody).toEqual({ username: '', gift: 200 });
   });
 });

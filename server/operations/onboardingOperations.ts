@@ -74,8 +74,8 @@ const RANDOM_USERS_MAX_PAGE_SIZE = 20;
  */
 const getRandomUsers: OperationHandler = (fields, state) => {
   const userId = fieldText(fields, 'user_id');
-  const perPage = Math.min(fieldCount(fields, 'perPage', 5), RANDOM_USERS_MAX_PAGE_SIZE);
-  const page = fieldCount(fields, 'page', 1);
+  const perPage = fieldCount(fields, 'perPage', 5, RANDOM_USERS_MAX_PAGE_SIZE);
+  const page = fieldCount(fields, 'page', 1, 100_000);
   const people = state.db
     .prepare(
       `SELECT id FROM users WHERE brand = 0 AND id <> ?

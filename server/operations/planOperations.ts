@@ -7,6 +7,8 @@ import { fieldText } from './fieldText';
 import type { OperationHandler } from './OperationHandler';
 
 const MAX_DISHES = 300;
+/** The recipes a plan holds at most, to buy for or to cook (the cooked ones are its paged history). */
+const PLAN_MAX = 300;
 const HISTORY_PAGE_LIMIT = 50;
 
 const notFound = (message: string) => answer(404, { message });
@@ -34,6 +36,14 @@ function openEntry(state: BackendState, userId: string, menuIdText: string): { i
     .prepare('SELECT id, recipe_id FROM menu_entries WHERE id = ? AND user_id = ? AND status IN (0, 1)')
     .get(menuId, userId) as { id: number; recipe_id: number } | undefined;
 }
+
+/** How many more recipes the user's plan takes. */
+function roomInPlan(state: BackendState, userId: string): number {
+  const { n } = state.db.prepare('SELECT count(*) AS n FROM menu_entries WHERE user_id = ? AND status IN (0, 1)').get(userId) as { n: number };
+  return PLAN_MAX - n;
+}
+
+const planFull = () => answer(409, { message: `Tu planificación ya tiene ${PLAN_MAX} recetas` });
 
 function householdServing(state: BackendState, userId: string): number {
   const user = userById(state.db, userId);
@@ -72,6 +82,7 @@ const addToMenu: OperationHandler = (fields, state) => {
     chosen = new Set(ids);
   }
   const menuId = state.transaction(() => {
+    if (roomInPlan(state, userId) < 1) return undefined;
     const inserted = state.db
       .prepare("INSERT INTO menu_entries (user_id, recipe_id, tipo, serving, status) VALUES (?, ?, 'Almuerzo', ?, 0)")
       .run(userId, recipeId, serving);
@@ -80,6 +91,7 @@ const addToMenu: OperationHandler = (fields, state) => {
     for (const ingredient of ingredients) if (!chosen.has(ingredient)) unchosen.run(id, ingredient);
     return id;
   });
+  if (menuId === undefined) return planFull();
   return done('Receta agregada a tu planificación', { id_menu: menuId });
 };
 
@@ -92,11 +104,13 @@ const addMenuRecipes: OperationHandler = (fields, state) => {
   if (count === undefined) return badRequest(`La cantidad de platos debe estar entre 1 y ${MAX_DISHES}`);
   const serving = householdServing(state, userId);
   const added = state.transaction(() => {
+    if (roomInPlan(state, userId) < count) return undefined;
     const recipes = pickRecipes(state.db, userId, count);
     const insert = state.db.prepare("INSERT INTO menu_entries (user_id, recipe_id, tipo, serving, status) VALUES (?, ?, 'Almuerzo', ?, 0)");
     for (const recipeId of recipes) insert.run(userId, recipeId, serving);
     return recipes.length;
   });
+  if (added === undefined) return planFull();
   if (added === 0) return notFound('No hay recetas para planificar');
   return done('Recetas agregadas a tu planificación', { added });
 };

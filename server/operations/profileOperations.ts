@@ -1,13 +1,12 @@
 import type { OperationName } from '../../src/backend/api_requests/endpointCatalogue';
 import type { BackendState } from '../BackendState';
 import { answer, type Answer } from '../http/Answer';
+import { isImageReference, NAME_MAX } from '../records/userFields';
 import { userById, type UserRow } from '../records/users';
 import { fieldText } from './fieldText';
 import type { OperationHandler } from './OperationHandler';
 
-const NAME_MAX = 100;
 const PRESENTATION_MAX = 1000;
-const IMAGE_MAX = 2048;
 
 /**
  * The account a request on one's own profile names, once its credential shows the caller is
@@ -47,7 +46,7 @@ const updateUserImage: OperationHandler = (fields, state, credential) => {
   const user = ownAccount(fields, state, credential);
   if (isAnswer(user)) return user;
   const image = fieldText(fields, 'image').trim();
-  if (image.length > IMAGE_MAX || !(/^https?:\/\/[^\s"<>]+$/i.test(image) || /^[\w.-]+$/.test(image))) {
+  if (!isImageReference(image)) {
     return refused('La imagen no es una dirección válida');
   }
   const { changes } = state.db.prepare('UPDATE users SET image = ? WHERE id = ?').run(image, user.id);
@@ -70,7 +69,7 @@ const deleteAccount: OperationHandler = (fields, state, credential) => {
   }
   const folder = `users/${user.id}/`;
   const deleted = state.transaction(() => {
-    state.db.prepare('DELETE FROM sign_in_tokens WHERE uid = ?').run(user.id);
+    state.tokens.revokeAll(user.id);
     state.db.prepare('DELETE FROM fcm_tokens WHERE user_doc_path = ?').run(`users/${user.id}`);
     state.db.prepare('DELETE FROM files WHERE substr(path, 1, ?) = ?').run(folder.length, folder);
     return state.db.prepare('DELETE FROM users WHERE id = ?').run(user.id).changes;

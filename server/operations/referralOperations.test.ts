@@ -47,3 +47,23 @@ describe('the referrals page', () => {
     expect((await GetReferidosCall.call({ userId: "u-lucia' OR '1'='1", country: 'Uruguay' })).statusCode).toBe(404);
   });
 });
+
+describe('the welcome gift', () => {
+  const wallet = (id: string) => (db().prepare('SELECT wallet_amount AS w FROM users WHERE id = ?').get(id) as { w: number }).w;
+  const land = (userId: string, refId: string) => GetReferedCall.call({ userId, refId });
+
+  it.each([
+    ['made-up event codes', 'u-agustina', ['EVENTX1', 'EVENTX2', 'EVENT', 'EVENTferia'], [404, 404, 404, 404], 0],
+    ['a seeded event code, landed on again and again', 'u-diego', ['EVENTFERIA', 'EVENTFERIA', 'EVENTFERIA'], [200, 200, 200], 200],
+    ['a friend\'s link, then another friend\'s and an event', 'u-joaquin', ['u-lucia', 'u-martin', 'EVENTFERIA'], [200, 409, 409], 5000],
+    ['an event, then a friend\'s link', 'u-matias', ['EVENTFERIA', 'u-lucia'], [200, 409], 200],
+    ['another link for one already invited in the seed', 'u-mariana', ['u-martin', 'EVENTFERIA'], [409, 409], 0],
+  ])('credits only codes the back end gave, once per user: %s', async (_case, userId, codes, statuses, credited) => {
+    const before = wallet(userId);
+    const answered = [];
+    for (const code of codes) answered.push((await land(userId, code)).statusCode);
+    expect(answered).toEqual(statuses);
+    expect(wallet(userId) - before).toBe(credited);
+    expect((db().prepare('SELECT count(*) AS n FROM referrals WHERE user_id = ?').get(userId) as { n: number }).n).toBeLessThanOrEqual(1);
+  });
+});

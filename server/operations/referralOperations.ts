@@ -18,30 +18,34 @@ const uruguay: ReferralAmounts = { new_user: 300, ref_user: 200 };
 const argentina: ReferralAmounts = { new_user: 5000, ref_user: 3000 };
 const chile: ReferralAmounts = { new_user: 5000, ref_user: 3000 };
 const amountsByCountry: Record<string, ReferralAmounts> = { uruguay, uy: uruguay, argentina, ar: argentina, chile, cl: chile };
-const EVENT_GIFT = 200;
 
 /** A country nobody knows (a guest's empty one among them) gets Uruguay's amounts. */
 const amountsFor = (country: string): ReferralAmounts => amountsByCountry[country.trim().toLowerCase()] ?? uruguay;
 
 /**
- * The landing of a referral or event link: the user takes the gift once per link (added to the
- * wallet); the answer names the referrer and the gift, or, for an event, the gift alone.
+ * The landing of a referral or event link: the code is a user's id or an event code of
+ * `event_codes`, and a user takes one welcome gift, once (added to the wallet). The answer names
+ * the referrer and the gift, or, for an event, the gift alone; landing again by the same link
+ * answers the same, by another one 409.
  */
 const getRefered: OperationHandler = (fields, state) => {
   const user = userById(state.db, fieldText(fields, 'user_id'));
   const refId = fieldText(fields, 'ref_id').trim();
   if (!user) return answer(404, { message: 'Usuario no encontrado' });
   if (refId === '' || refId.length > 200) return answer(400, { message: 'Falta el código del enlace' });
-  const isEvent = refId.startsWith('EVENT');
-  const referrer = isEvent ? undefined : userById(state.db, refId);
-  if (!isEvent && !referrer) return answer(404, { message: 'El enlace no es válido' });
+  const event = refId.startsWith('EVENT')
+    ? (state.db.prepare('SELECT gift FROM event_codes WHERE code = ?').get(refId) as { gift: number } | undefined)
+    : undefined;
+  const referrer = event ? undefined : userById(state.db, refId);
+  if (!event && !referrer) return answer(404, { message: 'El enlace no es válido' });
   if (referrer?.id === user.id) return answer(400, { message: 'No puedes usar tu propio enlace' });
-  const gift = isEvent ? EVENT_GIFT : amountsFor(user.country).new_user;
+  const gift = event ? event.gift : amountsFor(user.country).new_user;
   const kept = state.transaction(() => {
     const added = state.db.prepare('INSERT OR IGNORE INTO referrals (user_id, ref_id, gift) VALUES (?, ?, ?)').run(user.id, refId, gift).changes;
     if (added === 1) state.db.prepare('UPDATE users SET wallet_amount = wallet_amount + ? WHERE id = ?').run(gift, user.id);
-    return state.db.prepare('SELECT gift FROM referrals WHERE user_id = ? AND ref_id = ?').get(user.id, refId) as { gift: number };
+    return state.db.prepare('SELECT ref_id, gift FROM referrals WHERE user_id = ?').get(user.id) as { ref_id: string; gift: number };
   });
+  if (kept.ref_id !== refId) return answer(409, { message: 'Ya recibiste tu obsequio de bienvenida' });
   return answer(200, { username: referrer ? `${referrer.fname} ${referrer.lname}`.trim() : '', gift: kept.gift });
 };
 

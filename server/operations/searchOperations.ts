@@ -143,7 +143,9 @@ const getMyRecipes: OperationHandler = (fields, state) => {
 /** People whose first or last name holds the search text, with their counts. */
 const findUsers: OperationHandler = (fields, state) => {
   if (typeof fields.search !== 'string') throw new BadRequest(400, '"search" debe ser un texto');
-  if (!Number.isInteger(fields.page) || (fields.page as number) < 1) throw new BadRequest(400, '"page" debe ser un número desde 1');
+  if (!Number.isInteger(fields.page) || (fields.page as number) < 1 || (fields.page as number) > 100_000) {
+    throw new BadRequest(400, '"page" debe ser un número de 1 a 100000');
+  }
   if (!Number.isInteger(fields.limit) || (fields.limit as number) < 1 || (fields.limit as number) > 50) {
     throw new BadRequest(400, '"limit" debe ser un número entre 1 y 50');
   }

@@ -1,5 +1,7 @@
 import type { DatabaseSync } from 'node:sqlite';
 
+import { normalEmail } from './userFields';
+
 /** A users row as the database holds it. */
 export interface UserRow {
   id: string;
@@ -41,9 +43,9 @@ export function userById(db: DatabaseSync, id: string): UserRow | undefined {
   return db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
 }
 
-/** An empty e-mail names nobody. */
+/** By the e-mail's normal form, as typed or stored; an empty e-mail names nobody. */
 export function userByEmail(db: DatabaseSync, email: string): UserRow | undefined {
-  const wanted = email.trim().toLowerCase();
+  const wanted = normalEmail(email);
   if (wanted === '') return undefined;
   return db.prepare('SELECT * FROM users WHERE email_key = ?').get(wanted) as UserRow | undefined;
 }
