@@ -93,7 +93,7 @@ describe('the slot of the open order', () => {
 describe('checkout', () => {
   it('a card payment completes the order once: saving it again answers the same order; history and detail count its units as the confirmation does', async () => {
     const windows = await openOrderFor('u-lucia');
-    const store = (db().prepare("SELECT s.name FROM orders o JOIN stores s ON s.id = o.store_id WHERE o.user_id = 'u-lucia' AND o.status = 'Pendiente'").get() as Row).name;
+    const store = (db().prepare("SELECT s.name FROM orders o JOIN stores s ON s.id = o.store_id WHERE o.user_id = 'u-lucia' AND o.status = 'Pendiente'").get() as { name: string }).name;
     const [extra] = (await GetCrossSaleCall.call({ userId: 'u-lucia', company: store })).jsonBody as Row[];
     for (let unit = 0; unit < 2; unit += 1) {
       const added = await AddCrossSaleCall.call({ userId: 'u-lucia', company: store, productId: String(extra.id), productName: '', productPrice: '0', cartId: 'null' });
