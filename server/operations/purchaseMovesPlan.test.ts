@@ -55,12 +55,20 @@ async function cardPaymentFor(userId: string): Promise<string> {
   return ((await response.json()) as { result: { paymentId: string } }).result.paymentId;
 }
 
-/** How each purchase starts (before the later recipe is planned) and how it is completed. */
-const purchases: [string, string, { start: (userId: string) => Promise<string | null>; complete: (userId: string, payment: string | null) => Promise<number> }][] = [
+interface Purchase {
+  /** An order buys what is to buy when it is made, so a recipe is planned first; the manual list is seeded with its entries. */
+  plansFirst: boolean;
+  /** Starts the purchase, before a later recipe is planned; gives the card payment, if any. */
+  start: (userId: string) => Promise<string | null>;
+  complete: (userId: string, payment: string | null) => Promise<number>;
+}
+
+const purchases: [string, string, Purchase][] = [
   [
     'a card payment',
     'u-joaquin',
     {
+      plansFirst: true,
       start: async (userId) => {
         await orderWithSlot(userId);
         return cardPaymentFor(userId);
@@ -72,6 +80,7 @@ const purchases: [string, string, { start: (userId: string) => Promise<string | 
     'a payment the wallet covers',
     'u-valentina',
     {
+      plansFirst: true,
       start: async (userId) => {
         await orderWithSlot(userId);
         db().prepare('UPDATE users SET wallet_amount = 10000000 WHERE id = ?').run(userId);
@@ -83,7 +92,7 @@ const purchases: [string, string, { start: (userId: string) => Promise<string | 
   [
     '"Ya compré" on the manual list',
     'u-martin',
-    { start: async () => null, complete: async (userId) => (await UpdOrderManualCall.call({ userId })).statusCode },
+    { plansFirst: false, start: async () => null, complete: async (userId) => (await UpdOrderManualCall.call({ userId })).statusCode },
   ],
 ];
 
@@ -92,8 +101,7 @@ describe('a completed purchase moves the plan entries it bought on to cook', () 
     const toBuy = async () => (GetRecipesMenuCall.xcomprar((await GetRecipesMenuCall.call({ userId })).jsonBody) ?? []) as Row[];
     const toCook = async () => (GetRecipesMenuCall.xcocinar((await GetRecipesMenuCall.call({ userId })).jsonBody) ?? []) as Row[];
     const [first, later] = recipesOfCountry(userId);
-    // The manual list is seeded with the entries it buys; the orders buy what is to buy when they are made.
-    if (userId !== 'u-martin') await plan(userId, first);
+    if (purchase.plansFirst) await plan(userId, first);
     const bought = (await toBuy()).map((entry) => entry.id_menu);
     const cookingBefore = (await toCook()).length;
     const payment = await purchase.start(userId);
