@@ -30,8 +30,18 @@ describe('scheduling, paying and finding an order against the local back end', (
     return response.json();
   }
 
-  /** The cart step: the cheapest store's products of Lucía's plan in her open order; its delivery windows. */
+  /**
+   * The cart step: a recipe planned, then the cheapest store's products of Lucía's plan in her open
+   * order; its delivery windows. A paid order moves what it bought on to cook, so each order here
+   * has a recipe of its own to buy for.
+   */
   async function openOrder(): Promise<unknown> {
+    const planned = await fetch(`${app.backend().url}/functions/addToMenu`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ user_id: 'u-lucia', recipe_id: '26', serving: '3', selected: 'all' }),
+    });
+    assert.equal(planned.status, 200);
     const stores = (await gateway('getStoreProductsToBuy', { user_id: 'u-lucia' })) as { store: string; ingredients: { products: Row[] }[] }[];
     const store = stores[0];
     const products = store.ingredients.flatMap((ingredient) => ingredient.products.filter((product) => product.best_option === true));

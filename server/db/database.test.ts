@@ -46,8 +46,12 @@ describe('the data file', () => {
   it('brings a file of the build before up to this one in place, merging the accounts whose e-mails are one', () => {
     const file = join(folder, 'olvenda.sqlite');
     const before = openDatabase(file);
-    // What the build before made: no event codes, several gifts per user, one salt for four seed accounts.
-    before.exec('DROP INDEX referrals_one_per_user; DROP TABLE event_codes');
+    // What the build before made: no event codes, several gifts per user, one salt for four seed
+    // accounts, no recipe prices, orders and manual lists that record no plan entries.
+    before.exec('DROP INDEX referrals_one_per_user; DROP TABLE event_codes; DROP TABLE order_entries; DROP TABLE manual_order_entries');
+    before.exec('ALTER TABLE recipes DROP COLUMN price');
+    const [removedEntry] = seedRows('manual_order_entries') as { menu_id: number }[];
+    before.prepare('DELETE FROM menu_entries WHERE id = ?').run(removedEntry.menu_id);
     before.prepare("UPDATE users SET password_hash = 'scrypt$c8ea8d20537f2c2883d03c1fd28062b2$00' WHERE id IN ('u-camila', 'u-ana', 'u-mariana', 'u-anabelen')").run();
     before.exec(`
       INSERT INTO users (id, email, wallet_amount, created_at) VALUES
@@ -76,6 +80,12 @@ describe('the data file', () => {
     expect(rows("SELECT ref_id FROM referrals WHERE user_id = 'u-nandu'")).toEqual([{ ref_id: 'EVENTFERIA' }]);
     expect(() => after.prepare("INSERT INTO referrals (user_id, ref_id) VALUES ('u-nandu', 'u-martin')").run()).toThrow(/UNIQUE/);
     expect(rows('SELECT code, gift FROM event_codes')).toEqual(seedRows('event_codes'));
+    const fresh = openDatabase();
+    expect(rows('SELECT id, price FROM recipes ORDER BY id')).toEqual(fresh.prepare('SELECT id, price FROM recipes ORDER BY id').all().map((row) => ({ ...row })));
+    fresh.close();
+    expect(rows('SELECT menu_id FROM manual_order_entries ORDER BY menu_id').map((row) => row.menu_id)).toEqual(
+      (seedRows('manual_order_entries') as { menu_id: number }[]).map((row) => row.menu_id).filter((id) => id !== removedEntry.menu_id).sort((a, b) => a - b),
+    );
     const seededHashes = new Map((seedRows('users') as { id: string; password_hash: string }[]).map((row) => [row.id, row.password_hash]));
     for (const { id, password_hash } of rows("SELECT id, password_hash FROM users WHERE id IN ('u-camila', 'u-ana', 'u-mariana', 'u-anabelen')")) {
       expect(password_hash).toBe(seededHashes.get(String(id)));

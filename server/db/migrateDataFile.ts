@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { DatabaseSync } from 'node:sqlite';
 
+import { storeRecipePrices } from '../records/recipePrices';
 import { normalEmail } from '../records/userFields';
 import { loadSeed, SEED_DIR } from './loadSeed';
 
@@ -16,7 +17,12 @@ function objectsOf(db: DatabaseSync, type: 'table' | 'index'): Map<string, strin
   return new Map(rows.map((row) => [row.name, row.sql]));
 }
 
-/** The tables `schemaDb` declares that `db` lacks, created and filled from their seed files. */
+const quoted = (name: string) => `"${name.replace(/"/g, '""')}"`;
+
+/**
+ * The tables `schemaDb` declares that `db` lacks, created and filled from their seed files; a
+ * seeded row naming a row the file no longer holds (a plan entry its user removed) is left out.
+ */
 function addMissingTables(db: DatabaseSync, schemaDb: DatabaseSync): void {
   const present = objectsOf(db, 'table');
   const added = new Set<string>();
@@ -25,7 +31,34 @@ function addMissingTables(db: DatabaseSync, schemaDb: DatabaseSync): void {
     db.exec(sql);
     added.add(name);
   }
+  db.exec('PRAGMA defer_foreign_keys = ON');
   loadSeed(db, undefined, added);
+  for (const table of added) {
+    const keys = db.prepare('SELECT "table" AS parent, "from" AS child, "to" AS column FROM pragma_foreign_key_list(?)').all(table) as {
+      parent: string;
+      child: string;
+      column: string;
+    }[];
+    for (const key of keys) {
+      db.exec(
+        `DELETE FROM ${quoted(table)} WHERE ${quoted(key.child)} IS NOT NULL AND ${quoted(key.child)} NOT IN (SELECT ${quoted(key.column)} FROM ${quoted(key.parent)})`,
+      );
+    }
+  }
+}
+
+/** The columns `schemaDb` declares that the tables of `db` lack, added with their type and default. */
+function addMissingColumns(db: DatabaseSync, schemaDb: DatabaseSync): void {
+  type Column = { name: string; type: string; dflt_value: string | null };
+  const columnsOf = (of: DatabaseSync, table: string) => of.prepare('SELECT name, type, dflt_value FROM pragma_table_info(?)').all(table) as Column[];
+  for (const table of objectsOf(db, 'table').keys()) {
+    const present = new Set(columnsOf(db, table).map((column) => column.name));
+    for (const column of columnsOf(schemaDb, table)) {
+      if (present.has(column.name)) continue;
+      const fallback = column.dflt_value === null ? '' : ` DEFAULT ${column.dflt_value}`;
+      db.exec(`ALTER TABLE ${quoted(table)} ADD COLUMN ${quoted(column.name)} ${column.type}${fallback}`);
+    }
+  }
 }
 
 function addMissingIndexes(db: DatabaseSync, schemaDb: DatabaseSync): void {
@@ -42,8 +75,6 @@ function userReferences(db: DatabaseSync): { table: string; column: string }[] {
       .map((key) => ({ table: name, column: key.from })),
   );
 }
-
-const quoted = (name: string) => `"${name.replace(/"/g, '""')}"`;
 
 /**
  * Accounts whose e-mails share a normal form become one, the first registered: the others' rows
@@ -100,13 +131,16 @@ function oneReferralPerUser(db: DatabaseSync): void {
 /**
  * The upgrades, keyed by the build version of the data files they apply to; a file of any other
  * older build is set aside. From the build whose e-mails were unique only up to ASCII case, whose
- * event codes were any text beginning with "EVENT" and whose seed gave four accounts one salt.
+ * event codes were any text beginning with "EVENT", whose seed gave four accounts one salt, and
+ * whose recipes had no price and orders no record of the plan entries they buy.
  */
 export const MIGRATIONS: ReadonlyMap<string, Migration> = new Map([
   [
     '046faba5a8a6ca1e4474d53d2370ac8a3c88aa753c19f0a5854e58ec7008b73b',
     (db, schemaDb) => {
       addMissingTables(db, schemaDb);
+      addMissingColumns(db, schemaDb);
+      storeRecipePrices(db);
       mergeAccountsByEmail(db);
       saltSeedPasswords(db);
       oneReferralPerUser(db);

@@ -3,6 +3,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync } from 'no
 import { dirname, join } from 'node:path';
 import { DatabaseSync } from 'node:sqlite';
 
+import { storeRecipePrices } from '../records/recipePrices';
 import { SERVER_DIR } from './serverDir';
 import { loadSeed, SEED_DIR } from './loadSeed';
 import { MIGRATIONS } from './migrateDataFile';
@@ -32,6 +33,7 @@ function create(db: DatabaseSync, version: string): void {
   inTransaction(db, () => {
     db.exec(readFileSync(SCHEMA_FILE, 'utf8'));
     loadSeed(db);
+    storeRecipePrices(db);
     db.exec('CREATE TABLE build_version (version TEXT NOT NULL)');
     db.prepare('INSERT INTO build_version (version) VALUES (?)').run(version);
   });

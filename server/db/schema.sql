@@ -94,7 +94,10 @@ CREATE TABLE recipes (
   vegano INTEGER NOT NULL DEFAULT 0,
   celiaco INTEGER NOT NULL DEFAULT 0,
   healthy INTEGER NOT NULL DEFAULT 0,
-  created_at TEXT NOT NULL DEFAULT (date('now'))
+  created_at TEXT NOT NULL DEFAULT (date('now')),
+  -- What its ingredients cost in the stores of its country, in their currency (records/recipePrices.ts);
+  -- null while it has none that they sell.
+  price REAL
 );
 CREATE INDEX recipes_by_user ON recipes (user_id);
 
@@ -277,6 +280,14 @@ CREATE TABLE menu_entries (
 );
 CREATE INDEX menu_entries_by_user ON menu_entries (user_id, status);
 
+-- The plan entries an order buys: those still to buy when the cart made it. Paying the order
+-- moves them on to cook.
+CREATE TABLE order_entries (
+  order_id INTEGER NOT NULL REFERENCES orders (id) ON DELETE CASCADE,
+  menu_id INTEGER NOT NULL REFERENCES menu_entries (id) ON DELETE CASCADE,
+  PRIMARY KEY (order_id, menu_id)
+);
+
 -- The ingredients of a planned recipe the user does not mean to buy; every other ingredient of
 -- the recipe is chosen.
 CREATE TABLE menu_unchosen (
@@ -381,6 +392,13 @@ CREATE TABLE manual_order_items (
   -- For how many of the plan's recipes it is bought.
   quantity_recipes INTEGER CHECK (quantity_recipes >= 1),
   selected INTEGER NOT NULL DEFAULT 0 CHECK (selected IN (0, 1))
+);
+
+-- The plan entries a manual list buys; once it is bought they move on to cook.
+CREATE TABLE manual_order_entries (
+  manual_order_id INTEGER NOT NULL REFERENCES manual_orders (id) ON DELETE CASCADE,
+  menu_id INTEGER NOT NULL REFERENCES menu_entries (id) ON DELETE CASCADE,
+  PRIMARY KEY (manual_order_id, menu_id)
 );
 
 -- The users the back office asks, once, whether they like the app.

@@ -183,7 +183,8 @@ const addProductPrefered: OperationHandler = (fields, state) => {
 
 /**
  * Starts the user's open order at a store with the chosen products, in place of an open order
- * made before. Prices are the store's own, never the ones the request carries.
+ * made before. Prices are the store's own, never the ones the request carries. The order buys
+ * the plan entries that are to buy now; entries planned later wait for another purchase.
  */
 const createOrder: OperationHandler = (fields, state) => {
   const user = knownUser(state, fieldText(fields, 'user_id'));
@@ -212,6 +213,7 @@ const createOrder: OperationHandler = (fields, state) => {
     const id = Number(inserted.lastInsertRowid);
     const line = state.db.prepare('INSERT INTO order_items (order_id, product_id, quantity, price) VALUES (?, ?, ?, ?)');
     for (const [productId, quantity] of lines) line.run(id, productId, quantity, prices.get(productId) as number);
+    state.db.prepare('INSERT INTO order_entries (order_id, menu_id) SELECT ?, id FROM menu_entries WHERE user_id = ? AND status = 0').run(id, user);
     retotalOrder(state.db, id);
     return id;
   });

@@ -1,5 +1,7 @@
 import {
+  AddCrossSaleCall,
   CreateOrderCall,
+  GetCrossSaleCall,
   GetOrderDetailCall,
   GetOrderManualIngredientsCall,
   GetOrderResumeCall,
@@ -89,8 +91,14 @@ describe('the slot of the open order', () => {
 });
 
 describe('checkout', () => {
-  it('a card payment completes the order once: saving it again answers the same order; history and detail show it', async () => {
+  it('a card payment completes the order once: saving it again answers the same order; history and detail count its units as the confirmation does', async () => {
     const windows = await openOrderFor('u-lucia');
+    const store = (db().prepare("SELECT s.name FROM orders o JOIN stores s ON s.id = o.store_id WHERE o.user_id = 'u-lucia' AND o.status = 'Pendiente'").get() as { name: string }).name;
+    const [extra] = (await GetCrossSaleCall.call({ userId: 'u-lucia', company: store })).jsonBody as Row[];
+    for (let unit = 0; unit < 2; unit += 1) {
+      const added = await AddCrossSaleCall.call({ userId: 'u-lucia', company: store, productId: String(extra.id), productName: '', productPrice: '0', cartId: 'null' });
+      expect(added.statusCode).toBe(200);
+    }
     const slot = windows.delivery[0].windows[2];
     await UpdateOrderDeliveryCall.call({ userId: 'u-lucia', deliveryType: 'delivery', deliveryStart: slot.datestartutc, deliveryEnd: slot.dateendutc, deliveryPrice: '45' });
     const summary = await resume('u-lucia');
@@ -105,11 +113,12 @@ describe('checkout', () => {
     expect((await GetOrderResumeCall.call({ userId: 'u-lucia' })).statusCode).toBe(404);
 
     const history = (await GetOrdersHistoryCall.call({ userId: 'u-lucia', page: '1' })).jsonBody as Row[];
-    expect(history[0]).toMatchObject({ order_id: (first.jsonBody as Row).order_id, products: summary.product_count === 0 ? 0 : expect.any(Number) });
+    expect(history[0]).toMatchObject({ order_id: (first.jsonBody as Row).order_id, products: summary.product_count });
     expect(String(history[0].image)).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/backoffice\/olvendaadmin\/upload\/user\//);
     const detail = (await GetOrderDetailCall.call({ orderId: String(history[0].order_id) })).jsonBody as { order: Row; products: Row[] };
     expect(detail.order).toMatchObject({ total_price: summary.total_price, store: summary.store_name });
-    expect(detail.products.length).toBeGreaterThan(0);
+    expect(detail.products.length).toBeLessThan(Number(summary.product_count));
+    expect(detail.products.reduce((units, product) => units + Number(product.quantity), 0)).toBe(summary.product_count);
     expect(detail.products[0]).toEqual(expect.objectContaining({ quantity: expect.any(Number), price_unit: expect.any(Number), price_total: expect.any(Number) }));
   });
 

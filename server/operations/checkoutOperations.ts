@@ -2,6 +2,7 @@ import type { BackendState } from '../BackendState';
 import { answer, type Answer } from '../http/Answer';
 import { openOrder, retotalOrder, roundMoney } from '../records/cart';
 import { deliveryWindows } from '../records/deliveryWindows';
+import { entriesBought } from '../records/plan';
 import { userById } from '../records/users';
 import { fieldText } from './fieldText';
 import type { OperationHandler } from './OperationHandler';
@@ -185,7 +186,8 @@ const getOrderResume: OperationHandler = (fields, state) => {
 /**
  * Completes the open order: with a card payment set up here (each pays one order only: the same
  * payment again answers the order it paid, without a second one), or without one when the wallet
- * covers the whole order. The wallet credit spent is taken from the wallet.
+ * covers the whole order. The wallet credit spent is taken from the wallet, and the plan entries
+ * the order buys move on to cook.
  */
 const saveCheckoutStripe: OperationHandler = (fields, state) => {
   const user = knownUser(state, fieldText(fields, 'userid'));
@@ -218,9 +220,14 @@ const saveCheckoutStripe: OperationHandler = (fields, state) => {
       )
       .run(unset(paymentId) ? 'wallet' : 'card', unset(paymentId) ? null : paymentId, contact, phone, discount, total, order.id);
     state.db.prepare('UPDATE users SET wallet_amount = round(wallet_amount - ?, 2) WHERE id = ?').run(discount, user);
+    entriesBought(state.db, menuIdsOf(state, 'SELECT menu_id FROM order_entries WHERE order_id = ?', order.id));
   });
   return answer(200, { message: 'Pago registrado', order_id: order.id });
 };
+
+function menuIdsOf(state: BackendState, sql: string, purchaseId: number): number[] {
+  return (state.db.prepare(sql).all(purchaseId) as { menu_id: number }[]).map((row) => row.menu_id);
+}
 
 function pageNumber(text: string, max: number): number | undefined {
   if (!/^\d{1,6}$/.test(text)) return undefined;
@@ -234,7 +241,7 @@ const dateText = (moment: string) => {
   return day && month && year ? `${day}/${month}/${year}` : moment;
 };
 
-/** The user's completed orders, newest first, a page at a time. */
+/** The user's completed orders, newest first, a page at a time, each with its units as the confirmation counts them. */
 const getOrdersHistory: OperationHandler = (fields, state) => {
   const user = knownUser(state, fieldText(fields, 'user_id'));
   if (typeof user !== 'string') return user;
@@ -243,7 +250,7 @@ const getOrdersHistory: OperationHandler = (fields, state) => {
   if (page === undefined || limit === undefined) return badRequest('Página no válida');
   const rows = state.db
     .prepare(
-      `SELECT o.id, o.created_at, s.image, (SELECT count(*) FROM order_items WHERE order_id = o.id) AS products
+      `SELECT o.id, o.created_at, s.image, (SELECT coalesce(sum(quantity), 0) FROM order_items WHERE order_id = o.id) AS products
          FROM orders o JOIN stores s ON s.id = o.store_id
         WHERE o.user_id = ? AND o.status <> 'Pendiente'
         ORDER BY o.created_at DESC, o.id DESC LIMIT ? OFFSET ?`,
@@ -330,12 +337,18 @@ const updManualIngredient: OperationHandler = (fields, state) => {
   return changed === 1 ? answer(200, { message: 'Ingrediente actualizado' }) : notFound('Ingrediente no encontrado');
 };
 
-/** Closes the user's open manual list: it was bought. */
+/** Closes the user's open manual list: it was bought, so the plan entries it buys move on to cook. */
 const updOrderManual: OperationHandler = (fields, state) => {
   const user = knownUser(state, fieldText(fields, 'user_id'));
   if (typeof user !== 'string') return user;
-  const changed = state.db.prepare("UPDATE manual_orders SET done_at = datetime('now') WHERE user_id = ? AND done_at IS NULL").run(user).changes;
-  return changed === 1 ? answer(200, { message: 'Compra registrada' }) : notFound('No hay una lista de compra abierta');
+  const closed = state.transaction(() => {
+    const manualOrder = openManualOrder(state, user);
+    if (manualOrder === undefined) return false;
+    state.db.prepare("UPDATE manual_orders SET done_at = datetime('now') WHERE id = ?").run(manualOrder);
+    entriesBought(state.db, menuIdsOf(state, 'SELECT menu_id FROM manual_order_entries WHERE manual_order_id = ?', manualOrder));
+    return true;
+  });
+  return closed ? answer(200, { message: 'Compra registrada' }) : notFound('No hay una lista de compra abierta');
 };
 
 export const checkoutOperations = {

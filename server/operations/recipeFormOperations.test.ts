@@ -135,6 +135,32 @@ describe('updating a recipe', () => {
   });
 });
 
+describe('the price of a written recipe', () => {
+  const basket = [
+    { name: 'Tomate', conversion_name: 'kg', quantity: '1,5' },
+    { name: 'Huevo', conversion_name: 'unidades', quantity: '8' },
+    { name: 'Leche', conversion_name: 'litros', quantity: '1' },
+    { name: 'Pimentón ahumado casero', conversion_name: 'null', quantity: '' },
+  ];
+  // Uruguay: two 1 kg packs of tomato at 89, a dozen eggs at 172 (cheaper than two half dozens at
+  // 118), a litre of milk at Frescura's 50; the paprika is sold nowhere. Chile, at Mercado Austral.
+  it.each<[string, string, typeof basket, number | null]>([
+    ['in the stores of the author’s country', 'u-lucia', basket, 400],
+    ['in another country, in its currency', 'u-joaquin', basket, 3960 + 3190 + 950],
+    ['none while no store sells an ingredient of it', 'u-lucia', basket.slice(3), null],
+  ])('is what its ingredients cost %s', async (_case, userId, ingredients, price) => {
+    const { id } = (await CreateRecipeCall.call({ ...newRecipe, userId, ingredients })).jsonBody as { id: number };
+    expect(db().prepare('SELECT price FROM recipes WHERE id = ?').get(id)).toEqual({ price });
+  });
+
+  it('follows an update of the ingredients', async () => {
+    const { id } = (await CreateRecipeCall.call({ ...newRecipe, ingredients: basket })).jsonBody as { id: number };
+    const update = { ...newRecipe, id: String(id), youtubeUrl: '', ingredients: [{ name: 'Huevo', conversion_name: 'unidades', quantity: '6' }] };
+    expect((await UpdateRecipeCall.call(update)).statusCode).toBe(200);
+    expect(db().prepare('SELECT price FROM recipes WHERE id = ?').get(id)).toEqual({ price: 118 });
+  });
+});
+
 describe('reading a recipe back', () => {
   it('answers a created recipe as the recipe page and the edit form read it', async () => {
     const { id } = (await CreateRecipeCall.call(newRecipe)).jsonBody as { id: number };

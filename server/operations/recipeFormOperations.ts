@@ -4,6 +4,7 @@ import type { OperationName } from '../../src/backend/api_requests/endpointCatal
 import type { BackendState } from '../BackendState';
 import { searchable } from '../db/searchable';
 import { answer, type Answer } from '../http/Answer';
+import { storeRecipePrices } from '../records/recipePrices';
 import { userById } from '../records/users';
 import { fieldText } from './fieldText';
 import type { OperationHandler } from './OperationHandler';
@@ -154,6 +155,7 @@ const createRecipe: OperationHandler = (fields, state: BackendState) => {
         .run(author.id, recipe.name, recipe.image, recipe.duration, recipe.difficulty, recipe.servings, author.country, recipe.youtubeUrl, recipe.videoUrl);
       const recipeId = Number(created.lastInsertRowid);
       writeParts(state.db, recipeId, recipe);
+      storeRecipePrices(state.db, [recipeId]);
       return recipeId;
     });
     return answer(200, { id, message: 'Receta creada' });
@@ -175,6 +177,7 @@ const updateRecipe: OperationHandler = (fields, state: BackendState) => {
         .run(recipe.name, recipe.image, recipe.duration, recipe.difficulty, recipe.servings, recipe.youtubeUrl, recipe.videoUrl, recipeId);
       if (changed.changes !== 1) throw new RecipeRefused('Receta no encontrada');
       writeParts(state.db, recipeId, recipe);
+      storeRecipePrices(state.db, [recipeId]);
     });
     return answer(200, { id: recipeId, message: 'Receta actualizada' });
   } catch (error) {

@@ -80,7 +80,19 @@ describe('the recipe search', () => {
     expect(idsOf(await allPages(filters))).toEqual(expected);
   });
 
+  it('narrows by a highest price: the recipes priced at or under it in their own country, a price of 0 sets none', async () => {
+    const prices = (db().prepare('SELECT id, price FROM recipes ORDER BY price, id').all() as { id: number; price: number }[]).map((row) => ({ ...row }));
+    expect(prices.every((row) => row.price > 0)).toBe(true);
+    const atMost = prices[Math.floor(prices.length / 2)];
+    const found = idsOf(await allPages({ priceMax: String(atMost.price) }));
+    expect(found).toContain(atMost.id);
+    expect(found).toEqual(prices.filter((row) => row.price <= atMost.price).map((row) => row.id).sort((a, b) => a - b));
+    expect(found.length).toBeLessThan(prices.length);
+    expect(idsOf(await allPages({ priceMax: '0' }))).toHaveLength(prices.length);
+  });
+
   it.each([
+    ['a highest price that is no amount', { priceMax: 'barato' }],
     ['a page that is no number', { page: null }],
     ['an unknown difficulty', { difficulty: 'extrema' }],
     ['a time that is no number', { tiempo: '1; DROP TABLE recipes' }],

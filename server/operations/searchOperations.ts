@@ -38,7 +38,8 @@ const recipeCardColumns = `r.id AS recipe_id, r.name AS recipe_name, r.image AS 
 /**
  * The recipe search: every filter the request sets narrows the rows; "null" or an empty text
  * leaves a filter out. Categories and ingredients match any of the given ones, allergies leave out
- * every recipe holding one of them.
+ * every recipe holding one of them. The request names no country, so a highest price is read
+ * against each recipe's stored price in its own country's stores; a recipe without one is left out.
  */
 const searchRecipes: OperationHandler = (fields, state) => {
   const page = pageOf(fields, 'page');
@@ -79,6 +80,14 @@ const searchRecipes: OperationHandler = (fields, state) => {
   if (ingredients.length > 0) {
     where.push(`r.id IN (SELECT recipe_id FROM recipe_ingredients WHERE ingredient_id IN (${ingredients.map(() => '?').join(', ')}))`);
     values.push(...ingredients);
+  }
+  const priceMax = setText(fields, 'price_max');
+  if (priceMax !== undefined) {
+    if (!/^\d{1,9}(\.\d{1,2})?$/.test(priceMax)) throw new BadRequest(400, '"price_max" debe ser un monto');
+    if (Number(priceMax) > 0) {
+      where.push('r.price <= ?');
+      values.push(Number(priceMax));
+    }
   }
   if (setText(fields, 'has_video') === 'true') where.push("(r.youtube_url <> '' OR r.video_url <> '')");
   const name = setText(fields, 'search_by_name');

@@ -93,3 +93,8 @@ export function pickRecipes(db: DatabaseSync, userId: string, count: number, avo
   if (pool.length === 0) return [];
   return Array.from({ length: count }, (_, index) => pool[index % pool.length]);
 }
+
+/** A purchase bought these entries: the ones still to buy move on to cook. */
+export function entriesBought(db: DatabaseSync, menuIds: readonly number[]): void {
+  db.prepare('UPDATE menu_entries SET status = 1 WHERE status = 0 AND id IN (SELECT value FROM json_each(?))').run(JSON.stringify(menuIds));
+}

@@ -104,7 +104,8 @@ interface OrderRowProps {
 function OrderRow({ image, date, products, onPress }: OrderRowProps) {
   const theme = DarodovTheme.of();
   return (
-    <Pressable testID="order-row" role="link" aria-label={`Compra del ${date}, ${products}`} onPress={onPress} style={styles.row}>
+    // Named by its date and count as they read, so what a screen reader says is what is shown.
+    <Pressable testID="order-row" role="link" onPress={onPress} style={styles.row}>
       <NetworkImage address={image} contentFit="contain" style={styles.picture} />
       <View style={styles.texts}>
         <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, fontWeight: 700, color: theme.primaryText })}>{date}</Text>
