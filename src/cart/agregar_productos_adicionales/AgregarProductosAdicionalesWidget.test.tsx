@@ -87,7 +87,7 @@ describe('what the cross-sale answer shows', () => {
 });
 
 describe('what the page does', () => {
-  it('"Agregar" sends one unit with "null" for the cart, every tap once its request has ended, with no new list request', async () => {
+  it('"Agregar" sends one unit with "null" for the cart, every tap once its request has ended, and the list follows the changed order', async () => {
     await openPage(() => answer(ten.slice(0, 2)));
     const add = screen.getAllByRole('button', { name: 'Agregar' })[1];
     await fireEvent.press(add);
@@ -96,7 +96,7 @@ describe('what the page does', () => {
     await settle();
     const body = { user_id: 'u-lucia', company: 'Súper Canasta', product_id: '2', product_name: 'Producto 2', product_price: '1500', quantity: '1', cart_id: 'null' };
     expect(sent('addCrossSale')).toEqual([body, body]);
-    expect(sent('getCrossSale')).toHaveLength(1);
+    expect(sent('getCrossSale')).toHaveLength(3);
     expect(eventNames(local)).toEqual(expect.arrayContaining(['AGREGAR_PRODUCTOS_ADICIONALES_AGREGAR_BT', 'Button_backend_call']));
   });
 
