@@ -3,9 +3,9 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { button, shown, signedIn as signedInAs, text } from './purchaseRoad.ts';
-import { typeInto } from './typing.ts';
-import { useWebApp } from './webApp.ts';
+import { button, kitchenToCart, shown, signedIn as signedInAs, signedInAt, text } from './purchaseRoad.ts';
+import { press, typeInto } from './typing.ts';
+import { desktop, phone, useWebApp } from './webApp.ts';
 
 describe('the purchase road from the plan to the created order', () => {
   const app = useWebApp({ withBackend: true });
@@ -107,6 +107,42 @@ describe('the purchase road from the plan to the created order', () => {
     const windows = new URL(page.url()).searchParams.get('windows');
     assert.ok(windows !== null && Array.isArray((JSON.parse(windows) as { delivery: unknown[] }).delivery));
   });
+
+  for (const [size, viewport] of [['1280 with a mouse', desktop], ['390 with touch', phone]] as const) {
+    it(`at ${size}: an ingredient dropped in the product sheet leaves the kitchen's badge and counter with the new count`, async () => {
+      const page = await signedInAt(app, viewport, 'martin@olvenda.uy');
+      await page.goto(`${app.origin()}/cocina`);
+      const ingredients = shown(page, 'ingredients-to-buy');
+      const chosen = async () => Number(/seleccionados? (\d+)/.exec((await ingredients.getByText(/^Tienes seleccionados? \d+ de/).first().textContent()) ?? '')?.[1]);
+      const badge = () => shown(page, 'cart-badge-count').first();
+      await ingredients.waitFor();
+      const before = await chosen();
+      assert.equal(await badge().textContent(), String(before));
+
+      await kitchenToCart(app, page, 'Calle 20 y 27,  Punta del Este Casa');
+      await press(shown(page, 'store-chip').first());
+      await shown(page, 'cart-summary').waitFor();
+      const swap = shown(page, 'found-row').first().getByRole('button', { name: /^Cambiar / });
+      const name = ((await swap.getAttribute('aria-label')) ?? '').replace(/^Cambiar /, '');
+      await press(swap);
+      await shown(page, 'compatible-products').waitFor();
+      await press(button(page, 'Quitar ingrediente'));
+      await shown(page, 'compatible-products').waitFor({ state: 'detached' });
+      const dropped = db()
+        .prepare("SELECT count(*) AS n FROM menu_unchosen u JOIN menu_entries m ON m.id = u.menu_id JOIN ingredients i ON i.id = u.ingredient_id WHERE m.user_id = 'u-martin' AND i.name = ?")
+        .get(name) as { n: number };
+      assert.ok(dropped.n > 0, `${name} is no longer chosen`);
+
+      await page.goBack();
+      await text(page, 'Escoge una dirección').waitFor();
+      await page.goBack();
+      await ingredients.waitFor();
+      await page.waitForFunction((previous) => /seleccionados? (\d+)/.exec(document.body.innerText)?.[1] !== String(previous), before);
+      const after = await chosen();
+      assert.ok(after < before, `${after} chosen after ${before}`);
+      assert.equal(await badge().textContent(), String(after));
+    });
+  }
 });
 
 async function waitFor(check: () => boolean, timeoutMs = 5000): Promise<void> {

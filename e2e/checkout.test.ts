@@ -3,9 +3,9 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { button, cartToScheduling, kitchenToCart, shown, signedIn as signedInAs, text } from './purchaseRoad.ts';
-import { typeInto } from './typing.ts';
-import { useWebApp } from './webApp.ts';
+import { button, cartToScheduling, kitchenToCart, shown, signedIn as signedInAs, signedInAt, text } from './purchaseRoad.ts';
+import { press, typeInto } from './typing.ts';
+import { desktop, phone, useWebApp } from './webApp.ts';
 
 const gatewayKey = 'local-gateway-key-not-a-secret';
 
@@ -109,6 +109,38 @@ describe('scheduling, paying and finding an order against the local back end', (
     await text(page, 'Total de la compra').waitFor();
     assert.ok(bodiesOf('/gateway/getOrderDetail').some((body) => body.order_id === String(orders[0].id)));
   });
+
+  for (const [size, viewport] of [['1280 with a mouse', desktop], ['390 with touch', phone]] as const) {
+    it(`at ${size}: the browser's back after a card payment shows the paid summary, whose "Pagar" leads to the placed order, and the closed order is never asked for`, async () => {
+      const page = await signedInAt(app, viewport);
+      await page.goto(`${app.origin()}/agendar-orden?windows=${encodeURIComponent(JSON.stringify(await openOrder()))}`);
+      await text(page, 'Selecciona el horario').waitFor();
+      await press(shown(page, 'day-chip').nth(1));
+      await press(shown(page, 'slot-row').first());
+      await press(button(page, 'Seleccionar'));
+      await text(page, 'Dirección de Entrega').waitFor();
+      const total = await text(page, /^\$ [\d.,]+$/).last().textContent();
+      await typeInto(page.locator('input[aria-label="Celular"]:visible'), '099 123 456');
+      const paidBefore = completedOrders().length;
+      await press(button(page, 'Pagar'));
+      const asked = bodiesOf('/gateway/getOrderResume').length;
+      await press(paymentSheet(page).getByRole('button', { name: 'Pagar' }));
+      await text(page, 'Tu pedido fue ingresado').waitFor();
+      assert.equal(completedOrders().length, paidBefore + 1);
+      assert.equal((db().prepare("SELECT count(*) AS n FROM orders WHERE user_id = 'u-lucia' AND status = 'Pendiente'").get() as { n: number }).n, 0);
+
+      await page.goBack();
+      await text(page, 'Confirma tu pedido').waitFor();
+      await text(page, 'Dirección de Entrega').waitFor();
+      await text(page, /^\d+ productos$/).waitFor();
+      assert.equal(await text(page, total ?? '').count() > 0, true, `the total ${total} is still shown`);
+      assert.equal(await text(page, 'Local de retiro').count(), 0);
+      await press(button(page, 'Pagar'));
+      await text(page, 'Tu pedido fue ingresado').waitFor();
+      assert.equal(completedOrders().length, paidBefore + 1);
+      assert.equal(bodiesOf('/gateway/getOrderResume').length, asked, 'no summary asked for after the payment');
+    });
+  }
 
   it('a delivery slot tapped first, then a pick-up slot: the store is sent with no delivery price', async () => {
     const page = await signedIn();

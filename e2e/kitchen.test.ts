@@ -153,10 +153,13 @@ describe('the kitchen against the local back end', () => {
     await app.checkAccessibility(page);
   });
 
-  it('pages the cooked recipes as the page scrolls and "Repetir" puts one back into the plan', async () => {
+  it('pages the cooked recipes as the page scrolls and "Repetir" puts one back into the plan, which the kitchen below shows on the way back', async () => {
     const page = await signedIn('lucia@olvenda.uy');
     const lucia = userIdOf('lucia@olvenda.uy');
-    await page.goto(`${app.origin()}/historial-de-recetas`);
+    const planLine = (count: number) => `Tienes ${count} recetas en planificación para comprar los ingredientes`;
+    await page.goto(`${app.origin()}/cocina`);
+    await text(page, planLine(planOf(lucia, 0).length)).waitFor();
+    await button(page, 'Historial de recetas').click();
     const rows = shown(page, 'history-row');
     await rows.first().waitFor();
     assert.equal(await text(page, 'Puchero uruguayo').count() > 0, true);
@@ -174,5 +177,8 @@ describe('the kitchen against the local back end', () => {
     await text(page, 'Se agrego el plato a la planificación').waitFor();
     assert.equal(planOf(lucia, 0).length, planned + 1);
     assert.equal(bodiesOf('/functions/addToMenu').at(-1)?.serving, '3');
+
+    await page.goBack();
+    await text(page, planLine(planned + 1)).waitFor();
   });
 });

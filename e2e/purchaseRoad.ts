@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { signInAs } from './answerShapes.ts';
-import { press } from './typing.ts';
-import { desktop, type WebApp } from './webApp.ts';
+import { DEMO_PASSWORD, signInAs } from './answerShapes.ts';
+import { press, typeInto } from './typing.ts';
+import { desktop, type Viewport, type WebApp } from './webApp.ts';
 
 export const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 export const text = (page: Page, value: string | RegExp) => page.getByText(value).locator('visible=true');
@@ -12,6 +12,18 @@ export const button = (page: Page, name: string | RegExp) => page.getByRole('but
 export async function signedIn(app: WebApp, email = 'lucia@olvenda.uy'): Promise<Page> {
   const page = await app.newPage(desktop);
   await signInAs(page, email, { origin: app.origin() });
+  return page;
+}
+
+/** A page of the given size signed in on the login page, as a person there does: by mouse, or by touch on a phone. */
+export async function signedInAt(app: WebApp, viewport: Viewport, email = 'lucia@olvenda.uy'): Promise<Page> {
+  const page = await app.newPage(viewport);
+  await page.goto(`${app.origin()}/login`);
+  await typeInto(page.locator('[aria-label="Email"]:visible').first(), email);
+  await typeInto(page.locator('[aria-label="Contraseña"]:visible').first(), DEMO_PASSWORD);
+  await press(button(page, 'Ingresar'));
+  await shown(page, 'page-Inicio').first().waitFor();
+  await page.waitForFunction(() => localStorage.getItem('olvenda.auth.session') !== null);
   return page;
 }
 

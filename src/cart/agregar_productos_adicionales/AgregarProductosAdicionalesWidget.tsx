@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, useWindowDi
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { GetCrossSaleCall } from '@/backend/api_requests/endpoints';
+import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { CrossSaleCardWidget } from '@/components/cross_sale_card/CrossSaleCardWidget';
 import { CrossSaleGrid } from '@/components/cross_sale_card/CrossSaleGrid';
 import { crossSaleProducts } from '@/components/cross_sale_card/crossSaleProducts';
@@ -42,8 +43,9 @@ export const crossSaleColumns = (screenWidth: number) => (screenWidth < 479 ? 2 
 /** The bottom bar: the whole width on phones, 40 % from 479 and 30 % from 840. */
 export const continueBarWidth = (screenWidth: number) => (screenWidth < 479 ? screenWidth : screenWidth < 840 ? screenWidth * 0.4 : screenWidth * 0.3);
 
-export const useCrossSale = (userId: string, company: string | undefined) =>
-  usePageRequest(() => GetCrossSaleCall.call({ userId, company: company ?? null }), [userId, company]);
+/** The store's products that the plan does not already buy: they follow the plan, not the order's extras. */
+const useCrossSale = (userId: string, company: string | undefined) =>
+  usePageRequest(() => GetCrossSaleCall.call({ userId, company: company ?? null }), [userId, company], requestKeys.cart(userId));
 
 /**
  * Extra products for the order just created at a store: add any of them one unit a tap, then go

@@ -73,13 +73,15 @@ export class CarritoModel extends DarodovModel {
   }
 
   /**
-   * The swap of a found row's product: the sheet, then the comparison asked again, the row's busy
-   * mark for a moment after a sheet that changed something, and the mark cleared.
+   * The swap of a found row's product: the sheet, then the comparison asked again (`refresh` ends
+   * once it shows what the sheet changed, or once it has been asked again after a sheet that
+   * changed nothing), the row's busy mark for a moment after a sheet that changed something, and
+   * the mark cleared.
    */
   async swap(
     ingredient: unknown,
     openSheet: () => Promise<boolean | undefined>,
-    refresh: () => Promise<boolean>,
+    refresh: (changed: boolean) => Promise<boolean>,
     redraw: () => void,
   ): Promise<void> {
     logFirebaseEvent('CARRITO_PAGE_Icon_fhk8cymd_ON_TAP');
@@ -92,7 +94,7 @@ export class CarritoModel extends DarodovModel {
     this.productSwapIngredient = ingredient;
     redraw();
     logFirebaseEvent('Icon_refresh_database_request');
-    if (!(await refresh()) || this.disposed) return;
+    if (!(await refresh(result === true)) || this.disposed) return;
     logFirebaseEvent('Icon_wait__delay');
     await this.delay(swapMarkMs);
     if (this.disposed) return;

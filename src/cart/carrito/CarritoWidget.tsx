@@ -5,6 +5,7 @@ import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { GetStoreProductsToBuyCall, GetWalletAmountCall } from '@/backend/api_requests/endpoints';
+import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { LoadingComponentWidget } from '@/components/loading_component/LoadingComponentWidget';
 import { AnimationInfo, AnimationTrigger } from '@/darodov/controls/animations/AnimationInfo';
@@ -46,10 +47,9 @@ export const cartColumnWidth = (screenWidth: number) => (screenWidth < 479 ? scr
 /** The no-stores message box: the whole width on phones, 40 % from 479 and 30 % from 840. */
 const noStoresBoxWidth = (screenWidth: number) => (screenWidth < 479 ? screenWidth - 32 : screenWidth < 840 ? screenWidth * 0.4 : screenWidth * 0.3);
 
-const useStoreProducts = (userId: string) => usePageRequest(() => GetStoreProductsToBuyCall.call({ userId }), [userId]);
-/** The wallet credit, asked again with every new comparison and every notification of the state. */
-const useWallet = (userId: string, comparison: unknown, notifications: number) =>
-  usePageRequest(() => GetWalletAmountCall.call({ userId }), [userId, comparison, notifications]);
+const useStoreProducts = (userId: string) =>
+  usePageRequest(() => GetStoreProductsToBuyCall.call({ userId }), [userId], requestKeys.cart(userId));
+const useWallet = (userId: string) => usePageRequest(() => GetWalletAmountCall.call({ userId }), [userId], requestKeys.wallet(userId));
 
 /** The credit of a wallet answer as a number; none when it is missing or no number. */
 function walletAmount(answer: ApiCallResponse | undefined): { text: string; amount: number } | undefined {
@@ -119,7 +119,8 @@ export function CarritoWidget() {
           backgroundColor: 'transparent',
           isScrollControlled: true,
         }),
-      () => comparison.refresh(),
+      // A change made in the sheet has the comparison asked again by itself; a sheet closed without one asks again here.
+      (changed) => (changed ? comparison.whenFresh() : comparison.refresh()),
       rebuild,
     );
   const text = (size: number, color = theme.primaryText, weight?: 400 | 600) =>
@@ -168,7 +169,7 @@ export function CarritoWidget() {
                   <Text style={[text(14), styles.flex]}>Selecciona una tienda para ver los precios y opciones de productos disponibles</Text>
                 </View>
               )}
-              <WalletBanner userId={appState.userid} comparison={comparison.data} />
+              <WalletBanner userId={appState.userid} />
               {chosen && (
                 <>
                   <View style={styles.sortRow}>
@@ -252,7 +253,7 @@ export function CarritoWidget() {
           )}
           {chosen && (
             <View testID="cart-bottom-bar" style={styles.bottomBar}>
-              <Subtotal userId={appState.userid} comparison={comparison.data} total={summary.total_price} />
+              <Subtotal userId={appState.userid} total={summary.total_price} />
               <QvButtonWidget
                 label={`Comprar en ${model.selectedStore ?? ''}`}
                 onPressed={() => model.buy(appState, summary, (name, args) => router.pushNamed(name, args))}
@@ -266,9 +267,8 @@ export function CarritoWidget() {
   );
 }
 
-function WalletBanner({ userId, comparison }: { userId: string; comparison: ApiCallResponse }) {
-  const appState = useQvAppState();
-  const wallet = useWallet(userId, comparison, appState.getNotificationCount());
+function WalletBanner({ userId }: { userId: string }) {
+  const wallet = useWallet(userId);
   const theme = DarodovTheme.of();
   if (wallet.data === undefined) return <ActivityIndicator aria-label="Cargando saldo" size={50} color={theme.primary} />;
   const credit = walletAmount(wallet.data);
@@ -283,9 +283,8 @@ function WalletBanner({ userId, comparison }: { userId: string; comparison: ApiC
   );
 }
 
-function Subtotal({ userId, comparison, total }: { userId: string; comparison: ApiCallResponse; total: string }) {
-  const appState = useQvAppState();
-  const wallet = useWallet(userId, comparison, appState.getNotificationCount());
+function Subtotal({ userId, total }: { userId: string; total: string }) {
+  const wallet = useWallet(userId);
   const theme = DarodovTheme.of();
   if (wallet.data === undefined) return <ActivityIndicator aria-label="Cargando subtotal" size={50} color={theme.primary} />;
   const credit = walletAmount(wallet.data);

@@ -11,8 +11,6 @@ export class CompraManualModel extends DarodovModel {
   readonly tickedByRow = new Map<unknown, boolean>();
   readonly collapsed = new Set<number>();
   purchaseDoneResult: ApiCallResponse | undefined;
-  /** Moves at each change the list should be asked for again after. */
-  changes = 0;
   /** The value wanted last for each ingredient whose update is on its way. */
   private readonly wanted = new Map<string, boolean>();
   private disposed = false;
@@ -39,7 +37,6 @@ export class CompraManualModel extends DarodovModel {
    */
   async toggle(row: ChecklistRow, value: boolean, changed: () => void): Promise<void> {
     this.tickedByRow.set(row.item, value);
-    this.changes += 1;
     changed();
     logFirebaseEvent('COMPRA_MANUAL_Checkbox_yo38234f_ON_TOGGL');
     logFirebaseEvent('Checkbox_backend_call');
@@ -52,9 +49,6 @@ export class CompraManualModel extends DarodovModel {
       await UpdManualIngredientCall.call({ id: row.id, selected: sent ? 1 : 0 });
     }
     this.wanted.delete(row.id);
-    if (this.disposed) return;
-    this.changes += 1;
-    changed();
   }
 
   /** "Ya compré": true when the back end took it. */
@@ -62,7 +56,6 @@ export class CompraManualModel extends DarodovModel {
     logFirebaseEvent('COMPRA_MANUAL_PAGE_YA_COMPRÉ_BTN_ON_TAP');
     logFirebaseEvent('Button_backend_call');
     this.purchaseDoneResult = await UpdOrderManualCall.call({ userId: appState.userid });
-    this.changes += 1;
     return this.purchaseDoneResult.succeeded;
   }
 }

@@ -5,6 +5,7 @@ import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { GetOrderManualIngredientsCall } from '@/backend/api_requests/endpoints';
+import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { LoadingComponentWidget } from '@/components/loading_component/LoadingComponentWidget';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
@@ -26,8 +27,8 @@ import { checklistOf } from './manualChecklist';
 const violet = colorFromArgb(0xff4a2285);
 const lightGrey = colorFromArgb(0xffe0e3e7);
 
-const useManualOrder = (userId: string, notifications: number, changes: number) =>
-  usePageRequest(() => GetOrderManualIngredientsCall.call({ userId }), [userId, notifications, changes]);
+const useManualOrder = (userId: string) =>
+  usePageRequest(() => GetOrderManualIngredientsCall.call({ userId }), [userId], [requestKeys.order(userId), requestKeys.cart(userId)]);
 
 /** A checklist for buying the ingredients by hand: each tick is saved, and "Ya compré" ends it. */
 export function CompraManualWidget() {
@@ -36,7 +37,7 @@ export function CompraManualWidget() {
   const appState = useQvAppState();
   const router = useQvRouter();
   const theme = DarodovTheme.of();
-  const answer = useManualOrder(appState.userid, appState.getNotificationCount(), model.changes);
+  const answer = useManualOrder(appState.userid);
 
   useEffect(() => {
     logFirebaseEvent('screen_view', { screen_name: 'compraManual' });

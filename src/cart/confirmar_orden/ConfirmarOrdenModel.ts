@@ -30,8 +30,11 @@ export class ConfirmarOrdenModel extends DarodovModel {
   unsavedPaymentId: string | undefined;
   /** The store picture of the order once it is saved: "Pagar" then only shows the placed order again. */
   savedOrderImage: string | undefined;
-  /** Counts the pay actions past validation, so the summary is asked for again after each. */
-  payActions = 0;
+  /**
+   * The summary answer the order's checkout is being saved with. From then on the page shows it and
+   * asks no more for the order, which a successful save closes; a failed save lets go of it.
+   */
+  checkoutSummary: ApiCallResponse | undefined;
 
   initState(): void {}
 

@@ -43,19 +43,25 @@ const pickup = { ...delivery, delivery_type: 'Súper Canasta Centro', street: ''
 interface Setup {
   summary?: unknown;
   save?: (call: BackendCall) => ReturnType<BackendScript>;
+  /** The back end's summary answers, when they change; else `summary` every time. */
+  resume?: () => ReturnType<BackendScript>;
   sheet?: LocalSheetOutcome;
   init?: Record<string, unknown>;
   userId?: string;
 }
 
-async function openPage({ summary = delivery, save = () => answer({ message: 'ok' }), sheet = 'succeed', init, userId = 'u-lucia' }: Setup = {}) {
+async function openPage({ summary = delivery, save = () => answer({ message: 'ok' }), resume, sheet = 'succeed', init, userId = 'u-lucia' }: Setup = {}) {
   const local = freshApp();
   Object.assign(QvAppState.instance, { userid: userId, fname: 'Lucía', lname: 'Pereira', useremail: 'lucia@olvenda.uy', cartTotalPrice: '1273' });
   local.payments.willEnd(sheet);
   const cloud = jest
     .spyOn(local.cloudFunctions, 'call')
     .mockResolvedValue(init ?? { success: true, paymentId: 'pi_1', customer: 'cus_1', ephemeralKey: 'ek_1', paymentIntent: 'pi_1_secret' });
-  const calls = scriptBackend((call) => (call.operation === 'saveCheckoutStripe' ? save(call) : answer(call.operation === 'getOrderResume' ? summary : [])));
+  const calls = scriptBackend((call) => {
+    if (call.operation === 'saveCheckoutStripe') return save(call);
+    if (call.operation === 'getOrderResume') return resume ? resume() : answer(summary);
+    return answer([]);
+  });
   const router = fakeRouter();
   await renderWithApp(<ConfirmarOrdenWidget />, router);
   await settle();
@@ -184,6 +190,40 @@ describe('paying', () => {
     expect(saves(calls)).toHaveLength(2);
     expect(router.pushNamed).toHaveBeenCalledTimes(2);
     expect(router.pushNamed).toHaveBeenLastCalledWith('ordenExitosa', { queryParameters: { image: delivery.image_url } });
+  });
+
+  it('once paid the order is closed: the page keeps the summary it paid, asks for no order and "Pagar" reopens the placed order', async () => {
+    let paid = false;
+    const { calls, router } = await openPage({
+      save: () => {
+        paid = true;
+        return answer({ message: 'ok' });
+      },
+      // Asked for a closed order, the back end answers that none is open.
+      resume: () => (paid ? answer({ message: 'No hay una orden abierta' }, 404) : answer(delivery)),
+    });
+    const summaries = () => calls.filter((call) => call.operation === 'getOrderResume');
+    await pay();
+    await settle();
+    expect(saves(calls)).toHaveLength(1);
+    expect(summaries()).toHaveLength(1);
+    expect(screen.getByText('Dirección de Entrega')).toBeOnTheScreen();
+    expect(screen.getByText('7 productos')).toBeOnTheScreen();
+    expect(screen.getByText('$ 1.273')).toBeOnTheScreen();
+    await pay();
+    expect(router.pushNamed).toHaveBeenCalledTimes(2);
+    expect(router.pushNamed).toHaveBeenLastCalledWith('ordenExitosa', { queryParameters: { image: delivery.image_url } });
+    expect(summaries()).toHaveLength(1);
+  });
+
+  it.each([
+    ['in memory since the cart', [{ id: 6, name: 'Huevos colorados', company: 'Súper Canasta', brand: 'Granja', price: 180, quantity_needed: 2, currency: 'UYU' }], '1273', [{ item_id: 6, item_name: 'Huevos colorados', item_category: 'Súper Canasta', item_brand: 'Granja', price: 180, quantity: 2 }], 1273],
+    ['gone with a reload: the order stands for them', [], '', [{ item_id: '41', item_name: '7 productos', item_category: 'Súper Canasta', item_brand: 'Súper Canasta', price: 1228, quantity: 1 }], 1228],
+  ])('the purchase event carries the products %s', async (_, products, cartTotal, items, value) => {
+    const { local } = await openPage({ summary: { ...delivery, order_id: 41 } });
+    Object.assign(QvAppState.instance, { cartProducts: products, cartTotalPrice: cartTotal });
+    await pay();
+    expect(local.analytics.events.filter((event) => event.name === 'purchase')).toEqual([{ name: 'purchase', params: { currency: 'UYU', value, items } }]);
   });
 
   it.each([

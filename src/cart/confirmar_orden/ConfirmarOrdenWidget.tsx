@@ -5,6 +5,7 @@ import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { GetOrderResumeCall } from '@/backend/api_requests/endpoints';
+import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { centralColumnWidth } from '@/components/page_frame/pageWidths';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
@@ -31,8 +32,13 @@ const violet = colorFromArgb(0xff4a2285);
 const amountGreen = colorFromArgb(0xff2e7d32);
 const lightGrey = colorFromArgb(0xffe0e3e7);
 
-const useOrderSummary = (userId: string, notifications: number, payActions: number) =>
-  usePageRequest(() => GetOrderResumeCall.call({ userId }), [userId, notifications, payActions]);
+/** The open order's summary; once its checkout is on its way, the summary it was paid with. */
+const useOrderSummary = (userId: string, model: ConfirmarOrdenModel) =>
+  usePageRequest(
+    () => (model.checkoutSummary === undefined ? GetOrderResumeCall.call({ userId }) : Promise.resolve(model.checkoutSummary)),
+    [userId],
+    requestKeys.order(userId),
+  );
 
 /** The pending order summed up, who receives it, and its payment. */
 export function ConfirmarOrdenWidget() {
@@ -42,7 +48,7 @@ export function ConfirmarOrdenWidget() {
   const router = useQvRouter();
   const theme = DarodovTheme.of();
   const { width } = useWindowDimensions();
-  const answer = useOrderSummary(appState.userid, appState.getNotificationCount(), model.payActions);
+  const answer = useOrderSummary(appState.userid, model);
 
   useEffect(() => {
     logFirebaseEvent('screen_view', { screen_name: 'confirmarOrden' });
@@ -56,7 +62,8 @@ export function ConfirmarOrdenWidget() {
     );
   }
 
-  const summary = orderSummaryOf(answer.data.jsonBody);
+  const shownAnswer = answer.data;
+  const summary = orderSummaryOf(shownAnswer.jsonBody);
   const name = model.nameText(appState);
   const phone = model.phone ?? summary.phone;
   const heading = TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 17, fontWeight: 700, color: theme.primaryText });
@@ -187,7 +194,7 @@ export function ConfirmarOrdenWidget() {
               key={payButtons[currency]}
               label="Pagar"
               onPressed={async () => {
-                await payOrder({ model, appState, router, summary, currency, name, phone });
+                await payOrder({ model, appState, router, answer: shownAnswer, summary, currency, name, phone });
                 rebuild();
               }}
               options={{

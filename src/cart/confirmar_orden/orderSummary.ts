@@ -28,6 +28,7 @@ export function orderSummaryOf(body: unknown) {
   const discount = field('$.discount');
   const discountAmount = finite(discount);
   return {
+    orderId: jsonText(field('$.order_id')),
     delivery,
     place: jsonText(field(delivery ? '$.street' : '$.delivery_type')),
     position: lat !== undefined && lng !== undefined ? new LatLng(lat, lng) : undefined,
@@ -37,6 +38,8 @@ export function orderSummaryOf(body: unknown) {
     storeName: jsonText(field('$.store_name')),
     productCount: `${jsonText(field('$.product_count'))} productos`,
     productsTotal: amountText(field('$.products_total')),
+    /** The products' cost as the answer gives it, for the purchase event. */
+    productsTotalValue: jsonText(field('$.products_total')),
     deliveryPrice: amountText(field('$.delivery_price')),
     discountShown: discountAmount !== undefined && discountAmount > 0 ? `- ${amountText(discount)}` : undefined,
     /** The text form of the discount as the card road saves it; "null" when there is none. */
@@ -49,6 +52,22 @@ export function orderSummaryOf(body: unknown) {
 }
 
 export type OrderSummary = ReturnType<typeof orderSummaryOf>;
+
+/**
+ * The order as the one item of its purchase event, for when the products chosen in the cart are no
+ * longer in memory (the page was reloaded since): the order at its store, for its products' cost.
+ */
+export function purchaseItemOf(summary: OrderSummary): Record<string, unknown> {
+  return {
+    id: summary.orderId,
+    name: summary.productCount,
+    company: summary.storeName,
+    brand: summary.storeName,
+    price: summary.productsTotalValue,
+    quantity_needed: 1,
+    currency: summary.currency ?? '',
+  };
+}
 
 /** What the card payment is asked for: pesos for CLP, hundredths for UYU and ARS. */
 export function paymentAmount(total: number, currency: PayCurrency): number {

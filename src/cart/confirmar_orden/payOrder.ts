@@ -1,6 +1,7 @@
 import type { QvAppState } from '@/app_state/QvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { logGoogleEcommerce } from '@/backend/analytics/logGoogleEcommerce';
+import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { SaveCheckoutStripeCall } from '@/backend/api_requests/endpoints';
 import { processStripePayment } from '@/backend/payments/processStripePayment';
 import { showMobileMenu } from '@/components/menu_left/showMobileMenu';
@@ -13,7 +14,7 @@ import { withoutNulls } from '@/darodov/nav/withoutNulls';
 import { showSnackbar } from '@/darodov/utils/showSnackbar';
 
 import type { ConfirmarOrdenModel } from './ConfirmarOrdenModel';
-import { payButtons, paymentAmount, type OrderSummary, type PayCurrency } from './orderSummary';
+import { payButtons, paymentAmount, purchaseItemOf, type OrderSummary, type PayCurrency } from './orderSummary';
 
 const paymentFailed = 'Lo sentimos ocurrio un error con tu pago intente de nuevo';
 const saveFailed = 'Lo sentimos ocurrio un error al guardar tu pago intente de nuevo';
@@ -24,7 +25,8 @@ interface PayContext {
   model: ConfirmarOrdenModel;
   appState: QvAppState;
   router: QvRouter;
-  /** The summary the pressed button was drawn with. */
+  /** The summary answer the pressed button was drawn with, and what the page reads from it. */
+  answer: ApiCallResponse;
   summary: OrderSummary;
   currency: PayCurrency;
   name: string;
@@ -40,7 +42,7 @@ function openPlacedOrder(router: QvRouter, image: string): void {
  * payment whose checkout was not saved is saved again with its own id, never paid a second time,
  * and an order already saved only opens the placed order again.
  */
-export async function payOrder({ model, appState, router, summary, currency, name, phone }: PayContext): Promise<void> {
+export async function payOrder({ model, appState, router, answer, summary, currency, name, phone }: PayContext): Promise<void> {
   const button = payButtons[currency];
   logFirebaseEvent(`CONFIRMAR_ORDEN_PAGE_${button}_ON_TAP`);
   if (appState.userid === '') {
@@ -53,12 +55,25 @@ export async function payOrder({ model, appState, router, summary, currency, nam
   }
   logFirebaseEvent(`${button}_validate_form`);
   if (!model.validate(name, phone)) return;
-  model.payActions += 1;
+
+  // Saving the checkout closes the order: the page keeps the summary it was paid with.
+  const saveCheckout = async (fields: Parameters<typeof SaveCheckoutStripeCall.call>[0]) => {
+    model.checkoutSummary = answer;
+    const saved = await SaveCheckoutStripeCall.call(fields);
+    if (!saved.succeeded) model.checkoutSummary = undefined;
+    return saved;
+  };
 
   const success = async () => {
     model.savedOrderImage = summary.image;
     logFirebaseEvent(`${button}_custom_action`);
-    await logGoogleEcommerce([...appState.cartProducts] as Record<string, unknown>[], appState.cartTotalPrice, 'purchase');
+    // The cart's products live in memory only; after a reload the summary stands for them.
+    const inMemory = appState.cartProducts.length > 0;
+    await logGoogleEcommerce(
+      inMemory ? ([...appState.cartProducts] as Record<string, unknown>[]) : [purchaseItemOf(summary)],
+      inMemory ? appState.cartTotalPrice : summary.productsTotalValue,
+      'purchase',
+    );
     logFirebaseEvent(`${button}_custom_action`);
     await intercomAction(appState.userid, appState.useremail, `${appState.fname} ${appState.lname}`, false);
     logFirebaseEvent(`${button}_navigate_to`);
@@ -74,7 +89,7 @@ export async function payOrder({ model, appState, router, summary, currency, nam
 
   if (total <= 0) {
     logFirebaseEvent(`${button}_backend_call`);
-    model.walletCheckoutResult = await SaveCheckoutStripeCall.call({
+    model.walletCheckoutResult = await saveCheckout({
       paymentid: null,
       userid: appState.userid,
       phone,
@@ -108,7 +123,7 @@ export async function payOrder({ model, appState, router, summary, currency, nam
   }
 
   logFirebaseEvent(`${button}_backend_call`);
-  const saved = await SaveCheckoutStripeCall.call({ paymentid: paymentId, userid: appState.userid, phone, contact: name, discount: summary.discountText });
+  const saved = await saveCheckout({ paymentid: paymentId, userid: appState.userid, phone, contact: name, discount: summary.discountText });
   model.checkoutResult[button] = saved;
   if (saved.succeeded) {
     model.unsavedPaymentId = undefined;

@@ -74,38 +74,41 @@ export class SeleccionarDireccionModel extends DarodovModel {
 
   /**
    * A tap on a saved address: the selected one opens the cart at once; another is selected first
-   * and opens the cart when the back end agrees. Resolves whether the page should ask for the list again.
+   * and opens the cart when the back end agrees. A failed answer may still have changed the
+   * selection, so the page asks for the list again itself (`askAgain`).
    */
-  async tapAddress(address: SavedAddress, userId: string, openCart: () => void): Promise<boolean> {
-    if (this.selecting) return false;
+  async tapAddress(address: SavedAddress, userId: string, openCart: () => void, askAgain: () => Promise<boolean>): Promise<void> {
+    if (this.selecting) return;
     logFirebaseEvent('SELECCIONAR_DIRECCION_Row_xjkxx63j_ON_TA');
     if (address.selected) {
       logFirebaseEvent('Row_navigate_to');
       openCart();
-      return true;
+      return;
     }
     this.selecting = true;
     try {
       logFirebaseEvent('Row_backend_call');
       const result = await UpdateAddressSelectedCall.call({ userId, addressId: address.id });
-      if (this.disposed) return false;
+      if (this.disposed) return;
       this.selectAddressResult = result;
       if (result.succeeded) {
         logFirebaseEvent('Row_navigate_to');
         openCart();
-      }
-      return true;
+      } else await askAgain();
     } finally {
       this.selecting = false;
     }
   }
 
-  /** "Guardar dirección": resolves false when the form stopped the save (nothing was sent). */
-  async save(userId: string, openCart: () => void): Promise<boolean> {
+  /**
+   * "Guardar dirección": the form's check, then the new address, which becomes the selected one;
+   * after a failed answer the page asks for the list again itself.
+   */
+  async save(userId: string, openCart: () => void, askAgain: () => Promise<boolean>): Promise<void> {
     logFirebaseEvent('SELECCIONAR_DIRECCION_GUARDAR_DIRECCIÓN_');
     logFirebaseEvent('Button_validate_form');
     this.nameError = nameValidator(this.name);
-    if (!this.showsNewAddress || this.nameError !== undefined) return false;
+    if (!this.showsNewAddress || this.nameError !== undefined) return;
     logFirebaseEvent('Button_backend_call');
     const place = this.pickedPlace;
     const result = await AddAddressCall.call({
@@ -121,12 +124,11 @@ export class SeleccionarDireccionModel extends DarodovModel {
       lat: realToString(place.latLng.lat),
       lng: realToString(place.latLng.lng),
     });
-    if (this.disposed) return true;
+    if (this.disposed) return;
     this.addAddressResult = result;
     if (result.succeeded) {
       logFirebaseEvent('Button_navigate_to');
       openCart();
-    }
-    return true;
+    } else await askAgain();
   }
 }

@@ -166,7 +166,7 @@ describe('a new address', () => {
     expect(sent('addAddress')[0]).toMatchObject({ city: 'Punta Carretas', postalcode: '', apart: '3B', name: 'Feria' });
     expect(router.pushNamed).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Apartamento')).toHaveProp('value', '3B');
-    expect(sent('getAddress').length).toBeGreaterThanOrEqual(3);
+    expect(sent('getAddress')).toHaveLength(2);
   });
 });
 

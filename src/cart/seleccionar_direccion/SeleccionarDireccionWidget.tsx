@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { GetAddressCall } from '@/backend/api_requests/endpoints';
+import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { DarodovGoogleMap } from '@/darodov/media/map/DarodovGoogleMap';
@@ -36,8 +37,7 @@ export function addressColumnWidth(screenWidth: number): number {
   return screenWidth * 0.4;
 }
 
-const useAddresses = (userId: string, inputs: readonly unknown[]) =>
-  usePageRequest(() => GetAddressCall.call({ userId }), [userId, ...inputs]);
+const useAddresses = (userId: string) => usePageRequest(() => GetAddressCall.call({ userId }), [userId], requestKeys.addresses(userId));
 
 /**
  * The first step of the purchase: choose a saved delivery address or add one found with the
@@ -50,23 +50,17 @@ export function SeleccionarDireccionWidget() {
   const theme = DarodovTheme.of();
   const { width } = useWindowDimensions();
   const rebuild = useModelRebuild(model);
-  // Every action of the page asks for the list again, as does every notification of the state.
-  const [reloads, setReloads] = useState(0);
-  const reload = () => setReloads((count) => count + 1);
-  const addresses = useAddresses(appState.userid, [appState.getNotificationCount(), reloads]);
+  const addresses = useAddresses(appState.userid);
 
   useEffect(() => {
     logFirebaseEvent('screen_view', { screen_name: 'seleccionarDireccion' });
   }, []);
 
   const openCart = () => router.pushNamed('carrito');
-  const tapAddress = async (address: SavedAddress) => {
-    if (await model.tapAddress(address, appState.userid, openCart)) reload();
-  };
+  const tapAddress = (address: SavedAddress) => model.tapAddress(address, appState.userid, openCart, addresses.refresh);
   const save = async () => {
-    const sent = await model.save(appState.userid, openCart);
+    await model.save(appState.userid, openCart, addresses.refresh);
     rebuild();
-    if (sent) reload();
   };
   const goBack = () => {
     logFirebaseEvent('SELECCIONAR_DIRECCION_arrow_back_outline');
@@ -103,7 +97,6 @@ export function SeleccionarDireccionWidget() {
             onSelect={(picked) => {
               model.pick(picked);
               rebuild();
-              reload();
             }}
           />
           {model.showsNewAddress && (

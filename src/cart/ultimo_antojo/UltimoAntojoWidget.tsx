@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { GetCrossSaleCall } from '@/backend/api_requests/endpoints';
+import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { CrossSaleCardWidget } from '@/components/cross_sale_card/CrossSaleCardWidget';
 import { CrossSaleGrid } from '@/components/cross_sale_card/CrossSaleGrid';
 import { crossSaleProducts } from '@/components/cross_sale_card/crossSaleProducts';
@@ -31,7 +32,7 @@ const sidePadding = 16;
 
 /**
  * Last-minute products for a store, reached by a link or a notification: add any of them, or
- * go on to scheduling. Asks for the products again after every add and every change of the state.
+ * go on to scheduling. An add changes the open order, so the products are asked for again.
  */
 export function UltimoAntojoWidget({ company, cartid }: UltimoAntojoWidgetProps) {
   const model = useModel(UltimoAntojoModel);
@@ -40,10 +41,11 @@ export function UltimoAntojoWidget({ company, cartid }: UltimoAntojoWidgetProps)
   const theme = DarodovTheme.of();
   const { width } = useWindowDimensions();
   const rebuild = useModelRebuild(model);
-  const [adds, setAdds] = useState(0);
+  // The page asks for its extras again after every add, so it reads the order the adds change.
   const crossSale = usePageRequest(
     () => GetCrossSaleCall.call({ userId: appState.userid, company: company ?? null }),
-    [appState.userid, company, adds, appState.getNotificationCount()],
+    [appState.userid, company],
+    requestKeys.order(appState.userid),
   );
 
   useEffect(() => {
@@ -78,7 +80,7 @@ export function UltimoAntojoWidget({ company, cartid }: UltimoAntojoWidgetProps)
                 company={company}
                 cartid={cartid}
                 triggerEvent="ULTIMO_ANTOJO_PAGE_AGREGAR_BTN_ON_TAP"
-                onAdded={() => setAdds((count) => count + 1)}
+                onAdded={rebuild}
               />
             )}
           />

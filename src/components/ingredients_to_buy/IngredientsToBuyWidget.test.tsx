@@ -69,7 +69,7 @@ describe('showing the ingredients', () => {
 });
 
 describe('changing the choice', () => {
-  it('a grey mark asks for the ingredient for every recipe, then both tabs and the cart are asked again', async () => {
+  it('a grey mark asks for the ingredient for every recipe, then the ingredients and the cart are asked again once', async () => {
     const local = freshApp();
     signIn();
     const calls = scriptBackend(() => answer(menuIngredientsAnswer()));
@@ -84,7 +84,7 @@ describe('changing the choice', () => {
     await settle();
 
     expect(updates(calls)).toEqual([{ menu_id: 'null', id_ingredient: '12', selected: '1', user_id: 'u-7' }]);
-    expect(menuCalls(calls).length - sentBefore).toBe(2);
+    expect(menuCalls(calls).length - sentBefore).toBe(1);
     expect(eventNames(local)).toEqual([
       'INGREDIENTS_TO_BUY_Icon_3uak3z3e_ON_TAP',
       'Icon_backend_call',

@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { GetMenuIngredientsCall } from '@/backend/api_requests/endpoints';
+import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
@@ -20,8 +21,8 @@ const tabs: readonly [IngredientsTab, string][] = [
   [1, 'Por receta'],
 ];
 
-const useMenuIngredients = (userId: string, asked: number) =>
-  usePageRequest(() => GetMenuIngredientsCall.call({ userId }), [userId, asked]).data;
+/** Both tabs and the counter draw from one answer. */
+const useMenuIngredients = (userId: string) => usePageRequest(() => GetMenuIngredientsCall.call({ userId }), [userId], requestKeys.cart(userId));
 
 /**
  * The ingredients the plan needs, by category and by recipe, with how many are chosen to buy;
@@ -33,14 +34,14 @@ export function IngredientsToBuyWidget() {
   const rebuild = useModelRebuild(model);
   const theme = DarodovTheme.of();
   const userId = appState.userid;
-  const categories = useMenuIngredients(userId, model.categoriesAsked);
-  const byRecipe = useMenuIngredients(userId, model.byRecipeAsked);
+  const ingredients = useMenuIngredients(userId);
+  const menu = ingredients.data;
 
-  if (categories === undefined) return <Spinner />;
+  if (menu === undefined) return <Spinner />;
 
-  const select = (action: SelectionAction) => () => void model.select(action, appState, rebuild);
+  const select = (action: SelectionAction) => () => void model.select(action, appState, () => ingredients.refresh());
   const tabIndex = model.tab;
-  const counter = counterText(categories.jsonBody);
+  const counter = counterText(menu.jsonBody);
   const tab: 'category' | 'recipe' = tabIndex === 0 ? 'category' : 'recipe';
   const links = (
     <View style={styles.links}>
@@ -81,7 +82,7 @@ export function IngredientsToBuyWidget() {
         <View style={styles.tabBody}>
           <Text style={[counterStyle(theme), styles.counterEnd]}>{counter}</Text>
           {links}
-          {categoryGroups(categories.jsonBody).map((group, groupIndex) => (
+          {categoryGroups(menu.jsonBody).map((group, groupIndex) => (
             <IngredientPanel key={`${groupIndex}-${group.title}`} title={group.title}>
               {group.rows.map((row, rowIndex) => (
                 <IngredientRow
@@ -98,10 +99,7 @@ export function IngredientsToBuyWidget() {
         <View style={styles.tabBody}>
           <Text style={[counterStyle(theme), styles.counterCentre]}>{counter}</Text>
           {links}
-          {byRecipe === undefined ? (
-            <Spinner />
-          ) : (
-            recipeGroups(byRecipe.jsonBody).map((group, groupIndex) => (
+          {recipeGroups(menu.jsonBody).map((group, groupIndex) => (
               <IngredientPanel key={`${groupIndex}-${group.title}`} title={group.title}>
                 {group.rows.map((row, rowIndex) => (
                   <IngredientRow
@@ -118,8 +116,7 @@ export function IngredientsToBuyWidget() {
                   />
                 ))}
               </IngredientPanel>
-            ))
-          )}
+            ))}
         </View>
       )}
     </View>

@@ -10,16 +10,13 @@ import type { PlanEntry } from '@/components/plan_entry/planEntry';
 import { DarodovModel } from '@/darodov/model/DarodovModel';
 
 /**
- * What the kitchen page changes: the plan (asked for again after every change, the latest answer
- * staying on show while a newer request runs), the planning overlay, the dish count and the
- * embedded ingredients to buy. Every change of the plan clears the cart cache; once the page is
- * gone an action skips its remaining steps.
+ * What the kitchen page changes: the plan, the planning overlay, the dish count and the embedded
+ * ingredients to buy. A change of the plan only awaits its write, which marks the plan and what
+ * it asks to buy as changed; once the page is gone an action skips its remaining steps.
  */
 export class CocinaModel extends DarodovModel {
   /** While true the planning overlay covers the plan area. */
   isLoading = true;
-  /** Moves whenever the plan is to be asked for again; the plan request reads it as an input. */
-  planAsked = 0;
   loadResponse: ApiCallResponse | undefined;
   addResponse: ApiCallResponse | undefined;
   deleteResponse: ApiCallResponse | undefined;
@@ -64,12 +61,6 @@ export class CocinaModel extends DarodovModel {
     rebuild();
   }
 
-  /** The plan and the ingredients' categories are asked for again at the next redraw; the last plan stays until the answer. */
-  private refreshPlan(): void {
-    this.planAsked += 1;
-    this.ingredientsToBuyModel.refreshCategories();
-  }
-
   private finish(control: string, appState: QvAppState, rebuild: () => void): void {
     logFirebaseEvent(`${control}_clear_query_cache`);
     rebuild();
@@ -83,19 +74,20 @@ export class CocinaModel extends DarodovModel {
     if (this.disposed) return;
     if (this.swapResponse.succeeded) {
       logFirebaseEvent('IconButton_refresh_database_request');
-      this.refreshPlan();
     }
     this.finish('IconButton', appState, rebuild);
   }
 
-  async remove(entry: PlanEntry, appState: QvAppState, rebuild: () => void): Promise<void> {
+  /** A refused removal may still have removed the entry, so the page then asks for the plan again itself. */
+  async remove(entry: PlanEntry, appState: QvAppState, rebuild: () => void, askAgain: () => Promise<boolean>): Promise<void> {
     const userId = appState.userid;
     logFirebaseEvent('COCINA_PAGE_solidTrashAlt_ICN_ON_TAP');
     logFirebaseEvent('IconButton_backend_call');
     this.deleteResponse = await DeleteMenuRecipesCall.call({ idMenu: entry.menuId, userId });
     if (this.disposed) return;
     logFirebaseEvent('IconButton_refresh_database_request');
-    this.refreshPlan();
+    if (!this.deleteResponse.succeeded) await askAgain();
+    if (this.disposed) return;
     this.finish('IconButton', appState, rebuild);
   }
 
@@ -107,7 +99,6 @@ export class CocinaModel extends DarodovModel {
     if (this.disposed) return;
     if (this.addResponse.succeeded) {
       logFirebaseEvent('Text_refresh_database_request');
-      this.refreshPlan();
     }
     this.finish('Text', appState, rebuild);
   }
@@ -122,7 +113,6 @@ export class CocinaModel extends DarodovModel {
     await AddMenuRecipesCall.call({ cantidad: this.dishCount ?? 0, userId });
     if (this.disposed) return;
     logFirebaseEvent('Button_refresh_database_request');
-    this.refreshPlan();
     logFirebaseEvent('Button_update_page_state');
     this.isLoading = false;
     rebuild();

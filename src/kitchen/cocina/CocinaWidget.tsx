@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { GetRecipesMenuCall } from '@/backend/api_requests/endpoints';
+import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { IngredientsToBuyWidget } from '@/components/ingredients_to_buy/IngredientsToBuyWidget';
 import { LoadingComponentWidget } from '@/components/loading_component/LoadingComponentWidget';
 import { showMobileMenu } from '@/components/menu_left/showMobileMenu';
@@ -40,8 +41,8 @@ import { PricePanel } from './PricePanel';
 const purple = colorFromArgb(0xff4a2285);
 
 /** The plan the kitchen lists: recipes still to buy for (status 0) and ready to cook (1). */
-const usePlan = (userId: string, asked: number) =>
-  usePageRequest(() => GetRecipesMenuCall.call({ userId, status: '0,1' }), [userId, asked]).data;
+const usePlan = (userId: string) =>
+  usePageRequest(() => GetRecipesMenuCall.call({ userId, status: '0,1' }), [userId], requestKeys.plan(userId));
 const actionIconColour = colorFromArgb(0xff1d1d1d);
 
 /**
@@ -56,7 +57,8 @@ export function CocinaWidget() {
   const rebuild = useModelRebuild(model);
   const theme = DarodovTheme.of();
   const userId = appState.userid;
-  const plan = usePlan(userId, model.planAsked);
+  const planRequest = usePlan(userId);
+  const plan = planRequest.data;
 
   useEffect(() => {
     logFirebaseEvent('screen_view', { screen_name: 'Cocina' });
@@ -177,7 +179,7 @@ export function CocinaWidget() {
                             label={`Quitar ${entry.recipeName}`}
                             buttonSize={35}
                             icon={<TrashIcon size={22} color={actionIconColour} />}
-                            onPressed={() => model.remove(entry, appState, rebuild)}
+                            onPressed={() => model.remove(entry, appState, rebuild, planRequest.refresh)}
                           />
                           <DarodovIconButton
                             label={`Cambiar ${entry.recipeName}`}

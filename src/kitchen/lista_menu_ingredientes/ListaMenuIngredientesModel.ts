@@ -9,35 +9,24 @@ import { DarodovModel } from '@/darodov/model/DarodovModel';
 
 /** What the shopping list loads: the recipes still to buy for, and the embedded ingredients. */
 export class ListaMenuIngredientesModel extends DarodovModel {
-  /** Moves whenever the plan is to be asked for again; the plan request reads it as an input. */
-  planAsked = 0;
   readonly menuTopDesktopModel = new MenuTopDesktopModel();
   readonly menuLeftModel = new MenuLeftModel();
   readonly ingredientsToBuyModel = new IngredientsToBuyModel();
   readonly menuRightModel = new MenuRightModel();
-  private disposed = false;
 
   initState(): void {}
 
   dispose(): void {
-    this.disposed = true;
     this.menuTopDesktopModel.dispose();
     this.menuLeftModel.dispose();
     this.ingredientsToBuyModel.dispose();
   }
 
-  /**
-   * One more recipe of the back end's choice; then the plan and the ingredients are asked for
-   * again and the cart cache is cleared, so no badge keeps the old count.
-   */
-  async addRecipe(appState: QvAppState, rebuild: () => void): Promise<void> {
+  /** One more recipe of the back end's choice; its write marks the plan and what it asks to buy as changed. */
+  async addRecipe(appState: QvAppState): Promise<void> {
     const userId = appState.userid;
     logFirebaseEvent('LISTA_MENU_INGREDIENTES_Row_lmqzpiuy_ON_');
     logFirebaseEvent('Row_backend_call');
     await AddMenuRecipesCall.call({ cantidad: 1, userId });
-    if (this.disposed) return;
-    this.planAsked += 1;
-    this.ingredientsToBuyModel.refreshCategories();
-    rebuild();
   }
 }

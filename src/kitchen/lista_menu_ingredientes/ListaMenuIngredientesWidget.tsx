@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { GetRecipesMenuCall } from '@/backend/api_requests/endpoints';
+import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { recipeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { IngredientsToBuyWidget } from '@/components/ingredients_to_buy/IngredientsToBuyWidget';
@@ -35,8 +36,8 @@ const emptyCart = require('../../../assets/images/undraw_empty_cart_co35_1.png')
 const purple = colorFromArgb(0xff4a2285);
 
 /** The plan's recipes still to buy for. */
-const usePlanToBuy = (userId: string, asked: number) =>
-  usePageRequest(() => GetRecipesMenuCall.call({ userId, status: '0' }), [userId, asked]).data;
+const usePlanToBuy = (userId: string) =>
+  usePageRequest(() => GetRecipesMenuCall.call({ userId, status: '0' }), [userId], requestKeys.plan(userId)).data;
 
 /** A logo's width: 30 on phones, 35 from 479 and 50 from 991. */
 export function shoppingListLogoWidth(screenWidth: number): number {
@@ -57,13 +58,13 @@ export function ListaMenuIngredientesWidget() {
   const rebuild = useModelRebuild(model);
   const theme = DarodovTheme.of();
   const userId = appState.userid;
-  const plan = usePlanToBuy(userId, model.planAsked);
+  const plan = usePlanToBuy(userId);
 
   useEffect(() => {
     logFirebaseEvent('screen_view', { screen_name: 'ListaMenuIngredientes' });
   }, []);
 
-  const addRecipe = useBusyHandler(() => model.addRecipe(appState, rebuild)).onPress;
+  const addRecipe = useBusyHandler(() => model.addRecipe(appState)).onPress;
   const navigate = (trigger: string, step: string, go: () => void) => () => {
     logFirebaseEvent(trigger);
     logFirebaseEvent(step);

@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, V
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { GetOrderDetailCall } from '@/backend/api_requests/endpoints';
+import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { MenuTopDesktopWidget } from '@/components/menu_top_desktop/MenuTopDesktopWidget';
 import { PageFrame } from '@/components/page_frame/PageFrame';
@@ -28,8 +29,8 @@ export interface DetalleOrdenWidgetProps {
   orderid?: string;
 }
 
-const useOrderDetail = (orderId: string, notifications: number) =>
-  usePageRequest(() => GetOrderDetailCall.call({ orderId }), [orderId, notifications]);
+const useOrderDetail = (userId: string, orderId: string) =>
+  usePageRequest(() => GetOrderDetailCall.call({ orderId }), [orderId], requestKeys.orders(userId));
 
 const lightGrey = colorFromArgb(0xfff1f4f8);
 /** Green that reads on white. */
@@ -44,7 +45,7 @@ export function DetalleOrdenWidget({ orderid }: DetalleOrdenWidgetProps) {
   const theme = DarodovTheme.of();
   const { height } = useWindowDimensions();
   const phone = useResponsiveVisibility({ tablet: false, tabletLandscape: false, desktop: false });
-  const detail = useOrderDetail(orderid ?? '', appState.getNotificationCount());
+  const detail = useOrderDetail(appState.userid, orderid ?? '');
 
   useEffect(() => {
     logFirebaseEvent('screen_view', { screen_name: 'detalleOrden' });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { GetOrdersHistoryCall } from '@/backend/api_requests/endpoints';
+import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { MenuTopDesktopWidget } from '@/components/menu_top_desktop/MenuTopDesktopWidget';
 import { PageFrame } from '@/components/page_frame/PageFrame';
@@ -32,7 +33,7 @@ import { orderRowOf } from './orderRow';
 export const ordersPageSize = 8;
 
 const useOrdersHistory = (userId: string) =>
-  usePagedList(({ page }) => GetOrdersHistoryCall.call({ userId, page: String(page) }), ordersPageSize, [userId]);
+  usePagedList(({ page }) => GetOrdersHistoryCall.call({ userId, page: String(page) }), ordersPageSize, [userId], { reads: [requestKeys.orders(userId)] });
 
 /** The user's past purchases, eight a request; each opens its detail. */
 export function HistorialDeOrdenesWidget() {

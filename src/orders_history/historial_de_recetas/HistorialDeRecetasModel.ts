@@ -22,7 +22,7 @@ export class HistorialDeRecetasModel extends DarodovModel {
 
   /**
    * Puts a cooked recipe back into the plan with every ingredient, for the household; the snack
-   * bar says how it went and the cart cache is cleared so no badge keeps the old count.
+   * bar says how it went.
    */
   async repeat(recipeId: string, appState: QvAppState): Promise<void> {
     logFirebaseEvent('HISTORIAL_DE_RECETAS_Text_3iigum15_ON_TA');

@@ -153,7 +153,9 @@ describe('the row actions', () => {
     expect(eventNames(local).slice(seen)).toEqual(['HISTORIAL_DE_RECETAS_Text_3iigum15_ON_TA', 'Text_backend_call', 'Text_show_snack_bar']);
     expect(currentSnackbar()?.message).toBe(message);
     expect(requestFreshness.version([requestKeys.cart('u-1')]) > cartVersion).toBe(reply.succeeded);
-    expect(pagesAsked(calls)).toEqual(['1', '2']);
+    // A recipe back in the plan reloads the list from its first page; a refused one changes nothing.
+    expect(pagesAsked(calls)).toEqual(reply.succeeded ? ['1', '2', '1', '2'] : ['1', '2']);
+    expect(screen.getByRole('button', { name: 'Repetir' })).toBeOnTheScreen();
   });
 
   it('two quick taps on "Repetir" send two requests', async () => {

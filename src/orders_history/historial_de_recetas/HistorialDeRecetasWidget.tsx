@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { GetRecipesHistoryCall } from '@/backend/api_requests/endpoints';
+import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { recipeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { EmptyRecipesHistoryWidget } from '@/components/empty_states/EmptyRecipesHistoryWidget';
@@ -72,6 +73,7 @@ export function HistorialDeRecetasWidget() {
           request={({ page }) => GetRecipesHistoryCall.call({ userId, page: String(page) })}
           pageSize={historyPageSize}
           inputs={[userId]}
+          reads={[requestKeys.plan(userId)]}
           emptyState={<EmptyRecipesHistoryWidget />}
           renderRow={(row) => {
             const shownRow = historyRowOf(row);

@@ -6,6 +6,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { GetWalletAmountCall } from '@/backend/api_requests/endpoints';
+import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { CategoriesWidget } from '@/components/categories/CategoriesWidget';
 import { PageFrame } from '@/components/page_frame/PageFrame';
 import { centralColumnWidth } from '@/components/page_frame/pageWidths';
@@ -46,7 +47,7 @@ const bottomBarHeight = 90;
 
 // Nobody to ask for: no request, and the section takes no room.
 const useWallet = (userId: string) =>
-  usePageRequest(() => (userId === '' ? Promise.resolve(undefined) : GetWalletAmountCall.call({ userId })), [userId]).data;
+  usePageRequest(() => (userId === '' ? Promise.resolve(undefined) : GetWalletAmountCall.call({ userId })), [userId], requestKeys.wallet(userId)).data;
 
 interface Props {
   variant: HomeVariant;
