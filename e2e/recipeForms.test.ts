@@ -86,14 +86,16 @@ describe('the recipe forms against the local back end', () => {
       await press(button(page, 'Editar'));
       const titleField = labelled(page, 'Título de mi receta');
       await titleField.waitFor();
-      const updates = () => bodies('/functions/updateRecipe').length;
-      const sentBefore = updates();
+      let updates = 0;
+      page.on('request', (request) => {
+        if (request.url().endsWith('/functions/updateRecipe')) updates += 1;
+      });
 
       const garlic = labelled(page, 'Cantidad').nth(3);
       await typeInto(garlic, '1 kg');
       await press(button(page, 'Guardar'));
       await page.getByText('Cant. Inválida').locator('visible=true').waitFor();
-      assert.equal(updates(), sentBefore);
+      assert.equal(updates, 0);
 
       await typeInto(garlic, '2');
       await typeInto(titleField, title);
@@ -102,7 +104,7 @@ describe('the recipe forms against the local back end', () => {
       await page.getByText(/con tu modificación/).waitFor();
       await page.getByRole('heading', { name: title }).locator('visible=true').waitFor({ timeout: 15000 });
       await page.getByText(`${time} min`, { exact: true }).locator('visible=true').waitFor();
-      assert.equal(updates(), sentBefore + 1);
+      assert.equal(updates, 1);
 
       const stored = db().prepare('SELECT name, duration, image FROM recipes WHERE id = 64').get();
       assert.deepEqual({ ...stored }, { name: title, duration: Number(time), image: 'milanesas-de-berenjena.svg' });
