@@ -3,9 +3,9 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { checkPagesOnEveryAnswer, signInAs } from './answerShapes.ts';
+import { backendQuiet, checkPagesOnEveryAnswer, signInAs } from './answerShapes.ts';
 import { assertVideoFillsFrame } from './videoPicture.ts';
-import { typeInto } from './typing.ts';
+import { press, typeInto } from './typing.ts';
 import { desktop, phone, useWebApp, type Viewport } from './webApp.ts';
 
 const ravioles = '/receta/2/Ravioles-de-ricota-y-espinaca';
@@ -66,6 +66,53 @@ describe('the recipe page against the local back end', () => {
       const column = (await shown(page, 'recipe-scroll').boundingBox())!;
       const box = (await frame.boundingBox())!;
       assert.ok(Math.abs(box.x - column.x) <= 1 && Math.abs(box.width - column.width) <= 1, "the video spans the page's column");
+    });
+  }
+
+  for (const [size, viewport, touch, liked, tappedTwice] of [
+    ['1280', desktop, false, { id: 3, name: 'Asado de tira a la parrilla' }, { id: 7, name: 'Curry de lentejas y zapallo' }],
+    ['390 with touch', phone, true, { id: 5, name: 'Budín de banana y avena' }, { id: 8, name: 'Hamburguesas de porotos negros' }],
+  ] as const) {
+    const likedBy = (recipeId: number) => rows("SELECT user_id FROM likes WHERE user_id = 'u-lucia' AND recipe_id = ?", recipeId).length;
+    const likeCount = (recipeId: number) => String(rows('SELECT count(*) AS n FROM likes WHERE recipe_id = ?', recipeId)[0].n);
+    const openAs = async (recipe: { id: number; name: string }) => {
+      // Signed in on the desktop menu (a phone's sign-in is a sheet of its own), then used at its size.
+      const page = await newPage({ ...desktop, hasTouch: touch });
+      await signInAs(page, 'lucia@olvenda.uy');
+      await page.setViewportSize(viewport);
+      await page.goto(`/receta/${recipe.id}/${recipe.name.replaceAll(' ', '-')}`);
+      await page.getByRole('heading', { name: recipe.name }).locator('visible=true').waitFor();
+      await button(page, 'Me gusta').waitFor();
+      return page;
+    };
+
+    it(`at ${size} shows the heart of a like given on the add-to-plan page once the recipe is back`, async () => {
+      const page = await openAs(liked);
+      await press(button(page, 'Añadir'));
+      await press(page.getByRole('button', { name: /^Añadir a mis favoritos/ }).locator('visible=true'));
+      await press(button(page, 'Continuar explorando'));
+      await button(page, 'Ya no me gusta').waitFor();
+      assert.equal(likedBy(liked.id), 1);
+      assert.equal(await shown(page, 'like-count').textContent(), likeCount(liked.id));
+      assert.equal(await button(page, 'Me gusta').count(), 0);
+    });
+
+    it(`at ${size} keeps the like when the heart is tapped again before the page shows it`, async () => {
+      const page = await openAs(tappedTwice);
+      // A slow network: the like is answered before the recipe asked after it.
+      await page.route('**/functions/getRecipeById', async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+        await route.continue().catch(() => undefined);
+      });
+      const heart = button(page, 'Me gusta');
+      const liked = page.waitForResponse((response) => (response.request().postData() ?? '').includes('ADD_LIKE'));
+      await press(heart);
+      await liked;
+      await press(heart);
+      await button(page, 'Ya no me gusta').waitFor();
+      await backendQuiet(page).settled();
+      assert.equal(likedBy(tappedTwice.id), 1);
+      assert.equal(await shown(page, 'like-count').textContent(), likeCount(tappedTwice.id));
     });
   }
 

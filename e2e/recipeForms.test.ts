@@ -3,8 +3,9 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { typeInto } from './typing.ts';
-import { desktop, useWebApp } from './webApp.ts';
+import { signInAs } from './answerShapes.ts';
+import { press, typeInto } from './typing.ts';
+import { desktop, phone, useWebApp, type Viewport } from './webApp.ts';
 
 /** A 1 × 1 PNG, made for these tests. */
 const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
@@ -32,8 +33,8 @@ async function uploadPng(page: Page, control: string | RegExp, name: string) {
 
 describe('the recipe forms against the local back end', () => {
   const app = useWebApp({ withBackend: true });
-  const newPage = async () => {
-    const page = await app.newPage(desktop);
+  const newPage = async (viewport: Viewport = desktop) => {
+    const page = await app.newPage(viewport);
     const origin = app.origin();
     const goto = page.goto.bind(page);
     page.goto = (url, options) => goto(url.startsWith('/') ? `${origin}${url}` : url, options);
@@ -69,6 +70,48 @@ describe('the recipe forms against the local back end', () => {
     assert.equal(bodies('/functions/createRecipe').length, 0);
     await app.checkAccessibility(page);
   });
+
+  for (const [size, viewport, touch, title, time] of [
+    ['1280', desktop, false, 'Milanesas de berenjena al horno', '50'],
+    ['390 with touch', phone, true, 'Milanesas de berenjena con queso', '55'],
+  ] as const) {
+    it(`at ${size} refuses "1 kg" as a quantity, then shows the saved title and time on the recipe page, its notes and cover kept`, async () => {
+      // Signed in on the desktop menu (a phone's sign-in is a sheet of its own), then used at its size.
+      const page = await newPage({ ...desktop, hasTouch: touch });
+      await signInAs(page, 'lucia@olvenda.uy');
+      await page.setViewportSize(viewport);
+      await page.goto('/receta/64/Milanesas-de-berenjena?editRecipe=true');
+      await shown(page, 'recipe-scroll').waitFor();
+      await press(button(page, 'Opciones de la receta'));
+      await press(button(page, 'Editar'));
+      const titleField = labelled(page, 'Título de mi receta');
+      await titleField.waitFor();
+      let updates = 0;
+      page.on('request', (request) => {
+        if (request.url().endsWith('/functions/updateRecipe')) updates += 1;
+      });
+
+      const garlic = labelled(page, 'Cantidad').nth(3);
+      await typeInto(garlic, '1 kg');
+      await press(button(page, 'Guardar'));
+      await page.getByText('Cant. Inválida').locator('visible=true').waitFor();
+      assert.equal(updates, 0);
+
+      await typeInto(garlic, '2');
+      await typeInto(titleField, title);
+      await typeInto(labelled(page, 'Tiempo de elaboración'), time);
+      await press(button(page, 'Guardar'));
+      await page.getByText(/con tu modificación/).waitFor();
+      await page.getByRole('heading', { name: title }).locator('visible=true').waitFor({ timeout: 15000 });
+      await page.getByText(`${time} min`, { exact: true }).locator('visible=true').waitFor();
+      assert.equal(updates, 1);
+
+      const stored = db().prepare('SELECT name, duration, image FROM recipes WHERE id = 64').get();
+      assert.deepEqual({ ...stored }, { name: title, duration: Number(time), image: 'milanesas-de-berenjena.svg' });
+      const notes = db().prepare("SELECT quantity, comentario FROM recipe_ingredients WHERE recipe_id = 64 AND comentario <> '' ORDER BY position").all();
+      assert.deepEqual(notes.map((row) => ({ ...row })), [{ quantity: 2, comentario: 'diente' }, { quantity: 1, comentario: 'picado' }]);
+    });
+  }
 
   it('publishes a recipe with photos, then edits it without changes, keeping its step photo and categories', async () => {
     const page = await newPage();

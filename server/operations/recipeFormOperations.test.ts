@@ -127,6 +127,35 @@ describe('updating a recipe', () => {
     expect(response.statusCode).toBe(status);
   });
 
+  it("keeps each unchanged ingredient's note, which the form neither shows nor sends", async () => {
+    const stored = (await GetIngredientsRecipeCall.call({ recipeId: '1', country: 'UY' })).jsonBody as { name: string; unit: string; quantity: number; comentario: string }[];
+    expect(stored.filter((row) => row.comentario !== '').map((row) => row.comentario)).toEqual(['en bifes finos', 'en fetas']);
+    const asSent = (row: (typeof stored)[number]) => ({ name: row.name, conversion_name: row.unit, quantity: String(row.quantity).replace('.', ',') });
+    const [beef, , ham, ...rest] = stored;
+    const ingredients = [{ name: 'Tomate', conversion_name: 'gramos', quantity: '50' }, { ...asSent(beef), quantity: '400' }, asSent(ham), ...rest.map(asSent)];
+    const response = await UpdateRecipeCall.call({ ...newRecipe, id: '1', ingredients, youtubeUrl: '' });
+    expect(response.statusCode).toBe(200);
+    const notes = db().prepare('SELECT i.name, ri.quantity, ri.comentario FROM recipe_ingredients ri JOIN ingredients i ON i.id = ri.ingredient_id WHERE ri.recipe_id = 1 ORDER BY ri.position').all();
+    expect(notes.slice(0, 3)).toEqual([
+      { name: 'Tomate', quantity: 50, comentario: '' },
+      { name: beef.name, quantity: 400, comentario: 'en bifes finos' },
+      { name: ham.name, quantity: ham.quantity, comentario: 'en fetas' },
+    ]);
+    expect(notes).toHaveLength(stored.length);
+  });
+
+  it.each<[string, (base: string) => string, (base: string) => string]>([
+    ['an address in its own recipe folder as the file name', (base) => `${base}/backoffice/olvendaadmin/upload/recipe/chivito-canadiense.svg`, () => 'chivito-canadiense.svg'],
+    ['a file name as it is', () => 'pollo.svg', () => 'pollo.svg'],
+    ['an upload address as it is', (base) => `${base}/storage/users/u-lucia/uploads/0.png`, (base) => `${base}/storage/users/u-lucia/uploads/0.png`],
+    ['an address of another host as it is', () => 'https://fotos.example/olvendaadmin/upload/recipe/tarta.svg', () => 'https://fotos.example/olvendaadmin/upload/recipe/tarta.svg'],
+  ])('stores an edited cover given as %s', async (_case, sentCover, storedCover) => {
+    const base = backend().state.publicUrl;
+    const { id } = (await CreateRecipeCall.call(newRecipe)).jsonBody as { id: number };
+    expect((await UpdateRecipeCall.call({ ...newRecipe, id: String(id), image: sentCover(base), youtubeUrl: '' })).statusCode).toBe(200);
+    expect(db().prepare('SELECT image FROM recipes WHERE id = ?').get(id)).toEqual({ image: storedCover(base) });
+  });
+
   it('keeps the stored recipe when the update is refused', async () => {
     const created = (await CreateRecipeCall.call(newRecipe)).jsonBody as { id: number };
     const response = await UpdateRecipeCall.call({ ...newRecipe, id: String(created.id), category: 'Nada', youtubeUrl: '' });

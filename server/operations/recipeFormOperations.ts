@@ -1,6 +1,7 @@
 import type { DatabaseSync } from 'node:sqlite';
 
 import type { OperationName } from '../../src/backend/api_requests/endpointCatalogue';
+import { LOCAL_BACKEND_PREFIXES } from '../../src/config/localBackend';
 import type { BackendState } from '../BackendState';
 import { searchable } from '../db/searchable';
 import { answer, type Answer } from '../http/Answer';
@@ -164,6 +165,45 @@ const createRecipe: OperationHandler = (fields, state: BackendState) => {
   }
 };
 
+/**
+ * The cover as the update keeps it: an address of a picture in this back end's own recipe folder
+ * (the edit form sends back the address it showed) becomes that picture's file name, so it
+ * outlives a change of host or port; any other value stays as sent.
+ */
+function storedCover(state: BackendState, cover: string): string {
+  const folder = `${state.publicUrl}${LOCAL_BACKEND_PREFIXES.backOffice}/olvendaadmin/upload/recipe/`;
+  if (!cover.startsWith(folder)) return cover;
+  const name = cover.slice(folder.length);
+  return /^[\w.-]+$/.test(name) ? name : cover;
+}
+
+/** The notes ("comentario") of the stored ingredient rows, by ingredient id, in row order. */
+function storedNotes(db: DatabaseSync, recipeId: number): Map<string, string[]> {
+  const rows = db.prepare('SELECT ingredient_id, comentario FROM recipe_ingredients WHERE recipe_id = ? ORDER BY position').all(recipeId) as {
+    ingredient_id: string;
+    comentario: string;
+  }[];
+  const notes = new Map<string, string[]>();
+  for (const row of rows) notes.set(row.ingredient_id, [...(notes.get(row.ingredient_id) ?? []), row.comentario]);
+  return notes;
+}
+
+/**
+ * The form edits no note, so each written row whose ingredient was stored before takes back that
+ * row's note (the first such row the first note, and so on); a new ingredient has none.
+ */
+function restoreNotes(db: DatabaseSync, recipeId: number, notes: Map<string, string[]>): void {
+  const rows = db.prepare('SELECT position, ingredient_id FROM recipe_ingredients WHERE recipe_id = ? ORDER BY position').all(recipeId) as {
+    position: number;
+    ingredient_id: string;
+  }[];
+  const note = db.prepare('UPDATE recipe_ingredients SET comentario = ? WHERE recipe_id = ? AND position = ?');
+  for (const row of rows) {
+    const kept = notes.get(row.ingredient_id)?.shift();
+    if (kept) note.run(kept, recipeId, row.position);
+  }
+}
+
 const updateRecipe: OperationHandler = (fields, state: BackendState) => {
   const recipeId = Number.parseInt(fieldText(fields, 'id'), 10);
   if (!/^\d+$/.test(fieldText(fields, 'id')) || !state.db.prepare('SELECT 1 FROM recipes WHERE id = ?').get(recipeId)) {
@@ -174,9 +214,11 @@ const updateRecipe: OperationHandler = (fields, state: BackendState) => {
     state.transaction(() => {
       const changed = state.db
         .prepare('UPDATE recipes SET name = ?, image = ?, duration = ?, difficulty = ?, servings = ?, youtube_url = ?, video_url = ? WHERE id = ?')
-        .run(recipe.name, recipe.image, recipe.duration, recipe.difficulty, recipe.servings, recipe.youtubeUrl, recipe.videoUrl, recipeId);
+        .run(recipe.name, storedCover(state, recipe.image), recipe.duration, recipe.difficulty, recipe.servings, recipe.youtubeUrl, recipe.videoUrl, recipeId);
       if (changed.changes !== 1) throw new RecipeRefused('Receta no encontrada');
+      const notes = storedNotes(state.db, recipeId);
       writeParts(state.db, recipeId, recipe);
+      restoreNotes(state.db, recipeId, notes);
       storeRecipePrices(state.db, [recipeId]);
     });
     return answer(200, { id: recipeId, message: 'Receta actualizada' });

@@ -39,7 +39,11 @@ export const invalidations: { readonly [K in OperationName]?: Changes<K> } = {
   GetReferedCall: ({ userId }) => [keys.wallet(scope(userId)), keys.referrals()],
 
   CreateRecipeCall: ({ userId }) => [keys.recipes(), keys.feed(), keys.profile(scope(userId))],
-  UpdateRecipeCall: ({ id }) => [keys.recipe(scope(id)), keys.recipes(), keys.favourites(), keys.feed()],
+  // The plan shows an edited recipe's name and picture, and its shopping list the recipe's ingredients.
+  UpdateRecipeCall: ({ id }) => [keys.recipe(scope(id)), keys.recipes(), keys.favourites(), keys.feed(), keys.plan(), keys.cart()],
+  // Every recipe card shows its likes: the results, the recent and a chef's recipes, the feed.
+  // The lists' like counts are left to their next opening: reloading a long list for a count would
+  // take the person back to its first page.
   SetLikeCall: ({ userId, referencesId }) => [keys.recipe(scope(referencesId)), keys.favourites(scope(userId))],
   AddCommentsRecipeCall: ({ recipeId }) => [keys.recipe(scope(recipeId)), keys.feed()],
   AddCommentsResponseRecipeCall: ({ recipeId }) => [keys.recipe(scope(recipeId)), keys.feed()],

@@ -113,7 +113,7 @@ describe('writes', () => {
       [keys.plan('u-w2'), keys.cart('u-w2'), keys.order('u-w2'), keys.orders('u-w2'), keys.wallet('u-w2')]],
     ['a like', () => SetLikeCall.call({ userId: 'u-w3', referencesId: '12' }), [keys.recipe('12'), keys.favourites('u-w3')]],
     ['an edited recipe', () => UpdateRecipeCall.call({ id: '13', name: 'Sopa', serving: '2', duration: '20', difficulty: 'Fácil', category: '1', image: 'a.jpg', youtubeUrl: '', videoUrl: '' }),
-      [keys.recipe('13'), keys.recipes('u-w4'), keys.favourites('u-w4'), keys.feed('u-w4')]],
+      [keys.recipe('13'), keys.recipes('u-w4'), keys.favourites('u-w4'), keys.feed('u-w4'), keys.plan('u-w4'), keys.cart('u-w4')]],
     ['a block', () => BlockUserCall.call({ userId: 'u-w5', userBlockId: 'u-w6' }), [keys.feed('u-w5'), keys.profile('u-w6')]],
     ['a profile edit', () => UpdateUserCall.call({ userId: 'u-w7', fname: 'A', lname: 'B', presentation: '', country: 'Chile' }),
       [keys.profile('u-w7'), keys.stores('u-w7'), keys.referrals('u-w7')]],

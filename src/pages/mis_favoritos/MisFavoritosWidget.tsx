@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { GetFavoritesCall } from '@/backend/api_requests/endpoints';
+import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { EmptyFavoriteRecipesWidget } from '@/components/empty_states/EmptyFavoriteRecipesWidget';
 import { IngresarComponentWidget } from '@/components/ingresar_component/IngresarComponentWidget';
 import { MenuTopDesktopWidget } from '@/components/menu_top_desktop/MenuTopDesktopWidget';
@@ -15,6 +16,7 @@ import { replaceSpace } from '@/darodov/custom_functions/textTests';
 import type { PagedListController } from '@/darodov/lists/PagedListController';
 import { ListSearchBar } from '@/components/list_search_bar/ListSearchBar';
 import { PagedListView } from '@/darodov/lists/PagedList';
+import { useListFreshness } from '@/darodov/lists/useListFreshness';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
@@ -84,6 +86,7 @@ function FavouritesList({ model, userId }: { model: MisFavoritosModel; userId: s
   useEffect(() => {
     list.refresh();
   }, [list]);
+  useListFreshness(list, [requestKeys.favourites(userId)]);
 
   const refresh = () => {
     logFirebaseEvent('MIS_FAVORITOS_TextField_27ygwomz_ON_TEXT');

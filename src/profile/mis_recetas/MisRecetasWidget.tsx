@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { GetMyRecipesCall } from '@/backend/api_requests/endpoints';
+import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
 import { EmptyMyRecipesWidget } from '@/components/empty_states/EmptyMyRecipesWidget';
 import { IngresarComponentWidget } from '@/components/ingresar_component/IngresarComponentWidget';
@@ -15,6 +16,7 @@ import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismiss
 import { replaceSpace } from '@/darodov/custom_functions/textTests';
 import { ListSearchBar } from '@/components/list_search_bar/ListSearchBar';
 import { PagedListView } from '@/darodov/lists/PagedList';
+import { useListFreshness } from '@/darodov/lists/useListFreshness';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
@@ -107,6 +109,7 @@ function OwnRecipesList({ model, userId }: { model: MisRecetasModel; userId: str
   useEffect(() => {
     list.refresh();
   }, [list]);
+  useListFreshness(list, [requestKeys.recipes(userId)]);
 
   const refresh = () => {
     logFirebaseEvent('MIS_RECETAS_TextField_rw1a2auv_ON_TEXTFI');

@@ -155,6 +155,29 @@ describe('saving the create form', () => {
     expect(app.router.pop).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a quantity with its unit', '1 kg', 'Cant. Inválida'],
+    ['a quantity with a decimal point', '1.5', 'Cant. Inválida'],
+  ])('refuses %s at once: the row says why and nothing is sent', async (_case, typed, message) => {
+    await openForm();
+    await fillForm();
+    await fireEvent.changeText(screen.getByLabelText('Cantidad'), typed);
+    await fireEvent.changeText(screen.getByLabelText('Ingrediente'), 'Tomate');
+    await save();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(sent(app, 'createRecipe')).toHaveLength(0);
+    expect(currentSnackbar()?.message).toBe('Verifica tu receta');
+  });
+
+  it('still sends a row with a blank quantity', async () => {
+    await openForm();
+    await fillForm();
+    await fireEvent.changeText(screen.getByLabelText('Ingrediente'), 'Sal');
+    await save();
+    expect(screen.queryByText('Ingrese valor')).toBeNull();
+    expect(sent(app, 'createRecipe')[0].fields.ingredients).toEqual([{ name: 'Sal', conversion_name: 'null', quantity: '' }]);
+  });
+
   it('goes to "/" after an accepted create when nothing is beneath the form', async () => {
     app.router.canPop.mockReturnValue(false);
     await openForm();

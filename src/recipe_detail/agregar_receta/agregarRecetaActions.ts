@@ -6,7 +6,7 @@ import { isyoutube } from '@/darodov/custom_functions/textTests';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import type { QvRouter } from '@/darodov/nav/QvRouter';
 
-import { recipeLists } from '../recipe_form/recipeFormBody';
+import { quantitiesRefused, recipeLists } from '../recipe_form/recipeFormBody';
 import { createRecipeChecks } from '../recipe_form/recipeFormChecks';
 import { recipePhotoActions } from '../recipe_form/recipePhotoActions';
 import { runRecipeSave } from '../recipe_form/runRecipeSave';
@@ -124,6 +124,7 @@ export function agregarRecetaActions(model: AgregarRecetaModel, { appState, rout
           { cover: model.uploadedFileUrl1, title, checkedCategories: checked, difficulty: model.radioButtonValue, time, servings: model.countControllerValue },
           rows.stepTexts,
         ),
+        rowsRefused: quantitiesRefused(model.recipeIngredientEditComponentModels),
         clearErroresFirst: true,
         errores: () => model.errores,
         setErrores: (errores) => {

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { AddToMenuCall, IsLikeRecipeCall, SetLikeCall } from '@/backend/api_requests/endpoints';
+import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { EatingTogetherIllustration } from '@/components/loading_component/EatingTogetherIllustration';
 import { ShimmerWidget } from '@/components/shimmer_image/ShimmerWidget';
 import { AnimationInfo, AnimationTrigger } from '@/darodov/controls/animations/AnimationInfo';
@@ -36,7 +37,7 @@ export interface AgregarRecetaMenuWidgetProps {
 }
 
 const useFavourite = (recipeId: string, userId: string) =>
-  usePageRequest(() => IsLikeRecipeCall.call({ recipeId, userId }), [recipeId, userId]);
+  usePageRequest(() => IsLikeRecipeCall.call({ recipeId, userId }), [recipeId, userId], requestKeys.recipe(recipeId));
 
 const fadeIn = (delay: number, duration: number) =>
   new AnimationInfo({ trigger: AnimationTrigger.onPageLoad, applyInitialState: true, effects: [fadeEffect({ delay, duration, curve: 'easeInOut', begin: 0, end: 1 })] });

@@ -104,13 +104,15 @@ describe('opening the edit form', () => {
     expect(screen.getAllByLabelText('Ingrediente')).toHaveLength(2);
   });
 
-  it.each<[string, ApiCallResponse, string]>([
-    ["someone else's recipe", answer({ ...storedRecipe, user_id: 'u-martin' }), notTheAuthorMessage],
-    ['an unknown recipe', answer({ message: 'Receta no encontrada' }, 404), recipeNotFoundMessage],
-    ['no answer', answer(undefined, -1), recipeNotFoundMessage],
-    ['an answer of the wrong type', answer([]), notTheAuthorMessage],
-  ])('leaves %s with a message and saves nothing', async (_case, recipe, message) => {
-    app.answers.set('getRecipeById', recipe);
+  it.each<[string, string, ApiCallResponse, string]>([
+    ["someone else's recipe", 'getRecipeById', answer({ ...storedRecipe, user_id: 'u-martin' }), notTheAuthorMessage],
+    ['an unknown recipe', 'getRecipeById', answer({ message: 'Receta no encontrada' }, 404), recipeNotFoundMessage],
+    ['no answer', 'getRecipeById', answer(undefined, -1), recipeNotFoundMessage],
+    ['an answer of the wrong type', 'getRecipeById', answer([]), notTheAuthorMessage],
+    ['ingredients that failed to load', 'getIngredientsRecipe', answer({ message: 'Error' }, 500), recipeNotFoundMessage],
+    ['no ingredients answer', 'getIngredientsRecipe', answer(undefined, -1), recipeNotFoundMessage],
+  ])('leaves %s with a message and saves nothing', async (_case, operation, reply, message) => {
+    app.answers.set(operation, reply);
     await openForm();
     expect(openAlerts().map((alert) => alert.message)).toEqual([message]);
     expect(screen.queryByLabelText('Título de mi receta')).toBeNull();
@@ -155,6 +157,14 @@ describe('saving the edit form', () => {
     expect(screen.getByText(/con tu modificación/)).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(4500));
     expect(app.router.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses a stored row whose quantity became "1 kg": the row says why and nothing is sent', async () => {
+    await openForm();
+    await fireEvent.changeText(screen.getAllByLabelText('Cantidad')[1], '1 kg');
+    await save();
+    expect(screen.getAllByText('Cant. Inválida')).toHaveLength(1);
+    expect(sent(app, 'updateRecipe')).toHaveLength(0);
   });
 
   it('sends a new step photo, keeps the others, and gives an added step the next id', async () => {

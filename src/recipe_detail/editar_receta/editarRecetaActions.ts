@@ -10,7 +10,7 @@ import type { QvRouter } from '@/darodov/nav/QvRouter';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { jsonText } from '@/darodov/utils/jsonText';
 
-import { recipeLists } from '../recipe_form/recipeFormBody';
+import { quantitiesRefused, recipeLists } from '../recipe_form/recipeFormBody';
 import { editRecipeChecks } from '../recipe_form/recipeFormChecks';
 import { recipePhotoActions } from '../recipe_form/recipePhotoActions';
 import { runRecipeSave } from '../recipe_form/runRecipeSave';
@@ -40,17 +40,19 @@ export function editarRecetaActions(model: EditarRecetaModel, { recipeid, appSta
   };
 
   return {
-    /** Loads the stored ingredients and recipe; a recipe that cannot be loaded or is someone else's is left. */
+    /**
+     * Loads the stored ingredients and recipe; a recipe whose ingredients or record cannot be loaded,
+     * or that is someone else's, is left: a save from an empty list would delete the stored rows.
+     */
     async load() {
       logFirebaseEvent('EDITAR_RECETA_editarReceta_ON_INIT_STATE');
       logFirebaseEvent('editarReceta_backend_call');
       const ingredients = await GetIngredientsRecipeCall.call({ recipeId: recipeid, country: appState.userCountry });
       if (model.disposed) return;
-      if (ingredients.succeeded) {
-        logFirebaseEvent('editarReceta_update_page_state');
-        model.takeIngredients(ingredients);
-        redraw();
-      }
+      if (!ingredients.succeeded) return leaveWith(recipeNotFoundMessage);
+      logFirebaseEvent('editarReceta_update_page_state');
+      model.takeIngredients(ingredients);
+      redraw();
       logFirebaseEvent('editarReceta_backend_call');
       const recipe = await GetRecipeByIdCall.call({ recipeId: recipeid, userId: appState.userid, country: '' });
       if (model.disposed) return;
@@ -153,6 +155,7 @@ export function editarRecetaActions(model: EditarRecetaModel, { recipeid, appSta
       await runRecipeSave({
         triggerEvent: 'EDITAR_RECETA_PAGE_GUARDAR_BTN_ON_TAP',
         checks: editRecipeChecks({ cover: model.image, title, checkedCategories: checked, difficulty: model.radioButtonValue, time, servings: model.countControllerValue }),
+        rowsRefused: quantitiesRefused(model.recipeIngredientEditComponentModels),
         clearErroresFirst: false,
         errores: () => model.errores,
         setErrores: (errores) => {

@@ -13,7 +13,7 @@ export class RecetaModel extends DarodovModel {
   selected: number[] = [];
   readonly menuLeftModel = new MenuLeftModel();
   shareLink = '';
-  /** A like request is on its way: the hearts take no tap until it is answered. */
+  /** A like is on its way: the hearts take no tap until the recipe asked after it is on screen. */
   likeUnderWay = false;
   /** This page began the answer under way, so it ends it when it closes. */
   answeringHere = false;

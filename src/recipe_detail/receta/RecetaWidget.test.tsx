@@ -4,6 +4,8 @@ import { Share } from 'react-native';
 import { answer, eventNames, scriptBackend, setWindowWidth, type BackendCall } from '@/components/page_frame/testing/frameTestHarness';
 import { closeOverlays, freshMenuApp, renderInApp, type MenuTestApp } from '@/components/menu_left/testing/menuHarness';
 import { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
+import { requestFreshness } from '@/backend/api_requests/requestFreshness';
+import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { currentSnackbar } from '@/darodov/utils/showSnackbar';
 import { overlayEntries } from '@/darodov/hosts/overlayStack';
 
@@ -180,7 +182,7 @@ describe('what the page shows for each answer', () => {
     const pending: ((response: ApiCallResponse) => void)[] = [];
     backend({ getRecipeById: () => answer(recipe) });
     await open();
-    // Each like asks for the recipe again; hold the two answers and give them out of order.
+    // The like asks for the recipe again, and so does a write elsewhere meanwhile; hold the two answers and give them out of order.
     scriptBackend((call) => {
       if (call.operation === 'getRecipeById') return new Promise((resolve) => pending.push(resolve));
       return answer([]);
@@ -188,10 +190,14 @@ describe('what the page shows for each answer', () => {
     await tap(screen.getByTestId('heart-outline'));
     await waitFor(() => expect(pending).toHaveLength(1));
     expect(screen.getByText('1204')).toBeTruthy();
-    await tap(screen.getByTestId('heart-outline'));
+    await act(async () => requestFreshness.invalidate([requestKeys.recipe('12')]));
     await waitFor(() => expect(pending).toHaveLength(2));
     await act(async () => pending[1](answer({ ...recipe, likes: 1206, isfollow: 1 })));
+    expect(await screen.findByText('1206')).toBeTruthy();
     await act(async () => pending[0](answer({ ...recipe, likes: 1205, isfollow: 1 })));
+    await act(async () => {
+      for (let i = 0; i < 20; i += 1) await Promise.resolve();
+    });
     expect(screen.getByText('1206')).toBeTruthy();
     expect(screen.getByTestId('heart-filled')).toBeTruthy();
   });
@@ -322,6 +328,31 @@ describe('likes and sharing', () => {
     expect(sent(calls, 'ADD_LIKE').map((call) => call.fields)).toEqual([{ user_id: 'u-lucia', references_id: '12', model: 'recipes' }]);
     expect(screen.getByTestId('heart-filled')).toBeTruthy();
     expect(eventNames(app.local)).toEqual(expect.arrayContaining(['RECETA_PAGE_Icon_d5kau2g1_ON_TAP', 'Icon_backend_call']));
+  });
+
+  it('takes no second tap until the recipe asked after the like is on screen', async () => {
+    signIn();
+    let liked = false;
+    let releaseRecipe: () => void = () => {};
+    const calls = backend({
+      getRecipeById: () =>
+        liked
+          ? new Promise<ApiCallResponse>((resolve) => (releaseRecipe = () => resolve(answer({ ...recipe, likes: 1205, isfollow: 1 }))))
+          : answer(recipe),
+      ADD_LIKE: () => {
+        liked = true;
+        return answer({ status: 'ok' });
+      },
+    });
+    await open();
+    await tap(screen.getByTestId('heart-outline'));
+    expect(sent(calls, 'getRecipeById')).toHaveLength(2);
+    await tap(screen.getByTestId('heart-outline'));
+    expect(sent(calls, 'ADD_LIKE')).toHaveLength(1);
+    await act(async () => releaseRecipe());
+    expect(await screen.findByText('1205')).toBeTruthy();
+    await tap(screen.getByTestId('heart-filled'));
+    expect(sent(calls, 'ADD_LIKE')).toHaveLength(2);
   });
 
   it.each<[unknown, string[]]>([

@@ -11,6 +11,7 @@ import {
   GetRecipesMenuCall,
   GetSuggestedRecipesCall,
 } from '@/backend/api_requests/endpoints';
+import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { ChefInfoWidget } from '@/components/chef_info/ChefInfoWidget';
 import { IngresarComponentWidget } from '@/components/ingresar_component/IngresarComponentWidget';
 import { LoadingComponentWidget } from '@/components/loading_component/LoadingComponentWidget';
@@ -63,20 +64,25 @@ export interface RecetaWidgetProps {
 const commentSettleMs = 1000;
 
 const useRecipe = (recipeId: string, userId: string, country: string) =>
-  usePageRequest(() => GetRecipeByIdCall.call({ recipeId, userId, country }), [recipeId, userId, country]);
+  usePageRequest(() => GetRecipeByIdCall.call({ recipeId, userId, country }), [recipeId, userId, country], requestKeys.recipe(recipeId));
 const useIngredients = (recipeId: string, country: string) =>
-  usePageRequest(() => GetIngredientsRecipeCall.call({ recipeId, country }), [recipeId, country]);
-const useCalories = (recipeId: string) => usePageRequest(() => GetRecipeCaloriesCall.call({ recipeId }), [recipeId]);
-const useComments = (recipeId: string) => usePageRequest(() => GetCommentsRecipeCall.call({ recipeId }), [recipeId]);
+  usePageRequest(() => GetIngredientsRecipeCall.call({ recipeId, country }), [recipeId, country], requestKeys.recipe(recipeId));
+const useCalories = (recipeId: string) => usePageRequest(() => GetRecipeCaloriesCall.call({ recipeId }), [recipeId], requestKeys.recipe(recipeId));
+const useComments = (recipeId: string) => usePageRequest(() => GetCommentsRecipeCall.call({ recipeId }), [recipeId], requestKeys.recipe(recipeId));
 /** The similar recipes, asked for only when `wanted` (not while cooking a planned dish). */
 const useSimilarRecipes = (recipeId: string, userId: string, wanted: boolean) =>
   usePageRequest(
     () => (wanted ? GetSuggestedRecipesCall.call({ userId, recipeId, cantidad: 9, tipo: 'Similares' }) : Promise.resolve(undefined)),
     [recipeId, userId, wanted],
+    requestKeys.recipes(),
   );
 /** The user's plan entries ready to cook, asked for only when the page was opened to cook. */
 const usePlanToCook = (userId: string, wanted: boolean) =>
-  usePageRequest(() => (wanted ? GetRecipesMenuCall.call({ userId, status: '1' }) : Promise.resolve(undefined)), [userId, wanted]);
+  usePageRequest(
+    () => (wanted ? GetRecipesMenuCall.call({ userId, status: '1' }) : Promise.resolve(undefined)),
+    [userId, wanted],
+    requestKeys.plan(userId),
+  );
 
 /**
  * One recipe: its media, name, likes and share, facts, ingredients for a number of diners,
@@ -140,7 +146,7 @@ export function RecetaWidget({ recipeid = '', cook, menuid, editRecipe }: Receta
     editRecipe,
     recipe: body,
     rebuild,
-    afterLike: () => void recipeRequest.refresh(),
+    likeShown: recipeRequest.whenFresh,
   });
 
   if (recipe === undefined) {

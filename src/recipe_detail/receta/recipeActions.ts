@@ -37,8 +37,8 @@ export interface RecipeActionsContext {
   /** The recipe answer on screen. */
   recipe: unknown;
   rebuild: () => void;
-  /** Asks for the recipe again, after a like. */
-  afterLike: () => void;
+  /** Ends once the recipe on screen was asked after the latest like (the like's write asks it again). */
+  likeShown: () => Promise<boolean>;
 }
 
 export const cookFailedMessage = 'No pudimos marcar la receta como cocinada. Inténtalo de nuevo.';
@@ -121,10 +121,11 @@ export function recipeActions(context: RecipeActionsContext) {
     model.likeUnderWay = true;
     try {
       await SetLikeCall.call({ userId, referencesId: recipeid });
+      // A like toggles: until the heart shows the stored state, a second tap would undo the first.
+      await context.likeShown();
     } finally {
       model.likeUnderWay = false;
     }
-    context.afterLike();
     rebuild();
   };
 

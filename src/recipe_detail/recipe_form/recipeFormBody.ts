@@ -1,7 +1,10 @@
 import { editRecipeImagesToJson, editRecipeIngredientToJson, editRecipeStepsToJson } from '@/darodov/custom_functions/jsonBuilders';
 import { listToString } from '@/darodov/custom_functions/listJoins';
 import type { JsonObject } from '@/darodov/custom_functions/jsonValue';
+import type { DarodovDynamicModels } from '@/darodov/model/DarodovDynamicModels';
 import { getJsonField } from '@/darodov/utils/getJsonField';
+
+import type { RecipeIngredientEditComponentModel } from '../recipe_ingredient_edit_component/RecipeIngredientEditComponentModel';
 
 /** What both recipe forms read from their ingredient and step rows, in row order. */
 export interface RecipeRowValues {
@@ -16,6 +19,11 @@ export interface RecipeLists {
   ingredients: JsonObject[];
   steps: JsonObject[];
   additionalImages: JsonObject[];
+}
+
+/** Whether any ingredient row refuses its typed quantity; every such row shows its message. */
+export function quantitiesRefused(rows: DarodovDynamicModels<RecipeIngredientEditComponentModel>): boolean {
+  return rows.getValues((row) => row.refusesTypedQuantity(), false).includes(true);
 }
 
 /** The step ids of the form's step entries, as texts, in list order. */

@@ -11,6 +11,8 @@ export const successDelayMs = 4500;
 export interface RecipeSaveSteps {
   triggerEvent: string;
   checks: FormCheck[];
+  /** An ingredient row holds a quantity it refuses (the row shows why): the form is not complete. */
+  rowsRefused: boolean;
   /** The create form starts its marks afresh; the edit form adds and removes them key by key. */
   clearErroresFirst: boolean;
   errores: () => string[];
@@ -31,7 +33,7 @@ export interface RecipeSaveSteps {
  */
 export async function runRecipeSave(steps: RecipeSaveSteps): Promise<void> {
   logFirebaseEvent(steps.triggerEvent);
-  const complete = steps.checks.every((check) => !check.failed);
+  const complete = steps.checks.every((check) => !check.failed) && !steps.rowsRefused;
   if (complete) {
     logFirebaseEvent('Button_backend_call');
     const response = await steps.send();

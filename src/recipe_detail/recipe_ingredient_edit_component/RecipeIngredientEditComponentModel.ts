@@ -46,6 +46,17 @@ export class RecipeIngredientEditComponentModel extends DarodovModel {
     this.dropDownValue = unit;
   }
 
+  /**
+   * At a save: whether the row holds a quantity its check refuses, which then shows its message;
+   * a blank quantity is no refusal (the row is sent as it is).
+   */
+  refusesTypedQuantity(): boolean {
+    const text = this.textController1?.value ?? '';
+    const message = text.trim() === '' ? undefined : quantityMessage(text);
+    if (message !== undefined) this.quantityError = message;
+    return message !== undefined;
+  }
+
   /** Runs the quantity check and keeps its message. */
   validate(): void {
     this.quantityError = this.textController1Validator?.(undefined, this.textController1?.value) ?? undefined;

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { GetRecipesCall } from '@/backend/api_requests/endpoints';
+import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { ListaRecetasVaciaWidget } from '@/components/empty_states/ListaRecetasVaciaWidget';
 import { MenuTopDesktopWidget } from '@/components/menu_top_desktop/MenuTopDesktopWidget';
 import { PageFrame } from '@/components/page_frame/PageFrame';
@@ -14,6 +15,7 @@ import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismiss
 import { replaceSpace } from '@/darodov/custom_functions/textTests';
 import { filterschips } from '@/darodov/custom_functions/searchFilters';
 import { PagedListView } from '@/darodov/lists/PagedList';
+import { useListFreshness } from '@/darodov/lists/useListFreshness';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
@@ -82,6 +84,7 @@ export function ExplorarRecetasWidget(route: ExplorarRecetasWidgetProps) {
     // The page keeps the parameters it was opened with; the opening runs once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [model, list]);
+  useListFreshness(list, [requestKeys.recipes()]);
 
   const refreshList = () => {
     logFirebaseEvent('EXPLORAR_RECETAS_TextField_fijjg2qk_ON_T');
