@@ -14,6 +14,7 @@ import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismiss
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
+import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
@@ -92,7 +93,7 @@ export function ReferidosWidget() {
             onBack={() => {
               logFirebaseEvent('REFERIDOS_arrow_back_outlined_ICN_ON_TAP');
               logFirebaseEvent('IconButton_navigate_back');
-              router.pop();
+              safePop(router);
             }}
           />
         )}

@@ -15,6 +15,7 @@ import { DarodovProgressBar } from '@/darodov/controls/progress/DarodovProgressB
 import { PagedList } from '@/darodov/lists/PagedList';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
+import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { fadeTransition, transitionExtra } from '@/darodov/nav/TransitionInfo';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
@@ -90,7 +91,7 @@ export function SeguidoresWidget() {
         onPressed={() => {
           log('SEGUIDORES_arrow_back_outlined_ICN_ON_TA');
           log('IconButton_navigate_back');
-          router.pop();
+          safePop(router);
         }}
       />
       <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Poppins', { fontSize: 18, color: theme.primaryText })}>

@@ -7,6 +7,7 @@ import { GetPrivacyCall } from '@/backend/api_requests/endpoints';
 import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { useModel } from '@/darodov/model/useModel';
+import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
@@ -43,7 +44,7 @@ export function PrivacidadWidget() {
           onPressed={() => {
             logFirebaseEvent('PRIVACIDAD_arrow_back_outlined_ICN_ON_TA');
             logFirebaseEvent('IconButton_navigate_back');
-            router.pop();
+            safePop(router);
           }}
         />
         <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: theme.primaryText })}>
