@@ -97,6 +97,21 @@ describe('the profile', () => {
   });
 });
 
+describe('the back arrow', () => {
+  it.each([
+    ['goes back', true, 'pop'],
+    ['with nothing below goes to the home', false, 'go'],
+  ] as const)('%s, logging its events', async (_case, below, move) => {
+    chefBackend();
+    await open();
+    app.router.canPop.mockReturnValue(below);
+    await fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    expect(app.router[move]).toHaveBeenCalledTimes(1);
+    if (!below) expect(app.router.go).toHaveBeenCalledWith('/');
+    expect(eventNames(app.local).slice(-2)).toEqual(['PERFIL_DEL_CHEF_arrow_back_rounded_ICN_O', 'IconButton_navigate_back']);
+  });
+});
+
 describe('following', () => {
   it('a signed-in follow switches the relation and asks again for the state, the counts and the recipes', async () => {
     app.appState.userid = 'u-lucia';

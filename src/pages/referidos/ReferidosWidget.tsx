@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { GetReferidosCall } from '@/backend/api_requests/endpoints';
+import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
 import { GiftIllustration } from '@/components/gift_illustration/GiftIllustration';
 import { MenuTopDesktopWidget } from '@/components/menu_top_desktop/MenuTopDesktopWidget';
@@ -35,7 +36,8 @@ const inviteBarHeight = 80;
 /**
  * The referral programme: the gift amounts the back end sets, the people the user invited with
  * the state of each, and the invitation, which builds the user's referral link and shares it (a
- * guest gets the sign-in sheet). The list is asked again after each invitation.
+ * guest gets the sign-in sheet). The list is asked again after a write to the user's referrals
+ * and when another user signs in or the country changes.
  */
 export function ReferidosWidget() {
   const model = useModel(ReferidosModel);
@@ -46,7 +48,8 @@ export function ReferidosWidget() {
   const phone = useResponsiveVisibility({ tablet: false, tabletLandscape: false, desktop: false });
   const referrals = usePageRequest(
     () => GetReferidosCall.call({ country: appState.userCountry, userId: appState.userid }),
-    [appState.userCountry, appState.userid, appState.getNotificationCount(), model.asked],
+    [appState.userCountry, appState.userid],
+    requestKeys.referrals(appState.userid),
   );
 
   useEffect(() => {
