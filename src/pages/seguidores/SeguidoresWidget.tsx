@@ -5,6 +5,7 @@ import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { GetCountFollowingCall, GetRandomUsersCall } from '@/backend/api_requests/endpoints';
+import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { recipeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { ChefInfoWidget } from '@/components/chef_info/ChefInfoWidget';
@@ -36,8 +37,8 @@ export function followCountOf(answer: unknown): number {
   return typeof count === 'number' && Number.isFinite(count) ? count : 0;
 }
 
-const useFollowCount = (userId: string, changes: number) =>
-  usePageRequest(() => (userId === '' ? Promise.resolve(undefined) : GetCountFollowingCall.call({ userId })), [userId, changes]);
+const useFollowCount = (userId: string) =>
+  usePageRequest(() => (userId === '' ? Promise.resolve(undefined) : GetCountFollowingCall.call({ userId })), [userId], requestKeys.profile(userId));
 
 function RecipeTiles({ recipes }: { recipes: unknown }) {
   const theme = DarodovTheme.of();
@@ -71,7 +72,7 @@ export function SeguidoresWidget() {
   const theme = DarodovTheme.of();
   const { width, height } = useWindowDimensions();
   const userId = appState.userid;
-  const followCount = useFollowCount(userId, model.followChanges);
+  const followCount = useFollowCount(userId);
 
   useEffect(() => {
     logFirebaseEvent('screen_view', { screen_name: 'seguidores' });
@@ -150,13 +151,7 @@ export function SeguidoresWidget() {
           rowKey={(row, index) => `${jsonText(getJsonField(row, '$.user_id') ?? index)}-${index}`}
           renderRow={(row) => (
             <View style={[styles.card, { width: Math.min(width - 24, 640) }]}>
-              <ChefInfoWidget
-                chefId={jsonText(getJsonField(row, '$.user_id') ?? '')}
-                onFollowChanged={() => {
-                  model.noteFollowChange();
-                  rebuild();
-                }}
-              />
+              <ChefInfoWidget chefId={jsonText(getJsonField(row, '$.user_id') ?? '')} />
               <RecipeTiles recipes={getJsonField(row, '$.recipes')} />
             </View>
           )}

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { GetPrivacyCall } from '@/backend/api_requests/endpoints';
 import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
@@ -17,16 +16,14 @@ import { jsonText } from '@/darodov/utils/jsonText';
 import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { PrivacidadModel } from './PrivacidadModel';
 
-/** Asked when the page opens and whenever the application state notifies. */
-const usePrivacyPolicy = (notifications: number) => usePageRequest(() => GetPrivacyCall.call(), [notifications]);
+const usePrivacyPolicy = () => usePageRequest(() => GetPrivacyCall.call(), []);
 
 /** The privacy policy as the back office serves it, as plain text with its line breaks. */
 export function PrivacidadWidget() {
   useModel(PrivacidadModel);
-  const appState = useQvAppState();
   const router = useQvRouter();
   const theme = DarodovTheme.of();
-  const policy = usePrivacyPolicy(appState.getNotificationCount());
+  const policy = usePrivacyPolicy();
 
   useEffect(() => {
     logFirebaseEvent('screen_view', { screen_name: 'privacidad' });
