@@ -3,8 +3,9 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { typeInto } from './typing.ts';
-import { phone, useWebApp } from './webApp.ts';
+import { signInAs } from './answerShapes.ts';
+import { press, typeInto } from './typing.ts';
+import { desktop, phone, useWebApp, type Viewport } from './webApp.ts';
 
 
 const field = (page: Page, name: string) => page.locator(`input[aria-label="${name}"]:visible`);
@@ -105,6 +106,35 @@ describe('the account pages against the local back end', () => {
     await page.getByRole('img', { name: '¡Listo! Ya sigues a 3 cocineros' }).waitFor();
     await home(page);
   });
+
+  const allergyOwners: [Viewport, string, string, string[]][] = [
+    [desktop, 'valentina@olvenda.ar', 'u-valentina', ['Harina de trigo', 'Avena']],
+    [phone, 'agustina@olvenda.ar', 'u-agustina', ['Tomate']],
+  ];
+  for (const [viewport, email, id, names] of allergyOwners) {
+    it(`at ${viewport.width} the personalization's allergies sheet opens with the saved allergies and keeps them on "Continuar"`, async () => {
+      const stored = () => (db().prepare('SELECT alergias FROM users WHERE id = ?').get(id) as { alergias: string }).alergias.split(',').map((part) => part.trim());
+      const before = stored();
+      const signing = await app.newPage(desktop);
+      await signInAs(signing, email, { origin: app.origin() });
+      const page = await app.newPage(viewport, await signing.context().storageState());
+      await page.goto(`${app.origin()}/personalizacion`);
+      await press(button(page, `Alergias: ${names.join(',  ')}`).first());
+      const sheet = page.locator('[aria-label="Alergias seleccionadas"]').last();
+      const chips = sheet.locator('[data-testid="alergies-chip"]');
+      await chips.first().waitFor();
+      assert.deepEqual(await chips.allInnerTexts(), names);
+      await app.checkAccessibility(page);
+      await press(sheet.getByRole('button', { name: 'Continuar', exact: true }));
+      await sheet.waitFor({ state: 'detached' });
+      const saved = received('/backoffice/olvendaadmin/api/api3.php')
+        .map((request) => Object.fromEntries(new URLSearchParams(request.body.toString('utf8')).entries()))
+        .filter((fields) => fields.action === 'UPDATE_USER_ALERGIAS' && fields.id === id);
+      assert.equal(saved.length, 1, 'the sheet saved the list it showed');
+      assert.deepEqual(stored(), before);
+      await button(page, `Alergias: ${names.join(',  ')}`).first().waitFor();
+    });
+  }
 
   it('"/referido?source=…" as a guest shows the prompt; after signing in from its sheet the gift text shows', async () => {
     const luciaId = (db().prepare("SELECT id FROM users WHERE email = 'lucia@olvenda.uy'").get() as { id: string }).id;

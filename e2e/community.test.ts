@@ -5,7 +5,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import { signInAs } from './answerShapes.ts';
 import { button, shown, text } from './purchaseRoad.ts';
-import { desktop, phone, useWebApp } from './webApp.ts';
+import { press } from './typing.ts';
+import { desktop, phone, useWebApp, type Viewport } from './webApp.ts';
 
 const captions = ['ha publicado', 'ha comentado esta receta', 'le gusta esta receta', 'Promocionado', 'Sugerido para tí'];
 
@@ -110,6 +111,39 @@ describe('the community, chef profiles and notifications against the local back 
     await shown(page, 'menu-users').waitFor({ state: 'hidden' });
     await button(page, 'Siguiendo').waitFor();
   });
+
+  const blockers: [Viewport, string, string][] = [
+    [desktop, 'florencia@olvenda.uy', 'u-florencia'],
+    [phone, 'nicolas@olvenda.uy', 'u-nicolas'],
+  ];
+  for (const [viewport, email, id] of blockers) {
+    it(`at ${viewport.width} a chef blocked from their profile is gone from the feed on the way back`, async () => {
+      const signing = await app.newPage(desktop);
+      await signInAs(signing, email, { origin: app.origin() });
+      const page = await app.newPage(viewport, await signing.context().storageState());
+      await page.goto(`${app.origin()}/comunidad`);
+      const valentina = shown(page, 'community-feed').getByRole('link', { name: 'Ver perfil de Valentina Gómez' });
+      await press(valentina.first());
+      await page.getByRole('heading', { name: 'Valentina Gómez' }).locator('visible=true').waitFor();
+
+      await press(button(page, 'Más opciones').first());
+      await shown(page, 'menu-users').waitFor();
+      await press(button(page, 'Bloquear').first());
+      const alert = page.getByRole('alertdialog').locator('visible=true');
+      await alert.getByText('Bloquearemos el usuario para que no vea su contenido').waitFor();
+      assert.deepEqual(rows('SELECT blocked_id FROM user_blocks WHERE user_id = ?', id), [{ blocked_id: 'u-valentina' }]);
+      await press(alert.getByRole('button', { name: 'Ok' }));
+      await alert.waitFor({ state: 'hidden' });
+      await press(button(page, 'Cancelar').first());
+      await shown(page, 'menu-users').waitFor({ state: 'hidden' });
+
+      await press(button(page, 'Volver').first());
+      await page.waitForURL((url) => url.pathname === '/comunidad');
+      await shown(page, 'feed-entry').first().waitFor();
+      await valentina.locator('visible=true').first().waitFor({ state: 'detached' });
+      assert.equal(await valentina.locator('visible=true').count(), 0);
+    });
+  }
 
   it('the notifications page on scroll, and a row’s recipe picture opens its recipe', async () => {
     const page = await newPage('lucia@olvenda.uy');

@@ -4,8 +4,8 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { signInAs } from './answerShapes.ts';
-import { typeInto } from './typing.ts';
-import { desktop, useWebApp } from './webApp.ts';
+import { press, typeInto } from './typing.ts';
+import { desktop, phone, useWebApp, type Viewport } from './webApp.ts';
 
 /** A 1 × 1 PNG, made for these tests. */
 const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
@@ -51,6 +51,34 @@ describe('the profile page against the local back end', () => {
     await page.locator(`img[src="${image}"]:visible`).first().waitFor();
     assert.equal(await field(page, 'Presentación').inputValue(), 'Ahora cocino también para mis vecinos.');
   });
+
+  const saves: [Viewport, string, string, string][] = [
+    [desktop, 'martin@olvenda.uy', 'u-martin', 'Martín José'],
+    [{ ...phone, hasTouch: true }, 'joaquin@olvenda.cl', 'u-joaquin', 'Joaquín Andrés'],
+  ];
+  for (const [viewport, email, id, newName] of saves) {
+    it(`at ${viewport.width} a saved name shows in the side menu and the next referrals request sends the new country`, async () => {
+      const signing = await app.newPage(desktop);
+      await signInAs(signing, email, { origin: app.origin() });
+      const page = await app.newPage(viewport, await signing.context().storageState());
+      await page.goto(`${app.origin()}/editar-perfil`);
+      await typeInto(field(page, 'Nombre'), newName);
+      await press(page.getByRole('combobox').locator('visible=true').first());
+      await press(page.getByRole('menuitem', { name: 'Argentina' }).first());
+      await press(button(page, 'Guardar Cambios'));
+      await text(page, 'Datos actualizados correctamente').waitFor();
+      await press(button(page, 'Ok'));
+      assert.deepEqual({ ...(db().prepare('SELECT fname, country FROM users WHERE id = ?').get(id) as object) }, { fname: newName, country: 'Argentina' });
+
+      if (viewport.width < 479) await press(page.getByRole('button', { name: 'Perfil', exact: true }).locator('visible=true').first());
+      await page.locator('[data-testid="menu-profile-name"]:visible', { hasText: newName }).first().waitFor();
+
+      await page.goto(`${app.origin()}/referidos`);
+      await text(page, 'Usuarios Invitados:').waitFor();
+      const referrals = bodies('/gateway/getReferidos').filter((body) => body.user_id === id);
+      assert.equal(referrals.at(-1)?.country, 'Argentina');
+    });
+  }
 
   it('deletes a throw-away account: the menu shows the guest tabs and it signs in no more', async () => {
     const page = await app.newPage(desktop);

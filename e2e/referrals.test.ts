@@ -61,8 +61,7 @@ describe('the referrals page against the local back end', () => {
 
     await shown(page, 'referral-link').waitFor();
     assert.ok((await shown(page, 'referral-link').innerText()).includes(link.href));
-    for (let wait = 0; wait < 50 && referralsAsked().length === askedBefore; wait += 1) await page.waitForTimeout(100);
-    assert.ok(referralsAsked().length > askedBefore, 'the page asks again after the share');
+    assert.equal(referralsAsked().length, askedBefore, 'a share changes nothing the page shows, so it asks nothing again');
   });
 
   it('a guest sees the amounts; the invitation opens the sign-in sheet, after which the own invitations show', async () => {

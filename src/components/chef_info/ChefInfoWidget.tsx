@@ -30,8 +30,6 @@ import { WaveSpinner } from './WaveSpinner';
 export interface ChefInfoWidgetProps {
   /** The chef's back-end user id. */
   chefId: string;
-  /** Told once the back end switched the follow, so a page counting follows can ask again. */
-  onFollowChanged?: () => void;
 }
 
 const purple = colorFromArgb(0xff6b45a8);
@@ -42,7 +40,7 @@ const purple = colorFromArgb(0xff6b45a8);
  * the follow state, each keeping the previous answer on show until the new one comes; the card
  * shows its placeholder until the chef was found.
  */
-export function ChefInfoWidget({ chefId, onFollowChanged }: ChefInfoWidgetProps) {
+export function ChefInfoWidget({ chefId }: ChefInfoWidgetProps) {
   const model = useModel(ChefInfoModel);
   const appState = useQvAppState();
   const [chef] = useState(() => new LatestAnswer((response) => response.succeeded));
@@ -53,7 +51,7 @@ export function ChefInfoWidget({ chefId, onFollowChanged }: ChefInfoWidgetProps)
 
   const rebuildCard = useModelRebuild(model);
 
-  return <ChefInfoAnswer chef={chef} chefId={chefId} appState={appState} rebuildCard={rebuildCard} onFollowChanged={onFollowChanged} />;
+  return <ChefInfoAnswer chef={chef} chefId={chefId} appState={appState} rebuildCard={rebuildCard} />;
 }
 
 interface AnswerProps {
@@ -61,11 +59,10 @@ interface AnswerProps {
   chefId: string;
   appState: QvAppState;
   rebuildCard: () => void;
-  onFollowChanged?: () => void;
 }
 
 /** The card once the chef is known; its own re-renders (a new chef answer) do not ask for the chef again. */
-function ChefInfoAnswer({ chef, chefId, appState, rebuildCard, onFollowChanged }: AnswerProps) {
+function ChefInfoAnswer({ chef, chefId, appState, rebuildCard }: AnswerProps) {
   const answer = useSyncExternalStore(chef.subscribe, chef.current, chef.current);
   const router = useQvRouter();
   const { width } = useWindowDimensions();
@@ -131,7 +128,7 @@ function ChefInfoAnswer({ chef, chefId, appState, rebuildCard, onFollowChanged }
           </View>
         </View>
       </Pressable>
-      <FollowLink following={following} chefId={chefId} userId={userId} rebuildCard={rebuildCard} onFollowChanged={onFollowChanged} />
+      <FollowLink following={following} chefId={chefId} userId={userId} rebuildCard={rebuildCard} />
     </View>
   );
 }
@@ -141,14 +138,13 @@ interface FollowLinkProps {
   chefId: string;
   userId: string;
   rebuildCard: () => void;
-  onFollowChanged?: () => void;
 }
 
 /**
  * "Seguir" or "Siguiendo". A signed-in tap toggles the follow on the back end once, however
  * fast the taps come; a guest's tap opens the phone menu so that the guest can sign in.
  */
-function FollowLink({ following, chefId, userId, rebuildCard, onFollowChanged }: FollowLinkProps) {
+function FollowLink({ following, chefId, userId, rebuildCard }: FollowLinkProps) {
   const answer = useSyncExternalStore(following.subscribe, following.current, following.current);
   const signedIn = userId !== '';
 
@@ -156,9 +152,8 @@ function FollowLink({ following, chefId, userId, rebuildCard, onFollowChanged }:
     if (signedIn) {
       logFirebaseEvent('CHEF_INFO_COMP_Text_lms3mk9m_ON_TAP');
       logFirebaseEvent('Text_backend_call');
-      const switched = await SetFollowingCall.call({ userId, followerId: chefId });
+      await SetFollowingCall.call({ userId, followerId: chefId });
       rebuildCard();
-      if (switched.succeeded) onFollowChanged?.();
     } else {
       logFirebaseEvent('CHEF_INFO_COMP_Text_dhrh3n1j_ON_TAP');
       logFirebaseEvent('Text_bottom_sheet');

@@ -135,7 +135,7 @@ export async function signOut(context: MenuFlowContext): Promise<void> {
   log('MENU_LEFT_COMP_Row_xq3tx6rd_ON_TAP');
   log('Row_update_app_state');
   model.updatePage(() => {
-    appState.update(() => clearProfile(appState, true));
+    appState.update(() => clearProfile(appState));
     model.forgetPasswords();
   });
   log('Row_clear_query_cache');

@@ -2,10 +2,10 @@ import type { QvAppState } from '@/app_state/QvAppState';
 
 /**
  * Empties the profile fields, persisting each (a new account id also leaves every kept answer
- * behind). Onboarding, the rating flag, the push token and the allergies stay. With
- * `clearLoginFlag` the run no longer counts as signed in (sign-out); the account deletion keeps it.
+ * behind) and ends the run's sign-in. Onboarding, the rating flag, the push token and the
+ * allergies stay.
  */
-export function clearProfile(state: QvAppState, clearLoginFlag: boolean): void {
+export function clearProfile(state: QvAppState): void {
   state.userid = '';
   state.fname = '';
   state.lname = '';
@@ -20,5 +20,17 @@ export function clearProfile(state: QvAppState, clearLoginFlag: boolean): void {
   state.mayores = 0;
   state.ninos = 0;
   state.presupuesto = 0;
-  if (clearLoginFlag) state.sessionLogin = false;
+  state.sessionLogin = false;
+}
+
+/** Forgets what the run kept in memory for the account: the comment being answered, the picked allergies, the cart, the sign-in. */
+export function clearRunValues(state: QvAppState): void {
+  state.replyCommentId = '';
+  state.replyUserName = '';
+  state.replyUserId = '';
+  state.replyRecipeId = '';
+  state.searchAlergies = [];
+  state.cartProducts = [];
+  state.cartTotalPrice = '';
+  state.sessionLogin = false;
 }

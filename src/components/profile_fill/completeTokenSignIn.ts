@@ -16,6 +16,6 @@ export async function completeTokenSignIn(appState: QvAppState, token: string): 
   } catch (error) {
     showSnackbar(`Error de autentificación: ${error instanceof Error ? error.message : String(error)}`);
   }
-  if (!signedIn) appState.update(() => clearProfile(appState, true));
+  if (!signedIn) appState.update(() => clearProfile(appState));
   return signedIn;
 }

@@ -1,11 +1,11 @@
 import { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
-import type { QvAppState } from '@/app_state/QvAppState';
+import { QvAppState } from '@/app_state/QvAppState';
 import { resetQvAppStateForTests } from '@/app_state/resetQvAppStateForTests';
 import type { PreferenceStore } from '@/services/preferences/PreferenceStore';
 import { requestFreshness } from '@/backend/api_requests/requestFreshness';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
 
-import { clearProfile } from './clearProfile';
+import { clearProfile, clearRunValues } from './clearProfile';
 import { fillProfile } from './fillProfile';
 import type { ProfileFill } from './ProfileFill';
 import { ProfileFillKind } from './ProfileFillKind';
@@ -189,7 +189,7 @@ describe('the request caches of the signed-in user', () => {
       1,
       (state) => fillProfile(state, { kind: ProfileFillKind.personalization, answer: record, choices: { adultos: 1, mayores: 0, ninos: 0, presupuesto: 1 } }),
     ],
-    ['a sign-out', 2, (state) => clearProfile(state, true)],
+    ['a sign-out', 2, (state) => clearProfile(state)],
   ])('after %s the stores and the cart are asked for %i time(s) in all', async (_occasion, times, change) => {
     const { state } = previousDevice();
     const { asked, read } = cachedReads(state);
@@ -203,7 +203,7 @@ describe('the request caches of the signed-in user', () => {
 describe('clearProfile', () => {
   it('empties the profile fields in order and keeps onboarding, rating, push token and allergies', () => {
     const { state, writes } = previousDevice();
-    clearProfile(state, true);
+    clearProfile(state);
     expect(writes).toEqual([
       ['qv_userid', ''],
       ['qv_fname', ''],
@@ -223,12 +223,27 @@ describe('clearProfile', () => {
     expect(state).toMatchObject({ onboarding: true, qualified: true, tokenfirebase: 'push-1', userAlergias: '4' });
   });
 
-  it.each([
-    [true, false],
-    [false, true],
-  ])('with clearLoginFlag %s leaves sessionLogin %s', (clearLoginFlag, sessionLogin) => {
+  it('ends the run\'s sign-in', () => {
     const { state } = previousDevice();
-    clearProfile(state, clearLoginFlag);
-    expect(state.sessionLogin).toBe(sessionLogin);
+    clearProfile(state);
+    expect(state.sessionLogin).toBe(false);
+  });
+});
+
+describe('clearRunValues', () => {
+  /** The memory-only fields of the state, as a new state holds them. */
+  const runValues = (state: QvAppState) =>
+    Object.fromEntries(Object.entries(state).filter(([name, value]) => !['prefs', 'persisted', 'listeners', 'notifications', '_askupdatedate'].includes(name) && typeof value !== 'function'));
+
+  it('puts every memory-only value of the state back as a new state holds it', () => {
+    const { state } = previousDevice();
+    const fresh = runValues(new QvAppState());
+    expect(Object.keys(fresh).length).toBeGreaterThan(0);
+    for (const [name, value] of Object.entries(fresh)) {
+      const used = typeof value === 'string' ? 'kept' : typeof value === 'boolean' ? !value : [{ id: 1 }];
+      (state as unknown as Record<string, unknown>)[name] = used;
+    }
+    clearRunValues(state);
+    expect(runValues(state)).toEqual(fresh);
   });
 });

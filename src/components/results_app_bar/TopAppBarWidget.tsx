@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
 import { useModel } from '@/darodov/model/useModel';
+import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
@@ -20,7 +21,7 @@ export function TopAppBarWidget() {
   const goBack = () => {
     logFirebaseEvent('TOP_APP_BAR_arrow_back_outlined_ICN_ON_T');
     logFirebaseEvent('IconButton_navigate_back');
-    router.pop();
+    safePop(router);
   };
 
   return (

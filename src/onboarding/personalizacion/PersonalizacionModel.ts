@@ -5,10 +5,13 @@ import { DarodovModel } from '@/darodov/model/DarodovModel';
 import { FormFieldController } from '@/darodov/utils/FormFieldController';
 
 export interface HouseholdStart {
+  /** Whose values these are: a sign-in on the page seeds it again from the account's own. */
+  userId: string;
   adultos: number;
   mayores: number;
   ninos: number;
   diet: [boolean, boolean, boolean, boolean];
+  presupuesto: number;
 }
 
 /** The household, diet and budget a user picks during onboarding. */
@@ -26,6 +29,8 @@ export class PersonalizacionModel extends DarodovModel {
   dietPanelOpen = false;
   onboardingResponse: ApiCallResponse | undefined;
   userInfoResponse: ApiCallResponse | undefined;
+  /** The user the page's values were seeded for. */
+  seededFor: string | undefined;
 
   initState(): void {}
 
@@ -33,14 +38,18 @@ export class PersonalizacionModel extends DarodovModel {
     this.stepsController?.dispose();
   }
 
-  /** The first build's copy of what the state holds. */
-  start({ adultos, mayores, ninos, diet }: HouseholdStart): void {
-    if (this.restrictionsController) return;
-    this.stepsController = new PageViewController(0);
+  /** The copy of what the state holds, taken at the first build and again when another user is signed in. */
+  start({ userId, adultos, mayores, ninos, diet, presupuesto }: HouseholdStart): void {
+    if (this.seededFor === userId) return;
+    this.seededFor = userId;
+    this.stepsController ??= new PageViewController(0);
     this.adultsCount = adultos;
     this.eldersCount = mayores;
     this.childrenCount = ninos;
+    this.chosenBudget = presupuesto;
+    this.restrictionChoices = undefined;
     const ticked = restriccionesToList(...diet);
+    this.selectedRestrictions = [];
     this.restrictionsController = new FormFieldController<string[] | null | undefined>(ticked);
   }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
@@ -27,6 +27,7 @@ afterEach(async () => {
 interface Script {
   count?: () => ApiCallResponse;
   allergies?: () => ApiCallResponse;
+  saveAllergies?: () => ApiCallResponse;
   save?: () => ApiCallResponse;
   reload?: () => ApiCallResponse;
 }
@@ -38,6 +39,8 @@ function backend(script: Script = {}): BackendCall[] {
         return (script.count ?? (() => answer({ count: 1 })))();
       case 'GET_USER_ALERGIAS':
         return (script.allergies ?? (() => answer([])))();
+      case 'UPDATE_USER_ALERGIAS':
+        return (script.saveAllergies ?? (() => answer({ message: 'Alergias guardadas' })))();
       case 'UPDATE_USER_INFO_ONBOARDING':
         return (script.save ?? (() => answer({ error: false, message: 'Preferencias guardadas' })))();
       case 'getUserInfo':
@@ -131,7 +134,68 @@ describe('the personalization page', () => {
   });
 });
 
+describe('the allergies sheet', () => {
+  const peanutAndMilk = [{ id: '1', name: 'Maní' }, { id: '2', name: 'Leche' }];
+  const chips = () => screen.getAllByTestId('alergies-chip').map((chip) => within(chip).getByText(/./).props.children);
+  const allergySaves = (calls: BackendCall[]) => calls.filter((call) => call.operation === 'UPDATE_USER_ALERGIAS').map((call) => call.fields);
+  /** The sheet's "Continuar", drawn over the page's own. */
+  const sheetContinue = () => within(screen.getByLabelText('Alergias seleccionadas')).getByRole('button', { name: 'Continuar' });
+  // The sheet's host loads its code when it first opens.
+  beforeEach(() => jest.useRealTimers());
+
+  it('opens with the saved allergies chosen, and "Continuar" without a change saves them again', async () => {
+    app.appState.searchAlergies = [];
+    let saved: unknown[] = peanutAndMilk;
+    const calls = backend({ allergies: () => answer(saved) });
+    await openPage();
+    // The press ends once the sheet closes.
+    const firstSheet = press('Alergias: Maní,  Leche');
+    await waitFor(() => expect(chips()).toEqual(['Maní', 'Leche']));
+    saved = [peanutAndMilk[0]];
+    await fireEvent.press(screen.getByTestId('alergies-chip-remove-1'));
+    await fireEvent.press(sheetContinue());
+    await firstSheet;
+    expect(allergySaves(calls)).toEqual([{ id: 'u-sofia', alergias: '1' }]);
+    // The saved list is asked for again and shown.
+    expect(await screen.findByRole('button', { name: 'Alergias: Maní' })).toBeTruthy();
+
+    const secondSheet = press('Alergias: Maní');
+    await waitFor(() => expect(chips()).toEqual(['Maní']));
+    await fireEvent.press(sheetContinue());
+    await secondSheet;
+    expect(allergySaves(calls)[1]).toEqual({ id: 'u-sofia', alergias: '1' });
+  });
+
+  it('does not open over a list that did not load, and asks for it again', async () => {
+    let fails = true;
+    const calls = backend({ allergies: () => (fails ? answer(null, 500) : answer(peanutAndMilk)) });
+    await openPage();
+    fails = false;
+    await press('Alergias: Ninguno');
+    expect(await screen.findByRole('button', { name: 'Alergias: Maní,  Leche' })).toBeTruthy();
+    expect(screen.queryByTestId('alergies-search')).toBeNull();
+    expect(calls.filter((call) => call.operation === 'GET_USER_ALERGIAS')).toHaveLength(2);
+  });
+});
+
 describe('the onboarding save', () => {
+  it('for a visitor who signs in on the page sends the account\'s saved values, not the visitor\'s defaults', async () => {
+    app.appState.userid = '';
+    const calls = backend();
+    await renderInApp(app, <PersonalizacionWidget />);
+    await screen.findByText('Para usar esta función, necesitas iniciar sesión en tu cuenta.');
+    await act(async () =>
+      app.appState.update(() => Object.assign(app.appState, { userid: 'u-sofia', adultos: 3, mayores: 1, ninos: 0, presupuesto: 3, userVegetariano: true })),
+    );
+    await waitFor(() => expect(screen.queryByTestId('personalization-loading')).toBeNull());
+    expect(await screen.findByText('Vegetariano')).toBeTruthy();
+    await toStepTwo();
+    expect(screen.getByRole('radio', { name: 'Mucho', checked: true })).toBeTruthy();
+    await fireEvent.press(continueButtons()[1]);
+    await waitFor(() => expect(saves(calls)).toHaveLength(1));
+    expect(saves(calls)[0].fields).toEqual({ id: 'u-sofia', restricciones: '["Vegetariano"]', presupuesto: '3', adultos: '3', mayores: '1', ninos: '0' });
+  });
+
   it('sends the saved flags in order, then copies the reloaded record and the choices, and opens "Inicio"', async () => {
     Object.assign(app.appState, { userVegano: true, userSaludable: true, userAlergias: '3' });
     const calls = backend();

@@ -5,7 +5,9 @@ import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { GetCountFollowingCall, GetUserAlergiasCall } from '@/backend/api_requests/endpoints';
+import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { jsonText } from '@/darodov/utils/jsonText';
+import { savedAlergias } from '@/components/alergies/savedAlergias';
 import { showAlergiesSheet } from '@/components/alergies/showAlergiesSheet';
 import { IngresarComponentWidget } from '@/components/ingresar_component/IngresarComponentWidget';
 import { listToString } from '@/darodov/custom_functions/listJoins';
@@ -17,12 +19,12 @@ import { DarodovPageView } from '@/darodov/controls/page_view/DarodovPageView';
 import { DarodovProgressBar } from '@/darodov/controls/progress/DarodovProgressBar';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
+import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { getJsonField } from '@/darodov/utils/getJsonField';
-import { useIsMounted } from '@/darodov/utils/useIsMounted';
 
 import { onboardingProgress, saveOnboarding } from './personalizacionActions';
 import { PersonalizacionModel } from './PersonalizacionModel';
@@ -40,9 +42,9 @@ const budgets = [
 const log = (name: string) => logFirebaseEvent(name);
 
 const useFollowCount = (userId: string) =>
-  usePageRequest(() => (userId === '' ? Promise.resolve(undefined) : GetCountFollowingCall.call({ userId })), [userId]);
+  usePageRequest(() => (userId === '' ? Promise.resolve(undefined) : GetCountFollowingCall.call({ userId })), [userId], requestKeys.profile(userId));
 const useAllergies = (userId: string) =>
-  usePageRequest(() => (userId === '' ? Promise.resolve(undefined) : GetUserAlergiasCall.call({ id: userId })), [userId]);
+  usePageRequest(() => (userId === '' ? Promise.resolve(undefined) : GetUserAlergiasCall.call({ id: userId })), [userId], requestKeys.profile(userId));
 
 /** The names of the saved allergies, or "Ninguno". */
 function allergyText(answer: unknown): string {
@@ -62,19 +64,24 @@ export function PersonalizacionWidget() {
   const appState = useQvAppState();
   const router = useQvRouter();
   const rebuild = useModelRebuild(model);
-  const isMounted = useIsMounted();
   const theme = DarodovTheme.of();
   const { width } = useWindowDimensions();
   const userId = appState.userid;
   const followCount = useFollowCount(userId);
   const allergies = useAllergies(userId);
-  model.start({ adultos: appState.adultos, mayores: appState.mayores, ninos: appState.ninos, diet: [appState.userVegetariano, appState.userVegano, appState.userCeliaco, appState.userSaludable] });
+  model.start({
+    userId,
+    adultos: appState.adultos,
+    mayores: appState.mayores,
+    ninos: appState.ninos,
+    diet: [appState.userVegetariano, appState.userVegano, appState.userCeliaco, appState.userSaludable],
+    presupuesto: appState.presupuesto,
+  });
 
   useEffect(() => {
     logFirebaseEvent('screen_view', { screen_name: 'personalizacion' });
     log('PERSONALIZACION_personalizacion_ON_INIT_');
     log('personalizacion_update_page_state');
-    model.chooseBudget(appState.presupuesto);
     rebuild();
     // Once, after the first frame.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -87,7 +94,7 @@ export function PersonalizacionWidget() {
       void model.goTo(0, 500);
     } else {
       log('IconButton_navigate_back');
-      router.pop();
+      safePop(router);
     }
   };
 
@@ -203,6 +210,7 @@ export function PersonalizacionWidget() {
           >
             {model.restrictionsController && (
               <DarodovCheckboxGroup
+                key={model.seededFor}
                 options={dietOptions}
                 controller={model.restrictionsController}
                 initialized={model.restrictionChoices !== undefined}
@@ -233,9 +241,14 @@ export function PersonalizacionWidget() {
               style={styles.box}
               onPress={async () => {
                 log('PERSONALIZACION_Container_bs2rdk5n_ON_TA');
+                const saved = savedAlergias(allergies.data);
+                // The sheet saves what it shows: it opens only with the saved list, else the list is asked for again.
+                if (saved === undefined) return void allergies.refresh();
+                appState.update(() => {
+                  appState.searchAlergies = saved;
+                });
                 log('Container_bottom_sheet');
                 await showAlergiesSheet(true);
-                if (isMounted.current) await allergies.refresh();
               }}
             >
               <Text style={body} numberOfLines={1}>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { QvAppState } from '@/app_state/QvAppState';
 import { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
+import { BlockUserCall } from '@/backend/api_requests/endpoints';
 import {
   answer,
   eventNames,
@@ -203,6 +204,25 @@ describe('paging', () => {
     await screen.findByText('Para Lucía');
     expect(firstPages()).toEqual(['', 'u-lucia']);
     expect(screen.queryByText('Para todos')).toBeNull();
+  });
+
+  it('after the reader blocks a chef the feed shows its first page again without them; featured chefs are asked once', async () => {
+    let blocked = false;
+    const { calls } = await open((call) =>
+      answer(call.fields.page === '1' ? [entry('newrecipe', blocked ? { recipe_name: 'Sin Ana' } : {})] : []),
+    );
+    const featuredCalls = () => calls.filter((call) => call.operation === 'OLVENDA_OUTSTANDING');
+    await act(async () => QvAppState.instance.update(() => (QvAppState.instance.userid = 'u-lucia')));
+    await settle();
+    expect(screen.getByText('Guiso de lentejas')).toBeTruthy();
+    blocked = true;
+    await act(async () => {
+      await BlockUserCall.call({ userId: 'u-lucia', userBlockId: 'u-ana' });
+    });
+    await screen.findByText('Sin Ana');
+    expect(screen.queryByText('Guiso de lentejas')).toBeNull();
+    await act(async () => QvAppState.instance.update(() => undefined));
+    expect(featuredCalls()).toHaveLength(1);
   });
 
   it('pull to refresh logs its events, starts at page 1 again and its spinner ends even when the page is empty', async () => {

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { GetChefOutStandingCall, GetFeedByUserCall } from '@/backend/api_requests/endpoints';
+import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { CartBadgeWidget } from '@/components/cart_badge/CartBadgeWidget';
 import { ChefInfoShimmerWidget } from '@/components/chef_info/ChefInfoShimmerWidget';
 import { ChefInfoWidget } from '@/components/chef_info/ChefInfoWidget';
@@ -17,6 +18,7 @@ import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton'
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { replaceSpace } from '@/darodov/custom_functions/textTests';
 import { PagedListView } from '@/darodov/lists/PagedList';
+import { useListFreshness } from '@/darodov/lists/useListFreshness';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
@@ -52,8 +54,7 @@ function featuredChefIds(body: unknown): string[] {
 /** A chef card is 360 wide, or as wide as the row on a narrower screen, so its follow text is never cut. */
 const chefCardWidth = (rowWidth: number | undefined) => (rowWidth === undefined || rowWidth <= 0 ? 360 : Math.min(360, rowWidth));
 
-/** Asked when the page opens and whenever the application state notifies. */
-const useFeaturedChefs = (notifications: number) => usePageRequest(() => GetChefOutStandingCall.call(), [notifications]);
+const useFeaturedChefs = () => usePageRequest(() => GetChefOutStandingCall.call(), []);
 
 /**
  * The community: featured chefs, the invitation to publish and the activity feed, five entries a
@@ -67,11 +68,12 @@ export function ComunidadWidget() {
   const theme = DarodovTheme.of();
   const { height } = useWindowDimensions();
   const showMenuIcon = useResponsiveVisibility({ phone: false, tablet: false, tabletLandscape: false });
-  const featured = useFeaturedChefs(appState.getNotificationCount());
+  const featured = useFeaturedChefs();
   const [chefRowWidth, setChefRowWidth] = useState<number | undefined>(undefined);
   const userId = appState.userid;
 
   const feed = model.setListViewController2((key) => GetFeedByUserCall.call({ page: String(key.requestedPage), userId }));
+  useListFreshness(feed, [requestKeys.feed(userId)]);
 
   useEffect(() => {
     logFirebaseEvent('screen_view', { screen_name: 'comunidad' });

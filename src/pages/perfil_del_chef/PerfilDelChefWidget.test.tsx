@@ -97,17 +97,34 @@ describe('the profile', () => {
   });
 });
 
+describe('the back arrow', () => {
+  it.each([
+    ['goes back', true, 'pop'],
+    ['with nothing below goes to the home', false, 'go'],
+  ] as const)('%s, logging its events', async (_case, below, move) => {
+    chefBackend();
+    await open();
+    app.router.canPop.mockReturnValue(below);
+    await fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    expect(app.router[move]).toHaveBeenCalledTimes(1);
+    if (!below) expect(app.router.go).toHaveBeenCalledWith('/');
+    expect(eventNames(app.local).slice(-2)).toEqual(['PERFIL_DEL_CHEF_arrow_back_rounded_ICN_O', 'IconButton_navigate_back']);
+  });
+});
+
 describe('following', () => {
   it('a signed-in follow switches the relation and asks again for the state, the counts and the recipes', async () => {
     app.appState.userid = 'u-lucia';
     const calls = chefBackend();
     await open();
-    const recipesBefore = of(calls, 'GET_RECIPE_BY_USER').length;
+    const reads = ['getUserInfo', 'CHECK_IF_USER_IS_FOLLOWING', 'GET_COUNT_FOLLOWERS', 'GET_USER_RECIPES_COUNT', 'GET_RECIPE_BY_USER'];
+    const asked = () => reads.map((operation) => of(calls, operation).length);
+    expect(asked()).toEqual([1, 1, 1, 1, 1]);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Seguir' })));
     await screen.findByText('13 seguidores');
     expect(shownText()).toContain('Siguiendo');
     expect(of(calls, 'ADD_USER_FOLLOW').map((call) => call.fields)).toEqual([{ user_id: 'u-lucia', follower_id: 'u-nico' }]);
-    expect(of(calls, 'GET_RECIPE_BY_USER').length).toBeGreaterThan(recipesBefore);
+    await waitFor(() => expect(asked()).toEqual([2, 2, 2, 2, 2]));
     expect(eventNames(app.local)).toEqual(expect.arrayContaining(['PERFIL_DEL_CHEF_PAGE_SEGUIR_BTN_ON_TAP', 'Button_backend_call']));
   });
 
@@ -160,16 +177,26 @@ describe('the block and report sheet', () => {
     expect(of(calls, 'REPORT_USER')).toEqual([]);
   });
 
-  it('"Cancelar" closes the sheet without a request and the profile asks again', async () => {
+  it('"Cancelar" closes the sheet without a request and the profile asks nothing again', async () => {
     app.appState.userid = 'u-lucia';
     const calls = chefBackend();
     await open();
-    const before = of(calls, 'getUserInfo').length;
     await openSheet();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancelar' })));
     await waitFor(() => expect(overlayEntries()).toHaveLength(0));
     expect(of(calls, 'REPORT_USER').concat(of(calls, 'BLOCK_USER'))).toEqual([]);
-    await waitFor(() => expect(of(calls, 'getUserInfo').length).toBeGreaterThan(before));
+    expect(of(calls, 'getUserInfo')).toHaveLength(1);
+  });
+
+  it('a block asks for the blocked chef again once', async () => {
+    app.appState.userid = 'u-lucia';
+    const calls = chefBackend();
+    await open();
+    await openSheet();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Bloquear' })));
+    await waitFor(() => expect(openAlerts().map((alert) => alert.message)).toEqual([blockReceived]));
+    await waitFor(() => expect(of(calls, 'getUserInfo')).toHaveLength(2));
+    expect(of(calls, 'GET_COUNT_FOLLOWERS')).toHaveLength(2);
   });
 });
 

@@ -13,6 +13,7 @@ import {
   IsFollowingCall,
   SetFollowingCall,
 } from '@/backend/api_requests/endpoints';
+import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { generateCurrentPageLink } from '@/backend/links/generateCurrentPageLink';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { showMobileMenu } from '@/components/menu_left/showMobileMenu';
@@ -32,6 +33,7 @@ import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { ParamType } from '@/darodov/nav/ParamType';
+import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { serializeParam } from '@/darodov/nav/serializeParam';
 import { withoutNulls } from '@/darodov/nav/withoutNulls';
@@ -69,8 +71,8 @@ export interface PerfilDelChefWidgetProps {
 /**
  * A chef's public profile: photo, name, country, presentation, the follow button with the
  * follower and recipe counts, sharing, the block and report sheet and the grid of recipes. Each
- * request goes out when the page opens, when the application state notifies and after a follow
- * or the sheet; the last answers stay on show meanwhile.
+ * request goes out when the page opens, when the signed-in user changes, after a write to what it
+ * reads and after a follow; the last answers stay on show meanwhile.
  */
 export function PerfilDelChefWidget({ userid = '' }: PerfilDelChefWidgetProps) {
   const model = useModel(PerfilDelChefModel);
@@ -80,12 +82,14 @@ export function PerfilDelChefWidget({ userid = '' }: PerfilDelChefWidgetProps) {
   const theme = DarodovTheme.of();
   const wide = useResponsiveVisibility({ phone: false });
   const animations = useAnimationsMap(() => ({ staggeredViewOnPageLoadAnimation: gridEntrance() }));
-  const inputs = [userid, appState.userid, appState.getNotificationCount(), model.asked];
-  const user = usePageRequest(() => GetUserInfoCall.call({ id: userid }), inputs);
-  const following = usePageRequest(() => IsFollowingCall.call({ followerId: userid, userId: appState.userid }), inputs);
-  const followers = usePageRequest(() => GetCountFollowersCall.call({ userId: userid }), inputs);
-  const recipeCount = usePageRequest(() => GetCountRecipesCall.call({ userId: userid }), inputs);
-  const recipes = usePageRequest(() => GetRecipesByUserCall.call({ userId: userid }), inputs);
+  const inputs = [userid, appState.userid];
+  const chef = requestKeys.profile(userid);
+  const chefRecipes = requestKeys.recipes(userid);
+  const user = usePageRequest(() => GetUserInfoCall.call({ id: userid }), inputs, chef);
+  const following = usePageRequest(() => IsFollowingCall.call({ followerId: userid, userId: appState.userid }), inputs, chef);
+  const followers = usePageRequest(() => GetCountFollowersCall.call({ userId: userid }), inputs, chef);
+  const recipeCount = usePageRequest(() => GetCountRecipesCall.call({ userId: userid }), inputs, chefRecipes);
+  const recipes = usePageRequest(() => GetRecipesByUserCall.call({ userId: userid }), inputs, chefRecipes);
   const ownProfile = appState.userid !== '' && appState.userid === userid;
 
   useEffect(() => {
@@ -115,7 +119,9 @@ export function PerfilDelChefWidget({ userid = '' }: PerfilDelChefWidgetProps) {
     }
     logFirebaseEvent('Button_backend_call');
     await SetFollowingCall.call({ followerId: userid, userId: appState.userid });
-    model.askAgain();
+    // A follow asks for the whole profile again: the follow's keys bring the profile's reads, these two the recipes.
+    void recipeCount.refresh();
+    void recipes.refresh();
     rebuild();
   };
 
@@ -146,7 +152,6 @@ export function PerfilDelChefWidget({ userid = '' }: PerfilDelChefWidgetProps) {
       isScrollControlled: true,
       backgroundColor: 'transparent',
     });
-    model.askAgain();
     rebuild();
   };
 
@@ -254,7 +259,7 @@ export function PerfilDelChefWidget({ userid = '' }: PerfilDelChefWidgetProps) {
           onPressed={() => {
             logFirebaseEvent('PERFIL_DEL_CHEF_arrow_back_rounded_ICN_O');
             logFirebaseEvent('IconButton_navigate_back');
-            router.pop();
+            safePop(router);
           }}
         />
         {!ownProfile && (

@@ -3,7 +3,7 @@ import { MenuRightModel } from '@/components/menu_right/MenuRightModel';
 import { MenuTopDesktopModel } from '@/components/menu_top_desktop/MenuTopDesktopModel';
 import { DarodovModel } from '@/darodov/model/DarodovModel';
 
-/** The referrals page: the frame's models, the last invitation's link and when to ask again. */
+/** The referrals page: the frame's models and the last invitation's link. */
 export class ReferidosModel extends DarodovModel {
   /** The link shown under the offer for copying, where no share sheet may take it (a desktop browser). */
   shownLink: string | undefined;
@@ -12,8 +12,6 @@ export class ReferidosModel extends DarodovModel {
   referralLink: string | undefined;
   readonly menuRightModel = new MenuRightModel();
   readonly menuTopDesktopModel = new MenuTopDesktopModel();
-  /** Moves after the share sheet or the sign-in sheet closes: the referrals request reads it as an input. */
-  asked = 0;
 
   initState(): void {}
 
@@ -21,10 +19,6 @@ export class ReferidosModel extends DarodovModel {
     this.referralLink = link;
     this.shownLink = link;
     return link;
-  }
-
-  askAgain(): void {
-    this.asked += 1;
   }
 
   dispose(): void {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
+import { GetReferedCall } from '@/backend/api_requests/endpoints';
 import { closeOverlays, freshMenuApp, renderInApp, type MenuTestApp } from '@/components/menu_left/testing/menuHarness';
 import { answer, eventNames, scriptBackend, setWindowWidth, type BackendCall, type BackendScript } from '@/components/page_frame/testing/frameTestHarness';
 import { overlayEntries } from '@/darodov/hosts/overlayStack';
@@ -107,10 +108,18 @@ describe('the offer and the invited users', () => {
     expect(app.router.pop).toHaveBeenCalledTimes(1);
     expect(eventNames(app.local).slice(-2)).toEqual(['REFERIDOS_arrow_back_outlined_ICN_ON_TAP', 'IconButton_navigate_back']);
   });
+
+  it('with nothing below, the back arrow goes to the home', async () => {
+    referralsBackend();
+    await open();
+    app.router.canPop.mockReturnValue(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    expect(app.router.go).toHaveBeenCalledWith('/');
+  });
 });
 
 describe('the invitation', () => {
-  it('a signed-in user shares the invitation with a referral link of their own, then the page asks again', async () => {
+  it('a signed-in user shares the invitation with a referral link of their own and sees the link; nothing is asked again', async () => {
     signIn();
     const calls = referralsBackend();
     await open();
@@ -124,8 +133,8 @@ describe('the invitation', () => {
     expect(link.pathname).toBe('/referido');
     expect(link.searchParams.get('source')).toBe('u-lucia');
     expect([...link.searchParams.values()]).toContain('¡🎁 Regalo de Lucía: para tus compras del super!');
-    await waitFor(() => expect(asked(calls)).toHaveLength(2));
-    expect(screen.getByTestId('referral-link')).toBeTruthy();
+    await screen.findByTestId('referral-link');
+    expect(asked(calls)).toHaveLength(1);
     expect(shownText()).toContain(link.href);
     expect(eventNames(app.local).slice(-3)).toEqual(['REFERIDOS_INVITAR_A_TUS_AMIGOS_BTN_ON_TA', 'Button_custom_action', 'Button_share']);
   });
@@ -155,10 +164,12 @@ describe('the invitation', () => {
     expect(share).toHaveBeenCalledTimes(1);
     expect(asked(calls)).toHaveLength(1);
     await act(async () => closeSheet());
-    await waitFor(() => expect(asked(calls)).toHaveLength(2));
+    await tapInvite();
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(2));
+    expect(asked(calls)).toHaveLength(1);
   });
 
-  it('a guest’s tap opens the sign-in sheet instead of sharing; the page asks again when it closes', async () => {
+  it('a guest’s tap opens the sign-in sheet instead of sharing; once signed in there the page asks as the user', async () => {
     const calls = referralsBackend();
     await open();
     await tapInvite();
@@ -167,8 +178,23 @@ describe('the invitation', () => {
     const events = eventNames(app.local);
     const tapped = events.indexOf('REFERIDOS_INVITAR_A_TUS_AMIGOS_BTN_ON_TA');
     expect(events.slice(tapped, tapped + 2)).toEqual(['REFERIDOS_INVITAR_A_TUS_AMIGOS_BTN_ON_TA', 'Button_bottom_sheet']);
-    await act(async () => overlayEntries().forEach((entry) => entry.close(undefined)));
+    await act(async () => {
+      app.appState.update(() => Object.assign(app.appState, { userid: 'u-lucia', userCountry: 'Uruguay' }));
+      overlayEntries().forEach((entry) => entry.close(undefined));
+    });
+    await waitFor(() => expect(asked(calls).map((call) => call.fields.user_id)).toEqual(['', 'u-lucia']));
+  });
+
+  it('asks again once after a write to the user’s referrals', async () => {
+    signIn();
+    const calls = referralsBackend();
+    await open();
+    await act(async () => {
+      await GetReferedCall.call({ userId: 'u-lucia', refId: 'u-martin' });
+    });
     await waitFor(() => expect(asked(calls)).toHaveLength(2));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(asked(calls)).toHaveLength(2);
   });
 
   it('a link that cannot be built shares nothing and says so in a snack bar, keeping the page as it was', async () => {
@@ -185,13 +211,13 @@ describe('the invitation', () => {
     expect(screen.getByRole('button', { name: 'Invitar a tus amigos' })).toBeTruthy();
   });
 
-  it('a platform without a share sheet still asks again and leaves the link to copy', async () => {
+  it('a platform without a share sheet leaves the link to copy', async () => {
     share.mockRejectedValue(new Error('Share is not supported in this browser'));
     signIn();
     const calls = referralsBackend();
     await open();
     await tapInvite();
-    await waitFor(() => expect(asked(calls)).toHaveLength(2));
-    expect(shownText()).toContain('Envía este link ');
+    await screen.findByText('Envía este link ', { exact: false });
+    expect(asked(calls)).toHaveLength(1);
   });
 });

@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { GetReferidosCall } from '@/backend/api_requests/endpoints';
+import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
 import { GiftIllustration } from '@/components/gift_illustration/GiftIllustration';
 import { MenuTopDesktopWidget } from '@/components/menu_top_desktop/MenuTopDesktopWidget';
@@ -14,6 +15,7 @@ import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismiss
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
+import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
@@ -34,7 +36,8 @@ const inviteBarHeight = 80;
 /**
  * The referral programme: the gift amounts the back end sets, the people the user invited with
  * the state of each, and the invitation, which builds the user's referral link and shares it (a
- * guest gets the sign-in sheet). The list is asked again after each invitation.
+ * guest gets the sign-in sheet). The list is asked again after a write to the user's referrals
+ * and when another user signs in or the country changes.
  */
 export function ReferidosWidget() {
   const model = useModel(ReferidosModel);
@@ -45,7 +48,8 @@ export function ReferidosWidget() {
   const phone = useResponsiveVisibility({ tablet: false, tabletLandscape: false, desktop: false });
   const referrals = usePageRequest(
     () => GetReferidosCall.call({ country: appState.userCountry, userId: appState.userid }),
-    [appState.userCountry, appState.userid, appState.getNotificationCount(), model.asked],
+    [appState.userCountry, appState.userid],
+    requestKeys.referrals(appState.userid),
   );
 
   useEffect(() => {
@@ -92,7 +96,7 @@ export function ReferidosWidget() {
             onBack={() => {
               logFirebaseEvent('REFERIDOS_arrow_back_outlined_ICN_ON_TAP');
               logFirebaseEvent('IconButton_navigate_back');
-              router.pop();
+              safePop(router);
             }}
           />
         )}

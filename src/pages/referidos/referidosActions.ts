@@ -13,14 +13,13 @@ export const linkFailedText = 'No pudimos crear tu link de invitación. Inténta
 interface Invitation {
   appState: QvAppState;
   model: ReferidosModel;
-  /** Redraws the page, which asks for the referrals again once the model has moved its counter. */
+  /** Redraws the page, which then shows the link. */
   rebuild: () => void;
 }
 
 /**
  * "Invitar a tus amigos": a signed-in user's referral link, shared with the invitation text; a
- * guest gets the sign-in sheet. Either way the page asks again once the sheet closes. A link that
- * cannot be built shares nothing and says so.
+ * guest gets the sign-in sheet. A link that cannot be built shares nothing and says so.
  */
 export async function inviteFriends({ appState, model, rebuild }: Invitation): Promise<void> {
   logFirebaseEvent('REFERIDOS_INVITAR_A_TUS_AMIGOS_BTN_ON_TA');
@@ -39,6 +38,5 @@ export async function inviteFriends({ appState, model, rebuild }: Invitation): P
     logFirebaseEvent('Button_share');
     await shareText(invitationText(link));
   }
-  model.askAgain();
   rebuild();
 }

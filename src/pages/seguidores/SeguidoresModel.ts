@@ -1,13 +1,11 @@
 import { DarodovVectorAnimationController } from '@/darodov/media/vector_animation/DarodovVectorAnimationController';
 import { DarodovModel } from '@/darodov/model/DarodovModel';
 
-/** The last step of onboarding: the follows made on the cards, and the success before "Inicio". */
+/** The last step of onboarding: the success before "Inicio". */
 export class SeguidoresModel extends DarodovModel {
   animationShown = false;
   readonly animationNames = ['Success'];
   animationControllers: DarodovVectorAnimationController[] = [];
-  /** Completed follows and unfollows on the cards; each asks for the follow count again. */
-  followChanges = 0;
   private wait: ReturnType<typeof setTimeout> | undefined;
   private disposed = false;
 
@@ -18,10 +16,6 @@ export class SeguidoresModel extends DarodovModel {
   dispose(): void {
     this.disposed = true;
     if (this.wait !== undefined) clearTimeout(this.wait);
-  }
-
-  noteFollowChange(): void {
-    this.followChanges += 1;
   }
 
   showSuccess(): void {

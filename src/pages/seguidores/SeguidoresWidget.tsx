@@ -5,6 +5,7 @@ import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { GetCountFollowingCall, GetRandomUsersCall } from '@/backend/api_requests/endpoints';
+import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { recipeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { ChefInfoWidget } from '@/components/chef_info/ChefInfoWidget';
@@ -15,6 +16,7 @@ import { DarodovProgressBar } from '@/darodov/controls/progress/DarodovProgressB
 import { PagedList } from '@/darodov/lists/PagedList';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
+import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { fadeTransition, transitionExtra } from '@/darodov/nav/TransitionInfo';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
@@ -35,8 +37,8 @@ export function followCountOf(answer: unknown): number {
   return typeof count === 'number' && Number.isFinite(count) ? count : 0;
 }
 
-const useFollowCount = (userId: string, changes: number) =>
-  usePageRequest(() => (userId === '' ? Promise.resolve(undefined) : GetCountFollowingCall.call({ userId })), [userId, changes]);
+const useFollowCount = (userId: string) =>
+  usePageRequest(() => (userId === '' ? Promise.resolve(undefined) : GetCountFollowingCall.call({ userId })), [userId], requestKeys.profile(userId));
 
 function RecipeTiles({ recipes }: { recipes: unknown }) {
   const theme = DarodovTheme.of();
@@ -70,7 +72,7 @@ export function SeguidoresWidget() {
   const theme = DarodovTheme.of();
   const { width, height } = useWindowDimensions();
   const userId = appState.userid;
-  const followCount = useFollowCount(userId, model.followChanges);
+  const followCount = useFollowCount(userId);
 
   useEffect(() => {
     logFirebaseEvent('screen_view', { screen_name: 'seguidores' });
@@ -90,7 +92,7 @@ export function SeguidoresWidget() {
         onPressed={() => {
           log('SEGUIDORES_arrow_back_outlined_ICN_ON_TA');
           log('IconButton_navigate_back');
-          router.pop();
+          safePop(router);
         }}
       />
       <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Poppins', { fontSize: 18, color: theme.primaryText })}>
@@ -149,13 +151,7 @@ export function SeguidoresWidget() {
           rowKey={(row, index) => `${jsonText(getJsonField(row, '$.user_id') ?? index)}-${index}`}
           renderRow={(row) => (
             <View style={[styles.card, { width: Math.min(width - 24, 640) }]}>
-              <ChefInfoWidget
-                chefId={jsonText(getJsonField(row, '$.user_id') ?? '')}
-                onFollowChanged={() => {
-                  model.noteFollowChange();
-                  rebuild();
-                }}
-              />
+              <ChefInfoWidget chefId={jsonText(getJsonField(row, '$.user_id') ?? '')} />
               <RecipeTiles recipes={getJsonField(row, '$.recipes')} />
             </View>
           )}

@@ -118,10 +118,11 @@ describe('the form', () => {
 });
 
 describe('the save', () => {
-  it('sends the texts as typed and the chosen country, never the e-mail; then the alert and back', async () => {
+  it('sends the texts as typed and the chosen country, never the e-mail; the state takes them, then the alert and back', async () => {
     const calls = backend();
     const storesVersion = requestFreshness.version([requestKeys.stores('u-lucia')]);
     await open();
+    const notified = app.appState.getNotificationCount();
     await fireEvent.changeText(field('Nombre'), ' Lucía María ');
     await fireEvent.changeText(field('Presentación'), '');
     await fireEvent.press(screen.getByRole('combobox', { name: 'Uruguay' }));
@@ -132,11 +133,12 @@ describe('the save', () => {
       { user_id: 'u-lucia', fname: ' Lucía María ', lname: 'Fernández', presentation: '', country: 'Argentina' },
     ]);
     expect(requestFreshness.version([requestKeys.stores('u-lucia')])).toBeGreaterThan(storesVersion);
+    expect([app.appState.fname, app.appState.lname, app.appState.userCountry]).toEqual([' Lucía María ', 'Fernández', 'Argentina']);
+    expect(app.appState.getNotificationCount()).toBeGreaterThan(notified);
     expect(app.router.pop).not.toHaveBeenCalled();
     await pressOk();
     await saving;
     expect(app.router.pop).toHaveBeenCalledTimes(1);
-    expect(app.appState.fname).toBe('Lucía');
     expect(eventNames(app.local)).toEqual(expect.arrayContaining(['EDITAR_PERFIL_GUARDAR_CAMBIOS_BTN_ON_TAP', 'Button_clear_query_cache', 'Button_backend_call', 'Button_alert_dialog', 'Button_navigate_back']));
   });
 
@@ -144,7 +146,7 @@ describe('the save', () => {
     ['a refusal', () => answer({ message: 'Ingresa tu nombre' }, 400)],
     ['a server error', () => answer(null, 500)],
     ['no answer', () => ApiCallResponse.failure()],
-  ])('after %s shows the failure alert and stays with the typed texts', async (_case, updateUser) => {
+  ])('after %s shows the failure alert and stays with the typed texts; the state keeps the old ones', async (_case, updateUser) => {
     backend({ updateUser });
     await open();
     await fireEvent.changeText(field('Apellido'), 'Pérez');
@@ -154,11 +156,12 @@ describe('the save', () => {
     await saving;
     expect(app.router.pop).not.toHaveBeenCalled();
     expect(field('Apellido').props.value).toBe('Pérez');
+    expect([app.appState.lname, app.appState.userCountry]).toEqual(['Fernández', 'Uruguay']);
   });
 });
 
 describe('the photo', () => {
-  it("uploads the pick, sends its address and shows it; a failed update keeps it shown with the alert", async () => {
+  it("uploads the pick, sends its address and shows it, and the state takes it; a failed update keeps it shown with the alert", async () => {
     let accepted = true;
     const calls = backend({ updateUserImage: () => (accepted ? answer({}) : answer({}, 500)) });
     await open();
@@ -170,7 +173,7 @@ describe('the photo', () => {
     const address = `http://127.0.0.1:8787/storage/${path}`;
     expect(of(calls, 'updateUserImage').map((call) => call.fields)).toEqual([{ user_id: 'u-lucia', image: address }]);
     expect(avatarAddress()).toBe(address);
-    expect(app.appState.userimage).toBe('lucia.svg');
+    expect(app.appState.userimage).toBe(address);
 
     accepted = false;
     await act(async () => {
@@ -178,6 +181,7 @@ describe('the photo', () => {
       await waitFor(() => expect(openAlerts().map((alert) => alert.message)).toEqual([imageFailedText]));
     });
     expect(avatarAddress()).toMatch(/^http:\/\/127\.0\.0\.1:8787\/storage\/users\/u-lucia\//);
+    expect(app.appState.userimage).toBe(address);
   });
 
   it.each([
@@ -242,9 +246,10 @@ describe('the account deletion', () => {
     expect(app.router.goNamed).not.toHaveBeenCalled();
   });
 
-  it('once done empties the profile and the device\'s allergies and push token, signs out and goes to "Inicio"', async () => {
+  it('once done empties the profile, the run\'s values and the device\'s allergies and push token, signs out and goes to "Inicio"', async () => {
     const signOut = jest.spyOn(app.local.auth, 'signOut');
     const calls = backend();
+    Object.assign(app.appState, { searchAlergies: [{ id: 3, name: 'Maní' }], replyCommentId: 'c-1', replyRecipeId: 'r-1', cartProducts: [{ id: 1 }], cartTotalPrice: '$ 100' });
     await open();
     await deleteAnswering(true);
     await waitFor(() => expect(app.router.goNamed).toHaveBeenCalledWith('Inicio'));
@@ -252,7 +257,8 @@ describe('the account deletion', () => {
     expect(profileKept()).toEqual({ userid: '', fname: '', userAlergias: '', tokenfirebase: '' });
     const state = app.appState;
     expect([state.lname, state.userimage, state.userCountry, state.useremail, state.userVegetariano, state.adultos, state.presupuesto]).toEqual(['', '', '', '', false, 0, 0]);
-    expect([state.onboarding, state.qualified, state.sessionLogin]).toEqual([true, true, true]);
+    expect([state.onboarding, state.qualified]).toEqual([true, true]);
+    expect([state.sessionLogin, state.searchAlergies, state.replyCommentId, state.replyRecipeId, state.cartProducts, state.cartTotalPrice]).toEqual([false, [], '', '', [], '']);
     expect(signOut).toHaveBeenCalledTimes(1);
     const events = eventNames(app.local);
     const from = events.indexOf('EDITAR_PERFIL_PAGE_Text_dykg6msr_ON_TAP');

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { GetCountriesCall, GetUserInfoCall } from '@/backend/api_requests/endpoints';
+import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { countryNames } from '@/components/account_form/CountryChoice';
 import { userImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
@@ -36,7 +37,7 @@ const savePurpleDisabled = '#9D7DD2';
 const deleteRed = '#C62828';
 
 const useUserRecord = (userId: string) =>
-  usePageRequest(() => (userId === '' ? Promise.resolve(undefined) : GetUserInfoCall.call({ id: userId })), [userId]);
+  usePageRequest(() => (userId === '' ? Promise.resolve(undefined) : GetUserInfoCall.call({ id: userId })), [userId], requestKeys.profile(userId));
 const useCountries = () => usePageRequest(() => GetCountriesCall.call(), []);
 
 /** The back end's countries; without a list, the record's own country, so the drop-down shows what a save sends. */

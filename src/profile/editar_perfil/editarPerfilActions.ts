@@ -4,7 +4,7 @@ import type { QvAppState } from '@/app_state/QvAppState';
 import { authManager } from '@/auth/FirebaseAuthManager';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { DeleteUserCall, UpdateUserCall, UpdateUserImageCall } from '@/backend/api_requests/endpoints';
-import { clearProfile } from '@/components/profile_fill/clearProfile';
+import { clearProfile, clearRunValues } from '@/components/profile_fill/clearProfile';
 import { showAlert, showConfirm } from '@/darodov/hosts/showAlert';
 import { uploadSelectedMedia, type MediaUploadResult } from '@/darodov/media/upload/uploadSelectedMedia';
 import { clearRedirectLocation, goNamedAuth, prepareAuthEvent, safePop } from '@/darodov/nav/navigationHelpers';
@@ -68,6 +68,10 @@ export function editarPerfilActions({ model, appState, router, isMounted, redraw
       log('Button_backend_call');
       model.updateImageResponse = await UpdateUserImageCall.call({ image: model.uploadedImageUrl, userId: appState.userid });
       if (model.updateImageResponse.succeeded) {
+        const image = model.uploadedImageUrl;
+        appState.update(() => {
+          appState.userimage = image;
+        });
         log('Button_show_snack_bar');
         showSnackbar(imageUpdatedText, { backgroundColor: '#FFFFFF', textStyle: { color: '#1D1D1D' } });
       } else {
@@ -83,15 +87,25 @@ export function editarPerfilActions({ model, appState, router, isMounted, redraw
       if (!model.canSave) return;
       log('Button_clear_query_cache');
       log('Button_backend_call');
-      model.updateUserResponse = await UpdateUserCall.call({
-        userId: appState.userid,
+      const sent = {
         fname: model.firstNameController?.value ?? '',
         lname: model.lastNameController?.value ?? '',
-        presentation: model.presentationController?.value ?? '',
         country: model.paisValue ?? '',
+      };
+      model.updateUserResponse = await UpdateUserCall.call({
+        userId: appState.userid,
+        fname: sent.fname,
+        lname: sent.lname,
+        presentation: model.presentationController?.value ?? '',
+        country: sent.country,
       });
       log('Button_alert_dialog');
       if (model.updateUserResponse.succeeded) {
+        appState.update(() => {
+          appState.fname = sent.fname;
+          appState.lname = sent.lname;
+          appState.userCountry = sent.country;
+        });
         await showAlert({ message: savedText, button: 'Ok' });
         log('Button_navigate_back');
         if (isMounted.current) safePop(router);
@@ -103,8 +117,8 @@ export function editarPerfilActions({ model, appState, router, isMounted, redraw
 
     /**
      * Asks first; a cancelled or failed deletion leaves the user signed in on the page. Only a
-     * completed one empties the profile, forgets the device's allergies and push token, signs
-     * out and goes to "Inicio".
+     * completed one empties the profile and the run's values of the account, forgets the
+     * device's allergies and push token, signs out and goes to "Inicio".
      */
     async deleteAccount() {
       log('EDITAR_PERFIL_PAGE_Text_dykg6msr_ON_TAP');
@@ -125,7 +139,8 @@ export function editarPerfilActions({ model, appState, router, isMounted, redraw
       }
       log('Text_update_app_state');
       appState.update(() => {
-        clearProfile(appState, false);
+        clearProfile(appState);
+        clearRunValues(appState);
         appState.userAlergias = '';
         appState.tokenfirebase = '';
       });

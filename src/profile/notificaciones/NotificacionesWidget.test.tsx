@@ -84,6 +84,13 @@ describe('the notifications', () => {
     expect(shownText()).not.toMatch(strayValue);
   });
 
+  it('with nothing below, the back arrow goes to the home, logging its events', async () => {
+    const { router, local } = await open((call) => answer(call.fields.page === '1' ? [notification(1)] : []));
+    router.canPop.mockReturnValue(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    expect(router.go).toHaveBeenCalledWith('/');
+    expect(eventNames(local).slice(-2)).toEqual(['NOTIFICACIONES_arrow_back_outlined_ICN_O', 'IconButton_navigate_back']);
+  });
   it('opens the chef with "A B" and the recipe with dashes, logging the picture’s events', async () => {
     const { router, local } = await open((call) => answer(call.fields.page === '1' ? [notification(1)] : []));
     fireEvent.press(screen.getByRole('link', { name: 'Ver perfil de A B' }));
@@ -96,4 +103,5 @@ describe('the notifications', () => {
       expect.arrayContaining(['NOTIFICACIONES_Image_q5lw90if_ON_TAP', 'Image_navigate_to', 'NOTIFICACIONES_Image_f19mu027_ON_TAP']),
     );
   });
+
 });

@@ -18,6 +18,7 @@ import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { ParamType } from '@/darodov/nav/ParamType';
+import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { serializeParam } from '@/darodov/nav/serializeParam';
 import { withoutNulls } from '@/darodov/nav/withoutNulls';
@@ -61,7 +62,7 @@ export function NotificacionesWidget() {
             onPressed={() => {
               logFirebaseEvent('NOTIFICACIONES_arrow_back_outlined_ICN_O');
               logFirebaseEvent('IconButton_navigate_back');
-              router.pop();
+              safePop(router);
             }}
           />
           <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: theme.primaryText })}>

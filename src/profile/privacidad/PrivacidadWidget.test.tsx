@@ -41,4 +41,11 @@ describe('the privacy page', () => {
     expect(router.pop).toHaveBeenCalled();
     expect(eventNames(local)).toEqual(['screen_view', 'PRIVACIDAD_arrow_back_outlined_ICN_ON_TA', 'IconButton_navigate_back']);
   });
+
+  it('with nothing below, the back button goes to the home', async () => {
+    const { router } = await open(() => answer({ privacy_policy: 'x' }));
+    router.canPop.mockReturnValue(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    expect(router.go).toHaveBeenCalledWith('/');
+  });
 });

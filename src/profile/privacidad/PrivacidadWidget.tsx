@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { GetPrivacyCall } from '@/backend/api_requests/endpoints';
 import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { useModel } from '@/darodov/model/useModel';
+import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
@@ -16,16 +16,14 @@ import { jsonText } from '@/darodov/utils/jsonText';
 import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { PrivacidadModel } from './PrivacidadModel';
 
-/** Asked when the page opens and whenever the application state notifies. */
-const usePrivacyPolicy = (notifications: number) => usePageRequest(() => GetPrivacyCall.call(), [notifications]);
+const usePrivacyPolicy = () => usePageRequest(() => GetPrivacyCall.call(), []);
 
 /** The privacy policy as the back office serves it, as plain text with its line breaks. */
 export function PrivacidadWidget() {
   useModel(PrivacidadModel);
-  const appState = useQvAppState();
   const router = useQvRouter();
   const theme = DarodovTheme.of();
-  const policy = usePrivacyPolicy(appState.getNotificationCount());
+  const policy = usePrivacyPolicy();
 
   useEffect(() => {
     logFirebaseEvent('screen_view', { screen_name: 'privacidad' });
@@ -43,7 +41,7 @@ export function PrivacidadWidget() {
           onPressed={() => {
             logFirebaseEvent('PRIVACIDAD_arrow_back_outlined_ICN_ON_TA');
             logFirebaseEvent('IconButton_navigate_back');
-            router.pop();
+            safePop(router);
           }}
         />
         <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: theme.primaryText })}>

@@ -81,7 +81,7 @@ export function BuscarPersonasWidget() {
         onBack={() => {
           logFirebaseEvent('BUSCAR_PERSONAS_arrow_back_outlined_ICN_');
           logFirebaseEvent('IconButton_navigate_back');
-          router.pop();
+          safePop(router);
         }}
       />
       <View style={[styles.progressTrack, { backgroundColor: grey }]}>

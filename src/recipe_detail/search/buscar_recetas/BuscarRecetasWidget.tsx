@@ -13,6 +13,7 @@ import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismiss
 import { listJsonToString } from '@/darodov/custom_functions/listJoins';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
+import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
@@ -176,7 +177,7 @@ export function BuscarRecetasWidget() {
         onBack={() => {
           logFirebaseEvent('BUSCAR_RECETAS_arrow_back_outlined_ICN_O');
           logFirebaseEvent('IconButton_navigate_back');
-          router.pop();
+          safePop(router);
         }}
       />
       <View style={[styles.progressTrack, { backgroundColor: grey }]}>

@@ -20,6 +20,7 @@ import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { ParamType } from '@/darodov/nav/ParamType';
+import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { serializeParam } from '@/darodov/nav/serializeParam';
 import { withoutNulls } from '@/darodov/nav/withoutNulls';
@@ -141,7 +142,7 @@ export function ExplorarRecetasWidget(route: ExplorarRecetasWidgetProps) {
           onBack={() => {
             logFirebaseEvent('EXPLORAR_RECETAS_arrow_back_outlined_ICN');
             logFirebaseEvent('IconButton_navigate_back');
-            router.pop();
+            safePop(router);
           }}
         />
         {wrapWithModel({ model: model.menuTopDesktopModel, child: <MenuTopDesktopWidget showSearch={false} page="buscar" />, updateCallback: rebuild })}

@@ -17,6 +17,7 @@ import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { ParamType } from '@/darodov/nav/ParamType';
+import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { serializeParam } from '@/darodov/nav/serializeParam';
 import { withoutNulls } from '@/darodov/nav/withoutNulls';
@@ -98,7 +99,7 @@ export function ExplorarUsuariosWidget({ buscar }: ExplorarUsuariosWidgetProps) 
             onBack={() => {
               logFirebaseEvent('EXPLORAR_USUARIOS_arrow_back_outlined_IC');
               logFirebaseEvent('IconButton_navigate_back');
-              router.pop();
+              safePop(router);
             }}
           />
         )}
