@@ -1,7 +1,9 @@
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
+import { getJsonField } from '@/darodov/utils/getJsonField';
 
-/** The allergies a getUserAlergias answer holds (its objects), or none when it is no successful list. */
+/** The allergies a getUserAlergias answer holds (its objects, read as a list), or none when it is no success. */
 export function savedAlergias(response: ApiCallResponse | undefined): unknown[] | undefined {
-  const saved: unknown = response?.succeeded ? response.jsonBody : undefined;
-  return Array.isArray(saved) ? saved.filter((item) => item !== null && typeof item === 'object') : undefined;
+  if (!response?.succeeded) return undefined;
+  const saved = getJsonField(response.jsonBody, '$', true);
+  return Array.isArray(saved) ? saved.filter((item) => item !== null && typeof item === 'object') : [];
 }

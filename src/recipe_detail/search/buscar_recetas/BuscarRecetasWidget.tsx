@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, Tex
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { GetCategoriesCall, GetUserAlergiasCall } from '@/backend/api_requests/endpoints';
+import { savedAlergias } from '@/components/alergies/savedAlergias';
 import { showAlergiesSheet } from '@/components/alergies/showAlergiesSheet';
 import { categoryImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
@@ -87,11 +88,11 @@ export function BuscarRecetasWidget() {
     void GetUserAlergiasCall.call({ id: userId }).then((response) => {
       if (!isMounted.current) return;
       model.keepAlergiasResponse(response);
-      if (!response.succeeded) return;
+      const saved = savedAlergias(response);
+      if (!saved) return;
       logFirebaseEvent('buscarRecetas_update_app_state');
-      const saved = getJsonField(response.jsonBody, '$', true);
       appState.update(() => {
-        appState.searchAlergies = Array.isArray(saved) ? saved.filter((item) => item !== null && typeof item === 'object') : [];
+        appState.searchAlergies = saved;
       });
     });
     // The opening runs once.
