@@ -68,6 +68,9 @@ describe('scheduling, paying and finding an order against the local back end', (
   const completedOrders = () =>
     (db().prepare("SELECT id, payment_id, delivery_type, pickup_store FROM orders WHERE user_id = 'u-lucia' AND status = 'Confirmado'").all() as Row[]).map((row) => ({ ...row }));
   const cardPayments = () => (db().prepare('SELECT count(*) AS n FROM card_payments').get() as { n: number }).n;
+  /** What the back end recorded of a card payment: whose, for which order, and what the sheet answered. */
+  const cardPayment = (id: unknown) => ({ ...(db().prepare('SELECT user_id, order_id, status FROM card_payments WHERE id = ?').get(String(id)) as Row) });
+  const latestCardPayment = () => ({ ...(db().prepare('SELECT user_id, order_id, status FROM card_payments ORDER BY rowid DESC LIMIT 1').get() as Row) });
 
   it('from the plan in the kitchen: address, cart, extras, a delivery slot, the summary, a card payment, the placed order, then the order in the history and its detail', async () => {
     const page = await signedIn();
@@ -96,6 +99,7 @@ describe('scheduling, paying and finding an order against the local back end', (
     assert.notEqual(stored.delivery_end, '');
     assert.equal(stored.payment, 'card');
     assert.equal(cardPayments(), paymentsBefore + 1);
+    assert.deepEqual(cardPayment(orders[0].payment_id), { user_id: 'u-lucia', order_id: orders[0].id, status: 'succeeded' });
     assert.deepEqual(
       bodiesOf('/functions/saveCheckoutStripe').map((body) => body.paymentid),
       [orders[0].payment_id],
@@ -182,6 +186,8 @@ describe('scheduling, paying and finding an order against the local back end', (
     await button(page, 'Aceptar').click();
     assert.equal(completedOrders().length, before);
     assert.equal(bodiesOf('/functions/saveCheckoutStripe').length, savesBefore);
+    const openOrderId = (db().prepare("SELECT id FROM orders WHERE user_id = 'u-lucia' AND status = 'Pendiente'").get() as Row).id;
+    assert.deepEqual(latestCardPayment(), { user_id: 'u-lucia', order_id: openOrderId, status: 'declined' });
     const paymentsBefore = cardPayments();
 
     let failures = 1;

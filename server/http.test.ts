@@ -103,24 +103,44 @@ describe('callable functions', () => {
     return { status: response.status, body: (await response.json()) as Record<string, unknown> };
   };
 
-  it('starts a stand-in payment with what the payment sheet needs', async () => {
-    const { status, body } = await call('initStripePayment', { amount: 123450, currency: 'UYU', email: 'a@b.uy', name: 'Ana', description: 'Olvenda' });
-    expect(status).toBe(200);
-    expect(body.result).toEqual({
+  it('starts a stand-in payment for the caller\'s open order at its total, with what the payment sheet needs', async () => {
+    const token = await signInToken(backend(), 'martin@olvenda.uy');
+    const state = backend().state;
+    const order = state.db.prepare("INSERT INTO orders (user_id, store_id, status, subtotal, total) VALUES ('u-martin', 1, 'Pendiente', 1234.5, 1234.5)").run();
+    const setUp = (data: unknown, bearer?: string) =>
+      send('/callable/initStripePayment', json({ data }, bearer ? { authorization: `Bearer ${bearer}` } : {}));
+
+    const started = await setUp({ amount: 123450, currency: 'UYU', email: 'a@b.uy', name: 'Ana', description: 'Olvenda' }, token);
+    expect(started.status).toBe(200);
+    const { result } = (await started.json()) as { result: Record<string, unknown> };
+    expect(result).toEqual({
       success: true,
       paymentId: expect.stringMatching(/^pi_local_/),
       customer: expect.any(String),
       ephemeralKey: expect.any(String),
       paymentIntent: expect.stringMatching(/_secret_/),
     });
-  });
+    expect(state.db.prepare('SELECT user_id, order_id, amount, currency, status FROM card_payments WHERE id = ?').get(String(result.paymentId))).toEqual({
+      user_id: 'u-martin', order_id: Number(order.lastInsertRowid), amount: 123450, currency: 'UYU', status: 'requires_payment',
+    });
 
-  it.each([
-    [{ amount: 0, currency: 'UYU' }],
-    [{ amount: 12.5, currency: 'UYU' }],
-    [{ amount: 100, currency: 'EUR' }],
-  ])('answers an error for %j', async (data) => {
-    expect((await call('initStripePayment', data)).body.result).toEqual({ success: false, error: expect.any(String) });
+    for (const [data, status] of [
+      [{ amount: 0, currency: 'UYU' }, 200],
+      [{ amount: 12.5, currency: 'UYU' }, 200],
+      [{ amount: 100, currency: 'EUR' }, 200],
+      [{ amount: 123450, currency: 'ARS' }, 409],
+      [{ amount: 123451, currency: 'UYU' }, 409],
+    ] as const) {
+      const refused = await setUp(data, token);
+      const body = (await refused.json()) as { result?: unknown; error?: unknown };
+      expect([refused.status, body.result ?? body.error]).toEqual([
+        status,
+        status === 200 ? { success: false, error: expect.any(String) } : { status: 'FAILED_PRECONDITION', message: expect.any(String) },
+      ]);
+    }
+    expect((await setUp({ amount: 123450, currency: 'UYU' })).status).toBe(401);
+    state.db.prepare('DELETE FROM orders WHERE id = ?').run(order.lastInsertRowid);
+    expect((await setUp({ amount: 123450, currency: 'UYU' }, token)).status).toBe(404);
   });
 
   it('registers a push token on the caller\'s own users document only', async () => {

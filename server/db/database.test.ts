@@ -47,8 +47,16 @@ describe('the data file', () => {
     const file = join(folder, 'olvenda.sqlite');
     const before = openDatabase(file);
     // What the build before made: no event codes, several gifts per user, one salt for four seed
-    // accounts, no recipe prices, orders and manual lists that record no plan entries.
+    // accounts, no recipe prices, orders and manual lists that record no plan entries, card
+    // payments tied to no order or user.
     before.exec('DROP INDEX referrals_one_per_user; DROP TABLE event_codes; DROP TABLE order_entries; DROP TABLE manual_order_entries');
+    before.exec(`
+      DROP TABLE card_payments;
+      CREATE TABLE card_payments (id TEXT PRIMARY KEY, amount INTEGER NOT NULL CHECK (amount > 0), currency TEXT NOT NULL,
+        email TEXT NOT NULL DEFAULT '', created_at TEXT NOT NULL DEFAULT (datetime('now')));
+      INSERT INTO card_payments (id, amount, currency, email) VALUES ('pi_local_pagado', 131800, 'UYU', 'lucia@olvenda.uy'), ('pi_local_suelto', 1, 'CLP', '');
+      UPDATE orders SET payment_id = 'pi_local_pagado' WHERE id = 1;
+    `);
     before.exec('ALTER TABLE recipes DROP COLUMN price');
     const [removedEntry] = seedRows('manual_order_entries') as { menu_id: number }[];
     before.prepare('DELETE FROM menu_entries WHERE id = ?').run(removedEntry.menu_id);
@@ -86,6 +94,10 @@ describe('the data file', () => {
     expect(rows('SELECT menu_id FROM manual_order_entries ORDER BY menu_id').map((row) => row.menu_id)).toEqual(
       (seedRows('manual_order_entries') as { menu_id: number }[]).map((row) => row.menu_id).filter((id) => id !== removedEntry.menu_id).sort((a, b) => a - b),
     );
+    expect(rows('SELECT id, amount, currency, user_id, order_id, status FROM card_payments')).toEqual([
+      { id: 'pi_local_pagado', amount: 131800, currency: 'UYU', user_id: 'u-lucia', order_id: 1, status: 'succeeded' },
+    ]);
+    expect(() => after.prepare("INSERT INTO card_payments (id, amount, currency) VALUES ('pi_local_nuevo', 100, 'UYU')").run()).toThrow(/NOT NULL/);
     const seededHashes = new Map((seedRows('users') as { id: string; password_hash: string }[]).map((row) => [row.id, row.password_hash]));
     for (const { id, password_hash } of rows("SELECT id, password_hash FROM users WHERE id IN ('u-camila', 'u-ana', 'u-mariana', 'u-anabelen')")) {
       expect(password_hash).toBe(seededHashes.get(String(id)));

@@ -129,16 +129,34 @@ function oneReferralPerUser(db: DatabaseSync): void {
 }
 
 /**
+ * Card payments were tied to nothing: one that paid an order is bound to that order and its user
+ * as paid; one that paid none is dropped, since no sheet can confirm it any more (it has no
+ * secret here) and it must not pay an order it was not set up for.
+ */
+function bindCardPayments(db: DatabaseSync, schemaDb: DatabaseSync): void {
+  db.exec('ALTER TABLE card_payments RENAME TO card_payments_unbound');
+  db.exec(objectsOf(schemaDb, 'table').get('card_payments') as string);
+  db.exec(`
+    INSERT INTO card_payments (id, amount, currency, email, created_at, user_id, order_id, secret_hash, status)
+      SELECT p.id, p.amount, p.currency, p.email, p.created_at, o.user_id, o.id, '', 'succeeded'
+        FROM card_payments_unbound p JOIN orders o ON o.payment_id = p.id;
+    DROP TABLE card_payments_unbound;
+  `);
+}
+
+/**
  * The upgrades, keyed by the build version of the data files they apply to; a file of any other
  * older build is set aside. From the build whose e-mails were unique only up to ASCII case, whose
  * event codes were any text beginning with "EVENT", whose seed gave four accounts one salt, and
- * whose recipes had no price and orders no record of the plan entries they buy.
+ * whose recipes had no price, orders no record of the plan entries they buy and card payments no
+ * order or user.
  */
 export const MIGRATIONS: ReadonlyMap<string, Migration> = new Map([
   [
     '046faba5a8a6ca1e4474d53d2370ac8a3c88aa753c19f0a5854e58ec7008b73b',
     (db, schemaDb) => {
       addMissingTables(db, schemaDb);
+      bindCardPayments(db, schemaDb);
       addMissingColumns(db, schemaDb);
       storeRecipePrices(db);
       mergeAccountsByEmail(db);

@@ -364,14 +364,23 @@ CREATE TABLE recipe_reports (
   created_at TEXT NOT NULL DEFAULT (datetime('now'))
 );
 
--- The card payments the payment function set up, so a checkout names only a payment made here.
+-- The card payments the payment function set up, each for its caller's open order at that order's
+-- total (in the currency's smallest unit), so a checkout names only a payment made here for it.
 CREATE TABLE card_payments (
   id TEXT PRIMARY KEY,
   amount INTEGER NOT NULL CHECK (amount > 0),
   currency TEXT NOT NULL,
   email TEXT NOT NULL DEFAULT '',
-  created_at TEXT NOT NULL DEFAULT (datetime('now'))
+  created_at TEXT NOT NULL DEFAULT (datetime('now')),
+  user_id TEXT NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+  -- None once the order was replaced (an order's id may come back for the next one).
+  order_id INTEGER REFERENCES orders (id) ON DELETE SET NULL,
+  -- The hash of the client secret the payment sheet confirms the payment with.
+  secret_hash TEXT NOT NULL,
+  -- What the card network answered: nothing yet, paid, or the card refused.
+  status TEXT NOT NULL DEFAULT 'requires_payment' CHECK (status IN ('requires_payment', 'succeeded', 'declined'))
 );
+CREATE INDEX card_payments_by_order ON card_payments (order_id);
 
 -- A list of ingredients a user buys by hand; done once the user says it was bought.
 CREATE TABLE manual_orders (

@@ -1,5 +1,6 @@
 import {
   AddCrossSaleCall,
+  AddToMenuCall,
   CreateOrderCall,
   GetCrossSaleCall,
   GetOrderDetailCall,
@@ -12,6 +13,9 @@ import {
   UpdOrderManualCall,
   UpdateOrderDeliveryCall,
 } from '../../src/backend/api_requests/endpoints';
+import { minorUnits } from '../records/orderTotal';
+import { confirmCardPayment, paidCardPayment, setUpCardPayment } from '../testing/cardPayments';
+import { signInToken } from '../testing/signInToken';
 import { withTestBackend } from '../testing/withTestBackend';
 
 const backend = withTestBackend();
@@ -38,13 +42,10 @@ async function openOrderFor(userId: string): Promise<Windows> {
   return (created.jsonBody as { delivery_windows: Windows }).delivery_windows;
 }
 
-async function payCard(amount: number, currency: string): Promise<string> {
-  const response = await fetch(`${backend().url}/callable/initStripePayment`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ data: { amount, currency, email: 'lucia@olvenda.uy', name: 'Lucía', description: 'Olvenda' } }),
-  });
-  return ((await response.json()) as { result: { paymentId: string } }).result.paymentId;
+/** A card payment set up and paid as the app does, signed in as `email`, for the open order's total. */
+async function payCard(email: string, userId: string): Promise<string> {
+  const summary = await resume(userId);
+  return paidCardPayment(backend(), await signInToken(backend(), email), minorUnits(Number(summary.total_price), String(summary.currency)), String(summary.currency));
 }
 
 const resume = async (userId: string) => (await GetOrderResumeCall.call({ userId })).jsonBody as Row;
@@ -103,13 +104,18 @@ describe('checkout', () => {
     await UpdateOrderDeliveryCall.call({ userId: 'u-lucia', deliveryType: 'delivery', deliveryStart: slot.datestartutc, deliveryEnd: slot.dateendutc, deliveryPrice: '45' });
     const summary = await resume('u-lucia');
     const before = completed('u-lucia');
-    const paymentId = await payCard(Math.round(Number(summary.total_price) * 100), 'UYU');
+    const paymentId = await payCard('lucia@olvenda.uy', 'u-lucia');
 
     const first = await SaveCheckoutStripeCall.call({ paymentid: paymentId, userid: 'u-lucia', ...contact, discount: String(summary.discount) });
     const again = await SaveCheckoutStripeCall.call({ paymentid: paymentId, userid: 'u-lucia', ...contact, discount: String(summary.discount) });
     expect([first.statusCode, again.statusCode]).toEqual([200, 200]);
     expect((again.jsonBody as Row).order_id).toBe((first.jsonBody as Row).order_id);
     expect(completed('u-lucia')).toBe(before + 1);
+    expect(db().prepare('SELECT user_id, order_id, status FROM card_payments WHERE id = ?').get(paymentId)).toEqual({
+      user_id: 'u-lucia',
+      order_id: (first.jsonBody as Row).order_id,
+      status: 'succeeded',
+    });
     expect((await GetOrderResumeCall.call({ userId: 'u-lucia' })).statusCode).toBe(404);
 
     const history = (await GetOrdersHistoryCall.call({ userId: 'u-lucia', page: '1' })).jsonBody as Row[];
@@ -129,7 +135,7 @@ describe('checkout', () => {
     const before = completed('u-martin');
     expect((await SaveCheckoutStripeCall.call({ paymentid: 'pi_inventado', userid: 'u-martin', ...contact, discount: '0' })).statusCode).toBe(402);
     expect((await SaveCheckoutStripeCall.call({ paymentid: null, userid: 'u-martin', ...contact, discount: '0' })).statusCode).toBe(402);
-    const paymentId = await payCard(1000, 'UYU');
+    const paymentId = await payCard('martin@olvenda.uy', 'u-martin');
     expect((await SaveCheckoutStripeCall.call({ paymentid: paymentId, userid: 'u-martin', phone: '12', contact: 'Ma', discount: '0' })).statusCode).toBe(400);
     expect(completed('u-martin')).toBe(before);
   });
@@ -185,5 +191,165 @@ describe('the manual shopping list', () => {
     expect((await list()).bycategory).toEqual([]);
     expect((await UpdOrderManualCall.call({ userId: 'u-lucia' })).statusCode).toBe(404);
     expect((await UpdManualIngredientCall.call({ id: String(tomato.id), selected: 1 })).statusCode).toBe(404);
+  });
+});
+
+describe('a card payment pays only the order it was set up for, once', () => {
+  /** The user's open order, with a home delivery slot, of a recipe planned for it. */
+  async function scheduledOrder(userId: string): Promise<void> {
+    const recipe = db().prepare('SELECT r.id FROM recipes r JOIN users u ON u.country = r.country WHERE u.id = ? ORDER BY r.id LIMIT 1').get(userId) as { id: number };
+    expect((await AddToMenuCall.call({ userId, recipeId: String(recipe.id), serving: '2', selected: 'all' })).statusCode).toBe(200);
+    const slot = (await openOrderFor(userId)).delivery[0].windows[0];
+    const scheduled = await UpdateOrderDeliveryCall.call({ userId, deliveryType: 'delivery', deliveryStart: slot.datestartutc, deliveryEnd: slot.dateendutc, deliveryPrice: '0' });
+    expect(scheduled.statusCode).toBe(200);
+  }
+
+  const save = async (userId: string, paymentid: string) => (await SaveCheckoutStripeCall.call({ paymentid, userid: userId, ...contact, discount: '0' })).statusCode;
+  const tokenOf = (email: string) => signInToken(backend(), email);
+
+  /** A payment set up at the open order's total, not yet confirmed by the sheet. */
+  async function setUpFor(email: string, userId: string) {
+    const summary = await resume(userId);
+    const setUp = await setUpCardPayment(backend(), await tokenOf(email), minorUnits(Number(summary.total_price), String(summary.currency)), String(summary.currency));
+    return { id: String(setUp.result?.paymentId), secret: String(setUp.result?.paymentIntent) };
+  }
+
+  /** Everything a checkout could change. */
+  const stored = () => ({
+    orders: db().prepare('SELECT id, user_id, status, payment, payment_id, discount, total FROM orders ORDER BY id').all(),
+    wallets: db().prepare('SELECT id, wallet_amount FROM users ORDER BY id').all(),
+    plan: db().prepare('SELECT id, status FROM menu_entries ORDER BY id').all(),
+    payments: db().prepare('SELECT id, user_id, order_id, status FROM card_payments ORDER BY id').all(),
+  });
+
+  // Each case sets up what it needs and gives the attempt, whose status it expects.
+  const attacks: [string, () => Promise<() => Promise<number>>, number][] = [
+    [
+      'a payment of 1 CLP set up for a UYU order',
+      async () => {
+        await scheduledOrder('u-nicolas');
+        const token = await tokenOf('nicolas@olvenda.uy');
+        return async () => (await setUpCardPayment(backend(), token, 1, 'CLP')).status;
+      },
+      409,
+    ],
+    [
+      'a payment of 1 UYU set up for a UYU order of more',
+      async () => {
+        await scheduledOrder('u-nicolas');
+        const token = await tokenOf('nicolas@olvenda.uy');
+        return async () => (await setUpCardPayment(backend(), token, 1, 'UYU')).status;
+      },
+      409,
+    ],
+    [
+      'a payment set up without a sign-in',
+      async () => {
+        await scheduledOrder('u-nicolas');
+        const summary = await resume('u-nicolas');
+        return async () => (await setUpCardPayment(backend(), undefined, minorUnits(Number(summary.total_price), 'UYU'), 'UYU')).status;
+      },
+      401,
+    ],
+    [
+      "another user's paid payment, not used yet",
+      async () => {
+        await scheduledOrder('u-nicolas');
+        await scheduledOrder('u-florencia');
+        const theirs = await payCard('florencia@olvenda.uy', 'u-florencia');
+        return () => save('u-nicolas', theirs);
+      },
+      403,
+    ],
+    [
+      "a payment already spent on another user's order",
+      async () => {
+        await scheduledOrder('u-catalina');
+        const spent = await payCard('catalina@olvenda.cl', 'u-catalina');
+        expect(await save('u-catalina', spent)).toBe(200);
+        await scheduledOrder('u-nicolas');
+        return () => save('u-nicolas', spent);
+      },
+      409,
+    ],
+    [
+      "the user's own spent payment, named for their next order",
+      async () => {
+        await scheduledOrder('u-catalina');
+        const spent = await payCard('catalina@olvenda.cl', 'u-catalina');
+        expect(await save('u-catalina', spent)).toBe(200);
+        await scheduledOrder('u-catalina');
+        return () => save('u-catalina', spent);
+      },
+      409,
+    ],
+    [
+      'a card the payment sheet refused',
+      async () => {
+        await scheduledOrder('u-nicolas');
+        const payment = await setUpFor('nicolas@olvenda.uy', 'u-nicolas');
+        expect((await confirmCardPayment(backend(), payment.secret, 'declined')).status).toBe(200);
+        // The refusal stands: the same payment cannot be paid afterwards.
+        expect((await confirmCardPayment(backend(), payment.secret, 'succeeded')).status).toBe(409);
+        return () => save('u-nicolas', payment.id);
+      },
+      402,
+    ],
+    [
+      'a payment the sheet never confirmed',
+      async () => {
+        await scheduledOrder('u-nicolas');
+        const payment = await setUpFor('nicolas@olvenda.uy', 'u-nicolas');
+        return () => save('u-nicolas', payment.id);
+      },
+      402,
+    ],
+    [
+      'a payment "confirmed" with a made-up secret',
+      async () => {
+        await scheduledOrder('u-nicolas');
+        const payment = await setUpFor('nicolas@olvenda.uy', 'u-nicolas');
+        expect((await confirmCardPayment(backend(), `${payment.id}_secret_inventado`, 'succeeded')).status).toBe(404);
+        return () => save('u-nicolas', payment.id);
+      },
+      402,
+    ],
+    [
+      'a payment set up for an order since replaced',
+      async () => {
+        await scheduledOrder('u-nicolas');
+        const paid = await payCard('nicolas@olvenda.uy', 'u-nicolas');
+        await scheduledOrder('u-nicolas');
+        return () => save('u-nicolas', paid);
+      },
+      404,
+    ],
+    [
+      'a payment for less than the order came to cost after it was set up',
+      async () => {
+        await scheduledOrder('u-nicolas');
+        const paid = await payCard('nicolas@olvenda.uy', 'u-nicolas');
+        const store = (db().prepare("SELECT s.name FROM orders o JOIN stores s ON s.id = o.store_id WHERE o.user_id = 'u-nicolas' AND o.status = 'Pendiente'").get() as { name: string }).name;
+        const [extra] = (await GetCrossSaleCall.call({ userId: 'u-nicolas', company: store })).jsonBody as Row[];
+        const added = await AddCrossSaleCall.call({ userId: 'u-nicolas', company: store, productId: String(extra.id), productName: '', productPrice: '0', cartId: 'null' });
+        expect(added.statusCode).toBe(200);
+        return () => save('u-nicolas', paid);
+      },
+      409,
+    ],
+  ];
+
+  it.each(attacks)('refuses %s and changes nothing', async (_, prepare, status) => {
+    const attempt = await prepare();
+    const before = stored();
+    expect(await attempt()).toBe(status);
+    expect(stored()).toEqual(before);
+  });
+
+  it("the order's own paid payment still completes it after those attempts", async () => {
+    await scheduledOrder('u-nicolas');
+    const paid = await payCard('nicolas@olvenda.uy', 'u-nicolas');
+    expect(await save('u-nicolas', paid)).toBe(200);
+    expect(db().prepare('SELECT status, payment FROM orders WHERE payment_id = ?').get(paid)).toEqual({ status: 'Confirmado', payment: 'card' });
   });
 });

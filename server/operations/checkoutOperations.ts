@@ -1,7 +1,9 @@
 import type { BackendState } from '../BackendState';
 import { answer, type Answer } from '../http/Answer';
+import { isUniqueViolation } from '../db/constraintFailed';
 import { openOrder, retotalOrder, roundMoney } from '../records/cart';
 import { deliveryWindows } from '../records/deliveryWindows';
+import { minorUnits, openOrderTotal, type OpenOrderTotal } from '../records/orderTotal';
 import { entriesBought } from '../records/plan';
 import { userById } from '../records/users';
 import { fieldText } from './fieldText';
@@ -139,12 +141,6 @@ function summaryOf(state: BackendState, userId: string): SummaryRow | undefined 
     .get(open.id) as unknown as SummaryRow;
 }
 
-/** The wallet credit the order can use: all of it, up to what the order costs. */
-function walletDiscount(state: BackendState, userId: string, cost: number): number {
-  const user = state.db.prepare('SELECT wallet_amount FROM users WHERE id = ?').get(userId) as { wallet_amount: number } | undefined;
-  return roundMoney(Math.max(0, Math.min(user?.wallet_amount ?? 0, cost)));
-}
-
 function lastPhone(state: BackendState, userId: string): string | undefined {
   const row = state.db
     .prepare("SELECT phone FROM orders WHERE user_id = ? AND phone <> '' ORDER BY created_at DESC, id DESC LIMIT 1")
@@ -157,11 +153,9 @@ const getOrderResume: OperationHandler = (fields, state) => {
   const user = knownUser(state, fieldText(fields, 'user_id'));
   if (typeof user !== 'string') return user;
   const order = summaryOf(state, user);
-  if (!order) return notFound('No hay una orden abierta');
+  const due = openOrderTotal(state.db, user);
+  if (!order || !due) return notFound('No hay una orden abierta');
   const delivery = order.delivery_type === 'delivery';
-  const deliveryPrice = delivery ? order.delivery_price : 0;
-  const cost = roundMoney(order.subtotal + deliveryPrice);
-  const discount = walletDiscount(state, user, cost);
   const slot = slotTexts(order.delivery_start, order.delivery_end);
   const phone = lastPhone(state, user);
   return answer(200, {
@@ -175,19 +169,44 @@ const getOrderResume: OperationHandler = (fields, state) => {
     store_name: order.store,
     product_count: order.product_count,
     products_total: order.subtotal,
-    delivery_price: deliveryPrice,
-    discount,
-    total_price: roundMoney(cost - discount),
+    delivery_price: delivery ? order.delivery_price : 0,
+    discount: due.discount,
+    total_price: due.total,
     ...(phone === undefined ? {} : { phone }),
     currency: order.currency,
   });
 };
 
+interface CardPaymentRow {
+  user_id: string;
+  order_id: number | null;
+  amount: number;
+  currency: string;
+  status: string;
+}
+
 /**
- * Completes the open order: with a card payment set up here (each pays one order only: the same
- * payment again answers the order it paid, without a second one), or without one when the wallet
- * covers the whole order. The wallet credit spent is taken from the wallet, and the plan entries
- * the order buys move on to cook.
+ * Why a card payment cannot pay the user's open order, or undefined when it can: it must have
+ * been set up here for this user and this very order, at what the order costs now, and the card
+ * must have paid it.
+ */
+function cardPaymentRefusal(payment: CardPaymentRow, user: string, due: OpenOrderTotal): Answer | undefined {
+  if (payment.user_id !== user) return answer(403, { message: 'El pago es de otra cuenta' });
+  if (payment.order_id !== due.orderId) return notFound('El pago es de otra orden');
+  if (payment.status === 'declined') return answer(402, { message: 'La tarjeta fue rechazada' });
+  if (payment.status !== 'succeeded') return answer(402, { message: 'El pago no se completó' });
+  if (payment.currency !== due.currency || payment.amount !== minorUnits(due.total, due.currency)) {
+    return answer(409, { message: 'El pago no cubre el total de la orden' });
+  }
+  return undefined;
+}
+
+/**
+ * Completes the open order: with a card payment set up and paid here for it (each pays one order
+ * only: the same save again answers the order it paid until the user opens another one, any
+ * other use of it is 409), or without one when the wallet covers the whole order. The wallet
+ * credit spent is taken from the wallet, and the plan entries the order buys move on to cook. A
+ * refusal changes nothing.
  */
 const saveCheckoutStripe: OperationHandler = (fields, state) => {
   const user = knownUser(state, fieldText(fields, 'userid'));
@@ -199,31 +218,43 @@ const saveCheckoutStripe: OperationHandler = (fields, state) => {
   if (phone.length < 5 || phone.length > 40) return badRequest('Falta el teléfono');
   const discountText = fieldText(fields, 'discount');
   if (!unset(discountText) && !Number.isFinite(Number(discountText))) return badRequest('"discount" no es un monto');
+  const card = !unset(paymentId);
 
-  if (!unset(paymentId)) {
-    const paid = state.db.prepare('SELECT id FROM orders WHERE payment_id = ? AND user_id = ?').get(paymentId, user) as { id: number } | undefined;
-    if (paid) return answer(200, { message: 'Pago registrado', order_id: paid.id });
-    if (!state.db.prepare('SELECT id FROM card_payments WHERE id = ?').get(paymentId)) return answer(402, { message: 'Pago no encontrado' });
+  let payment: CardPaymentRow | undefined;
+  if (card) {
+    const paid = state.db.prepare('SELECT id, user_id FROM orders WHERE payment_id = ?').get(paymentId) as { id: number; user_id: string } | undefined;
+    if (paid) return paid.user_id === user && !openOrder(state.db, user) ? answer(200, { message: 'Pago registrado', order_id: paid.id }) : alreadyUsed();
+    payment = state.db.prepare('SELECT user_id, order_id, amount, currency, status FROM card_payments WHERE id = ?').get(paymentId) as CardPaymentRow | undefined;
+    if (!payment) return answer(402, { message: 'Pago no encontrado' });
   }
-  const order = summaryOf(state, user);
-  if (!order) return notFound('No hay una orden abierta');
-  if (order.delivery_type === '') return answer(409, { message: 'La orden no tiene horario' });
-  const cost = roundMoney(order.subtotal + (order.delivery_type === 'delivery' ? order.delivery_price : 0));
-  const discount = walletDiscount(state, user, cost);
-  const total = roundMoney(cost - discount);
-  if (unset(paymentId) && total > 0) return answer(402, { message: 'La orden tiene saldo a pagar' });
-  state.transaction(() => {
-    state.db
-      .prepare(
-        `UPDATE orders SET status = 'Confirmado', payment = ?, payment_id = ?, contact = ?, phone = ?, discount = ?, total = ?,
-                created_at = datetime('now') WHERE id = ?`,
-      )
-      .run(unset(paymentId) ? 'wallet' : 'card', unset(paymentId) ? null : paymentId, contact, phone, discount, total, order.id);
-    state.db.prepare('UPDATE users SET wallet_amount = round(wallet_amount - ?, 2) WHERE id = ?').run(discount, user);
-    entriesBought(state.db, menuIdsOf(state, 'SELECT menu_id FROM order_entries WHERE order_id = ?', order.id));
-  });
-  return answer(200, { message: 'Pago registrado', order_id: order.id });
+  const due = openOrderTotal(state.db, user);
+  if (!due) return notFound('No hay una orden abierta');
+  if (due.deliveryType === '') return answer(409, { message: 'La orden no tiene horario' });
+  if (payment) {
+    const refusal = cardPaymentRefusal(payment, user, due);
+    if (refusal) return refusal;
+  } else if (due.total > 0) {
+    return answer(402, { message: 'La orden tiene saldo a pagar' });
+  }
+  try {
+    state.transaction(() => {
+      state.db
+        .prepare(
+          `UPDATE orders SET status = 'Confirmado', payment = ?, payment_id = ?, contact = ?, phone = ?, discount = ?, total = ?,
+                  created_at = datetime('now') WHERE id = ?`,
+        )
+        .run(card ? 'card' : 'wallet', card ? paymentId : null, contact, phone, due.discount, due.total, due.orderId);
+      state.db.prepare('UPDATE users SET wallet_amount = round(wallet_amount - ?, 2) WHERE id = ?').run(due.discount, user);
+      entriesBought(state.db, menuIdsOf(state, 'SELECT menu_id FROM order_entries WHERE order_id = ?', due.orderId));
+    });
+  } catch (error) {
+    if (isUniqueViolation(error)) return alreadyUsed();
+    throw error;
+  }
+  return answer(200, { message: 'Pago registrado', order_id: due.orderId });
 };
+
+const alreadyUsed = () => answer(409, { message: 'El pago ya se usó en otra orden' });
 
 function menuIdsOf(state: BackendState, sql: string, purchaseId: number): number[] {
   return (state.db.prepare(sql).all(purchaseId) as { menu_id: number }[]).map((row) => row.menu_id);

@@ -11,6 +11,9 @@ import {
   UpdateOrderDeliveryCall,
   UpdOrderManualCall,
 } from '../../src/backend/api_requests/endpoints';
+import { minorUnits } from '../records/orderTotal';
+import { paidCardPayment } from '../testing/cardPayments';
+import { signInToken } from '../testing/signInToken';
 import { withTestBackend } from '../testing/withTestBackend';
 
 const backend = withTestBackend();
@@ -45,14 +48,10 @@ async function orderWithSlot(userId: string): Promise<void> {
   expect((await UpdateOrderDeliveryCall.call(delivery)).statusCode).toBe(200);
 }
 
-async function cardPaymentFor(userId: string): Promise<string> {
-  const total = Number(((await GetOrderResumeCall.call({ userId })).jsonBody as Row).total_price);
-  const response = await fetch(`${backend().url}/callable/initStripePayment`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ data: { amount: Math.round(total * 100), currency: 'CLP', email: 'x@olvenda.cl', name: 'X', description: 'Olvenda' } }),
-  });
-  return ((await response.json()) as { result: { paymentId: string } }).result.paymentId;
+async function cardPaymentFor(userId: string, email: string): Promise<string> {
+  const summary = (await GetOrderResumeCall.call({ userId })).jsonBody as Row;
+  const currency = String(summary.currency);
+  return paidCardPayment(backend(), await signInToken(backend(), email), minorUnits(Number(summary.total_price), currency), currency);
 }
 
 interface Purchase {
@@ -71,7 +70,7 @@ const purchases: [string, string, Purchase][] = [
       plansFirst: true,
       start: async (userId) => {
         await orderWithSlot(userId);
-        return cardPaymentFor(userId);
+        return cardPaymentFor(userId, 'joaquin@olvenda.cl');
       },
       complete: async (userId, paymentid) => (await SaveCheckoutStripeCall.call({ paymentid, userid: userId, ...contact, discount: '0' })).statusCode,
     },

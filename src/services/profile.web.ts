@@ -8,6 +8,7 @@ import { deferredService } from './deferredService';
 import { createLocalStartServices } from './localStartServices';
 import { createBrowserMediaPicker } from './mediaPicker/browserMediaPicker';
 import { createLocalPayments } from './payments/localPayments';
+import { confirmInLocalBackend } from './payments/localPaymentConfirmation';
 import { askInLocalPaymentSheet } from './payments/localPaymentSheet';
 import { createLocalRemoteConfig } from './remoteConfig/localRemoteConfig';
 import { localRemoteValues } from './remoteConfig/localRemoteValues';
@@ -17,13 +18,17 @@ import type { Services } from './services';
  * The web export's service set: every service local; custom tokens are the local back end's, the
  * signed-in account is kept in the browser's storage across reloads, pictures and videos come
  * from the browser's file chooser, a card payment is paid or declined by the person in a local
- * sheet, and remote configuration holds the local home banners. The services the first page does
- * not call on load their code on first use, so its bundle does not carry them.
+ * sheet, which tells the local back end, and remote configuration holds the local home banners.
+ * The services the first page does not call on load their code on first use, so its bundle does
+ * not carry them.
  */
 export function createServices(): Services {
   const tokenIssuer = createLocalTokenIssuer();
   const start = createLocalStartServices(tokenIssuer, localBackendTokenVerifier(localBackendOrigin()), asyncStorageAuthSession());
   const idToken = accountIdToken(start.auth);
+  const cloudFunctions = deferredService(() => import('./cloudFunctions/localCloudFunctions').then((m) => m.createLocalCloudFunctions(undefined, idToken)), {
+    call: true,
+  });
   return {
     ...start,
     googleSignIn: deferredService(() => import('./googleSignIn/localGoogleSignIn').then((m) => m.createLocalGoogleSignIn(tokenIssuer)), {
@@ -34,9 +39,7 @@ export function createServices(): Services {
       isAvailable: true,
       signIn: true,
     }),
-    cloudFunctions: deferredService(() => import('./cloudFunctions/localCloudFunctions').then((m) => m.createLocalCloudFunctions(undefined, idToken)), {
-      call: true,
-    }),
+    cloudFunctions,
     storage: deferredService(() => import('./storage/localCloudStorage').then((m) => m.createLocalCloudStorage(undefined, idToken)), { upload: true }),
     supportChat: deferredService(() => import('./supportChat/localSupportChat').then((m) => m.createLocalSupportChat()), {
       initialize: true,
@@ -53,7 +56,7 @@ export function createServices(): Services {
     }),
     // The file chooser must open within the click that asked for it: no code to wait for.
     mediaPicker: createBrowserMediaPicker(),
-    payments: createLocalPayments(askInLocalPaymentSheet),
+    payments: createLocalPayments(askInLocalPaymentSheet, confirmInLocalBackend(cloudFunctions)),
     remoteConfig: createLocalRemoteConfig(localRemoteValues(backendSettings().backOfficeUrl)),
   };
 }

@@ -8,17 +8,25 @@ import { dismissTopOverlay, overlayEntries } from '@/darodov/hosts/overlayStack'
 import type { CloudFunctions } from '@/services/cloudFunctions/CloudFunctions';
 import { installServices, type Services } from '@/services/services';
 
-import { createLocalPayments, type LocalPayments } from './localPayments';
+import { createLocalPayments, type LocalPaymentConfirmation, type LocalPayments } from './localPayments';
 import { askInLocalPaymentSheet } from './localPaymentSheet.web';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const paymentSetUp = { success: true, paymentId: 'pi_local_1', customer: 'cus_1', ephemeralKey: 'ek_1', paymentIntent: 'pi_local_1_secret' };
 
 let payments: LocalPayments;
+/** What the sheet told the back end; a payment it takes only while `backendTakes`. */
+let confirmed: [string, string][];
+let backendTakes: boolean;
+const confirm: LocalPaymentConfirmation = async (secret, outcome) => {
+  confirmed.push([secret, outcome]);
+  return backendTakes;
+};
 
 /** Starts a payment and waits for its sheet; `paid` ends with what the person chose. */
 async function openSheet(): Promise<{ paid: Promise<StripePaymentResponse> }> {
-  payments = createLocalPayments(askInLocalPaymentSheet);
+  confirmed = [];
+  payments = createLocalPayments(askInLocalPaymentSheet, confirm);
   const cloudFunctions: CloudFunctions = { call: async () => paymentSetUp };
   installServices({ payments, cloudFunctions } as unknown as Services);
   await render(
@@ -41,17 +49,23 @@ afterEach(async () => {
   await act(async () => overlayEntries().forEach((entry) => entry.close(undefined)));
 });
 
+const press = (name: string) => () => fireEvent.press(sheet().getByRole('button', { name }));
+
 describe('the local payment sheet', () => {
-  it.each<[string, () => void, StripePaymentResponse]>([
-    ['"Pagar" pays', () => fireEvent.press(sheet().getByRole('button', { name: 'Pagar' })), { paymentId: 'pi_local_1' }],
-    ['"Rechazar tarjeta" declines the card', () => fireEvent.press(sheet().getByRole('button', { name: 'Rechazar tarjeta' })), { error: 'Tu tarjeta fue rechazada.' }],
-    ['"Cancelar" cancels', () => fireEvent.press(sheet().getByRole('button', { name: 'Cancelar' })), {}],
-    ['the shade cancels', () => fireEvent.press(screen.getByTestId('bottom-sheet-barrier')), {}],
-    ['Escape or Back cancels', () => dismissTopOverlay(), {}],
-  ])('%s, and the sheet closes', async (_, end, response) => {
+  it.each<[string, () => void, boolean, StripePaymentResponse, string[]]>([
+    ['"Pagar" pays', press('Pagar'), true, { paymentId: 'pi_local_1' }, ['succeeded']],
+    ['"Pagar" fails when the back end does not take the payment', press('Pagar'), false, { error: 'No se pudo confirmar el pago' }, ['succeeded']],
+    ['"Rechazar tarjeta" declines the card', press('Rechazar tarjeta'), true, { error: 'Tu tarjeta fue rechazada.' }, ['declined']],
+    ['"Rechazar tarjeta" declines even when the back end does not take it', press('Rechazar tarjeta'), false, { error: 'Tu tarjeta fue rechazada.' }, ['declined']],
+    ['"Cancelar" cancels', press('Cancelar'), true, {}, []],
+    ['the shade cancels', () => fireEvent.press(screen.getByTestId('bottom-sheet-barrier')), true, {}, []],
+    ['Escape or Back cancels', () => dismissTopOverlay(), true, {}, []],
+  ])('%s, tells the back end what it must and closes', async (_, end, takes, response, told) => {
+    backendTakes = takes;
     const { paid } = await openSheet();
     await act(async () => end());
     await expect(paid).resolves.toEqual(response);
+    expect(confirmed).toEqual(told.map((outcome) => [paymentSetUp.paymentIntent, outcome]));
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
     expect(payments.presentations).toBe(1);
   });
