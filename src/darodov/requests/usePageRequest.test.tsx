@@ -222,6 +222,25 @@ describe('what a write changes', () => {
     expect(sent).toHaveLength(1);
   });
 
+  it('an answer for the user the page showed before is dropped', async () => {
+    const { sent, send } = manualRequests();
+    const page = stackPage(true);
+    const view = await render(
+      <NavigationContext.Provider value={page as never}>
+        <PlanPage send={send} userId="u-antes" probe={(request) => (latest = request)} />
+      </NavigationContext.Provider>,
+    );
+    await view.rerender(
+      <NavigationContext.Provider value={page as never}>
+        <PlanPage send={send} userId="u-ahora" probe={(request) => (latest = request)} />
+      </NavigationContext.Provider>,
+    );
+    expect(sent.map((request) => request.query)).toEqual(['u-antes', 'u-ahora']);
+    await sent[1].answer('plan de ahora');
+    await sent[0].answer('plan de antes');
+    expect(shown()).toBe('plan de ahora');
+  });
+
   it('a write to what another page reads asks nothing', async () => {
     const { sent, write } = await openPlan();
     await write(requestKeys.plan('u-otro'));

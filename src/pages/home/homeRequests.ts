@@ -6,7 +6,7 @@ import { usePageRequest } from '@/darodov/requests/usePageRequest';
 
 export const usePlan = (userId: string) =>
   usePageRequest(() => GetRecipesMenuCall.call({ userId, status: '0,1' }), [userId], requestKeys.plan(userId)).data;
-export const useRecentRecipes = () => usePageRequest(() => GetRecentRecipesCall.call({ page: '2' }), []).data;
+export const useRecentRecipes = () => usePageRequest(() => GetRecentRecipesCall.call({ page: '2' }), [], requestKeys.recipes()).data;
 export const useSuggestedRecipes = (userId: string) =>
   usePageRequest(() => GetSuggestedRecipesCall.call({ userId, recipeId: '', cantidad: 6, tipo: 'Almuerzo' }), [userId], requestKeys.recipes()).data;
 export const useBrands = () => usePageRequest(() => GetBrandOutStandingCall.call(), []).data;
