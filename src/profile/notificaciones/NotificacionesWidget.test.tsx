@@ -84,17 +84,10 @@ describe('the notifications', () => {
     expect(shownText()).not.toMatch(strayValue);
   });
 
-  it('with nothing below, the back arrow goes to the home, logging its events', async () => {
-    const { router, local } = await open((call) => answer(call.fields.page === '1' ? [notification(1)] : []));
-    router.canPop.mockReturnValue(false);
-    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
-    expect(router.go).toHaveBeenCalledWith('/');
-    expect(eventNames(local).slice(-2)).toEqual(['NOTIFICACIONES_arrow_back_outlined_ICN_O', 'IconButton_navigate_back']);
-  });
   it('opens the chef with "A B" and the recipe with dashes, logging the picture’s events', async () => {
     const { router, local } = await open((call) => answer(call.fields.page === '1' ? [notification(1)] : []));
-    fireEvent.press(screen.getByRole('link', { name: 'Ver perfil de A B' }));
-    fireEvent.press(screen.getByRole('link', { name: 'Ver receta Guiso de lentejas' }));
+    await fireEvent.press(screen.getByRole('link', { name: 'Ver perfil de A B' }));
+    await fireEvent.press(screen.getByRole('link', { name: 'Ver receta Guiso de lentejas' }));
     expect(router.pushNamed.mock.calls).toEqual([
       ['perfilDelChef', { pathParameters: { userid: 'u-ana', chefname: 'A B' } }],
       ['receta', { pathParameters: { recipeid: '24', recipename: 'Guiso-de-lentejas' } }],
@@ -104,4 +97,11 @@ describe('the notifications', () => {
     );
   });
 
+  it('with nothing below, the back arrow goes to the home, logging its events', async () => {
+    const { router, local } = await open((call) => answer(call.fields.page === '1' ? [notification(1)] : []));
+    router.canPop.mockReturnValue(false);
+    await fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    expect(router.go).toHaveBeenCalledWith('/');
+    expect(eventNames(local).slice(-2)).toEqual(['NOTIFICACIONES_arrow_back_outlined_ICN_O', 'IconButton_navigate_back']);
+  });
 });
