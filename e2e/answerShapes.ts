@@ -26,6 +26,15 @@ export async function signInAs(page: Page, email: string, { origin = '', passwor
   await page.waitForFunction(() => localStorage.getItem('olvenda.auth.session') !== null);
 }
 
+/** The browser storage of an account signed in once on a desktop page, for the pages a file opens later. */
+export async function signedInSession(app: WebApp, email: string): Promise<StorageState> {
+  const page = await app.newPage(desktop);
+  await signInAs(page, email, { origin: app.origin() });
+  const session = await page.context().storageState();
+  await page.context().close();
+  return session;
+}
+
 export type Answer = (route: Route) => Promise<void>;
 
 const json = (body: string): Answer => (route) => route.fulfill({ status: 200, contentType: 'application/json', body });

@@ -3,13 +3,11 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { button, cartToScheduling, shown, text } from './purchaseRoad.ts';
+import { button, cartToScheduling, field, kitchenToCartAtNewAddress, registerOnPage, shown, text } from './purchaseRoad.ts';
 import { press, typeInto } from './typing.ts';
 import { phone, useWebApp, type Viewport } from './webApp.ts';
 
 type Row = Record<string, unknown>;
-
-const field = (page: Page, name: string) => page.locator(`[aria-label="${name}"]:visible`).first();
 
 describe('a new person’s first order, by mouse or by touch alone', () => {
   const app = useWebApp({ withBackend: true });
@@ -25,14 +23,7 @@ describe('a new person’s first order, by mouse or by touch alone', () => {
     it(`at ${size}: registers on "/registro", signs in on "/login", finds a recipe by name, plans it, adds an address and pays`, async () => {
       const signingUp = await app.newPage(viewport);
       await go(signingUp, '/registro');
-      await typeInto(field(signingUp, 'Nombre'), 'Rosa');
-      await typeInto(field(signingUp, 'Apellido'), 'Peña');
-      await typeInto(field(signingUp, 'Email'), email);
-      await typeInto(field(signingUp, 'Contraseña'), 'rosa-secreta');
-      await typeInto(field(signingUp, 'Confirma contraseña'), 'rosa-secreta');
-      await press(signingUp.getByRole('combobox', { name: 'Selecciona tu país' }).locator('visible=true').first());
-      await press(signingUp.getByRole('menuitem', { name: 'Uruguay' }).first());
-      await press(button(signingUp, 'Registrarme'));
+      await registerOnPage(signingUp, { fname: 'Rosa', lname: 'Peña', email, password: 'rosa-secreta' });
       await text(signingUp, 'Bienvenido').first().waitFor();
       const user = db().prepare('SELECT id, fname, lname, country FROM users WHERE email = ?').get(email) as Row;
       assert.deepEqual({ fname: user.fname, lname: user.lname, country: user.country }, { fname: 'Rosa', lname: 'Peña', country: 'Uruguay' });
@@ -57,15 +48,7 @@ describe('a new person’s first order, by mouse or by touch alone', () => {
       await text(page, 'Ir a mi planificación').waitFor();
 
       await go(page, '/cocina');
-      await press(button(page, 'Comparar precios').first());
-      await text(page, 'Escoge una dirección').waitFor();
-      await press(button(page, 'Ingresa una nueva dirección'));
-      await typeInto(page.getByPlaceholder('Search'), 'Av. Brasil 2841');
-      await press(button(page, 'Av. Brasil 2841, 11300 Montevideo, Departamento de Montevideo, Uruguay'));
-      await typeInto(field(page, 'Nombre'), 'Casa de Rosa');
-      await typeInto(field(page, 'Apartamento'), '3');
-      await press(button(page, 'Guardar dirección'));
-      await text(page, '¿En dónde quieres realizar la compra?').waitFor();
+      await kitchenToCartAtNewAddress(page, 'Casa de Rosa', '3');
       const addresses = db().prepare('SELECT name, apart, street, selected FROM addresses WHERE user_id = ?').all(user.id as string);
       assert.deepEqual(addresses.map((row) => ({ ...row })), [{ name: 'Casa de Rosa', apart: '3', street: 'Av. Brasil 2841', selected: 1 }]);
 

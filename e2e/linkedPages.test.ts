@@ -3,7 +3,7 @@ import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { signInAs } from './answerShapes.ts';
+import { signedInSession } from './answerShapes.ts';
 import { press } from './typing.ts';
 import { desktop, phone, useWebApp, type StorageState, type Viewport } from './webApp.ts';
 
@@ -24,10 +24,7 @@ describe('a page opened by its address', () => {
   let session: StorageState;
 
   before(async () => {
-    const page = await app.newPage(desktop);
-    await signInAs(page, 'lucia@olvenda.uy', { origin: app.origin() });
-    session = await page.context().storageState();
-    await page.context().close();
+    session = await signedInSession(app, 'lucia@olvenda.uy');
   });
 
   for (const viewport of [desktop, phone]) {

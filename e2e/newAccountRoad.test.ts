@@ -3,13 +3,12 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { button, cartToScheduling, shown, text } from './purchaseRoad.ts';
+import { button, cartToScheduling, field, kitchenToCartAtNewAddress, registerOnPage, shown, text } from './purchaseRoad.ts';
 import { press, typeInto } from './typing.ts';
 import { desktop, phone, useWebApp, type Viewport } from './webApp.ts';
 
 const RECIPE = 'Arroz con pollo';
 
-const field = (page: Page, name: string) => page.locator(`[aria-label="${name}"]:visible`).first();
 /** An item of the bottom bar of the page on top. */
 const barItem = (page: Page, name: string) =>
   page.getByRole('navigation', { name: 'Secciones' }).locator('visible=true').getByRole('button', { name, exact: true });
@@ -53,14 +52,7 @@ describe('a new account’s whole road: plan, buy, cook and find it all again, b
     it(`at ${size}`, async () => {
       const page = await app.newPage(viewport);
       await page.goto(`${app.origin()}/registro`);
-      await typeInto(field(page, 'Nombre'), 'Inés');
-      await typeInto(field(page, 'Apellido'), 'Sosa');
-      await typeInto(field(page, 'Email'), email);
-      await typeInto(field(page, 'Contraseña'), 'ines-secreta');
-      await typeInto(field(page, 'Confirma contraseña'), 'ines-secreta');
-      await press(page.getByRole('combobox', { name: 'Selecciona tu país' }).locator('visible=true').first());
-      await press(page.getByRole('menuitem', { name: 'Uruguay' }).first());
-      await press(button(page, 'Registrarme'));
+      await registerOnPage(page, { fname: 'Inés', lname: 'Sosa', email, password: 'ines-secreta' });
       await press(page.getByRole('link', { name: 'Hacerlo más tarde' }).locator('visible=true'));
       await planSummary(page).getByText('Planifica qué recetas te gustaria cocinar.').waitFor();
       await badge(page, 0).waitFor();
@@ -89,15 +81,7 @@ describe('a new account’s whole road: plan, buy, cook and find it all again, b
 
       // Buys it with a card, at a new address.
       await press(barItem(page, 'Cocina'));
-      await press(button(page, 'Comparar precios').first());
-      await text(page, 'Escoge una dirección').waitFor();
-      await press(button(page, 'Ingresa una nueva dirección'));
-      await typeInto(page.getByPlaceholder('Search'), 'Av. Brasil 2841');
-      await press(button(page, 'Av. Brasil 2841, 11300 Montevideo, Departamento de Montevideo, Uruguay'));
-      await typeInto(field(page, 'Nombre'), 'Casa');
-      await typeInto(field(page, 'Apartamento'), '5');
-      await press(button(page, 'Guardar dirección'));
-      await text(page, '¿En dónde quieres realizar la compra?').waitFor();
+      await kitchenToCartAtNewAddress(page, 'Casa', '5');
       await cartToScheduling(page);
       await press(shown(page, 'day-chip').nth(1));
       await press(shown(page, 'slot-row').first());

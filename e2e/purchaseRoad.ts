@@ -7,6 +7,39 @@ import { desktop, type Viewport, type WebApp } from './webApp.ts';
 export const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 export const text = (page: Page, value: string | RegExp) => page.getByText(value).locator('visible=true');
 export const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name }).locator('visible=true');
+export const field = (page: Page, name: string) => page.locator(`[aria-label="${name}"]:visible`).first();
+
+export interface NewPerson {
+  fname: string;
+  lname: string;
+  email: string;
+  password: string;
+}
+
+/** Fills the registration form on the page that shows it, in Uruguay, and sends it. */
+export async function registerOnPage(page: Page, person: NewPerson): Promise<void> {
+  await typeInto(field(page, 'Nombre'), person.fname);
+  await typeInto(field(page, 'Apellido'), person.lname);
+  await typeInto(field(page, 'Email'), person.email);
+  await typeInto(field(page, 'Contraseña'), person.password);
+  await typeInto(field(page, 'Confirma contraseña'), person.password);
+  await press(page.getByRole('combobox', { name: 'Selecciona tu país' }).locator('visible=true').first());
+  await press(page.getByRole('menuitem', { name: 'Uruguay' }).first());
+  await press(button(page, 'Registrarme'));
+}
+
+/** From the plan's "Comparar precios", a new address found with the place lookup, to the cart. */
+export async function kitchenToCartAtNewAddress(page: Page, name: string, apart: string): Promise<void> {
+  await press(button(page, 'Comparar precios').first());
+  await text(page, 'Escoge una dirección').waitFor();
+  await press(button(page, 'Ingresa una nueva dirección'));
+  await typeInto(page.getByPlaceholder('Search'), 'Av. Brasil 2841');
+  await press(button(page, 'Av. Brasil 2841, 11300 Montevideo, Departamento de Montevideo, Uruguay'));
+  await typeInto(field(page, 'Nombre'), name);
+  await typeInto(field(page, 'Apartamento'), apart);
+  await press(button(page, 'Guardar dirección'));
+  await text(page, '¿En dónde quieres realizar la compra?').waitFor();
+}
 
 /** A desktop page signed in as a seeded account. */
 export async function signedIn(app: WebApp, email = 'lucia@olvenda.uy'): Promise<Page> {

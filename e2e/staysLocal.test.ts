@@ -77,6 +77,8 @@ describe('the demo asks nothing of any machine but this one', () => {
       await (touch ? video.tap(playButton) : video.click(playButton));
       await page.waitForFunction((element) => !(element as HTMLVideoElement).paused && (element as HTMLVideoElement).currentTime > 0.5, await video.elementHandle());
 
+      // A paid order moves what it bought on to cook, so each size has a recipe of its own to buy for.
+      app.backend().state.db.prepare("INSERT INTO menu_entries (user_id, recipe_id, serving) VALUES ('u-lucia', 26, 2)").run();
       await kitchenToCart(app, page);
       await cartToScheduling(page);
       await press(shown(page, 'day-chip').nth(1));

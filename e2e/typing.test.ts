@@ -2,7 +2,7 @@ import { before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { signInAs } from './answerShapes.ts';
+import { signedInSession } from './answerShapes.ts';
 import { press, typeInto } from './typing.ts';
 import { phone, useWebApp, type StorageState, type Viewport } from './webApp.ts';
 
@@ -30,10 +30,7 @@ describe('typing into every text field of the app', () => {
   let ownRecipe: { id: number; name: string };
 
   before(async () => {
-    const page = await app.newPage(desktop);
-    await signInAs(page, 'lucia@olvenda.uy', { origin: app.origin() });
-    session = await page.context().storageState();
-    await page.context().close();
+    session = await signedInSession(app, 'lucia@olvenda.uy');
     ownRecipe = app.backend().state.db.prepare("SELECT id, name FROM recipes WHERE user_id = 'u-lucia' ORDER BY id LIMIT 1").get() as typeof ownRecipe;
   });
 
