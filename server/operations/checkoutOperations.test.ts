@@ -10,9 +10,11 @@ import {
   UpdOrderManualCall,
   UpdateOrderDeliveryCall,
 } from '../../src/backend/api_requests/endpoints';
+import { callAsNamedUsers } from '../testing/callAsNamedUsers';
 import { withTestBackend } from '../testing/withTestBackend';
 
 const backend = withTestBackend();
+callAsNamedUsers(backend);
 const db = () => backend().state.db;
 
 type Row = Record<string, unknown>;
