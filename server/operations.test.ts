@@ -25,7 +25,7 @@ import {
   UserLoginCall,
 } from '../src/backend/api_requests/endpoints';
 import { getJsonField } from '../src/darodov/utils/getJsonField';
-import { operations, type OperationName } from '../src/backend/api_requests/endpointCatalogue';
+import { operations, type OperationDefinition, type OperationName } from '../src/backend/api_requests/endpointCatalogue';
 import { searchable } from './db/searchable';
 import { actAs } from './testing/actAs';
 import { seedRows } from './testing/seedRows';
@@ -232,7 +232,7 @@ describe('what the server receives from the endpoints', () => {
       if (typeof expected === 'string') expect([name, received.headers[name]]).toEqual([name, expected]);
       else expect(received.headers[name]).toMatch(expected);
     }
-    const op = operations[/^\w+Call/.exec(_name)?.[0] as OperationName];
+    const op: OperationDefinition = operations[/^\w+Call/.exec(_name)?.[0] as OperationName];
     expect(received.headers.authorization).toBe(op.callerCredential ? 'Bearer …' : undefined);
     if (!path.startsWith('/gateway/')) expect(received.headers['x-api-key']).toBeUndefined();
     const boundary = /boundary=(.+)$/.exec(received.headers['content-type'])?.[1] ?? '';

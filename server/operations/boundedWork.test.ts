@@ -17,7 +17,7 @@ const bo = (action: string, form: Record<string, string>): Request => ({ path: '
 /** Sent as the user the request names, when it names one. */
 async function send({ path, json, form }: Request): Promise<{ status: number; body: unknown }> {
   const uid = String((json ?? form)?.user_id ?? '');
-  const caller = uid === '' ? {} : { authorization: `Bearer ${backend().state.tokens.issue({ uid, email: '', displayName: '', photoUrl: '' })}` };
+  const caller: Record<string, string> = uid === '' ? {} : { authorization: `Bearer ${backend().state.tokens.issue({ uid, email: '', displayName: '', photoUrl: '' })}` };
   const response = await fetch(backend().url + path, {
     method: 'POST',
     headers: { 'content-type': json ? 'application/json' : 'application/x-www-form-urlencoded', 'x-api-key': LOCAL_GATEWAY_KEY, ...caller },

@@ -139,7 +139,7 @@ describe('favourites, own recipes, people and brands', () => {
       if (value !== undefined) form.set(name, value);
     }
     const uid = form.get('user_id') ?? '';
-    const caller = uid === '' ? {} : { authorization: `Bearer ${backend().state.tokens.issue({ uid, email: '', displayName: '', photoUrl: '' })}` };
+    const caller: Record<string, string> = uid === '' ? {} : { authorization: `Bearer ${backend().state.tokens.issue({ uid, email: '', displayName: '', photoUrl: '' })}` };
     const headers = { 'content-type': 'application/x-www-form-urlencoded', ...caller };
     const response = await fetch(`${backend().url}/backoffice/olvendaadmin/api/api3.php`, { method: 'POST', headers, body: form.toString() });
     expect(response.status).toBe(status);
