@@ -15,6 +15,7 @@ import { parseFormBody } from './http/parseFormBody';
 import { parseJsonBody } from './http/parseJsonBody';
 import { multipartTextFields, parseMultipartBody } from './http/parseMultipartBody';
 import { readBody } from './http/readBody';
+import { issueProviderToken } from './tokens';
 import { operationHandlers } from './operations/operationHandlers';
 import { getMedia } from './media';
 import { getPicture } from './pictures';
@@ -149,6 +150,12 @@ async function route(request: IncomingMessage, reader: BodyReader, path: string,
     postOnly();
     const claims = state.tokens.verifySignIn((await jsonBody()).token);
     return claims ? answer(200, claims) : answer(401, { message: 'Token inválido' });
+  }
+
+  if (path === `${PREFIX.auth}/provider`) {
+    postOnly();
+    const token = issueProviderToken(state.tokens, await jsonBody());
+    return token ? answer(200, { token }) : answer(400, { message: 'Proveedor o cuenta inválidos' });
   }
 
   const callableName = under(PREFIX.callable);
