@@ -21,10 +21,12 @@ describe('scheduling, paying and finding an order against the local back end', (
       .received.filter((request) => request.path === path)
       .map((request) => JSON.parse(request.body.toString('utf8')) as Row);
 
+  /** Sent as Lucía, with a sign-in token of hers. */
   async function gateway(operation: string, body: Row): Promise<unknown> {
+    const token = app.backend().state.tokens.issue({ uid: 'u-lucia', email: 'lucia@olvenda.uy', displayName: '', photoUrl: '' });
     const response = await fetch(`${app.backend().url}/gateway/${operation}`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json', 'x-api-key': gatewayKey },
+      headers: { 'content-type': 'application/json', 'x-api-key': gatewayKey, authorization: `Bearer ${token}` },
       body: JSON.stringify(body),
     });
     return response.json();
