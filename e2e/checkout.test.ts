@@ -21,14 +21,17 @@ describe('scheduling, paying and finding an order against the local back end', (
       .received.filter((request) => request.path === path)
       .map((request) => JSON.parse(request.body.toString('utf8')) as Row);
 
-  async function gateway(operation: string, body: Row): Promise<unknown> {
-    const response = await fetch(`${app.backend().url}/gateway/${operation}`, {
+  /** Sent as Lucía, with a sign-in token of hers, to an operation of the gateway or the functions host. */
+  async function asLucia(family: 'gateway' | 'functions', operation: string, body: Row): Promise<Response> {
+    const token = app.backend().state.tokens.issue({ uid: 'u-lucia', email: 'lucia@olvenda.uy', displayName: '', photoUrl: '' });
+    const key: Record<string, string> = family === 'gateway' ? { 'x-api-key': gatewayKey } : {};
+    return fetch(`${app.backend().url}/${family}/${operation}`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json', 'x-api-key': gatewayKey },
+      headers: { 'content-type': 'application/json', ...key, authorization: `Bearer ${token}` },
       body: JSON.stringify(body),
     });
-    return response.json();
   }
+  const gateway = async (operation: string, body: Row): Promise<unknown> => (await asLucia('gateway', operation, body)).json();
 
   /**
    * The cart step: a recipe planned, then the cheapest store's products of Lucía's plan in her open
@@ -36,11 +39,7 @@ describe('scheduling, paying and finding an order against the local back end', (
    * has a recipe of its own to buy for.
    */
   async function openOrder(): Promise<unknown> {
-    const planned = await fetch(`${app.backend().url}/functions/addToMenu`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ user_id: 'u-lucia', recipe_id: '26', serving: '3', selected: 'all' }),
-    });
+    const planned = await asLucia('functions', 'addToMenu', { user_id: 'u-lucia', recipe_id: '26', serving: '3', selected: 'all' });
     assert.equal(planned.status, 200);
     const stores = (await gateway('getStoreProductsToBuy', { user_id: 'u-lucia' })) as { store: string; ingredients: { products: Row[] }[] }[];
     const store = stores[0];

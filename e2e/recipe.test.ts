@@ -132,9 +132,10 @@ describe('the recipe page against the local back end', () => {
     await page.getByRole('button', { name: /^Añadir a mi semana/ }).locator('visible=true').click();
     await page.getByText('Ir a mi planificación').locator('visible=true').waitFor();
 
+    const token = app.backend().state.tokens.issue({ uid: 'u-lucia', email: 'lucia@olvenda.uy', displayName: '', photoUrl: '' });
     const planned = await fetch(`${app.backend().url}/functions/getRecipesMenu`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
       body: JSON.stringify({ user_id: 'u-lucia', status: '0' }),
     });
     const entries = (await planned.json()) as { id_menu: number; recipe_id: number }[];

@@ -1,10 +1,11 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { BACK_OFFICE_PATH } from '../src/backend/api_requests/endpointCatalogue';
+import { BACK_OFFICE_PATH, type OperationName } from '../src/backend/api_requests/endpointCatalogue';
 import { LOCAL_BACKEND_PREFIXES } from '../src/config/localBackend';
 import type { BackendState } from './BackendState';
 import { callCallableFunction } from './callableFunctions';
+import { refusedCaller } from './callerRules';
 import { catalogueRoutes } from './catalogueRoutes';
 import { answer, sendAnswer, type Answer } from './http/Answer';
 import { BadRequest } from './http/BadRequest';
@@ -14,6 +15,7 @@ import { parseFormBody } from './http/parseFormBody';
 import { parseJsonBody } from './http/parseJsonBody';
 import { multipartTextFields, parseMultipartBody } from './http/parseMultipartBody';
 import { readBody } from './http/readBody';
+import { issueProviderToken } from './tokens';
 import { operationHandlers } from './operations/operationHandlers';
 import { getMedia } from './media';
 import { getPicture } from './pictures';
@@ -103,13 +105,18 @@ async function route(request: IncomingMessage, reader: BodyReader, path: string,
   const postOnly = () => {
     if (method !== 'POST') throw new BadRequest(405, 'Solo se acepta POST');
   };
+  /** An operation's handler, once its caller may ask it for the user or entry it names. */
+  const operation = (name: OperationName, fields: Record<string, unknown>) => {
+    const credential = bearerToken(request);
+    return refusedCaller(name, fields, state, credential) ?? operationHandlers[name](fields, state, credential, clientAddress);
+  };
 
   const functionsPath = under(PREFIX.functions);
   if (functionsPath !== undefined) {
     const name = routes.functions.get(functionsPath);
     if (!name) return unknown;
     postOnly();
-    return operationHandlers[name](await jsonBody(), state, bearerToken(request), clientAddress);
+    return operation(name, await jsonBody());
   }
 
   const gatewayPath = under(PREFIX.gateway);
@@ -121,7 +128,7 @@ async function route(request: IncomingMessage, reader: BodyReader, path: string,
     const name = routes.gateway.get(gatewayPath);
     if (!name) return unknown;
     postOnly();
-    return operationHandlers[name](await jsonBody(), state, bearerToken(request), clientAddress);
+    return operation(name, await jsonBody());
   }
 
   const backOfficePath = under(PREFIX.backOffice);
@@ -136,13 +143,19 @@ async function route(request: IncomingMessage, reader: BodyReader, path: string,
     postOnly();
     const fields = formFields(request, await body());
     const name = routes.backOffice.get(fields.action ?? '');
-    return name ? operationHandlers[name](fields, state, bearerToken(request), clientAddress) : unknown;
+    return name ? operation(name, fields) : unknown;
   }
 
   if (path === `${PREFIX.auth}/verify`) {
     postOnly();
     const claims = state.tokens.verifySignIn((await jsonBody()).token);
     return claims ? answer(200, claims) : answer(401, { message: 'Token inválido' });
+  }
+
+  if (path === `${PREFIX.auth}/provider`) {
+    postOnly();
+    const token = issueProviderToken(state.tokens, await jsonBody());
+    return token ? answer(200, { token }) : answer(400, { message: 'Proveedor o cuenta inválidos' });
   }
 
   const callableName = under(PREFIX.callable);

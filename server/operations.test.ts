@@ -25,7 +25,9 @@ import {
   UserLoginCall,
 } from '../src/backend/api_requests/endpoints';
 import { getJsonField } from '../src/darodov/utils/getJsonField';
+import { operations, type OperationDefinition, type OperationName } from '../src/backend/api_requests/endpointCatalogue';
 import { searchable } from './db/searchable';
+import { actAs } from './testing/actAs';
 import { seedRows } from './testing/seedRows';
 import { withTestBackend } from './testing/withTestBackend';
 
@@ -41,6 +43,7 @@ const verify = (token: unknown) =>
   });
 
 describe('what the server receives from the endpoints', () => {
+  beforeEach(() => actAs(backend(), 'u-lucia'));
   const FUNCTIONS = { accept: 'application/json', 'content-type': 'application/json; charset=utf-8' };
   const GATEWAY = { 'x-api-key': 'local-gateway-key-not-a-secret', 'content-type': 'application/json; charset=utf-8' };
   const FORM = { accept: 'application/json', 'content-type': 'application/x-www-form-urlencoded; charset=utf-8' };
@@ -100,15 +103,18 @@ describe('what the server receives from the endpoints', () => {
     ],
     [
       'UpdateUserCall with a quote, a backslash and a line break',
-      () => UpdateUserCall.call({ userId: 'u-lucia', fname: 'Ana "la" \\ chef\nx', lname: 'F', presentation: '', country: 'Uruguay' }),
+      () => {
+        actAs(backend(), 'u-martin');
+        return UpdateUserCall.call({ userId: 'u-lucia', fname: 'Ana "la" \\ chef\nx', lname: 'F', presentation: '', country: 'Uruguay' });
+      },
       '/gateway/updateUser',
       GATEWAY,
       '{\n  "user_id": "u-lucia",\n  "fname": "Ana \\"la\\" \\\\ chef\\nx",\n  "lname": "F",\n  "presentation": "",\n' +
         '  "country": "Uruguay"\n}',
       (body) => body !== undefined,
       true,
-      // Nobody is signed in, so the back end refuses the change of an account.
-      401,
+      // Martín is signed in, so the back end refuses the change of Lucía's account.
+      403,
     ],
     [
       'CreateOrderCall',
@@ -226,7 +232,8 @@ describe('what the server receives from the endpoints', () => {
       if (typeof expected === 'string') expect([name, received.headers[name]]).toEqual([name, expected]);
       else expect(received.headers[name]).toMatch(expected);
     }
-    expect(received.headers.authorization).toBeUndefined();
+    const op: OperationDefinition = operations[/^\w+Call/.exec(_name)?.[0] as OperationName];
+    expect(received.headers.authorization).toBe(op.callerCredential ? 'Bearer …' : undefined);
     if (!path.startsWith('/gateway/')) expect(received.headers['x-api-key']).toBeUndefined();
     const boundary = /boundary=(.+)$/.exec(received.headers['content-type'])?.[1] ?? '';
     expect(received.body.toString('utf8')).toBe(typeof body === 'string' ? body : body(boundary));
@@ -279,6 +286,7 @@ describe('sign-in and registration', () => {
     const claims = await verify(getJsonField(registered.jsonBody, '$.token'));
     expect(await claims.json()).toMatchObject({ uid: 'u-nueva', email: 'ana@olvenda.uy' });
 
+    actAs(backend(), 'u-nueva');
     expect(getJsonField((await GetUserInfoCall.call({ email: 'ana@olvenda.uy' })).jsonBody, '$.user.fname')).toBe(fname);
     expect(getJsonField((await GetUserInfoCall.call({ id: 'u-lucia' })).jsonBody, '$.user.fname')).toBe('Lucía');
     const signIn = await UserLoginCall.call({ email: 'ana@olvenda.uy', password: 'clave"\\' });
@@ -292,6 +300,7 @@ describe('sign-in and registration', () => {
   });
 
   it('answers a lookup of an unknown user without a record', async () => {
+    actAs(backend(), 'u-lucia');
     const response = await GetUserInfoCall.call({ email: 'nadie@olvenda.uy' });
     expect([response.statusCode, getJsonField(response.jsonBody, '$.user')]).toEqual([404, undefined]);
   });
@@ -310,6 +319,7 @@ describe('seeded reads and in-memory writes', () => {
   });
 
   it('toggles following and counts followers', async () => {
+    actAs(backend(), 'u-joaquin');
     const ids = { userId: 'u-joaquin', followerId: 'u-valentina' };
     expect(IsFollowingCall.isfollowing((await IsFollowingCall.call(ids)).jsonBody)).toBe(false);
     await SetFollowingCall.call(ids);
@@ -348,6 +358,7 @@ describe('seeded reads and in-memory writes', () => {
   });
 
   it('saves allergies and reads them back over multipart', async () => {
+    actAs(backend(), 'u-martin');
     await UpdateUserAlergiasCall.call({ id: 'u-martin', alergias: '3,  9' });
     const response = await GetUserAlergiasCall.call({ id: 'u-martin' });
     expect(lastReceived().headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);

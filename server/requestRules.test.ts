@@ -1,6 +1,7 @@
 import { request as httpRequest } from 'node:http';
 
 import { RegisterUserCall, SetFollowingCall, UpdateUserAlergiasCall } from '../src/backend/api_requests/endpoints';
+import { actAs } from './testing/actAs';
 import { signInToken } from './testing/signInToken';
 import { withTestBackend } from './testing/withTestBackend';
 
@@ -29,6 +30,7 @@ describe('sign-up is atomic', () => {
 
 describe('a write is kept or refused', () => {
   it('answers 404, not success, for a change to a user that does not exist, and stores nothing', async () => {
+    actAs(backend(), 'u-nadie');
     expect((await UpdateUserAlergiasCall.call({ id: 'u-nadie', alergias: '3' })).statusCode).toBe(404);
     expect((await SetFollowingCall.call({ userId: 'u-nadie', followerId: 'u-martin' })).statusCode).toBe(404);
     expect(backend().state.db.prepare("SELECT count(*) AS n FROM follows WHERE follower_id = 'u-nadie'").get()).toEqual({ n: 0 });

@@ -63,3 +63,25 @@ export class TokenIssuer {
     return this.claimsWithin(token, SESSION_LIFETIME_MS, now);
   }
 }
+
+const PROVIDERS = new Set(['google', 'apple', 'facebook']);
+const SUBJECT = /^[A-Za-z0-9_-]{1,100}$/;
+const claimText = (value: unknown) => (typeof value === 'string' ? value.slice(0, 200) : '');
+
+/**
+ * The local stand-in of a sign-in provider's check (Google, Apple, Facebook): a sign-in token for
+ * the account the provider vouches for, as the real service gives one after checking the
+ * provider's own token. The account's uid is the provider's name and the subject it names
+ * ("google-ana"), so no provider sign-in ever stands for an account made with an e-mail and a
+ * password; undefined for an unknown provider or a subject of another shape.
+ */
+export function issueProviderToken(tokens: TokenIssuer, body: Record<string, unknown>): string | undefined {
+  const { provider, subject } = body;
+  if (typeof provider !== 'string' || !PROVIDERS.has(provider) || typeof subject !== 'string' || !SUBJECT.test(subject)) return undefined;
+  return tokens.issue({
+    uid: `${provider}-${subject}`,
+    email: claimText(body.email),
+    displayName: claimText(body.displayName),
+    photoUrl: claimText(body.photoUrl),
+  });
+}

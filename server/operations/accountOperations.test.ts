@@ -1,5 +1,6 @@
 import { GetUserInfoCall, RegisterUserCall, ResetPasswordCall, SetNewPasswordCall, UserLoginCall } from '../../src/backend/api_requests/endpoints';
 import { getJsonField } from '../../src/darodov/utils/getJsonField';
+import { actAs } from '../testing/actAs';
 import { signInToken } from '../testing/signInToken';
 import { withTestBackend } from '../testing/withTestBackend';
 
@@ -28,6 +29,7 @@ describe('accounts that share no e-mail', () => {
     expect(second.statusCode).toBe(200);
 
     expect(getJsonField((await GetUserInfoCall.call({ id: 'apple-002' })).jsonBody, '$.user.fname')).toBe('Otro');
+    actAs(backend(), 'apple-002');
     const byEmptyEmail = await GetUserInfoCall.call({ email: '' });
     expect(byEmptyEmail.statusCode).toBe(404);
     expect(getJsonField(byEmptyEmail.jsonBody, '$.user')).toBeUndefined();
@@ -80,6 +82,7 @@ describe('one e-mail, however it is typed', () => {
     const registered = await signUp({ id: 'u-nandu', email: ' ÑANDÚ@Olvenda.UY ' });
     expect(registered.statusCode).toBe(200);
     expect(count("users WHERE id = 'u-nandu' AND email = 'ñandú@olvenda.uy'")).toBe(1);
+    actAs(backend(), 'u-nandu');
     for (const email of ['ÑANDÚ@Olvenda.UY', 'ñandú@olvenda.uy', 'Ñ\uFF21\uFF2E\uFF24Ú@olvenda.uy', 'N\u0303andu\u0301@olvenda.uy']) {
       const signIn = await UserLoginCall.call({ email, password: 'clave-segura' });
       expect([email, signIn.statusCode, getJsonField(signIn.jsonBody, '$.user.id')]).toEqual([email, 200, 'u-nandu']);

@@ -4,7 +4,7 @@ import { isUniqueViolation } from '../db/constraintFailed';
 import { answer, tooManyAttempts } from '../http/Answer';
 import { hashPassword, verifyPassword } from '../passwords';
 import { isCountryText, isEmail, isImageReference, isPassword, isUserId, NAME_MAX, normalEmail, PASSWORD_MAX, PASSWORD_MIN } from '../records/userFields';
-import { userByEmail, userById, userRecord, type UserRow } from '../records/users';
+import { publicUserRecord, userByEmail, userById, userRecord, type UserRow } from '../records/users';
 import { fieldText } from './fieldText';
 import type { OperationHandler } from './OperationHandler';
 
@@ -75,11 +75,25 @@ const registerUser: OperationHandler = async (fields, state, _credential, client
   return answer(200, { message: 'Usuario registrado', user: userRecord(state.db, user), token: signInToken(state, user) });
 };
 
-/** By id, else by e-mail; an empty e-mail names nobody, so accounts without one are never found by it. */
-const getUserInfo: OperationHandler = (fields, state) => {
+const noSuchUser = () => answer(404, { message: 'Usuario no encontrado' });
+
+/**
+ * By id: anyone gets the public fields, the caller the whole record. By e-mail (the sign-in
+ * flows' lookup of the signed-in account): only the caller's own record; any other e-mail, known
+ * or not, is answered 404, so the lookup never tells a stranger whether an account exists. An
+ * empty e-mail names nobody, so accounts without one are never found by it.
+ */
+const getUserInfo: OperationHandler = (fields, state, credential) => {
+  const callerId = state.tokens.verifyCaller(credential)?.uid;
   const id = fieldText(fields, 'id');
-  const user = id !== '' ? userById(state.db, id) : userByEmail(state.db, fieldText(fields, 'email'));
-  return user ? answer(200, { user: userRecord(state.db, user) }) : answer(404, { message: 'Usuario no encontrado' });
+  if (id !== '') {
+    const user = userById(state.db, id);
+    if (!user) return noSuchUser();
+    return answer(200, { user: user.id === callerId ? userRecord(state.db, user) : publicUserRecord(state.db, user) });
+  }
+  if (callerId === undefined) return answer(401, { message: 'Inicia sesión para continuar' });
+  const user = userByEmail(state.db, fieldText(fields, 'email'));
+  return user?.id === callerId ? answer(200, { user: userRecord(state.db, user) }) : noSuchUser();
 };
 
 export const accountOperations = {

@@ -1,9 +1,11 @@
 import { AddMenuRecipesCall, AddToMenuCall, CreateRecipeCall } from '../../src/backend/api_requests/endpoints';
 import { LOCAL_GATEWAY_KEY } from '../../src/config/localBackend';
 import { searchable } from '../db/searchable';
+import { callAsNamedUsers } from '../testing/callAsNamedUsers';
 import { withTestBackend } from '../testing/withTestBackend';
 
 const backend = withTestBackend();
+callAsNamedUsers(backend);
 const db = () => backend().state.db;
 const count = (sql: string, ...values: string[]) => (db().prepare(`SELECT count(*) AS n FROM ${sql}`).get(...values) as { n: number }).n;
 
@@ -12,10 +14,13 @@ const fn = (name: string, json: Record<string, unknown>): Request => ({ path: `/
 const gw = (name: string, json: Record<string, unknown>): Request => ({ path: `/gateway/${name}`, json });
 const bo = (action: string, form: Record<string, string>): Request => ({ path: '/backoffice/olvendaadmin/api/api3.php', form: { action, ...form } });
 
+/** Sent as the user the request names, when it names one. */
 async function send({ path, json, form }: Request): Promise<{ status: number; body: unknown }> {
+  const uid = String((json ?? form)?.user_id ?? '');
+  const caller: Record<string, string> = uid === '' ? {} : { authorization: `Bearer ${backend().state.tokens.issue({ uid, email: '', displayName: '', photoUrl: '' })}` };
   const response = await fetch(backend().url + path, {
     method: 'POST',
-    headers: { 'content-type': json ? 'application/json' : 'application/x-www-form-urlencoded', 'x-api-key': LOCAL_GATEWAY_KEY },
+    headers: { 'content-type': json ? 'application/json' : 'application/x-www-form-urlencoded', 'x-api-key': LOCAL_GATEWAY_KEY, ...caller },
     body: json ? JSON.stringify(json) : new URLSearchParams(form).toString(),
   });
   return { status: response.status, body: await response.json() };

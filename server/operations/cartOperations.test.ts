@@ -10,9 +10,11 @@ import {
   UpdateAddressSelectedCall,
   UpdIngRecipeSelectedCall,
 } from '../../src/backend/api_requests/endpoints';
+import { callAsNamedUsers } from '../testing/callAsNamedUsers';
 import { withTestBackend } from '../testing/withTestBackend';
 
 const backend = withTestBackend();
+callAsNamedUsers(backend);
 
 type Row = Record<string, unknown>;
 type Store = { store: string; image: string; total_price: number; delivery_windows: Row; ingredients: (Row & { products: Row[] })[] };

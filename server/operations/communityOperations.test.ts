@@ -1,7 +1,9 @@
 import { BlockUserCall, GetFeedByUserCall, GetNotificationsCall, GetRecipesByUserCall, ReportUserCall } from '../../src/backend/api_requests/endpoints';
+import { callAsNamedUsers } from '../testing/callAsNamedUsers';
 import { withTestBackend } from '../testing/withTestBackend';
 
 const backend = withTestBackend();
+callAsNamedUsers(backend);
 const db = () => backend().state.db;
 
 type Row = Record<string, unknown>;
@@ -55,7 +57,7 @@ describe('reports and blocks', () => {
   });
 
   it.each([
-    ['a guest', '', 'u-diego', 404],
+    ['a guest', '', 'u-diego', 401],
     ['an unknown user', 'u-lucia', 'u-nadie', 404],
     ['oneself', 'u-lucia', 'u-lucia', 400],
   ])('refuses %s', async (_name, userId, other, status) => {
@@ -84,7 +86,7 @@ describe('notifications', () => {
   });
 
   it('refuses a guest, an unknown user and a page that is no number', async () => {
-    expect((await GetNotificationsCall.call({ page: '1', userId: '' })).statusCode).toBe(404);
+    expect((await GetNotificationsCall.call({ page: '1', userId: '' })).statusCode).toBe(401);
     expect((await GetNotificationsCall.call({ page: '1', userId: 'u-nadie' })).statusCode).toBe(404);
     expect((await GetNotificationsCall.call({ page: 'x', userId: 'u-lucia' })).statusCode).toBe(400);
   });

@@ -4,9 +4,11 @@ import {
   UserNegativeFeedbackCall,
   UserQualifiedCall,
 } from '../../src/backend/api_requests/endpoints';
+import { callAsNamedUsers } from '../testing/callAsNamedUsers';
 import { withTestBackend } from '../testing/withTestBackend';
 
 const backend = withTestBackend();
+callAsNamedUsers(backend);
 const db = () => backend().state.db;
 const count = (table: 'app_ratings') => (db().prepare(`SELECT count(*) AS n FROM ${table}`).get() as { n: number }).n;
 

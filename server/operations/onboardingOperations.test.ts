@@ -8,9 +8,11 @@ import {
   UserLoginCall,
 } from '../../src/backend/api_requests/endpoints';
 import { getJsonField } from '../../src/darodov/utils/getJsonField';
+import { callAsNamedUsers } from '../testing/callAsNamedUsers';
 import { withTestBackend } from '../testing/withTestBackend';
 
 const backend = withTestBackend();
+callAsNamedUsers(backend);
 
 const userRow = (id: string) => ({ ...(backend().state.db.prepare('SELECT * FROM users WHERE id = ?').get(id) as object) });
 const sofiaId = () => (backend().state.db.prepare("SELECT id FROM users WHERE email = 'sofia@olvenda.uy'").get() as { id: string }).id;
@@ -40,7 +42,7 @@ describe('the onboarding save', () => {
 
   it('refuses the empty id', async () => {
     const response = await UpdateUserOnboardingCall.call({ id: '', restricciones: [], presupuesto: '1', adultos: '1', mayores: '0', ninos: '0' });
-    expect(getJsonField(response.jsonBody, '$.error')).toBe(true);
+    expect(response.statusCode).toBe(401);
   });
 });
 
@@ -49,7 +51,7 @@ describe('the device token', () => {
     const id = sofiaId();
     expect((await SetDeviceTokenCall.call({ userId: id, token: 'tok-1' })).statusCode).toBe(200);
     expect((await SetDeviceTokenCall.call({ userId: id, token: 'tok-2' })).statusCode).toBe(200);
-    expect((await SetDeviceTokenCall.call({ userId: '', token: 'tok-3' })).statusCode).toBe(404);
+    expect((await SetDeviceTokenCall.call({ userId: '', token: 'tok-3' })).statusCode).toBe(401);
     expect(backend().state.db.prepare('SELECT token FROM device_tokens').all().map((row) => ({ ...row }))).toEqual([{ token: 'tok-2' }]);
   });
 });

@@ -10,9 +10,11 @@ import {
   GetStoresCall,
   UpdIngRecipeSelectedCall,
 } from '../../src/backend/api_requests/endpoints';
+import { callAsNamedUsers } from '../testing/callAsNamedUsers';
 import { withTestBackend } from '../testing/withTestBackend';
 
 const backend = withTestBackend();
+callAsNamedUsers(backend);
 
 type Row = Record<string, unknown>;
 const plan = async (userId: string, status = '0,1') => (await GetRecipesMenuCall.call({ userId, status })).jsonBody as Row[];

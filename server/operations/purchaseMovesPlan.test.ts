@@ -12,11 +12,13 @@ import {
   UpdOrderManualCall,
 } from '../../src/backend/api_requests/endpoints';
 import { minorUnits } from '../records/orderTotal';
+import { callAsNamedUsers } from '../testing/callAsNamedUsers';
 import { paidCardPayment } from '../testing/cardPayments';
 import { signInToken } from '../testing/signInToken';
 import { withTestBackend } from '../testing/withTestBackend';
 
 const backend = withTestBackend();
+callAsNamedUsers(backend);
 const db = () => backend().state.db;
 
 type Row = Record<string, unknown>;

@@ -1,8 +1,10 @@
 import { CreateRecipeCall, GetCategoriesCall, GetConversionsCall, GetIngredientsRecipeCall, GetRecipeByIdCall, UpdateRecipeCall } from '../../src/backend/api_requests/endpoints';
 import { seedRows } from '../testing/seedRows';
+import { callAsNamedUsers } from '../testing/callAsNamedUsers';
 import { withTestBackend } from '../testing/withTestBackend';
 
 const backend = withTestBackend();
+callAsNamedUsers(backend);
 const db = () => backend().state.db;
 
 const newRecipe = {

@@ -10,9 +10,11 @@ import {
   ReportRecipeCall,
   SetLikeCall,
 } from '../../src/backend/api_requests/endpoints';
+import { callAsNamedUsers } from '../testing/callAsNamedUsers';
 import { withTestBackend } from '../testing/withTestBackend';
 
 const backend = withTestBackend();
+callAsNamedUsers(backend);
 
 type Row = Record<string, unknown>;
 const db = () => backend().state.db;
@@ -94,7 +96,7 @@ describe('likes', () => {
   });
 
   it.each([
-    ['a guest', { userId: '', referencesId: '2' }, 404],
+    ['a guest', { userId: '', referencesId: '2' }, 401],
     ['an unknown recipe', { userId: 'u-sofia', referencesId: '999' }, 404],
   ])('refuses %s', async (_, args, status) => {
     expect((await SetLikeCall.call(args)).statusCode).toBe(status);
@@ -124,7 +126,7 @@ describe('comments and answers', () => {
     ['a comment of another recipe', { commentId: '3' }, 404],
     ['another author than the comment’s', { userIdComment: 'u-tomas' }, 400],
     ['an answer to an answer', { commentId: '2', userIdComment: 'u-martin' }, 404],
-    ['a guest', { userId: '' }, 404],
+    ['a guest', { userId: '' }, 401],
   ])('refuses %s', async (_, change, status) => {
     const args = { recipeId: '1', userId: 'u-valentina', comment: 'Hola', userIdComment: 'u-lucia', commentId: '1', ...change };
     expect((await AddCommentsResponseRecipeCall.call(args)).statusCode).toBe(status);

@@ -1,7 +1,9 @@
 import { GetReferedCall, GetReferidosCall } from '../../src/backend/api_requests/endpoints';
+import { callAsNamedUsers } from '../testing/callAsNamedUsers';
 import { withTestBackend } from '../testing/withTestBackend';
 
 const backend = withTestBackend();
+callAsNamedUsers(backend);
 const db = () => backend().state.db;
 
 describe('the referrals page', () => {

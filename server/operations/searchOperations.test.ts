@@ -5,9 +5,11 @@ import {
   GetMyRecipesCall,
   GetRecipesCall,
 } from '../../src/backend/api_requests/endpoints';
+import { callAsNamedUsers } from '../testing/callAsNamedUsers';
 import { withTestBackend } from '../testing/withTestBackend';
 
 const backend = withTestBackend();
+callAsNamedUsers(backend);
 const db = () => backend().state.db;
 
 type Row = Record<string, unknown>;
@@ -136,7 +138,7 @@ describe('favourites, own recipes, people and brands', () => {
   });
 
   it.each<[string, Record<string, string>, number]>([
-    ['no user', { user_id: '' }, 400],
+    ['no user', { user_id: '' }, 401],
     ['an unknown user', { user_id: 'u-nadie' }, 404],
     ['page 0', { page: '0' }, 400],
     ['a page that is no number', { page: 'null' }, 400],
@@ -148,7 +150,10 @@ describe('favourites, own recipes, people and brands', () => {
     for (const [name, value] of Object.entries({ action: 'GET_MY_RECIPES', user_id: 'u-lucia', page: '1', perPage: '10', buscar: '', ...change })) {
       if (value !== undefined) form.set(name, value);
     }
-    const response = await fetch(`${backend().url}/backoffice/olvendaadmin/api/api3.php`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: form.toString() });
+    const uid = form.get('user_id') ?? '';
+    const caller: Record<string, string> = uid === '' ? {} : { authorization: `Bearer ${backend().state.tokens.issue({ uid, email: '', displayName: '', photoUrl: '' })}` };
+    const headers = { 'content-type': 'application/x-www-form-urlencoded', ...caller };
+    const response = await fetch(`${backend().url}/backoffice/olvendaadmin/api/api3.php`, { method: 'POST', headers, body: form.toString() });
     expect(response.status).toBe(status);
   });
 

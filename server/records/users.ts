@@ -62,18 +62,27 @@ export function followingCount(db: DatabaseSync, userId: string): number {
   return (db.prepare('SELECT count(*) AS n FROM follows WHERE follower_id = ?').get(userId) as { n: number }).n;
 }
 
-/** The user's record as the back end answers it: never the password hash. */
-export function userRecord(db: DatabaseSync, user: UserRow) {
+/** What anyone may read of a user: the chef profile's fields. */
+export function publicUserRecord(db: DatabaseSync, user: UserRow) {
   return {
     id: user.id,
     fname: user.fname,
     lname: user.lname,
-    email: user.email,
     image: user.image,
     country: user.country,
     // The country column holds the country's name.
     country_name: user.country,
     presentation: user.presentation,
+    createdformated: joinedText(user.created_at),
+    cant_recipes: recipeCount(db, user.id),
+  };
+}
+
+/** The user's record as the back end answers it to the user: never the password hash. */
+export function userRecord(db: DatabaseSync, user: UserRow) {
+  return {
+    ...publicUserRecord(db, user),
+    email: user.email,
     vegetariano: user.vegetariano,
     vegano: user.vegano,
     celiaco: user.celiaco,
@@ -84,7 +93,5 @@ export function userRecord(db: DatabaseSync, user: UserRow) {
     presupuesto: user.presupuesto,
     onboarding: user.onboarding,
     alergias: user.alergias,
-    createdformated: joinedText(user.created_at),
-    cant_recipes: recipeCount(db, user.id),
   };
 }

@@ -10,6 +10,11 @@ export interface BackendSettings {
   backOfficeUrl: string;
   /** Sent as "x-api-key" to the gateway; never logged. */
   gatewayApiKey: string;
+  /**
+   * Whether every operation that names a user or a user's entry carries the signed-in account's
+   * id token ("Authorization: Bearer …"), not only those on one's own account.
+   */
+  callerTokenOnEveryOperation: boolean;
 }
 
 /**
@@ -18,11 +23,17 @@ export interface BackendSettings {
  */
 export function backendSettings(): BackendSettings {
   const local = localBackendOrigin();
+  const functionsUrl = process.env.EXPO_PUBLIC_OLVENDA_FUNCTIONS_URL;
+  const gatewayUrl = process.env.EXPO_PUBLIC_OLVENDA_GATEWAY_URL;
+  const backOfficeUrl = process.env.EXPO_PUBLIC_OLVENDA_BACKOFFICE_URL;
+  const callerToken = process.env.EXPO_PUBLIC_OLVENDA_CALLER_TOKEN;
   return {
-    functionsUrl: process.env.EXPO_PUBLIC_OLVENDA_FUNCTIONS_URL || local + LOCAL_BACKEND_PREFIXES.functions,
-    gatewayUrl: process.env.EXPO_PUBLIC_OLVENDA_GATEWAY_URL || local + LOCAL_BACKEND_PREFIXES.gateway,
-    backOfficeUrl: process.env.EXPO_PUBLIC_OLVENDA_BACKOFFICE_URL || local + LOCAL_BACKEND_PREFIXES.backOffice,
+    functionsUrl: functionsUrl || local + LOCAL_BACKEND_PREFIXES.functions,
+    gatewayUrl: gatewayUrl || local + LOCAL_BACKEND_PREFIXES.gateway,
+    backOfficeUrl: backOfficeUrl || local + LOCAL_BACKEND_PREFIXES.backOffice,
     gatewayApiKey: process.env.EXPO_PUBLIC_OLVENDA_GATEWAY_KEY || LOCAL_GATEWAY_KEY,
+    // The local back end asks for the caller's token; a real back end takes it once it accepts the header.
+    callerTokenOnEveryOperation: callerToken === '1' || (callerToken !== '0' && !functionsUrl && !gatewayUrl && !backOfficeUrl),
   };
 }
 

@@ -2,6 +2,7 @@ import { createLocalAppleSignIn, type LocalAppleSignIn } from './appleSignIn/loc
 import type { AuthSessionStore } from './auth/AuthSessionStore';
 import { accountIdToken } from './auth/IdTokenSource';
 import { createLocalTokenIssuer, type LocalTokenIssuer } from './auth/createLocalTokenIssuer';
+import { inProcessProviderTokens, type ProviderTokenSource } from './auth/ProviderTokenSource';
 import type { TokenVerifier } from './auth/TokenVerifier';
 import type { CloudFunctions } from './cloudFunctions/CloudFunctions';
 import { createLocalCloudFunctions } from './cloudFunctions/localCloudFunctions';
@@ -32,13 +33,14 @@ export function createLocalServices(
   tokenIssuer: LocalTokenIssuer = createLocalTokenIssuer(),
   backendVerifier?: TokenVerifier,
   authSession?: AuthSessionStore,
+  providerTokens: ProviderTokenSource = inProcessProviderTokens(tokenIssuer),
 ): LocalServices {
-  const start = createLocalStartServices(tokenIssuer, backendVerifier, authSession);
+  const start = createLocalStartServices(tokenIssuer, backendVerifier, authSession, providerTokens);
   const idToken = accountIdToken(start.auth);
   return {
     ...start,
-    googleSignIn: createLocalGoogleSignIn(tokenIssuer),
-    appleSignIn: createLocalAppleSignIn(tokenIssuer),
+    googleSignIn: createLocalGoogleSignIn(providerTokens),
+    appleSignIn: createLocalAppleSignIn(providerTokens),
     cloudFunctions: createLocalCloudFunctions(undefined, idToken),
     storage: createLocalCloudStorage(undefined, idToken),
     supportChat: createLocalSupportChat(),

@@ -1,5 +1,6 @@
 import { createLocalAnalytics, type LocalAnalytics } from './analytics/localAnalytics';
 import type { AuthSessionStore } from './auth/AuthSessionStore';
+import { inProcessProviderTokens, type ProviderTokenSource } from './auth/ProviderTokenSource';
 import type { TokenVerifier } from './auth/TokenVerifier';
 import { createLocalTokenIssuer, type LocalTokenIssuer } from './auth/createLocalTokenIssuer';
 import { firstVerifying } from './auth/firstVerifying';
@@ -43,12 +44,14 @@ export interface LocalStartServices extends Omit<Services, OnDemandService> {
  * The local services but those the first page does not call on (social sign-in, callable
  * functions, uploads, support chat, places, media). Sign-in tokens are the ones `tokenIssuer` made, or, when given, ones `backendVerifier`
  * (the local back end's) confirms. With `authSession` the signed-in account outlives the process
- * (a reload of the web app); without it, it does not.
+ * (a reload of the web app); without it, it does not. The sign-in stand-ins hand over tokens of
+ * `providerTokens` (by default `tokenIssuer`'s).
  */
 export function createLocalStartServices(
   tokenIssuer: LocalTokenIssuer = createLocalTokenIssuer(),
   backendVerifier?: TokenVerifier,
   authSession?: AuthSessionStore,
+  providerTokens: ProviderTokenSource = inProcessProviderTokens(tokenIssuer),
 ): LocalStartServices {
   const auth = createLocalAuthService(backendVerifier ? firstVerifying([tokenIssuer, backendVerifier]) : tokenIssuer, authSession);
   return {
@@ -61,7 +64,7 @@ export function createLocalStartServices(
     crashReporter: createLocalCrashReporter(),
     orientation: createLocalOrientationLock(),
     urlLauncher: createLocalUrlLauncher(),
-    facebookSignIn: createLocalFacebookSignIn(tokenIssuer),
+    facebookSignIn: createLocalFacebookSignIn(providerTokens),
     crypto: createLocalCryptoService(),
     payments: createLocalPayments(),
     remoteConfig: createLocalRemoteConfig(),

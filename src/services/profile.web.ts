@@ -3,6 +3,7 @@ import { backendSettings, localBackendOrigin } from '@/config/backendSettings';
 import { asyncStorageAuthSession } from './auth/asyncStorageAuthSession';
 import { createLocalTokenIssuer } from './auth/createLocalTokenIssuer';
 import { accountIdToken } from './auth/IdTokenSource';
+import { localBackendProviderTokens } from './auth/localBackendProviderTokens';
 import { localBackendTokenVerifier } from './auth/localBackendTokenVerifier';
 import { deferredService } from './deferredService';
 import { createLocalStartServices } from './localStartServices';
@@ -15,27 +16,29 @@ import { localRemoteValues } from './remoteConfig/localRemoteValues';
 import type { Services } from './services';
 
 /**
- * The web export's service set: every service local; custom tokens are the local back end's, the
- * signed-in account is kept in the browser's storage across reloads, pictures and videos come
- * from the browser's file chooser, a card payment is paid or declined by the person in a local
- * sheet, which tells the local back end, and remote configuration holds the local home banners.
- * The services the first page does not call on load their code on first use, so its bundle does
- * not carry them.
+ * The web export's service set: every service local; custom tokens and the sign-in stand-ins'
+ * tokens are the local back end's, the signed-in account is kept in the browser's storage across
+ * reloads, pictures and videos come from the browser's file chooser, a card payment is paid or
+ * declined by the person in a local sheet, which tells the local back end, and remote
+ * configuration holds the local home banners. The services the first page does not call on load
+ * their code on first use, so its bundle does not carry them.
  */
 export function createServices(): Services {
   const tokenIssuer = createLocalTokenIssuer();
-  const start = createLocalStartServices(tokenIssuer, localBackendTokenVerifier(localBackendOrigin()), asyncStorageAuthSession());
+  const backend = localBackendOrigin();
+  const providerTokens = localBackendProviderTokens(backend);
+  const start = createLocalStartServices(tokenIssuer, localBackendTokenVerifier(backend), asyncStorageAuthSession(), providerTokens);
   const idToken = accountIdToken(start.auth);
   const cloudFunctions = deferredService(() => import('./cloudFunctions/localCloudFunctions').then((m) => m.createLocalCloudFunctions(undefined, idToken)), {
     call: true,
   });
   return {
     ...start,
-    googleSignIn: deferredService(() => import('./googleSignIn/localGoogleSignIn').then((m) => m.createLocalGoogleSignIn(tokenIssuer)), {
+    googleSignIn: deferredService(() => import('./googleSignIn/localGoogleSignIn').then((m) => m.createLocalGoogleSignIn(providerTokens)), {
       signIn: true,
       signOut: true,
     }),
-    appleSignIn: deferredService(() => import('./appleSignIn/localAppleSignIn').then((m) => m.createLocalAppleSignIn(tokenIssuer)), {
+    appleSignIn: deferredService(() => import('./appleSignIn/localAppleSignIn').then((m) => m.createLocalAppleSignIn(providerTokens)), {
       isAvailable: true,
       signIn: true,
     }),

@@ -2,7 +2,7 @@ import { installServices, type Services } from '@/services/services';
 
 import { ApiCallResponse } from './ApiCallResponse';
 import { ApiManager, type ApiCallRequest } from './ApiManager';
-import { DeleteUserCall, GetUserInfoCall, SetFollowingCall, UpdateUserCall, UpdateUserImageCall } from './endpoints';
+import { DeleteUserCall, GetCategoriesCall, GetUserInfoCall, SetFollowingCall, UpdateUserCall } from './endpoints';
 
 function signedIn(token: string | undefined): void {
   const account = token === undefined ? null : { getIdToken: async () => token };
@@ -20,16 +20,37 @@ function sentHeaders(): Record<string, unknown>[] {
 
 afterEach(() => jest.restoreAllMocks());
 
+const productionHosts = {
+  EXPO_PUBLIC_OLVENDA_FUNCTIONS_URL: 'https://functions.example',
+  EXPO_PUBLIC_OLVENDA_GATEWAY_URL: 'https://gateway.example',
+  EXPO_PUBLIC_OLVENDA_BACKOFFICE_URL: 'https://backoffice.example',
+};
+const settingNames = [...Object.keys(productionHosts), 'EXPO_PUBLIC_OLVENDA_CALLER_TOKEN'];
+afterEach(() => {
+  for (const name of settingNames) delete process.env[name];
+});
+
+/** The Authorization header of: an own-account write, two that name the caller, a public read. */
+async function credentialsSent(): Promise<unknown[]> {
+  signedIn('token-de-lucia');
+  const sent = sentHeaders();
+  await UpdateUserCall.call({ userId: 'u-lucia', fname: 'Lucía', lname: 'F', presentation: '', country: 'Uruguay' });
+  await GetUserInfoCall.call({ id: 'u-lucia' });
+  await SetFollowingCall.call({ userId: 'u-lucia', followerId: 'u-martin' });
+  await GetCategoriesCall.call();
+  return sent.map((headers) => headers.Authorization);
+}
+
 describe("the caller's credential", () => {
-  it("goes only with the operations on one's own account", async () => {
-    signedIn('token-de-lucia');
-    const sent = sentHeaders();
-    await UpdateUserCall.call({ userId: 'u-lucia', fname: 'Lucía', lname: 'F', presentation: '', country: 'Uruguay' });
-    await UpdateUserImageCall.call({ userId: 'u-lucia', image: 'lucia.svg' });
-    await DeleteUserCall.call({ userId: 'u-lucia' });
-    await GetUserInfoCall.call({ id: 'u-lucia' });
-    await SetFollowingCall.call({ userId: 'u-lucia', followerId: 'u-martin' });
-    expect(sent.map((headers) => headers.Authorization)).toEqual(['Bearer token-de-lucia', 'Bearer token-de-lucia', 'Bearer token-de-lucia', undefined, undefined]);
+  const lucia = 'Bearer token-de-lucia';
+  it.each<[string, Record<string, string>, unknown[]]>([
+    ['the local back end (no hosts set)', {}, [lucia, lucia, lucia, undefined]],
+    ['a build with its hosts', productionHosts, [lucia, undefined, undefined, undefined]],
+    ['a build with its hosts that turns it on', { ...productionHosts, EXPO_PUBLIC_OLVENDA_CALLER_TOKEN: '1' }, [lucia, lucia, lucia, undefined]],
+    ['the local back end with it turned off', { EXPO_PUBLIC_OLVENDA_CALLER_TOKEN: '0' }, [lucia, undefined, undefined, undefined]],
+  ])('goes as sent for %s', async (_case, settings, expected) => {
+    Object.assign(process.env, settings);
+    expect(await credentialsSent()).toEqual(expected);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { backendSettings } from '@/config/backendSettings';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { authorizationHeader } from '@/services/auth/IdTokenSource';
 import { services } from '@/services/services';
@@ -22,10 +23,15 @@ function reader(definition: ReaderDefinition): (jsonBody: unknown) => unknown {
 
 const signedInIdToken = async () => (await services().auth.currentAccount()?.getIdToken()) || undefined;
 
-/** The family's headers, with the signed-in account's credential for an operation on one's own account. */
+/**
+ * The family's headers, with the signed-in account's credential for an operation on one's own
+ * account, and for one that names a user or a user's entry when the build sends it there too.
+ */
 async function requestHeaders(op: OperationDefinition): Promise<Record<string, string>> {
   const headers = familyHeaders(op.family);
-  return op.callerCredential ? { ...headers, ...(await authorizationHeader(signedInIdToken)) } : headers;
+  const credential =
+    op.callerCredential === 'ownAccount' || (op.callerCredential === 'named' && backendSettings().callerTokenOnEveryOperation);
+  return credential ? { ...headers, ...(await authorizationHeader(signedInIdToken)) } : headers;
 }
 
 type Args = Readonly<Record<string, unknown>>;

@@ -1,4 +1,4 @@
-import type { LocalTokenIssuer } from '../auth/createLocalTokenIssuer';
+import type { ProviderTokenSource } from '../auth/ProviderTokenSource';
 import type { VerifiedAccount } from '../auth/TokenVerifier';
 import type { AppleSignIn } from './AppleSignIn';
 
@@ -9,8 +9,8 @@ export interface LocalAppleSignIn extends AppleSignIn {
   readonly nonces: readonly string[];
 }
 
-/** A scripted Apple sheet whose identity tokens come from the local issuer. */
-export function createLocalAppleSignIn(issuer: LocalTokenIssuer): LocalAppleSignIn {
+/** A scripted Apple sheet whose identity tokens come from `tokens`. */
+export function createLocalAppleSignIn(tokens: ProviderTokenSource): LocalAppleSignIn {
   const nonces: string[] = [];
   let next: VerifiedAccount | undefined;
   return {
@@ -28,9 +28,8 @@ export function createLocalAppleSignIn(issuer: LocalTokenIssuer): LocalAppleSign
           code: 'ERR_REQUEST_CANCELED',
         });
       }
-      const { uid, ...claims } = next;
       return {
-        identityToken: issuer.issue(uid, claims),
+        identityToken: await tokens('apple', next),
         profile: { email: next.email ?? null, displayName: next.displayName ?? null, photoUrl: null },
       };
     },

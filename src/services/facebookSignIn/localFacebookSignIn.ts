@@ -1,4 +1,4 @@
-import type { LocalTokenIssuer } from '../auth/createLocalTokenIssuer';
+import type { ProviderTokenSource } from '../auth/ProviderTokenSource';
 import type { VerifiedAccount } from '../auth/TokenVerifier';
 import type { FacebookSignIn } from './FacebookSignIn';
 
@@ -8,8 +8,8 @@ export interface LocalFacebookSignIn extends FacebookSignIn {
   readonly requests: readonly ('initializeForWeb' | 'logIn')[];
 }
 
-/** A scripted Facebook login whose access tokens come from the local issuer. */
-export function createLocalFacebookSignIn(issuer: LocalTokenIssuer): LocalFacebookSignIn {
+/** A scripted Facebook login whose access tokens come from `tokens`. */
+export function createLocalFacebookSignIn(tokens: ProviderTokenSource): LocalFacebookSignIn {
   const requests: ('initializeForWeb' | 'logIn')[] = [];
   let next: VerifiedAccount | undefined;
   return {
@@ -23,9 +23,8 @@ export function createLocalFacebookSignIn(issuer: LocalTokenIssuer): LocalFacebo
     async logIn() {
       requests.push('logIn');
       if (!next) return undefined;
-      const { uid, ...claims } = next;
       return {
-        accessToken: issuer.issue(uid, claims),
+        accessToken: await tokens('facebook', next),
         profile: {
           email: next.email ?? null,
           displayName: next.displayName ?? null,

@@ -1,4 +1,4 @@
-import type { LocalTokenIssuer } from '../auth/createLocalTokenIssuer';
+import type { ProviderTokenSource } from '../auth/ProviderTokenSource';
 import type { VerifiedAccount } from '../auth/TokenVerifier';
 import type { GoogleSignIn } from './GoogleSignIn';
 
@@ -8,8 +8,8 @@ export interface LocalGoogleSignIn extends GoogleSignIn {
   readonly requests: readonly ('signIn' | 'signOut')[];
 }
 
-/** A scripted account picker whose tokens come from the local issuer. */
-export function createLocalGoogleSignIn(issuer: LocalTokenIssuer): LocalGoogleSignIn {
+/** A scripted account picker whose tokens come from `tokens`. */
+export function createLocalGoogleSignIn(tokens: ProviderTokenSource): LocalGoogleSignIn {
   const requests: ('signIn' | 'signOut')[] = [];
   let next: VerifiedAccount | undefined;
   return {
@@ -20,15 +20,15 @@ export function createLocalGoogleSignIn(issuer: LocalTokenIssuer): LocalGoogleSi
     async signIn() {
       requests.push('signIn');
       if (!next) return undefined;
-      const { uid, ...claims } = next;
+      const token = await tokens('google', next);
       return {
         profile: {
           email: next.email ?? null,
           displayName: next.displayName ?? null,
           photoUrl: next.photoUrl ?? null,
         },
-        idToken: issuer.issue(uid, claims),
-        accessToken: issuer.issue(uid, claims),
+        idToken: token,
+        accessToken: token,
       };
     },
     async signOut() {
