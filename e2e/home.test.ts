@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { signInAs } from './answerShapes.ts';
+import { fadedIn } from './fadedIn.ts';
 import { assertVideoFillsFrame } from './videoPicture.ts';
 import { typeInto } from './typing.ts';
 import { useWebApp } from './webApp.ts';
@@ -85,6 +86,7 @@ describe('the home pages against the local back end', () => {
     const query = new URL(page.url()).searchParams;
     assert.equal(query.get('categories'), name);
     assert.deepEqual(JSON.parse(query.get('ingredients') ?? ''), { data: [{ id: '0', name: 'Ninguno' }] });
+    await fadedIn(shown(page, 'recipe-card').first());
   });
 
   /** The operations the back end received, by name (a back-office action by its action), with how often each came; pictures left out. */

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { checkPagesOnEveryAnswer, signInAs } from './answerShapes.ts';
+import { fadedIn } from './fadedIn.ts';
 import { typeInto } from './typing.ts';
 import { desktop, useWebApp } from './webApp.ts';
 
@@ -109,9 +110,7 @@ describe('searching recipes and people against the local back end', () => {
     assert.equal(JSON.parse(next.get('ingredients') ?? '{}').data.length, 2);
     await page.locator('[data-testid="filter-chip"]:visible').first().waitFor();
     assert.deepEqual(await page.locator('[data-testid="filter-chip"]:visible').allInnerTexts(), ['Vegetariano,  Entradas', 'medio', '+ Tomate triturado', '+ Tomatitos uva']);
-    // The cards fade in over 600 ms; the page is checked once they are fully shown.
-    await page.locator('[data-testid="recipe-card"]:visible').first().waitFor();
-    await page.waitForTimeout(800);
+    await fadedIn(page.locator('[data-testid="recipe-card"]:visible').first());
   });
 
   it('the allergies picker of the search form takes typing and filters its list', async () => {
@@ -158,12 +157,7 @@ describe('searching recipes and people against the local back end', () => {
     assert.deepEqual(names, ['Ver perfil de Ana Belén Torres', 'Ver perfil de Ana Laura Piñeyro', 'Ver perfil de Mariana Ortiz']);
     await page.getByRole('link', { name: 'Ver perfil de Ana Laura Piñeyro' }).locator('visible=true').click();
     await page.waitForURL((url) => url.pathname.startsWith('/chef/u-ana/'));
-    // The chef's recipes fade in once their answer arrives: the person reads them once they stand still.
-    await page.waitForFunction(() => {
-      const title = Array.from(document.querySelectorAll('div')).find((element) => element.textContent === 'Sopa de tomate asado' && element.offsetParent !== null);
-      for (let element: Element | null = title ?? null; element; element = element.parentElement) if (getComputedStyle(element).opacity !== '1') return false;
-      return title !== undefined;
-    });
+    await fadedIn(page.getByText('Sopa de tomate asado', { exact: true }).locator('visible=true').first());
   });
 });
 

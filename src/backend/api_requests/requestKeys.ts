@@ -36,5 +36,11 @@ export const requestKeys = {
   catalogue: scoped('catalogue'),
 };
 
+/** Every key of what one user's own pages read. */
+export const keysOfUser = (userId: string): RequestKey[] =>
+  (['plan', 'cart', 'order', 'orders', 'wallet', 'addresses', 'stores', 'favourites', 'profile', 'feed', 'referrals'] as const).map((kind) =>
+    requestKeys[kind](userId),
+  );
+
 /** The kind of a key: "plan:u-1" → "plan". */
 export const kindOf = (key: RequestKey): RequestKey => key.split(':', 1)[0] as RequestKey;

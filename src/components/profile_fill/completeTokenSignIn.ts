@@ -1,5 +1,7 @@
 import type { QvAppState } from '@/app_state/QvAppState';
 import { authManager } from '@/auth/FirebaseAuthManager';
+import { requestFreshness } from '@/backend/api_requests/requestFreshness';
+import { keysOfUser } from '@/backend/api_requests/requestKeys';
 import { showSnackbar } from '@/darodov/utils/showSnackbar';
 
 import { clearProfile } from './clearProfile';
@@ -17,5 +19,8 @@ export async function completeTokenSignIn(appState: QvAppState, token: string): 
     showSnackbar(`Error de autentificación: ${error instanceof Error ? error.message : String(error)}`);
   }
   if (!signedIn) appState.update(() => clearProfile(appState));
+  // The pages of the new account asked as soon as the profile was filled, before its session
+  // held a token: they ask again, now as the account.
+  else requestFreshness.invalidate(keysOfUser(appState.userid));
   return signedIn;
 }
