@@ -113,7 +113,7 @@ describe.each(pages)('%s', (_name, Page) => {
     await openHome(Page, {
       script: (call) => (call.operation === 'getRecipesMenu' && ++plans === 2 ? answer(undefined, -1) : fullHome(call)),
     });
-    expect(screen.getByRole('button', { name: 'Subir mi receta a Olvenda' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Subir mi receta a Olvenda' })).toBeOnTheScreen();
   });
 });
 
@@ -138,7 +138,8 @@ describe('what the controls open', () => {
   ])('%s on %p logs its events and pushes its route', async (_control, Page, find, events, push) => {
     const { local, router } = await openHome(Page);
     const before = eventNames(local).length;
-    await fireEvent.press(find(screen));
+    // The sections under "Categorías" join in a background render after the page's first commit.
+    await fireEvent.press(await waitFor(() => find(screen)));
     await waitFor(() => expect(router.pushNamed).toHaveBeenCalledTimes(1));
     expect(eventNames(local).slice(before)).toEqual(events);
     expect(router.pushNamed.mock.calls[0]).toEqual(push);
