@@ -11,10 +11,7 @@ import { amountText } from '@/darodov/custom_functions/moneyFormat';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { safePop } from '@/darodov/nav/navigationHelpers';
-import { ParamType } from '@/darodov/nav/ParamType';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
-import { serializeParam } from '@/darodov/nav/serializeParam';
-import { withoutNulls } from '@/darodov/nav/withoutNulls';
 import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
@@ -160,7 +157,7 @@ export function AgendarOrdenWidget({ windows }: AgendarOrdenWidgetProps) {
         const taken = await model.select(appState);
         if (taken) {
           logFirebaseEvent('Button_navigate_to');
-          router.pushNamed('confirmarOrden', { queryParameters: withoutNulls({ price: serializeParam(10000, ParamType.int) }) });
+          router.pushNamed('confirmarOrden', { price: 10000 });
         }
         rebuild();
       }

@@ -137,3 +137,9 @@ export function routeTitle(name: string | undefined): string {
   if (name === rootRouteName) return homeTitle;
   return (name !== undefined && byName.get(name)?.title) || 'Olvenda';
 }
+
+declare module './routeRegistry' {
+  interface RouteRegistry {
+    routes: typeof routeTable;
+  }
+}

@@ -29,6 +29,7 @@ import { InfoOutlineIcon } from '../../../assets/icons/InfoOutlineIcon';
 import { isAlreadyFavourite, selectedOf, servingOf } from './addToPlanValues';
 import { AgregarRecetaMenuModel } from './AgregarRecetaMenuModel';
 import { HookedIllustration } from './HookedIllustration';
+import type { PlainRouteName } from '@/darodov/nav/routeRegistry';
 
 export interface AgregarRecetaMenuWidgetProps {
   recipeid?: string;
@@ -127,7 +128,7 @@ export function AgregarRecetaMenuWidget({ recipeid = '', comensales, selected }:
     safePop(router);
   };
 
-  const follow = (trigger: string, route: string) => {
+  const follow = (trigger: string, route: PlainRouteName) => {
     logFirebaseEvent(trigger);
     logFirebaseEvent('Text_navigate_to');
     router.pushNamed(route);

@@ -16,11 +16,8 @@ import { PagedListView } from '@/darodov/lists/PagedList';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
-import { ParamType } from '@/darodov/nav/ParamType';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
-import { serializeParam } from '@/darodov/nav/serializeParam';
-import { withoutNulls } from '@/darodov/nav/withoutNulls';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { getJsonField } from '@/darodov/utils/getJsonField';
@@ -81,10 +78,8 @@ export function ExplorarUsuariosWidget({ buscar }: ExplorarUsuariosWidgetProps) 
     logFirebaseEvent(trigger);
     logFirebaseEvent(step);
     router.pushNamed('perfilDelChef', {
-      pathParameters: withoutNulls({
-        userid: serializeParam(person.id, ParamType.String),
-        chefname: serializeParam(person.name, ParamType.String),
-      }),
+      userid: person.id,
+      chefname: person.name,
     });
   };
 
