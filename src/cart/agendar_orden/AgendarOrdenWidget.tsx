@@ -16,15 +16,14 @@ import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { jsonText } from '@/darodov/utils/jsonText';
+import type { RoutePageProps } from '@/darodov/nav/routeRegistry';
 
 import { CheckCircleIcon } from '../../../assets/icons/CheckCircleIcon';
 import { CircleOutlineIcon } from '../../../assets/icons/CircleOutlineIcon';
 import { AgendarOrdenModel, deliveryType } from './AgendarOrdenModel';
 import { readDeliveryWindows, samePrice, type DeliveryDay, type WindowSlot } from './deliveryWindows';
 
-export interface AgendarOrdenWidgetProps {
-  windows?: unknown;
-}
+export type AgendarOrdenWidgetProps = RoutePageProps<'agendarOrden'>;
 
 const violet = colorFromArgb(0xff4a2285);
 const lightViolet = colorFromArgb(0xffb9a6d6);

@@ -20,16 +20,13 @@ import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import type { RoutePageProps } from '@/darodov/nav/routeRegistry';
 
 import { FilterListIcon } from '../../../assets/icons/FilterListIcon';
 import { SearchIcon } from '../../../assets/icons/SearchIcon';
 import { AgregarProductosAdicionalesModel } from './AgregarProductosAdicionalesModel';
 
-export interface AgregarProductosAdicionalesWidgetProps {
-  company?: string;
-  cartid?: number;
-  windows?: unknown;
-}
+export type AgregarProductosAdicionalesWidgetProps = RoutePageProps<'agregarProductosAdicionales'>;
 
 const violet = colorFromArgb(0xff6b45a8);
 const searchDelayMs = 2000;

@@ -64,7 +64,7 @@ export const bool = param(ParamType.bool, false);
 export const json = param(ParamType.JSON, false);
 
 /** Adapts a page module's named export to the loader the route table holds. */
-export function page<P>(load: () => Promise<ComponentType<P>>): PageLoader {
+export function page(load: () => Promise<ComponentType<any>>): PageLoader {
   return load as unknown as PageLoader;
 }
 
@@ -100,7 +100,11 @@ export type RouteParamsOf<R extends QvRoute> = {
   [P in ParamsOfRoute<R> as IsPathParam<R, P> extends true ? never : P['name']]?: ParamValueOf<P> | null | undefined;
 };
 
-/** The props the router hands the route's page: the parameters it takes, decoded; each may be absent. */
+type HasFallback<P> = P extends RouteParam<string, ParamType, boolean, boolean, infer F> ? (undefined extends F ? false : true) : false;
+
+/** The props the router hands the route's page: the parameters it takes, decoded; those without a fallback may be absent. */
 export type RoutePagePropsOf<R extends QvRoute> = {
-  [P in ParamsOfRoute<R> as P['passed'] extends true ? P['name'] : never]?: ParamValueOf<P>;
+  [P in ParamsOfRoute<R> as P['passed'] extends true ? (HasFallback<P> extends true ? P['name'] : never) : never]: ParamValueOf<P>;
+} & {
+  [P in ParamsOfRoute<R> as P['passed'] extends true ? (HasFallback<P> extends true ? never : P['name']) : never]?: ParamValueOf<P>;
 };

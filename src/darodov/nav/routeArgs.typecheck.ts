@@ -48,6 +48,6 @@ export function checkedPageProps(): RoutePageProps<'receta'>[] {
     // @ts-expect-error a page takes its parameters decoded, of their own kinds
     { recipeid: '12', cook: 'false' },
     // @ts-expect-error the recipe page does not take the name in its path
-    { recipeid: '12', recipename: 'pan' },
+    { recipeid: '12', cook: false, recipename: 'pan' },
   ];
 }

@@ -39,6 +39,7 @@ import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { shareText } from '@/darodov/utils/shareText';
 import { useResponsiveVisibility } from '@/darodov/utils/useResponsiveVisibility';
+import type { RoutePageProps } from '@/darodov/nav/routeRegistry';
 
 import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { MoreVertIcon } from '../../../assets/icons/MoreVertIcon';
@@ -61,9 +62,7 @@ const gridEntrance = () =>
     ],
   });
 
-export interface PerfilDelChefWidgetProps {
-  userid?: string;
-}
+export type PerfilDelChefWidgetProps = RoutePageProps<'perfilDelChef'>;
 
 /**
  * A chef's public profile: photo, name, country, presentation, the follow button with the

@@ -24,14 +24,12 @@ import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import type { RoutePageProps } from '@/darodov/nav/routeRegistry';
 
 import { PlusIcon } from '../../../assets/icons/PlusIcon';
 import { MisRecetasModel } from './MisRecetasModel';
 
-export interface MisRecetasWidgetProps {
-  /** The search text the page starts with. */
-  buscar?: string;
-}
+export type MisRecetasWidgetProps = RoutePageProps<'misRecetas'>;
 
 /**
  * The recipes the signed-in user published, ten a page, searchable by name, each opening the

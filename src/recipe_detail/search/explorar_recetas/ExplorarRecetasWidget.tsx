@@ -21,11 +21,11 @@ import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
+import type { RoutePageProps } from '@/darodov/nav/routeRegistry';
 import {
   firstSearchText,
   recipeSearchFields,
   routeQueryOfFilters,
-  type RecipeSearchRoute,
 } from '@/darodov/search_filters/recipeSearchRoute';
 import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
@@ -39,7 +39,7 @@ import { HighlightOffIcon } from '../../../../assets/icons/HighlightOffIcon';
 import { SearchIcon } from '../../../../assets/icons/SearchIcon';
 import { ExplorarRecetasModel } from './ExplorarRecetasModel';
 
-export type ExplorarRecetasWidgetProps = RecipeSearchRoute;
+export type ExplorarRecetasWidgetProps = RoutePageProps<'explorarRecetas'>;
 
 const chipPurple = colorFromArgb(0xff6b45a8);
 

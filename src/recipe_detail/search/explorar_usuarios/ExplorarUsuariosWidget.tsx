@@ -25,14 +25,13 @@ import { jsonText } from '@/darodov/utils/jsonText';
 import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
 import { useResponsiveVisibility } from '@/darodov/utils/useResponsiveVisibility';
 import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
+import type { RoutePageProps } from '@/darodov/nav/routeRegistry';
 
 import { HeartOutlineIcon } from '../../../../assets/icons/HeartOutlineIcon';
 import { SearchIcon } from '../../../../assets/icons/SearchIcon';
 import { ExplorarUsuariosModel } from './ExplorarUsuariosModel';
 
-export interface ExplorarUsuariosWidgetProps {
-  buscar?: string | null;
-}
+export type ExplorarUsuariosWidgetProps = RoutePageProps<'explorarUsuarios'>;
 
 /** One person as a result card shows them; a count the answer lacks shows as 0. */
 export function personOf(row: unknown) {
