@@ -49,7 +49,7 @@ export function NavBar({ bar, model }: Props) {
       return;
     }
     logFirebaseEvent(`${control}_navigate_to`);
-    router.pushNamed(navBarRoutes[item], { extra: transitionExtra(fadeTransition(0)) });
+    router.pushNamed(navBarRoutes[item], undefined, { extra: transitionExtra(fadeTransition(0)) });
   };
 
   const labelStyle = (item: NavBarItemId) =>

@@ -1,3 +1,5 @@
+import type { PlainRouteName } from '@/darodov/nav/routeRegistry';
+
 /** The four items of every bottom bar, in their order on screen. */
 export type NavBarItemId = 'inicio' | 'cocina' | 'comunidad' | 'perfil';
 
@@ -14,7 +16,7 @@ export const navBarLabels: Readonly<Record<NavBarItemId, string>> = {
 };
 
 /** The route each page item pushes; Perfil opens the phone menu sheet instead. */
-export const navBarRoutes: Readonly<Record<CurrentNavBarItem, string>> = {
+export const navBarRoutes: Readonly<Record<CurrentNavBarItem, PlainRouteName>> = {
   inicio: 'Inicio',
   cocina: 'Cocina',
   comunidad: 'comunidad',

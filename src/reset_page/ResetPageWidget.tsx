@@ -12,17 +12,14 @@ import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { OlvendaWhiteLogo } from '@/login/reset_password_sheet/OlvendaWhiteLogo';
+import type { RoutePageProps } from '@/darodov/nav/routeRegistry';
 
 import { cancelNewPassword, submitNewPassword } from './resetPageActions';
 import { ResetPageModel } from './ResetPageModel';
 
 const purple = '#6B45A8';
 
-interface Props {
-  /** The reset link's token and the account's e-mail, from the location. */
-  token?: string;
-  email?: string;
-}
+type Props = RoutePageProps<'resetPage'>;
 
 /** The page of a password-reset link: the new password twice, set for the link's account. */
 export function ResetPageWidget({ token, email }: Props) {

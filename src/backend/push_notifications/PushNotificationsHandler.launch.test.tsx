@@ -10,7 +10,7 @@ import { PushNotificationsHandler } from './PushNotificationsHandler';
 
 // The launching message is asked for once per process, so this file holds one launch.
 const pushNamed = jest.fn();
-const router = { pushNamed } as unknown as QvRouter;
+const router = { pushKnownRoute: pushNamed } as unknown as QvRouter;
 
 const page = (
   <QvRouterContext.Provider value={router}>

@@ -12,7 +12,7 @@ import { PushNotificationsHandler } from './PushNotificationsHandler';
 // Handled ids are remembered for the whole process, so every case taps messages of its own.
 let push: LocalPushMessaging;
 const pushNamed = jest.fn();
-const router = { pushNamed } as unknown as QvRouter;
+const router = { pushKnownRoute: pushNamed } as unknown as QvRouter;
 
 function pages(count: number) {
   return (

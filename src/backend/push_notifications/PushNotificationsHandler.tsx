@@ -31,7 +31,7 @@ async function handlePushNotification(message: PushMessage, { router, isMounted,
     if (builder) {
       const parameterData = await builder(getInitialParameterData(message.data));
       if (!isMounted.current) throw new Error('The page that took the message is gone');
-      router.pushNamed(pageName, { pathParameters: parameterData.pathParameters, extra: parameterData.extra });
+      router.pushKnownRoute(pageName, { pathParameters: parameterData.pathParameters, extra: parameterData.extra });
     }
   } catch (error) {
     console.log(`Error: ${failureText(error)}`);

@@ -11,23 +11,19 @@ import { amountText } from '@/darodov/custom_functions/moneyFormat';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { safePop } from '@/darodov/nav/navigationHelpers';
-import { ParamType } from '@/darodov/nav/ParamType';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
-import { serializeParam } from '@/darodov/nav/serializeParam';
-import { withoutNulls } from '@/darodov/nav/withoutNulls';
 import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { jsonText } from '@/darodov/utils/jsonText';
+import type { RoutePageProps } from '@/darodov/nav/routeRegistry';
 
 import { CheckCircleIcon } from '../../../assets/icons/CheckCircleIcon';
 import { CircleOutlineIcon } from '../../../assets/icons/CircleOutlineIcon';
 import { AgendarOrdenModel, deliveryType } from './AgendarOrdenModel';
 import { readDeliveryWindows, samePrice, type DeliveryDay, type WindowSlot } from './deliveryWindows';
 
-export interface AgendarOrdenWidgetProps {
-  windows?: unknown;
-}
+export type AgendarOrdenWidgetProps = RoutePageProps<'agendarOrden'>;
 
 const violet = colorFromArgb(0xff4a2285);
 const lightViolet = colorFromArgb(0xffb9a6d6);
@@ -160,7 +156,7 @@ export function AgendarOrdenWidget({ windows }: AgendarOrdenWidgetProps) {
         const taken = await model.select(appState);
         if (taken) {
           logFirebaseEvent('Button_navigate_to');
-          router.pushNamed('confirmarOrden', { queryParameters: withoutNulls({ price: serializeParam(10000, ParamType.int) }) });
+          router.pushNamed('confirmarOrden', { price: 10000 });
         }
         rebuild();
       }

@@ -15,24 +15,18 @@ import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismiss
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
-import { ParamType } from '@/darodov/nav/ParamType';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
-import { serializeParam } from '@/darodov/nav/serializeParam';
-import { withoutNulls } from '@/darodov/nav/withoutNulls';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import type { RoutePageProps } from '@/darodov/nav/routeRegistry';
 
 import { FilterListIcon } from '../../../assets/icons/FilterListIcon';
 import { SearchIcon } from '../../../assets/icons/SearchIcon';
 import { AgregarProductosAdicionalesModel } from './AgregarProductosAdicionalesModel';
 
-export interface AgregarProductosAdicionalesWidgetProps {
-  company?: string;
-  cartid?: number;
-  windows?: unknown;
-}
+export type AgregarProductosAdicionalesWidgetProps = RoutePageProps<'agregarProductosAdicionales'>;
 
 const violet = colorFromArgb(0xff6b45a8);
 const searchDelayMs = 2000;
@@ -82,10 +76,8 @@ export function AgregarProductosAdicionalesWidget({ company, cartid, windows }: 
     logFirebaseEvent('AGREGAR_PRODUCTOS_ADICIONALES_CONTINUAR_');
     logFirebaseEvent('Button_navigate_to');
     router.pushNamed('agendarOrden', {
-      queryParameters: withoutNulls({
-        store: serializeParam(company, ParamType.String),
-        windows: windows === undefined || windows === null ? undefined : serializeParam(windows, ParamType.JSON),
-      }),
+      store: company,
+      windows,
     });
   };
 

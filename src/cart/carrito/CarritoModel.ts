@@ -5,10 +5,7 @@ import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { CreateOrderCall } from '@/backend/api_requests/endpoints';
 import type { StoreCartSummary } from '@/darodov/custom_functions/productsStoreFilter';
 import { DarodovModel } from '@/darodov/model/DarodovModel';
-import type { NavigationArgs } from '@/darodov/nav/QvRouter';
-import { ParamType } from '@/darodov/nav/ParamType';
-import { serializeParam } from '@/darodov/nav/serializeParam';
-import { withoutNulls } from '@/darodov/nav/withoutNulls';
+import type { NamedNavigation } from '@/darodov/nav/routeRegistry';
 import { FormFieldController } from '@/darodov/utils/FormFieldController';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 
@@ -109,7 +106,7 @@ export class CarritoModel extends DarodovModel {
    * ingredient, keeps the products and total for the payment and opens the extra products. A
    * failed order, or one with no product to go on with, leaves the user on the cart.
    */
-  async buy(appState: QvAppState, summary: StoreCartSummary, push: (name: string, args: NavigationArgs) => void): Promise<void> {
+  async buy(appState: QvAppState, summary: StoreCartSummary, push: NamedNavigation): Promise<void> {
     logFirebaseEvent('CARRITO_PAGE_COMPRAR_BTN_ON_TAP');
     logFirebaseEvent('Button_backend_call');
     const store = this.selectedStore ?? '';
@@ -126,11 +123,6 @@ export class CarritoModel extends DarodovModel {
     appState.cartTotalPrice = summary.total_price;
     logFirebaseEvent('Button_navigate_to');
     const windows = getJsonField(result.jsonBody, '$.delivery_windows') ?? summary.windows;
-    push('agregarProductosAdicionales', {
-      queryParameters: withoutNulls({
-        company: serializeParam(store, ParamType.String),
-        windows: windows === undefined || windows === null ? undefined : serializeParam(windows, ParamType.JSON),
-      }),
-    });
+    push('agregarProductosAdicionales', { company: store, windows });
   }
 }

@@ -36,6 +36,7 @@ import { cartIngredient, cartStores, moneyText, textOf } from './cartAnswer';
 import { CarritoModel, sortOptions } from './CarritoModel';
 import { FoundRow, MissingRow } from './CartRows';
 import { ShoppingAppIllustration } from './ShoppingAppIllustration';
+import type { PlainRouteName } from '@/darodov/nav/routeRegistry';
 
 const violet = colorFromArgb(0xff6b45a8);
 const red = colorFromArgb(0xffd32f2f);
@@ -100,7 +101,7 @@ export function CarritoWidget() {
   const chosen = model.selectedStore !== null && model.selectedStore !== '';
   const summary = chosen ? productsStoreFilter(body, model.selectedStore ?? '') : emptySummary;
   const swapped = model.productSwapMark === true ? cartIngredient(model.productSwapIngredient).best?.id : undefined;
-  const navigate = (trigger: string, name: string) => () => {
+  const navigate = (trigger: string, name: PlainRouteName) => () => {
     logFirebaseEvent(trigger);
     logFirebaseEvent('Button_navigate_to');
     router.pushNamed(name);
@@ -256,7 +257,7 @@ export function CarritoWidget() {
               <Subtotal userId={appState.userid} total={summary.total_price} />
               <QvButtonWidget
                 label={`Comprar en ${model.selectedStore ?? ''}`}
-                onPressed={() => model.buy(appState, summary, (name, args) => router.pushNamed(name, args))}
+                onPressed={() => model.buy(appState, summary, (name, ...args) => router.pushNamed(name, ...args))}
                 options={{ width: 180, height: 48, color: violet, textStyle: text(14, '#FFFFFF', 600), borderRadius: 24 }}
               />
             </View>

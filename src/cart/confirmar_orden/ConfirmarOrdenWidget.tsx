@@ -26,6 +26,7 @@ import { realToString } from '@/darodov/utils/realToString';
 import { ConfirmarOrdenModel } from './ConfirmarOrdenModel';
 import { orderSummaryOf, payButtons } from './orderSummary';
 import { payOrder } from './payOrder';
+import type { PlainRouteName } from '@/darodov/nav/routeRegistry';
 
 const violet = colorFromArgb(0xff4a2285);
 /** Green that reads on white. */
@@ -70,7 +71,7 @@ export function ConfirmarOrdenWidget() {
   const text = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, color: theme.primaryText });
   const grey = TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 14, color: theme.secondaryText });
   const link = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, fontWeight: 600, color: violet, decoration: 'underline' });
-  const navigate = (trigger: string, route: string) => () => {
+  const navigate = (trigger: string, route: PlainRouteName) => () => {
     logFirebaseEvent(trigger);
     logFirebaseEvent('Text_navigate_to');
     router.pushNamed(route);

@@ -8,9 +8,6 @@ import { showMobileMenu } from '@/components/menu_left/showMobileMenu';
 import { intercomAction } from '@/custom_code/actions/intercomAction';
 import { showAlert } from '@/darodov/hosts/showAlert';
 import type { QvRouter } from '@/darodov/nav/QvRouter';
-import { ParamType } from '@/darodov/nav/ParamType';
-import { serializeParam } from '@/darodov/nav/serializeParam';
-import { withoutNulls } from '@/darodov/nav/withoutNulls';
 import { showSnackbar } from '@/darodov/utils/showSnackbar';
 
 import type { ConfirmarOrdenModel } from './ConfirmarOrdenModel';
@@ -34,7 +31,7 @@ interface PayContext {
 }
 
 function openPlacedOrder(router: QvRouter, image: string): void {
-  router.pushNamed('ordenExitosa', { queryParameters: withoutNulls({ image: serializeParam(image === '' ? undefined : image, ParamType.String) }) });
+  router.pushNamed('ordenExitosa', { image: image === '' ? undefined : image });
 }
 
 /**

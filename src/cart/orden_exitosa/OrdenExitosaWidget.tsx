@@ -16,6 +16,7 @@ import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import type { RoutePageProps } from '@/darodov/nav/routeRegistry';
 
 import { CheckCircleIcon } from '../../../assets/icons/CheckCircleIcon';
 import { OrdenExitosaModel } from './OrdenExitosaModel';
@@ -23,9 +24,7 @@ import { storeImageAddress } from './storeImageAddress';
 
 const emptyCart = require('../../../assets/images/undraw_empty_cart_co35_1.png');
 
-export interface OrdenExitosaWidgetProps {
-  image?: string;
-}
+export type OrdenExitosaWidgetProps = RoutePageProps<'ordenExitosa'>;
 
 /** The end of the purchase road: the order went in, the store that handles it, and two ways on. */
 export function OrdenExitosaWidget({ image }: OrdenExitosaWidgetProps) {

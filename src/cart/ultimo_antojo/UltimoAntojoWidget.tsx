@@ -19,13 +19,11 @@ import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import type { RoutePageProps } from '@/darodov/nav/routeRegistry';
 
 import { UltimoAntojoModel } from './UltimoAntojoModel';
 
-export interface UltimoAntojoWidgetProps {
-  company?: string;
-  cartid?: number;
-}
+export type UltimoAntojoWidgetProps = RoutePageProps<'ultimoAntojo'>;
 
 const violet = colorFromArgb(0xff6b45a8);
 const sidePadding = 16;

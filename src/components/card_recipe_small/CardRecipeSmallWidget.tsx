@@ -5,10 +5,7 @@ import { recipeImageUrl } from '@/components/back_office_image/backOfficeImageUr
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { replaceSpace } from '@/darodov/custom_functions/textTests';
 import { useModel } from '@/darodov/model/useModel';
-import { ParamType } from '@/darodov/nav/ParamType';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
-import { serializeParam } from '@/darodov/nav/serializeParam';
-import { withoutNulls } from '@/darodov/nav/withoutNulls';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { maybeHandleOverflow } from '@/darodov/utils/maybeHandleOverflow';
@@ -42,10 +39,8 @@ export function CardRecipeSmallWidget({ image, name, likes, recipeId, video }: C
     logFirebaseEvent(triggerEvent);
     logFirebaseEvent(stepEvent);
     router.pushNamed('receta', {
-      pathParameters: withoutNulls({
-        recipeid: serializeParam(recipeId, ParamType.String),
-        recipename: serializeParam(replaceSpace(name), ParamType.String),
-      }),
+      recipeid: recipeId,
+      recipename: replaceSpace(name),
     });
   };
 

@@ -8,10 +8,7 @@ import { categoryImageUrl } from '@/components/back_office_image/backOfficeImage
 import { emptyJsonListIngredients, jsonListToJson } from '@/darodov/custom_functions/choiceLists';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
-import { ParamType } from '@/darodov/nav/ParamType';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
-import { serializeParam } from '@/darodov/nav/serializeParam';
-import { withoutNulls } from '@/darodov/nav/withoutNulls';
 import { actionPurple } from '@/darodov/theme/actionPurple';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
@@ -67,11 +64,9 @@ export function CategoriesWidget() {
     logFirebaseEvent('Container_navigate_to');
     const noneChosen = jsonListToJson(emptyJsonListIngredients());
     router.pushNamed('explorarRecetas', {
-      queryParameters: withoutNulls({
-        categories: serializeParam(category.name, ParamType.String),
-        ingredients: serializeParam(noneChosen, ParamType.JSON),
-        alergias: serializeParam(noneChosen, ParamType.JSON),
-      }),
+      categories: category.name,
+      ingredients: noneChosen,
+      alergias: noneChosen,
     });
   };
 

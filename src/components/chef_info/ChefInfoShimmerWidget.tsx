@@ -6,10 +6,7 @@ import { animateOnPageLoad } from '@/darodov/controls/animations/animateOnPageLo
 import { fadeEffect } from '@/darodov/controls/animations/effects';
 import { useAnimationsMap } from '@/darodov/controls/animations/useAnimationsMap';
 import { useModel } from '@/darodov/model/useModel';
-import { ParamType } from '@/darodov/nav/ParamType';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
-import { serializeParam } from '@/darodov/nav/serializeParam';
-import { withoutNulls } from '@/darodov/nav/withoutNulls';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 
 import { ChefInfoShimmerModel } from './ChefInfoShimmerModel';
@@ -46,7 +43,7 @@ export function ChefInfoShimmerWidget({ chefId }: ChefInfoShimmerWidgetProps) {
     logFirebaseEvent('CHEF_INFO_SHIMMER_Row_0yri3iun_ON_TAP');
     logFirebaseEvent('Row_navigate_to');
     if (chefId === undefined) return;
-    router.pushNamed('perfilDelChef', { pathParameters: withoutNulls({ userid: serializeParam(chefId, ParamType.String) }) });
+    router.pushNamed('perfilDelChef', { userid: chefId, chefname: undefined });
   };
 
   return (

@@ -11,10 +11,7 @@ import { showMobileMenu } from '@/components/menu_left/showMobileMenu';
 import { useBusyHandler } from '@/darodov/controls/buttons/useBusyHandler';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
-import { ParamType } from '@/darodov/nav/ParamType';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
-import { serializeParam } from '@/darodov/nav/serializeParam';
-import { withoutNulls } from '@/darodov/nav/withoutNulls';
 import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
@@ -96,10 +93,8 @@ function ChefInfoAnswer({ chef, chefId, appState, rebuildCard }: AnswerProps) {
     logFirebaseEvent('CHEF_INFO_COMP_Row_7k86xgvl_ON_TAP');
     logFirebaseEvent('Row_navigate_to');
     router.pushNamed('perfilDelChef', {
-      pathParameters: withoutNulls({
-        userid: serializeParam(chefId, ParamType.String),
-        chefname: serializeParam(chefFullName(body), ParamType.String),
-      }),
+      userid: chefId,
+      chefname: chefFullName(body),
     });
   };
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { runBannerAction } from '@/components/remote_banners/bannerAction';
+import type { NamedNavigation } from '@/darodov/nav/routeRegistry';
 import { banner } from '@/darodov/custom_functions/banner';
 import { reportTapFailure } from '@/darodov/controls/buttons/reportTapFailure';
 import { getRemoteConfigString } from '@/darodov/remote_config/getRemoteConfigString';
@@ -23,7 +24,7 @@ export function MenuBanners({ context }: Props) {
   const banners = banner(getRemoteConfigString('menu'));
   if (banners === undefined || banners === null) return null;
   const entries = Array.isArray(banners) ? banners : [];
-  const push = (name: string, args?: Parameters<typeof pushFromMenu>[2]) => pushFromMenu(context, name, args);
+  const push: NamedNavigation = (name, ...args) => pushFromMenu(context, name, ...args);
   return (
     <View testID="menu-banners">
       {entries.map((entry, index) => (

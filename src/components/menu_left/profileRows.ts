@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import type { PlainRouteName } from '@/darodov/nav/routeRegistry';
+
 import type { IconProps } from '../../../assets/icons/IconProps';
 import { HeartOutlineIcon } from '../../../assets/icons/HeartOutlineIcon';
 import { BellOutlineIcon } from './icons/BellOutlineIcon';
@@ -11,7 +13,7 @@ import { UserCircleIcon } from './icons/UserCircleIcon';
 export interface ProfileRow {
   label: string;
   Icon: ComponentType<IconProps>;
-  route: string;
+  route: PlainRouteName;
   triggerEvent: string;
 }
 

@@ -6,10 +6,7 @@ import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { showBottomSheet } from '@/darodov/hosts/showBottomSheet';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
-import { ParamType } from '@/darodov/nav/ParamType';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
-import { serializeParam } from '@/darodov/nav/serializeParam';
-import { withoutNulls } from '@/darodov/nav/withoutNulls';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 
@@ -46,7 +43,7 @@ export function MenuRecipesWidget({ recipeid, userid, editRecipe, close }: MenuR
   const edit = async () => {
     logFirebaseEvent('MENU_RECIPES_COMP_EDITAR_BTN_ON_TAP');
     logFirebaseEvent('Button_navigate_to');
-    router.pushNamed('editarReceta', { queryParameters: withoutNulls({ recipeid: serializeParam(recipeid, ParamType.String) }) });
+    router.pushNamed('editarReceta', { recipeid });
     logFirebaseEvent('Button_bottom_sheet');
     close();
   };

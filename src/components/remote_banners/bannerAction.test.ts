@@ -1,5 +1,6 @@
 import { createLocalServices, type LocalServices } from '@/services/createLocalServices';
 import { installServices } from '@/services/services';
+import { recordedNavigation } from '@/testing/recordedNavigation';
 
 import { runBannerAction } from './bannerAction';
 
@@ -28,9 +29,9 @@ describe('a banner tap', () => {
       ['explorarRecetas', { queryParameters: { categories: 'null', difficulty: 'null', buscar: 'null' } }],
     ],
   ])('%s pushes its route with its parameters', async (_case, entry, push) => {
-    const pushes: unknown[][] = [];
-    await runBannerAction(entry, { push: (...args) => void pushes.push(args) }, menu);
-    expect(pushes).toEqual([push]);
+    const navigation = recordedNavigation();
+    await runBannerAction(entry, { push: navigation }, menu);
+    expect(navigation.mock.calls).toEqual([push]);
     expect(events()).toEqual(['MENU_LEFT_COMP_Image_8gpb2i46_ON_TAP', 'Image_navigate_to']);
   });
 
@@ -62,7 +63,7 @@ describe('a banner of a home slot', () => {
     ['slot 7 does not read the id under "params"', { navigate: 'user', params: { userid: 5 } }, '$.userid', 'null'],
     ['slots 5 and 6 read the id under "params"', { navigate: 'user', userid: 7, params: { userid: 5 } }, undefined, '5'],
   ])('%s', async (_case, entry, userIdPath, userid) => {
-    const push = jest.fn();
+    const push = recordedNavigation();
     await runBannerAction(entry, { push }, { triggerEvent: 'INICIO_PAGE_Image_7nnh00yk_ON_TAP', userIdPath });
     expect(push).toHaveBeenCalledWith('perfilDelChef', { pathParameters: { userid } });
     expect(events()).toEqual(['INICIO_PAGE_Image_7nnh00yk_ON_TAP', 'Image_navigate_to']);

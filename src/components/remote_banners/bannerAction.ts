@@ -1,14 +1,11 @@
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { textForm } from '@/backend/api_requests/textForm';
-import { ParamType } from '@/darodov/nav/ParamType';
-import type { NavigationArgs } from '@/darodov/nav/QvRouter';
-import { serializeParam } from '@/darodov/nav/serializeParam';
-import { withoutNulls } from '@/darodov/nav/withoutNulls';
+import type { NamedNavigation } from '@/darodov/nav/routeRegistry';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { launchWebURL } from '@/darodov/utils/launchURL';
 
 export interface BannerNavigation {
-  push: (name: string, args?: NavigationArgs) => void;
+  push: NamedNavigation;
 }
 
 export interface BannerPlace {
@@ -19,6 +16,10 @@ export interface BannerPlace {
 }
 
 const param = (entry: unknown, name: string) => getJsonField(entry, `$.params.${name}`);
+
+// Remote configuration may hold anything: a value of another kind is left out.
+const truthParam = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
+const integerParam = (value: unknown) => (Number.isInteger(value) ? (value as number) : undefined);
 
 /**
  * What tapping one remote-configuration banner does, by its "navigate" text: open the referrals,
@@ -37,21 +38,17 @@ export async function runBannerAction(
       return;
     case 'user':
       logFirebaseEvent('Image_navigate_to');
-      navigation.push('perfilDelChef', {
-        pathParameters: withoutNulls({ userid: serializeParam(textForm(getJsonField(entry, userIdPath)), ParamType.String) }),
-      });
+      navigation.push('perfilDelChef', { userid: textForm(getJsonField(entry, userIdPath)), chefname: undefined });
       return;
     case 'explorarRecetas':
       logFirebaseEvent('Image_navigate_to');
       navigation.push('explorarRecetas', {
-        queryParameters: withoutNulls({
-          categories: serializeParam(textForm(param(entry, 'categories')), ParamType.String),
-          difficulty: serializeParam(textForm(param(entry, 'difficulty')), ParamType.String),
-          video: serializeParam(param(entry, 'video'), ParamType.bool),
-          maxprice: serializeParam(param(entry, 'maxprice'), ParamType.int),
-          buscar: serializeParam(textForm(param(entry, 'buscar')), ParamType.String),
-          time: serializeParam(param(entry, 'time'), ParamType.int),
-        }),
+        categories: textForm(param(entry, 'categories')),
+        difficulty: textForm(param(entry, 'difficulty')),
+        video: truthParam(param(entry, 'video')),
+        maxprice: integerParam(param(entry, 'maxprice')),
+        buscar: textForm(param(entry, 'buscar')),
+        time: integerParam(param(entry, 'time')),
       });
       return;
     case 'web':

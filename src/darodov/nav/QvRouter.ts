@@ -14,6 +14,8 @@ import type { AppStateNotifier } from './AppStateNotifier';
 import { buildLocation, completePathParameters } from './buildLocation';
 import { linkingPathConfig } from './linkingConfig';
 import { extraParamKey } from './QvRouterState';
+import { navigationArgs } from './routeArgs';
+import type { RouteArgs, RouteName } from './routeRegistry';
 import { routeNamed } from './routeTable';
 
 type NavParams = Record<string, unknown>;
@@ -112,12 +114,28 @@ export class QvRouter {
     this.navigation.reset(withExtra as NavigationState);
   }
 
-  goNamed(name: string, args: NavigationArgs = {}): void {
+  /** Replaces the page stack with the named route, its parameters encoded by the route table. */
+  goNamed<N extends RouteName>(name: N, ...[params, options]: RouteArgs<N>): void {
+    const args = navigationArgs(routeNamed(name), params, options) ?? {};
     this.go(this.locationOf(name, args), args.extra);
   }
 
-  /** Pushes a named route on top of the current pages. */
-  pushNamed(name: string, args: NavigationArgs = {}): void {
+  /** Pushes a named route on top of the current pages, its parameters encoded by the route table. */
+  pushNamed<N extends RouteName>(name: N, ...[params, options]: RouteArgs<N>): void {
+    this.push(name, navigationArgs(routeNamed(name), params, options) ?? {});
+  }
+
+  /**
+   * Pushes a route whose name and parameter texts arrived at run time (a push notification):
+   * nothing for a name the table lacks. Whether the name was a route's.
+   */
+  pushKnownRoute(name: string, args: NavigationArgs = {}): boolean {
+    if (!routeNamed(name)) return false;
+    this.push(name, args);
+    return true;
+  }
+
+  private push(name: string, args: NavigationArgs): void {
     if (!this.navigation.isReady()) return;
     const location = this.locationOf(name, args);
     const resolved = this.resolve(location);

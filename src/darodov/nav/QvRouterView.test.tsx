@@ -145,11 +145,7 @@ describe('the router view', () => {
     const { notifier, router } = await renderRouter();
     await pastSplash(notifier);
     await act(async () =>
-      router.pushNamed('receta', {
-        pathParameters: { recipeid: '12', recipename: 'pan' },
-        queryParameters: { cook: 'true', menuid: '3' },
-        extra: { menuid: '4' },
-      }),
+      router.pushNamed('receta', { recipeid: '12', recipename: 'pan', cook: true, menuid: '3' }, { extra: { menuid: '4' } }),
     );
     expect(await screen.findByTestId('page-receta')).toBeTruthy();
     expect(screen.getByTestId('param-recipeid')).toHaveTextContent('recipeid: "12"');

@@ -1,15 +1,16 @@
 import type { QvRouter } from './QvRouter';
+import type { RouteArgs, RouteName } from './routeRegistry';
 
-/** Pushes a route without parameters unless the view is gone or a redirect is pending. */
-export function pushNamedAuth(router: QvRouter, name: string, mounted: boolean): void {
+/** Pushes a named route unless the view is gone or a redirect is pending. */
+export function pushNamedAuth<N extends RouteName>(router: QvRouter, name: N, mounted: boolean, ...args: RouteArgs<N>): void {
   if (!mounted || shouldRedirect(router)) return;
-  router.pushNamed(name);
+  router.pushNamed(name, ...args);
 }
 
-/** Goes to a route without parameters unless the view is gone or a redirect is pending. */
-export function goNamedAuth(router: QvRouter, name: string, mounted: boolean): void {
+/** Goes to a named route unless the view is gone or a redirect is pending. */
+export function goNamedAuth<N extends RouteName>(router: QvRouter, name: N, mounted: boolean, ...args: RouteArgs<N>): void {
   if (!mounted || shouldRedirect(router)) return;
-  router.goNamed(name);
+  router.goNamed(name, ...args);
 }
 
 /** Pops the current page, or goes to "/" when it is the only one. */

@@ -1,8 +1,14 @@
 import { emptyJsonListIngredients, jsonListToJson } from '@/darodov/custom_functions/choiceLists';
 import { filterschips } from '@/darodov/custom_functions/searchFilters';
 import { removeJsonItem } from '@/custom_code/actions/removeJsonItem';
+import { navigationArgs } from '@/darodov/nav/routeArgs';
+import type { RouteParams } from '@/darodov/nav/routeRegistry';
+import { routeNamed } from '@/darodov/nav/routeTable';
 
 import { filtersOfRoute, firstSearchText, recipeSearchFields, routeQueryOfFilters, type RecipeSearchRoute } from './recipeSearchRoute';
+
+/** The query texts the router sends for the results page's parameters. */
+const queryTexts = (params: RouteParams<'explorarRecetas'>) => navigationArgs(routeNamed('explorarRecetas'), params)?.queryParameters ?? {};
 
 const none = jsonListToJson(emptyJsonListIngredients());
 const mani = { id: '3', name: 'Maní' };
@@ -88,7 +94,7 @@ describe('removing a chip and reading the next route back', () => {
     ['video', { video: 'false', buscar: 'arroz' }],
   ])('"%s"', async (label, expected) => {
     const edited = await removeJsonItem(filtersOfRoute(route), label);
-    const query = routeQueryOfFilters(edited, 'arroz');
+    const query = queryTexts(routeQueryOfFilters(edited, 'arroz'));
     expect(query).toMatchObject({ video: 'false', buscar: 'arroz', ...expected });
     if (label === '9000') expect(query.time).toBeUndefined();
     if (label === '500') expect(query.maxprice).toBeUndefined();
@@ -96,7 +102,7 @@ describe('removing a chip and reading the next route back', () => {
 
   it('the removed allergy leaves an empty list, whose request sends no ids', async () => {
     const edited = await removeJsonItem(filtersOfRoute(route), '- Maní');
-    const next = JSON.parse(routeQueryOfFilters(edited, '').alergias) as unknown;
+    const next = JSON.parse(queryTexts(routeQueryOfFilters(edited, '')).alergias) as unknown;
     expect(recipeSearchFields({ alergias: next }, '').alergias).toBe('');
   });
 });

@@ -1,9 +1,7 @@
 import { isJsonObject } from '@/darodov/custom_functions/jsonValue';
 import { jsonListToString } from '@/darodov/custom_functions/listJoins';
 import { searchParamsToFilters, type SearchFilter } from '@/darodov/custom_functions/searchFilters';
-import { ParamType } from '@/darodov/nav/ParamType';
-import { serializeParam } from '@/darodov/nav/serializeParam';
-import { withoutNulls } from '@/darodov/nav/withoutNulls';
+import type { RouteParams } from '@/darodov/nav/routeRegistry';
 
 /** The query parameters of the recipe results route as its page receives them; each may be absent. */
 export interface RecipeSearchRoute {
@@ -59,22 +57,22 @@ function numberOf(value: unknown): number | undefined {
  * The query of the results page opened after a chip was removed: every filter read back from the
  * edited list, the search field's text as "buscar", and the video filter always off.
  */
-export function routeQueryOfFilters(edited: readonly SearchFilter[], searchText: string): Record<string, string> {
+export function routeQueryOfFilters(edited: readonly SearchFilter[], searchText: string): RouteParams<'explorarRecetas'> {
   const alergias = entryValue(edited, 'alergias');
   const ingredients = entryValue(edited, 'ingredients');
-  return withoutNulls({
-    categories: serializeParam(textOf(entryValue(edited, 'categories')), ParamType.String),
-    difficulty: serializeParam(textOf(entryValue(edited, 'difficulty')), ParamType.String),
-    video: serializeParam(false, ParamType.bool),
-    maxprice: serializeParam(numberOf(entryValue(edited, 'maxprice')), ParamType.int),
-    buscar: serializeParam(searchText, ParamType.String),
-    time: serializeParam(numberOf(entryValue(edited, 'time')), ParamType.int),
-    alergias: alergias === undefined ? undefined : serializeParam(alergias, ParamType.JSON),
-    vegano: serializeParam(textOf(entryValue(edited, 'vegano')), ParamType.String),
-    vegetariano: serializeParam(textOf(entryValue(edited, 'vegetariano')), ParamType.String),
-    celiaco: serializeParam(textOf(entryValue(edited, 'celiaco')), ParamType.String),
-    ingredients: ingredients === undefined ? undefined : serializeParam(ingredients, ParamType.JSON),
-  }) as Record<string, string>;
+  return {
+    categories: textOf(entryValue(edited, 'categories')),
+    difficulty: textOf(entryValue(edited, 'difficulty')),
+    video: false,
+    maxprice: numberOf(entryValue(edited, 'maxprice')),
+    buscar: searchText,
+    time: numberOf(entryValue(edited, 'time')),
+    alergias,
+    vegano: textOf(entryValue(edited, 'vegano')),
+    vegetariano: textOf(entryValue(edited, 'vegetariano')),
+    celiaco: textOf(entryValue(edited, 'celiaco')),
+    ingredients,
+  };
 }
 
 /** The ids of the chosen items but the none item, joined; the empty text without a readable "data" list. */

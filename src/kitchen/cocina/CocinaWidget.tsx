@@ -17,10 +17,7 @@ import { replaceSpace } from '@/darodov/custom_functions/textTests';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
-import { ParamType } from '@/darodov/nav/ParamType';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
-import { serializeParam } from '@/darodov/nav/serializeParam';
-import { withoutNulls } from '@/darodov/nav/withoutNulls';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
@@ -74,20 +71,17 @@ export function CocinaWidget() {
   };
   const openRecipe = (entry: PlanEntry) => () =>
     router.pushNamed('receta', {
-      pathParameters: withoutNulls({
-        recipeid: serializeParam(entry.recipeId, ParamType.String),
-        recipename: serializeParam(replaceSpace(entry.recipeName), ParamType.String),
-      }),
+      recipeid: entry.recipeId,
+      recipename: replaceSpace(entry.recipeName),
     });
   const cook = (entry: PlanEntry) => async () => {
     logFirebaseEvent('COCINA_PAGE_cooking3_ICN_ON_TAP');
     logFirebaseEvent('IconButton_navigate_to');
     router.pushNamed('receta', {
-      pathParameters: withoutNulls({ recipeid: serializeParam(entry.recipeId, ParamType.String) }),
-      queryParameters: withoutNulls({
-        cook: serializeParam(true, ParamType.bool),
-        menuid: serializeParam(entry.menuId, ParamType.String),
-      }),
+      recipeid: entry.recipeId,
+      recipename: undefined,
+      cook: true,
+      menuid: entry.menuId,
     });
   };
 

@@ -20,10 +20,7 @@ import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { safePop } from '@/darodov/nav/navigationHelpers';
-import { ParamType } from '@/darodov/nav/ParamType';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
-import { serializeParam } from '@/darodov/nav/serializeParam';
-import { withoutNulls } from '@/darodov/nav/withoutNulls';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
@@ -73,10 +70,8 @@ export function ListaMenuIngredientesWidget() {
   const openRecipe = (entry: PlanEntry) =>
     navigate('LISTA_MENU_INGREDIENTES_Image_okv53qkr_O', 'Image_navigate_to', () =>
       router.pushNamed('receta', {
-        pathParameters: withoutNulls({
-          recipeid: serializeParam(entry.recipeId, ParamType.String),
-          recipename: serializeParam(replaceSpace(entry.recipeName), ParamType.String),
-        }),
+        recipeid: entry.recipeId,
+        recipename: replaceSpace(entry.recipeName),
       }),
     );
   const toCocina = (trigger: string) => navigate(trigger, 'Text_navigate_to', () => router.pushNamed('Cocina'));

@@ -21,6 +21,7 @@ import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { useIsMounted } from '@/darodov/utils/useIsMounted';
+import type { RoutePageProps } from '@/darodov/nav/routeRegistry';
 
 import { giftText, openReferral, signInFromReferral } from './referidoActions';
 import { ReferidoModel } from './ReferidoModel';
@@ -29,10 +30,7 @@ const purple = '#6B45A8';
 const eventText =
   'Durante el evento cada una hora sortearemos premios. Mantente atento a las notificaciones y a tu mail.  Por participar ya te hemos dejado disponible un cupón para tus compras de ingredientes al supermercado';
 
-interface Props {
-  /** The link's code: the inviting user's id, or an event code beginning with "EVENT". */
-  source?: string;
-}
+type Props = RoutePageProps<'referido'>;
 
 /** The stores' logos, from the answer the store logos share. */
 function StoreStrip({ userId }: { userId: string }) {

@@ -76,5 +76,5 @@ export async function signInFromReferral(source: string | undefined, router: QvR
   rebuild();
   log('Button_navigate_to');
   if (router.canPop()) router.pop();
-  router.pushNamed('referido', source === undefined || source === '' ? {} : { queryParameters: { source } });
+  router.pushNamed('referido', source === undefined || source === '' ? {} : { source });
 }

@@ -20,14 +20,13 @@ import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { useResponsiveVisibility } from '@/darodov/utils/useResponsiveVisibility';
+import type { RoutePageProps } from '@/darodov/nav/routeRegistry';
 
 import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { DetalleOrdenModel } from './DetalleOrdenModel';
 import { orderDetailOf } from './orderDetail';
 
-export interface DetalleOrdenWidgetProps {
-  orderid?: string;
-}
+export type DetalleOrdenWidgetProps = RoutePageProps<'detalleOrden'>;
 
 const useOrderDetail = (userId: string, orderId: string) =>
   usePageRequest(() => GetOrderDetailCall.call({ orderId }), [orderId], requestKeys.orders(userId));

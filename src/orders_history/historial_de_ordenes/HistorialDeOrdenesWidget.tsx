@@ -16,10 +16,7 @@ import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { safePop } from '@/darodov/nav/navigationHelpers';
-import { ParamType } from '@/darodov/nav/ParamType';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
-import { serializeParam } from '@/darodov/nav/serializeParam';
-import { withoutNulls } from '@/darodov/nav/withoutNulls';
 import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
@@ -51,7 +48,7 @@ export function HistorialDeOrdenesWidget() {
   const openOrder = (orderId: string) => () => {
     logFirebaseEvent('HISTORIAL_DE_ORDENES_Row_47zgxb6b_ON_TAP');
     logFirebaseEvent('Row_navigate_to');
-    router.pushNamed('detalleOrden', { queryParameters: withoutNulls({ orderid: serializeParam(orderId, ParamType.String) }) });
+    router.pushNamed('detalleOrden', { orderid: orderId });
   };
 
   return (

@@ -12,10 +12,7 @@ import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismiss
 import { PagedList } from '@/darodov/lists/PagedList';
 import { useModel } from '@/darodov/model/useModel';
 import { safePop } from '@/darodov/nav/navigationHelpers';
-import { ParamType } from '@/darodov/nav/ParamType';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
-import { serializeParam } from '@/darodov/nav/serializeParam';
-import { withoutNulls } from '@/darodov/nav/withoutNulls';
 import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
@@ -53,7 +50,7 @@ export function HistorialDeRecetasWidget() {
   const openRecipe = (recipeId: string, trigger: string, step: string) => () => {
     logFirebaseEvent(trigger);
     logFirebaseEvent(step);
-    router.pushNamed('receta', { pathParameters: withoutNulls({ recipeid: serializeParam(recipeId, ParamType.String) }) });
+    router.pushNamed('receta', { recipeid: recipeId, recipename: undefined });
   };
 
   return (

@@ -22,10 +22,7 @@ import { useListFreshness } from '@/darodov/lists/useListFreshness';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
-import { ParamType } from '@/darodov/nav/ParamType';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
-import { serializeParam } from '@/darodov/nav/serializeParam';
-import { withoutNulls } from '@/darodov/nav/withoutNulls';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
@@ -92,19 +89,15 @@ export function ComunidadWidget() {
   const openRecipe = (trigger: string, step: string, recipeId: string, recipeName: string) =>
     navigate(trigger, step, () =>
       router.pushNamed('receta', {
-        pathParameters: withoutNulls({
-          recipeid: serializeParam(recipeId, ParamType.String),
-          recipename: serializeParam(recipeName, ParamType.String),
-        }),
+        recipeid: recipeId,
+        recipename: recipeName,
       }),
     );
   const openChef = (trigger: string, step: string, chefId: string, chefName: string) =>
     navigate(trigger, step, () =>
       router.pushNamed('perfilDelChef', {
-        pathParameters: withoutNulls({
-          userid: serializeParam(chefId, ParamType.String),
-          chefname: serializeParam(chefName, ParamType.String),
-        }),
+        userid: chefId,
+        chefname: chefName,
       }),
     );
 

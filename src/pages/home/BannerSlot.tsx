@@ -36,7 +36,7 @@ export function BannerSlot({ variant, slot }: SlotProps) {
   const tap = () =>
     runBannerAction(
       shown.entry,
-      { push: (name, args) => router.pushNamed(name, args) },
+      { push: (name, ...args) => router.pushNamed(name, ...args) },
       { triggerEvent: slotEvents(variant, slot), userIdPath: slot === 7 ? '$.userid' : '$.params.userid' },
     ).catch(reportTapFailure);
   return (

@@ -3,10 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { textForm } from '@/backend/api_requests/textForm';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
-import { ParamType } from '@/darodov/nav/ParamType';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
-import { serializeParam } from '@/darodov/nav/serializeParam';
-import { withoutNulls } from '@/darodov/nav/withoutNulls';
 import { getRemoteConfigString } from '@/darodov/remote_config/getRemoteConfigString';
 import { parseJsonObject } from '@/darodov/utils/parseJsonObject';
 
@@ -28,12 +25,12 @@ export function FeatureCard({ variant }: { variant: HomeVariant }) {
     if (card.chefid !== undefined && card.chefid !== null) {
       logFirebaseEvent('Image_navigate_to');
       router.pushNamed('perfilDelChef', {
-        pathParameters: withoutNulls({ userid: serializeParam(textForm(card.chefid), ParamType.String), chefname: 'Chef Destacado' }),
+        userid: textForm(card.chefid), chefname: 'Chef Destacado',
       });
     } else if (card.category !== undefined && card.category !== null) {
       logFirebaseEvent('Image_navigate_to');
       router.pushNamed('explorarRecetas', {
-        queryParameters: withoutNulls({ categories: serializeParam(textForm(card.category), ParamType.String) }),
+        categories: textForm(card.category),
       });
     }
   };

@@ -60,7 +60,7 @@ export const BrandsRow = memo(function BrandsRow({ variant }: BrandsProps) {
     logFirebaseEvent(variant.events.brand);
     logFirebaseEvent('Image_navigate_to');
     router.pushNamed('perfilDelChef', {
-      pathParameters: { userid: rowText(row, 'id'), chefname: `${rowText(row, 'fname')} ${rowText(row, 'lname')}` },
+      userid: rowText(row, 'id'), chefname: `${rowText(row, 'fname')} ${rowText(row, 'lname')}`,
     });
   };
   return (

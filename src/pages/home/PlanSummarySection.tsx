@@ -9,6 +9,7 @@ import type { PlanEntry } from '@/components/plan_entry/planEntry';
 import { replaceSpace } from '@/darodov/custom_functions/textTests';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
+import type { RouteArgs, RouteName } from '@/darodov/nav/routeRegistry';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 
@@ -37,11 +38,10 @@ export function PlanSummarySection({ variant, model, userId, rebuildPage }: Prop
 
   const summary = planSummary(plan.jsonBody);
   const signedIn = userId !== '';
-  const go = (trigger: string, step: string, name: string, pathParameters?: Record<string, string>) => {
+  const go = <N extends RouteName>(trigger: string, step: string, name: N, ...args: RouteArgs<N>) => {
     logFirebaseEvent(trigger);
     logFirebaseEvent(step);
-    if (pathParameters) router.pushNamed(name, { pathParameters });
-    else router.pushNamed(name);
+    router.pushNamed(name, ...args);
   };
   const openRecipe = (trigger: string) => (entry: PlanEntry) =>
     go(trigger, 'Image_navigate_to', 'receta', { recipeid: entry.recipeId, recipename: replaceSpace(entry.recipeName) });

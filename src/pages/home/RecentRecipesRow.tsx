@@ -43,7 +43,7 @@ export const RecentRecipesRow = memo(function RecentRecipesRow({ variant, cardAn
     logFirebaseEvent(variant.events.recentRecipe);
     logFirebaseEvent('Container_navigate_to');
     router.pushNamed('receta', {
-      pathParameters: { recipeid: rowText(row, 'recipe_id'), recipename: replaceSpace(rowText(row, 'recipe_name')) },
+      recipeid: rowText(row, 'recipe_id'), recipename: replaceSpace(rowText(row, 'recipe_name')),
     });
   };
   return (

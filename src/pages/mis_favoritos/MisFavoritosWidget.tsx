@@ -20,11 +20,8 @@ import { useListFreshness } from '@/darodov/lists/useListFreshness';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
-import { ParamType } from '@/darodov/nav/ParamType';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
-import { serializeParam } from '@/darodov/nav/serializeParam';
-import { withoutNulls } from '@/darodov/nav/withoutNulls';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 
@@ -100,7 +97,7 @@ function FavouritesList({ model, userId }: { model: MisFavoritosModel; userId: s
     logFirebaseEvent(trigger);
     logFirebaseEvent(step);
     router.pushNamed('receta', {
-      pathParameters: withoutNulls({ recipeid: serializeParam(recipeId, ParamType.String), recipename: serializeParam(recipeName, ParamType.String) }),
+      recipeid: recipeId, recipename: recipeName,
     });
   };
 
@@ -133,7 +130,7 @@ function FavouritesList({ model, userId }: { model: MisFavoritosModel; userId: s
                   logFirebaseEvent('MIS_FAVORITOS_CircleImage_i11mv5ur_ON_TA');
                   logFirebaseEvent('CircleImage_navigate_to');
                   router.pushNamed('perfilDelChef', {
-                    pathParameters: withoutNulls({ userid: serializeParam(card.userId, ParamType.String), chefname: serializeParam(card.chefName, ParamType.String) }),
+                    userid: card.userId, chefname: card.chefName,
                   });
                 }}
               />

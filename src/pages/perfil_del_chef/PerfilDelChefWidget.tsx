@@ -32,16 +32,14 @@ import { showBottomSheet } from '@/darodov/hosts/showBottomSheet';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
-import { ParamType } from '@/darodov/nav/ParamType';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
-import { serializeParam } from '@/darodov/nav/serializeParam';
-import { withoutNulls } from '@/darodov/nav/withoutNulls';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { shareText } from '@/darodov/utils/shareText';
 import { useResponsiveVisibility } from '@/darodov/utils/useResponsiveVisibility';
+import type { RoutePageProps } from '@/darodov/nav/routeRegistry';
 
 import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { MoreVertIcon } from '../../../assets/icons/MoreVertIcon';
@@ -64,9 +62,7 @@ const gridEntrance = () =>
     ],
   });
 
-export interface PerfilDelChefWidgetProps {
-  userid?: string;
-}
+export type PerfilDelChefWidgetProps = RoutePageProps<'perfilDelChef'>;
 
 /**
  * A chef's public profile: photo, name, country, presentation, the follow button with the
@@ -159,10 +155,8 @@ export function PerfilDelChefWidget({ userid = '' }: PerfilDelChefWidgetProps) {
     logFirebaseEvent('PERFIL_DEL_CHEF_Column_a4w85cb7_ON_TAP');
     logFirebaseEvent('Column_navigate_to');
     router.pushNamed('receta', {
-      pathParameters: withoutNulls({
-        recipeid: serializeParam(recipeId, ParamType.String),
-        recipename: serializeParam(replaceSpace(recipeName), ParamType.String),
-      }),
+      recipeid: recipeId,
+      recipename: replaceSpace(recipeName),
     });
   };
 

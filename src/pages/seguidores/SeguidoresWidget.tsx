@@ -132,7 +132,7 @@ export function SeguidoresWidget() {
     if (!(await model.pause(3000))) return;
     log('Button_navigate_to');
     if (router.canPop()) router.pop();
-    router.pushNamed('Inicio', { extra: transitionExtra(fadeTransition(2000)) });
+    router.pushNamed('Inicio', undefined, { extra: transitionExtra(fadeTransition(2000)) });
   };
 
   return (

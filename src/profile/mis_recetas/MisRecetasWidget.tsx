@@ -21,20 +21,15 @@ import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { safePop } from '@/darodov/nav/navigationHelpers';
-import { ParamType } from '@/darodov/nav/ParamType';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
-import { serializeParam } from '@/darodov/nav/serializeParam';
-import { withoutNulls } from '@/darodov/nav/withoutNulls';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import type { RoutePageProps } from '@/darodov/nav/routeRegistry';
 
 import { PlusIcon } from '../../../assets/icons/PlusIcon';
 import { MisRecetasModel } from './MisRecetasModel';
 
-export interface MisRecetasWidgetProps {
-  /** The search text the page starts with. */
-  buscar?: string;
-}
+export type MisRecetasWidgetProps = RoutePageProps<'misRecetas'>;
 
 /**
  * The recipes the signed-in user published, ten a page, searchable by name, each opening the
@@ -123,18 +118,16 @@ function OwnRecipesList({ model, userId }: { model: MisRecetasModel; userId: str
     logFirebaseEvent('MIS_RECETAS_PAGE_Icon_izca8b2f_ON_TAP');
     logFirebaseEvent('Icon_navigate_to');
     if (router.canPop()) router.pop();
-    router.pushNamed('misRecetas', { queryParameters: withoutNulls({ buscar: serializeParam(textController.value, ParamType.String) }) });
+    router.pushNamed('misRecetas', { buscar: textController.value });
   };
 
   const openRecipe = (trigger: string, step: string, recipeId: string, recipeName: string, editRecipe: boolean) => () => {
     logFirebaseEvent(trigger);
     logFirebaseEvent(step);
     router.pushNamed('receta', {
-      pathParameters: withoutNulls({
-        recipeid: serializeParam(recipeId, ParamType.String),
-        recipename: serializeParam(replaceSpace(recipeName), ParamType.String),
-      }),
-      ...(editRecipe && { queryParameters: withoutNulls({ editRecipe: serializeParam(true, ParamType.bool) }) }),
+      recipeid: recipeId,
+      recipename: replaceSpace(recipeName),
+      ...(editRecipe && { editRecipe: true }),
     });
   };
 
@@ -159,7 +152,7 @@ function OwnRecipesList({ model, userId }: { model: MisRecetasModel; userId: str
                 onEdit={() => {
                   logFirebaseEvent('MIS_RECETAS_PAGE_Icon_bq3mw0r0_ON_TAP');
                   logFirebaseEvent('Icon_navigate_to');
-                  router.pushNamed('editarReceta', { queryParameters: withoutNulls({ recipeid: serializeParam(card.recipeId, ParamType.String) }) });
+                  router.pushNamed('editarReceta', { recipeid: card.recipeId });
                 }}
               />
             );

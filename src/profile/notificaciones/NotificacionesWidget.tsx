@@ -17,11 +17,8 @@ import { PagedListView } from '@/darodov/lists/PagedList';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
-import { ParamType } from '@/darodov/nav/ParamType';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
-import { serializeParam } from '@/darodov/nav/serializeParam';
-import { withoutNulls } from '@/darodov/nav/withoutNulls';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { getJsonField } from '@/darodov/utils/getJsonField';
@@ -86,10 +83,8 @@ export function NotificacionesWidget() {
                 logFirebaseEvent(trigger);
                 logFirebaseEvent('Image_navigate_to');
                 router.pushNamed('perfilDelChef', {
-                  pathParameters: withoutNulls({
-                    userid: serializeParam(field('$.user_id_action'), ParamType.String),
-                    chefname: serializeParam(chefName, ParamType.String),
-                  }),
+                  userid: field('$.user_id_action'),
+                  chefname: chefName,
                 });
               };
               return (
@@ -115,10 +110,8 @@ export function NotificacionesWidget() {
                         logFirebaseEvent('NOTIFICACIONES_Image_f19mu027_ON_TAP');
                         logFirebaseEvent('Image_navigate_to');
                         router.pushNamed('receta', {
-                          pathParameters: withoutNulls({
-                            recipeid: serializeParam(field('$.recipe_id'), ParamType.String),
-                            recipename: serializeParam(replaceSpace(field('$.recipe_name')), ParamType.String),
-                          }),
+                          recipeid: field('$.recipe_id'),
+                          recipename: replaceSpace(field('$.recipe_name')),
                         });
                       }}
                     >

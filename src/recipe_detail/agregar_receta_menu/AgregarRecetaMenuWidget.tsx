@@ -29,12 +29,9 @@ import { InfoOutlineIcon } from '../../../assets/icons/InfoOutlineIcon';
 import { isAlreadyFavourite, selectedOf, servingOf } from './addToPlanValues';
 import { AgregarRecetaMenuModel } from './AgregarRecetaMenuModel';
 import { HookedIllustration } from './HookedIllustration';
+import type { PlainRouteName, RoutePageProps } from '@/darodov/nav/routeRegistry';
 
-export interface AgregarRecetaMenuWidgetProps {
-  recipeid?: string;
-  comensales?: number;
-  selected?: number[];
-}
+export type AgregarRecetaMenuWidgetProps = RoutePageProps<'agregarRecetaMenu'>;
 
 const useFavourite = (recipeId: string, userId: string) =>
   usePageRequest(() => IsLikeRecipeCall.call({ recipeId, userId }), [recipeId, userId], requestKeys.recipe(recipeId));
@@ -127,7 +124,7 @@ export function AgregarRecetaMenuWidget({ recipeid = '', comensales, selected }:
     safePop(router);
   };
 
-  const follow = (trigger: string, route: string) => {
+  const follow = (trigger: string, route: PlainRouteName) => {
     logFirebaseEvent(trigger);
     logFirebaseEvent('Text_navigate_to');
     router.pushNamed(route);

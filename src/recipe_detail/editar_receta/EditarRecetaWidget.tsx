@@ -13,6 +13,7 @@ import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { jsonText } from '@/darodov/utils/jsonText';
+import type { RoutePageProps } from '@/darodov/nav/routeRegistry';
 
 import { CategoriesBox } from '../recipe_form/CategoriesBox';
 import { CookingIllustration } from '../recipe_form/CookingIllustration';
@@ -36,9 +37,7 @@ import { useStoredRecipe } from './useStoredRecipe';
 export const editSuccessText =
   'El  equipo revisará tu receta y será publicada con tu modificación o te conctactaremos por cualquier consulta. ¡Gracias!';
 
-export interface EditarRecetaWidgetProps {
-  recipeid?: string | null;
-}
+export type EditarRecetaWidgetProps = RoutePageProps<'editarReceta'>;
 
 /** The edit-recipe form: the author changes a published recipe, every field starting from the stored one. */
 export function EditarRecetaWidget({ recipeid }: EditarRecetaWidgetProps) {

@@ -32,6 +32,7 @@ import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { useDebouncer } from '@/darodov/utils/useDebouncer';
+import type { RoutePageProps } from '@/darodov/nav/routeRegistry';
 
 import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { MoreVertIcon } from '../../../assets/icons/MoreVertIcon';
@@ -54,12 +55,7 @@ import { RecipeTitleRow } from './RecipeTitleRow';
 import { ShimmerIngredientsRecipeWidget } from './ShimmerIngredientsRecipeWidget';
 import { SimilarRecipes } from './SimilarRecipes';
 
-export interface RecetaWidgetProps {
-  recipeid?: string;
-  cook: boolean;
-  menuid?: string;
-  editRecipe?: boolean;
-}
+export type RecetaWidgetProps = RoutePageProps<'receta'>;
 
 const commentSettleMs = 1000;
 

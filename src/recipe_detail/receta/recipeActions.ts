@@ -12,10 +12,7 @@ import { replaceSpace } from '@/darodov/custom_functions/textTests';
 import { showExpandedImageView } from '@/darodov/controls/image_view/showExpandedImageView';
 import { showBottomSheet } from '@/darodov/hosts/showBottomSheet';
 import { safePop } from '@/darodov/nav/navigationHelpers';
-import { ParamType } from '@/darodov/nav/ParamType';
 import type { QvRouter } from '@/darodov/nav/QvRouter';
-import { serializeParam } from '@/darodov/nav/serializeParam';
-import { withoutNulls } from '@/darodov/nav/withoutNulls';
 import { shareText } from '@/darodov/utils/shareText';
 import { showSnackbar } from '@/darodov/utils/showSnackbar';
 
@@ -51,10 +48,8 @@ export function recipeActions(context: RecipeActionsContext) {
   const pushFreshPage = () => {
     const name = answerText(context.recipe, '$.recipe_name');
     router.pushNamed('receta', {
-      pathParameters: withoutNulls({
-        recipeid: serializeParam(recipeid, ParamType.String),
-        recipename: serializeParam(name === '' ? '-' : replaceSpace(name), ParamType.String),
-      }),
+      recipeid,
+      recipename: name === '' ? '-' : replaceSpace(name),
     });
   };
 
@@ -78,11 +73,9 @@ export function recipeActions(context: RecipeActionsContext) {
       const selected = model.selected.length > 0 ? model.selected : listIngredients(model.ingredientsResult.jsonBody);
       const household = { adultos: appState.adultos, mayores: appState.mayores, ninos: appState.ninos };
       router.pushNamed('agregarRecetaMenu', {
-        queryParameters: withoutNulls({
-          recipeid: serializeParam(recipeid, ParamType.String),
-          comensales: serializeParam(model.comensales ?? startingDiners(household, context.recipe), ParamType.int),
-          selected: serializeParam(selected, ParamType.int, true),
-        }),
+        recipeid,
+        comensales: model.comensales ?? startingDiners(household, context.recipe),
+        selected,
       });
     } else {
       logFirebaseEvent('Button_bottom_sheet');
@@ -189,7 +182,7 @@ export function recipeActions(context: RecipeActionsContext) {
     rebuild();
     logFirebaseEvent('RECETA_ChoiceChips_820l29pm_ON_FORM_WIDG');
     logFirebaseEvent('ChoiceChips_navigate_to');
-    router.pushNamed('explorarRecetas', { queryParameters: withoutNulls({ categories: serializeParam(category, ParamType.String) }) });
+    router.pushNamed('explorarRecetas', { categories: category });
   };
 
   const expandPhoto = (url: string) => {

@@ -15,6 +15,7 @@ import { QvRouterContext } from '@/darodov/nav/QvRouterContext';
 import { hideSnackbar } from '@/darodov/utils/showSnackbar';
 import { createLocalServices, type LocalServices } from '@/services/createLocalServices';
 import { installServices } from '@/services/services';
+import { recordedNavigation } from '@/testing/recordedNavigation';
 
 /** A router that records the pushes and knows whether a sign-in redirect is pending. */
 export interface RecordingRouter {
@@ -44,11 +45,11 @@ export function freshMenuApp(): MenuTestApp {
   const overlaysAtPush: number[] = [];
   const router: RecordingRouter = {
     notifier: new AppStateNotifier(),
-    pushNamed: jest.fn(() => void overlaysAtPush.push(overlayEntries().length)),
+    pushNamed: recordedNavigation(() => void overlaysAtPush.push(overlayEntries().length)),
     pop: jest.fn(),
     canPop: jest.fn(() => true),
     go: jest.fn(),
-    goNamed: jest.fn(),
+    goNamed: recordedNavigation(),
   };
   return { local, appState, router, overlaysAtPush };
 }

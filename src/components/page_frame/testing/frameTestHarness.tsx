@@ -10,6 +10,7 @@ import type { QvRouter } from '@/darodov/nav/QvRouter';
 import { QvRouterContext } from '@/darodov/nav/QvRouterContext';
 import { createLocalServices, type LocalServices } from '@/services/createLocalServices';
 import { installServices } from '@/services/services';
+import { recordedNavigation } from '@/testing/recordedNavigation';
 
 /** The router calls a component makes, recorded. */
 export interface FakeRouter {
@@ -22,7 +23,7 @@ export interface FakeRouter {
 }
 
 export function fakeRouter(): FakeRouter {
-  return { pushNamed: jest.fn(), goNamed: jest.fn(), go: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => true), forgetTopParams: jest.fn() };
+  return { pushNamed: recordedNavigation(), goNamed: recordedNavigation(), go: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => true), forgetTopParams: jest.fn() };
 }
 
 /** Fresh local services and application state for one test. */

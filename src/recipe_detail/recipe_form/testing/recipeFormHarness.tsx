@@ -21,6 +21,7 @@ import { SnackbarHost } from '@/darodov/utils/SnackbarHost';
 import type { AuthAccount } from '@/services/auth/AuthService';
 import { createLocalServices, type LocalServices } from '@/services/createLocalServices';
 import { installServices } from '@/services/services';
+import { recordedNavigation } from '@/testing/recordedNavigation';
 
 export const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0]);
 export const webp = new Uint8Array([...'RIFF'].map((c) => c.charCodeAt(0)).concat([0, 0, 0, 0], [...'WEBPVP8 '].map((c) => c.charCodeAt(0))));
@@ -72,7 +73,7 @@ export function freshFormApp(): FormTestApp {
     if (!given) return answer({}, 404);
     return typeof given === 'function' ? given() : given;
   });
-  const router = { notifier: new AppStateNotifier(), pushNamed: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => true), go: jest.fn(), goNamed: jest.fn() };
+  const router = { notifier: new AppStateNotifier(), pushNamed: recordedNavigation(), pop: jest.fn(), canPop: jest.fn(() => true), go: jest.fn(), goNamed: recordedNavigation() };
   return { local, appState, router, calls, uploads, answers, upload };
 }
 

@@ -13,10 +13,7 @@ import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { useModel } from '@/darodov/model/useModel';
 import { safePop } from '@/darodov/nav/navigationHelpers';
-import { ParamType } from '@/darodov/nav/ParamType';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
-import { serializeParam } from '@/darodov/nav/serializeParam';
-import { withoutNulls } from '@/darodov/nav/withoutNulls';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
@@ -53,7 +50,7 @@ export function BuscarPersonasWidget() {
   const searchPeople = (trigger: string, step: string) => {
     logFirebaseEvent(trigger);
     logFirebaseEvent(step);
-    router.pushNamed('explorarUsuarios', { queryParameters: withoutNulls({ buscar: serializeParam(model.searchController.value, ParamType.String) }) });
+    router.pushNamed('explorarUsuarios', { buscar: model.searchController.value });
   };
 
   const openBrand = (brand: unknown) => () => {
@@ -61,10 +58,8 @@ export function BuscarPersonasWidget() {
     logFirebaseEvent('Image_navigate_to');
     const name = `${jsonText(getJsonField(brand, '$.fname'))} ${jsonText(getJsonField(brand, '$.lname'))}`.trim();
     router.pushNamed('perfilDelChef', {
-      pathParameters: withoutNulls({
-        userid: serializeParam(jsonText(getJsonField(brand, '$.id')), ParamType.String),
-        chefname: serializeParam(name, ParamType.String),
-      }),
+      userid: jsonText(getJsonField(brand, '$.id')),
+      chefname: name,
     });
   };
 

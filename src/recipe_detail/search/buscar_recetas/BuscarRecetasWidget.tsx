@@ -109,9 +109,7 @@ export function BuscarRecetasWidget() {
   const search = (trigger: string, step: string) => {
     logFirebaseEvent(trigger);
     logFirebaseEvent(step);
-    router.pushNamed('explorarRecetas', {
-      queryParameters: searchFormParameters(model, model.searchTextFieldController.value, appState.searchAlergies),
-    });
+    router.pushNamed('explorarRecetas', searchFormParameters(model, model.searchTextFieldController.value, appState.searchAlergies));
   };
 
   const openIngredients = async () => {

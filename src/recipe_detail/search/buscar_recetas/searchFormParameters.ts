@@ -1,8 +1,6 @@
 import { listToString } from '@/darodov/custom_functions/listJoins';
 import { emptyJsonListIngredients, jsonListToJson } from '@/darodov/custom_functions/choiceLists';
-import { ParamType } from '@/darodov/nav/ParamType';
-import { serializeParam } from '@/darodov/nav/serializeParam';
-import { withoutNulls } from '@/darodov/nav/withoutNulls';
+import type { RouteParams } from '@/darodov/nav/routeRegistry';
 
 import type { BuscarRecetasModel } from './BuscarRecetasModel';
 
@@ -20,17 +18,18 @@ export function searchedAlergias(model: BuscarRecetasModel, shownAlergias: reado
 }
 
 /** The ten query parameters of the results page, in their order; no time is left out. */
-export function searchFormParameters(model: BuscarRecetasModel, searchText: string, shownAlergias: readonly unknown[]): Record<string, string> {
-  return withoutNulls({
-    buscar: serializeParam(searchText, ParamType.String),
-    difficulty: serializeParam(model.difficulty, ParamType.String),
-    time: serializeParam(model.time, ParamType.int),
-    alergias: serializeParam(jsonListToJson(searchedAlergias(model, shownAlergias)), ParamType.JSON),
-    vegano: serializeParam(model.switchListTileVeganoValue ?? false, ParamType.bool),
-    vegetariano: serializeParam(model.switchListTileVegetarianoValue ?? false, ParamType.bool),
-    celiaco: serializeParam(model.switchListTileCeliacoValue ?? false, ParamType.bool),
-    categories: serializeParam(listToString(model.categories), ParamType.String),
-    ingredients: serializeParam(jsonListToJson(model.ingredients ?? emptyJsonListIngredients()), ParamType.JSON),
-    video: serializeParam(model.switchListTileVideoValue ?? false, ParamType.bool),
-  });
+export function searchFormParameters(model: BuscarRecetasModel, searchText: string, shownAlergias: readonly unknown[]): RouteParams<'explorarRecetas'> {
+  return {
+    buscar: searchText,
+    difficulty: model.difficulty,
+    time: model.time,
+    alergias: jsonListToJson(searchedAlergias(model, shownAlergias)),
+    // The diet filters travel as texts.
+    vegano: String(model.switchListTileVeganoValue ?? false),
+    vegetariano: String(model.switchListTileVegetarianoValue ?? false),
+    celiaco: String(model.switchListTileCeliacoValue ?? false),
+    categories: listToString(model.categories),
+    ingredients: jsonListToJson(model.ingredients ?? emptyJsonListIngredients()),
+    video: model.switchListTileVideoValue ?? false,
+  };
 }

@@ -19,16 +19,13 @@ import { useListFreshness } from '@/darodov/lists/useListFreshness';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
-import { ParamType } from '@/darodov/nav/ParamType';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
-import { serializeParam } from '@/darodov/nav/serializeParam';
-import { withoutNulls } from '@/darodov/nav/withoutNulls';
+import type { RoutePageProps } from '@/darodov/nav/routeRegistry';
 import {
   firstSearchText,
   recipeSearchFields,
   routeQueryOfFilters,
-  type RecipeSearchRoute,
 } from '@/darodov/search_filters/recipeSearchRoute';
 import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
@@ -42,7 +39,7 @@ import { HighlightOffIcon } from '../../../../assets/icons/HighlightOffIcon';
 import { SearchIcon } from '../../../../assets/icons/SearchIcon';
 import { ExplorarRecetasModel } from './ExplorarRecetasModel';
 
-export type ExplorarRecetasWidgetProps = RecipeSearchRoute;
+export type ExplorarRecetasWidgetProps = RoutePageProps<'explorarRecetas'>;
 
 const chipPurple = colorFromArgb(0xff6b45a8);
 
@@ -106,7 +103,7 @@ export function ExplorarRecetasWidget(route: ExplorarRecetasWidgetProps) {
     if (!isMounted.current) return;
     logFirebaseEvent('Container_navigate_to');
     if (router.canPop()) router.pop();
-    router.pushNamed('explorarRecetas', { queryParameters: routeQueryOfFilters(edited, textController.value) });
+    router.pushNamed('explorarRecetas', routeQueryOfFilters(edited, textController.value));
     rebuild();
   };
 
@@ -114,10 +111,8 @@ export function ExplorarRecetasWidget(route: ExplorarRecetasWidgetProps) {
     logFirebaseEvent(trigger);
     logFirebaseEvent(step);
     router.pushNamed('receta', {
-      pathParameters: withoutNulls({
-        recipeid: serializeParam(recipeId, ParamType.String),
-        recipename: serializeParam(recipeName, ParamType.String),
-      }),
+      recipeid: recipeId,
+      recipename: recipeName,
     });
   };
 
@@ -125,10 +120,8 @@ export function ExplorarRecetasWidget(route: ExplorarRecetasWidgetProps) {
     logFirebaseEvent('EXPLORAR_RECETAS_CircleImage_7myr7k8v_ON');
     logFirebaseEvent('CircleImage_navigate_to');
     router.pushNamed('perfilDelChef', {
-      pathParameters: withoutNulls({
-        userid: serializeParam(userId, ParamType.String),
-        chefname: serializeParam(chefName, ParamType.String),
-      }),
+      userid: userId,
+      chefname: chefName,
     });
   };
 

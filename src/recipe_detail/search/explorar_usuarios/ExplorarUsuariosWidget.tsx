@@ -16,11 +16,8 @@ import { PagedListView } from '@/darodov/lists/PagedList';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
-import { ParamType } from '@/darodov/nav/ParamType';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
-import { serializeParam } from '@/darodov/nav/serializeParam';
-import { withoutNulls } from '@/darodov/nav/withoutNulls';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { getJsonField } from '@/darodov/utils/getJsonField';
@@ -28,14 +25,13 @@ import { jsonText } from '@/darodov/utils/jsonText';
 import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
 import { useResponsiveVisibility } from '@/darodov/utils/useResponsiveVisibility';
 import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
+import type { RoutePageProps } from '@/darodov/nav/routeRegistry';
 
 import { HeartOutlineIcon } from '../../../../assets/icons/HeartOutlineIcon';
 import { SearchIcon } from '../../../../assets/icons/SearchIcon';
 import { ExplorarUsuariosModel } from './ExplorarUsuariosModel';
 
-export interface ExplorarUsuariosWidgetProps {
-  buscar?: string | null;
-}
+export type ExplorarUsuariosWidgetProps = RoutePageProps<'explorarUsuarios'>;
 
 /** One person as a result card shows them; a count the answer lacks shows as 0. */
 export function personOf(row: unknown) {
@@ -81,10 +77,8 @@ export function ExplorarUsuariosWidget({ buscar }: ExplorarUsuariosWidgetProps) 
     logFirebaseEvent(trigger);
     logFirebaseEvent(step);
     router.pushNamed('perfilDelChef', {
-      pathParameters: withoutNulls({
-        userid: serializeParam(person.id, ParamType.String),
-        chefname: serializeParam(person.name, ParamType.String),
-      }),
+      userid: person.id,
+      chefname: person.name,
     });
   };
 
