@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { QvAppState } from '@/app_state/QvAppState';
-import { answer, eventNames, fakeRouter, freshApp, renderWithApp, scriptBackend, type BackendCall } from '@/components/page_frame/testing/frameTestHarness';
+import { answer, eventNames, fakeRouter, freshApp, renderWithApp, scriptBackend, type BackendCall } from '@/testing/frameTestHarness';
 import { shownText, strayValue } from '@/testing/shownText';
 
 import { AgendarOrdenWidget } from './AgendarOrdenWidget';

@@ -12,7 +12,7 @@ import {
   setWindowWidth,
   type BackendCall,
   type FakeRouter,
-} from '@/components/page_frame/testing/frameTestHarness';
+} from '@/testing/frameTestHarness';
 import type { LocalServices } from '@/services/createLocalServices';
 import { shownText, strayValue } from '@/testing/shownText';
 

@@ -13,15 +13,14 @@ import {
   setWindowWidth,
   type BackendCall,
   type FakeRouter,
-} from '@/components/page_frame/testing/frameTestHarness';
+} from '@/testing/frameTestHarness';
 import { BottomSheetHost } from '@/darodov/hosts/BottomSheetHost';
 import type { LocalServices } from '@/services/createLocalServices';
 import { shownText, strayValue } from '@/testing/shownText';
+import { metrics } from '@/testing/windowMetrics';
 
 import { CarritoWidget } from './CarritoWidget';
 import { comparison, eggs, flour, product, rice, windows } from './testing/cartFixture';
-
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 let local: LocalServices;
 let router: FakeRouter;

@@ -10,7 +10,7 @@ import {
   scriptBackend,
   type BackendCall,
   type BackendScript,
-} from '@/components/page_frame/testing/frameTestHarness';
+} from '@/testing/frameTestHarness';
 import { dismissTopOverlay, overlayEntries } from '@/darodov/hosts/overlayStack';
 import { openAlerts } from '@/darodov/hosts/showAlert';
 import { currentSnackbar, hideSnackbar } from '@/darodov/utils/showSnackbar';

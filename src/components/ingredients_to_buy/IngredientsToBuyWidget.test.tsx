@@ -8,7 +8,7 @@ import {
   renderWithApp,
   scriptBackend,
   type BackendCall,
-} from '@/components/page_frame/testing/frameTestHarness';
+} from '@/testing/frameTestHarness';
 import { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { shownText, strayValue } from '@/testing/shownText';
 import { requestFreshness } from '@/backend/api_requests/requestFreshness';

@@ -8,7 +8,7 @@ import { MenuRightModel } from '@/components/menu_right/MenuRightModel';
 
 import { PageFrame } from './PageFrame';
 import { centralColumnWidth } from './pageWidths';
-import { freshApp, renderWithApp, setWindowWidth } from './testing/frameTestHarness';
+import { freshApp, renderWithApp, setWindowWidth } from '@/testing/frameTestHarness';
 
 jest.mock('@/components/menu_left/MenuLeftWidget', () => ({
   MenuLeftWidget: jest.fn(() => null),

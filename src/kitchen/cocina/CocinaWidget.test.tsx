@@ -15,7 +15,7 @@ import {
   setWindowWidth,
   type BackendCall,
   type FakeRouter,
-} from '@/components/page_frame/testing/frameTestHarness';
+} from '@/testing/frameTestHarness';
 import { shownText, strayValue } from '@/testing/shownText';
 
 import { CocinaWidget } from './CocinaWidget';

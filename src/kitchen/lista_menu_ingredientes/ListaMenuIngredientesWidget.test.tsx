@@ -13,7 +13,7 @@ import {
   setWindowWidth,
   type BackendCall,
   type FakeRouter,
-} from '@/components/page_frame/testing/frameTestHarness';
+} from '@/testing/frameTestHarness';
 import { backendSettings } from '@/config/backendSettings';
 import { shownText, strayValue } from '@/testing/shownText';
 import { requestFreshness } from '@/backend/api_requests/requestFreshness';

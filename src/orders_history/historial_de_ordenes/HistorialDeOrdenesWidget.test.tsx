@@ -10,7 +10,7 @@ import {
   scriptBackend,
   type BackendCall,
   type BackendScript,
-} from '@/components/page_frame/testing/frameTestHarness';
+} from '@/testing/frameTestHarness';
 import { shownText, strayValue } from '@/testing/shownText';
 
 import { HistorialDeOrdenesWidget } from './HistorialDeOrdenesWidget';

@@ -13,7 +13,7 @@ import {
   type BackendCall,
   type BackendScript,
   setWindowWidth,
-} from '@/components/page_frame/testing/frameTestHarness';
+} from '@/testing/frameTestHarness';
 import { shownText, strayValue } from '@/testing/shownText';
 
 import { ComunidadWidget } from './ComunidadWidget';

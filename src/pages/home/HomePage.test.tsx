@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { QvAppState } from '@/app_state/QvAppState';
-import { answer, eventNames, type BackendCall, type BackendScript } from '@/components/page_frame/testing/frameTestHarness';
+import { answer, eventNames, type BackendCall, type BackendScript } from '@/testing/frameTestHarness';
 import { backendSettings } from '@/config/backendSettings';
 import { dismissTopOverlay } from '@/darodov/hosts/overlayStack';
 import { InicioWidget } from '@/pages/inicio/InicioWidget';

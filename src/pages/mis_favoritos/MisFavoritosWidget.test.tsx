@@ -10,7 +10,7 @@ import {
   renderWithApp,
   scriptBackend,
   type BackendCall,
-} from '@/components/page_frame/testing/frameTestHarness';
+} from '@/testing/frameTestHarness';
 import { shownText, strayValue } from '@/testing/shownText';
 
 import { MisFavoritosWidget } from './MisFavoritosWidget';

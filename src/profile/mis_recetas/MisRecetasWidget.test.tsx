@@ -11,7 +11,7 @@ import {
   renderWithApp,
   scriptBackend,
   type BackendCall,
-} from '@/components/page_frame/testing/frameTestHarness';
+} from '@/testing/frameTestHarness';
 import { shownText, strayValue } from '@/testing/shownText';
 
 import { MisRecetasWidget } from './MisRecetasWidget';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { answer, eventNames } from '@/components/page_frame/testing/frameTestHarness';
+import { answer, eventNames } from '@/testing/frameTestHarness';
 import { currentSnackbar } from '@/darodov/utils/showSnackbar';
 
 import {

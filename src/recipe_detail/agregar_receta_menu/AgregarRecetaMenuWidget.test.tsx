@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
-import { closeOverlays, freshMenuApp, renderInApp, type MenuTestApp } from '@/components/menu_left/testing/menuHarness';
-import { answer, eventNames, scriptBackend, type BackendCall } from '@/components/page_frame/testing/frameTestHarness';
+import { closeOverlays, freshMenuApp, renderInApp, type MenuTestApp } from '@/testing/menuHarness';
+import { answer, eventNames, scriptBackend, type BackendCall } from '@/testing/frameTestHarness';
 import { currentSnackbar, hideSnackbar } from '@/darodov/utils/showSnackbar';
 import { requestFreshness } from '@/backend/api_requests/requestFreshness';
 import { requestKeys } from '@/backend/api_requests/requestKeys';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
-import { answer, eventNames } from '@/components/page_frame/testing/frameTestHarness';
+import { answer, eventNames } from '@/testing/frameTestHarness';
 import { openAlerts } from '@/darodov/hosts/showAlert';
 import { currentSnackbar } from '@/darodov/utils/showSnackbar';
 

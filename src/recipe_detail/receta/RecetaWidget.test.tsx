@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { answer, eventNames, scriptBackend, setWindowWidth, type BackendCall } from '@/components/page_frame/testing/frameTestHarness';
-import { closeOverlays, freshMenuApp, renderInApp, type MenuTestApp } from '@/components/menu_left/testing/menuHarness';
+import { answer, eventNames, scriptBackend, setWindowWidth, type BackendCall } from '@/testing/frameTestHarness';
+import { closeOverlays, freshMenuApp, renderInApp, type MenuTestApp } from '@/testing/menuHarness';
 import { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { requestFreshness } from '@/backend/api_requests/requestFreshness';
 import { requestKeys } from '@/backend/api_requests/requestKeys';

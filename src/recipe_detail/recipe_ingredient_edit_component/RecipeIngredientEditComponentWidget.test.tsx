@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { eventNames } from '@/components/page_frame/testing/frameTestHarness';
+import { eventNames } from '@/testing/frameTestHarness';
 
 import { AgregarRecetaWidget } from '../agregar_receta/AgregarRecetaWidget';
 import { closeOverlays, freshFormApp, type FormTestApp, renderForm, sent } from '../recipe_form/testing/recipeFormHarness';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { eventNames } from '@/components/page_frame/testing/frameTestHarness';
+import { eventNames } from '@/testing/frameTestHarness';
 import { openAlerts } from '@/darodov/hosts/showAlert';
 import { currentSnackbar } from '@/darodov/utils/showSnackbar';
 

@@ -8,7 +8,7 @@ import { resetQvAppStateForTests } from '@/app_state/resetQvAppStateForTests';
 import { setCurrentAuthUser } from '@/auth/currentUser';
 import { OlvendaFirebaseUser } from '@/auth/OlvendaFirebaseUser';
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
-import { answer, type BackendCall, scriptBackend } from '@/components/page_frame/testing/frameTestHarness';
+import { answer, type BackendCall, scriptBackend } from '@/testing/frameTestHarness';
 import { AlertDialogHost } from '@/darodov/hosts/AlertDialogHost';
 import { BottomSheetHost } from '@/darodov/hosts/BottomSheetHost';
 import { overlayEntries } from '@/darodov/hosts/overlayStack';
@@ -21,6 +21,7 @@ import { SnackbarHost } from '@/darodov/utils/SnackbarHost';
 import type { AuthAccount } from '@/services/auth/AuthService';
 import { createLocalServices, type LocalServices } from '@/services/createLocalServices';
 import { installServices } from '@/services/services';
+import { metrics } from '@/testing/windowMetrics';
 
 export const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0]);
 export const webp = new Uint8Array([...'RIFF'].map((c) => c.charCodeAt(0)).concat([0, 0, 0, 0], [...'WEBPVP8 '].map((c) => c.charCodeAt(0))));
@@ -44,8 +45,6 @@ export interface FormTestApp {
   answers: Map<string, ApiCallResponse | (() => ApiCallResponse | Promise<ApiCallResponse>)>;
   upload: jest.Mock;
 }
-
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 /** A signed-in author, a back end that knows the catalogues, and a storage that keeps uploads. */
 export function freshFormApp(): FormTestApp {

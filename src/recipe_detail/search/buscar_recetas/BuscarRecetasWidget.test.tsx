@@ -12,7 +12,7 @@ import {
   scriptBackend,
   type BackendCall,
   type FakeRouter,
-} from '@/components/page_frame/testing/frameTestHarness';
+} from '@/testing/frameTestHarness';
 import { shownText, strayValue } from '@/testing/shownText';
 
 import { BuscarRecetasWidget } from './BuscarRecetasWidget';

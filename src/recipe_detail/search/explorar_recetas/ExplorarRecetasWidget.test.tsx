@@ -11,7 +11,7 @@ import {
   type BackendCall,
   type BackendScript,
   type FakeRouter,
-} from '@/components/page_frame/testing/frameTestHarness';
+} from '@/testing/frameTestHarness';
 import { shownText, strayValue } from '@/testing/shownText';
 
 import { ExplorarRecetasWidget, type ExplorarRecetasWidgetProps } from './ExplorarRecetasWidget';

@@ -9,7 +9,7 @@ import {
   renderWithApp,
   scriptBackend,
   type BackendCall,
-} from '@/components/page_frame/testing/frameTestHarness';
+} from '@/testing/frameTestHarness';
 import { shownText, strayValue } from '@/testing/shownText';
 
 import { ExplorarUsuariosWidget } from './ExplorarUsuariosWidget';

@@ -15,6 +15,7 @@ import { QvRouterContext } from '@/darodov/nav/QvRouterContext';
 import { hideSnackbar } from '@/darodov/utils/showSnackbar';
 import { createLocalServices, type LocalServices } from '@/services/createLocalServices';
 import { installServices } from '@/services/services';
+import { metrics } from '@/testing/windowMetrics';
 
 /** A router that records the pushes and knows whether a sign-in redirect is pending. */
 export interface RecordingRouter {
@@ -33,8 +34,6 @@ export interface MenuTestApp {
   /** Whether a sheet or dialog is open at the moment of each push, in push order. */
   overlaysAtPush: number[];
 }
-
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 /** Fresh local services, application state and router for one test. */
 export function freshMenuApp(): MenuTestApp {
