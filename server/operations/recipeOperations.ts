@@ -3,26 +3,17 @@ import type { BackendState } from '../BackendState';
 import { answer, type Answer } from '../http/Answer';
 import { commentDate, isLiked, recipeAnswer, recipeById, recipeCard, recipeIdOf, type RecipeRow } from '../records/recipes';
 import { userById } from '../records/users';
-import { fieldText } from './fieldText';
+import { badRequest, done, fieldText, knownUser, notFound, wholeNumber } from './fields';
 import type { OperationHandler } from './OperationHandler';
 
 const MAX_TEXT = 2000;
 const MAX_SUGGESTED = 30;
 
-const notFound = (message: string) => answer(404, { message });
-const badRequest = (message: string) => answer(400, { message });
-const done = (message: string, extra: Record<string, unknown> = {}) => answer(200, { message, ...extra });
 
 function recipeOf(state: BackendState, fields: Readonly<Record<string, unknown>>, name = 'recipe_id'): RecipeRow | Answer {
   const id = recipeIdOf(fieldText(fields, name));
   const recipe = id === undefined ? undefined : recipeById(state.db, id);
   return recipe ?? notFound('Receta no encontrada');
-}
-
-/** A signed-in user's id: it must name an account. */
-function userOf(state: BackendState, fields: Readonly<Record<string, unknown>>, name = 'user_id'): string | Answer {
-  const userId = fieldText(fields, name);
-  return userById(state.db, userId) ? userId : notFound('Usuario no encontrado');
 }
 
 /** A text a person wrote: kept exactly as sent, not empty, at most 2000 characters. */
@@ -85,9 +76,8 @@ const getRecipeCalories: OperationHandler = (fields, state) => {
  * liked), never the recipe itself; without one, the most liked recipes the user did not write.
  */
 const getSuggestedRecipes: OperationHandler = (fields, state) => {
-  const countText = fieldText(fields, 'cantidad').trim();
-  const count = /^\d{1,3}$/.test(countText) ? Number(countText) : NaN;
-  if (!(count >= 1 && count <= MAX_SUGGESTED)) return badRequest(`La cantidad debe estar entre 1 y ${MAX_SUGGESTED}`);
+  const count = wholeNumber(fieldText(fields, 'cantidad'), 1, MAX_SUGGESTED);
+  if (count === undefined) return badRequest(`La cantidad debe estar entre 1 y ${MAX_SUGGESTED}`);
   const userId = fieldText(fields, 'user_id');
   if (userId !== '' && !userById(state.db, userId)) return notFound('Usuario no encontrado');
   const recipeText = fieldText(fields, 'recipe_id');
@@ -119,7 +109,7 @@ const getSuggestedRecipes: OperationHandler = (fields, state) => {
 const isLikeRecipe: OperationHandler = (fields, state) => {
   const recipe = recipeOf(state, fields);
   if (isAnswer(recipe)) return recipe;
-  const userId = userOf(state, fields);
+  const userId = knownUser(state, fieldText(fields, 'user_id'));
   if (isAnswer(userId)) return userId;
   return answer(200, [{ is_like: isLiked(state.db, userId, recipe.id) ? 1 : 0 }]);
 };
@@ -127,7 +117,7 @@ const isLikeRecipe: OperationHandler = (fields, state) => {
 /** Marks the like (the user's favourite), or takes it back when it is there. */
 const setLike: OperationHandler = (fields, state) => {
   if (fieldText(fields, 'model') !== 'recipes') return badRequest('Solo se pueden marcar recetas');
-  const userId = userOf(state, fields);
+  const userId = knownUser(state, fieldText(fields, 'user_id'));
   if (isAnswer(userId)) return userId;
   const recipe = recipeOf(state, fields, 'references_id');
   if (isAnswer(recipe)) return recipe;
@@ -178,7 +168,7 @@ const getRecipeComments: OperationHandler = (fields, state) => {
 const addComment: OperationHandler = (fields, state) => {
   const recipe = recipeOf(state, fields);
   if (isAnswer(recipe)) return recipe;
-  const userId = userOf(state, fields);
+  const userId = knownUser(state, fieldText(fields, 'user_id'));
   if (isAnswer(userId)) return userId;
   const comment = writtenText(fields, 'comment');
   if (isAnswer(comment)) return comment;
@@ -190,7 +180,7 @@ const addComment: OperationHandler = (fields, state) => {
 const answerComment: OperationHandler = (fields, state) => {
   const recipe = recipeOf(state, fields);
   if (isAnswer(recipe)) return recipe;
-  const userId = userOf(state, fields);
+  const userId = knownUser(state, fieldText(fields, 'user_id'));
   if (isAnswer(userId)) return userId;
   const comment = writtenText(fields, 'comment');
   if (isAnswer(comment)) return comment;
