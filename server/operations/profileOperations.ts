@@ -1,6 +1,6 @@
 import type { OperationName } from '../../src/backend/api_requests/endpointCatalogue';
 import type { BackendState } from '../BackendState';
-import { answer, type Answer } from '../http/Answer';
+import { answer, isAnswer, type Answer } from '../http/Answer';
 import { isImageReference, NAME_MAX } from '../records/userFields';
 import { userById, type UserRow } from '../records/users';
 import { badRequest, fieldText } from './fields';
@@ -19,8 +19,6 @@ function ownAccount(fields: Readonly<Record<string, unknown>>, state: BackendSta
   if (claims.uid !== userId) return answer(403, { message: 'Solo puedes cambiar tu propia cuenta' });
   return userById(state.db, userId) ?? answer(404, { message: 'Usuario no encontrado' });
 }
-
-const isAnswer = (value: UserRow | Answer): value is Answer => 'status' in value;
 
 /** The public profile: names, presentation and a country of the back end's list. */
 const updateUser: OperationHandler = (fields, state, credential) => {

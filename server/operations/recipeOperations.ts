@@ -1,6 +1,6 @@
 import type { OperationName } from '../../src/backend/api_requests/endpointCatalogue';
 import type { BackendState } from '../BackendState';
-import { answer, type Answer } from '../http/Answer';
+import { answer, isAnswer, type Answer } from '../http/Answer';
 import { commentDate, isLiked, recipeAnswer, recipeById, recipeCard, recipeIdOf, type RecipeRow } from '../records/recipes';
 import { userById } from '../records/users';
 import { badRequest, done, fieldText, knownUser, notFound, wholeNumber } from './fields';
@@ -8,7 +8,6 @@ import type { OperationHandler } from './OperationHandler';
 
 const MAX_TEXT = 2000;
 const MAX_SUGGESTED = 30;
-
 
 function recipeOf(state: BackendState, fields: Readonly<Record<string, unknown>>, name = 'recipe_id'): RecipeRow | Answer {
   const id = recipeIdOf(fieldText(fields, name));
@@ -23,8 +22,6 @@ function writtenText(fields: Readonly<Record<string, unknown>>, name: string): s
   if ([...text].length > MAX_TEXT) return badRequest(`El texto puede tener hasta ${MAX_TEXT} caracteres`);
   return text;
 }
-
-const isAnswer = (value: unknown): value is Answer => typeof value === 'object' && value !== null && 'status' in value;
 
 /** The recipe, with the reader's like ("isfollow" 0 or 1) when a user id is given; a guest's is 0. */
 const getRecipeById: OperationHandler = (fields, state) => {
@@ -165,25 +162,30 @@ const getRecipeComments: OperationHandler = (fields, state) => {
   return answer(200, comments);
 };
 
-const addComment: OperationHandler = (fields, state) => {
+/** The recipe, the known author and the text of a comment or an answer. */
+function commentOf(state: BackendState, fields: Readonly<Record<string, unknown>>): { recipe: RecipeRow; userId: string; comment: string } | Answer {
   const recipe = recipeOf(state, fields);
   if (isAnswer(recipe)) return recipe;
   const userId = knownUser(state, fieldText(fields, 'user_id'));
   if (isAnswer(userId)) return userId;
   const comment = writtenText(fields, 'comment');
   if (isAnswer(comment)) return comment;
+  return { recipe, userId, comment };
+}
+
+const addComment: OperationHandler = (fields, state) => {
+  const written = commentOf(state, fields);
+  if (isAnswer(written)) return written;
+  const { recipe, userId, comment } = written;
   const inserted = state.db.prepare('INSERT INTO comments (recipe_id, user_id, comment) VALUES (?, ?, ?)').run(recipe.id, userId, comment);
   return done('Comentario publicado', { id: Number(inserted.lastInsertRowid) });
 };
 
 /** An answer to a comment of this recipe (not to an answer), whose author is "user_id_comment". */
 const answerComment: OperationHandler = (fields, state) => {
-  const recipe = recipeOf(state, fields);
-  if (isAnswer(recipe)) return recipe;
-  const userId = knownUser(state, fieldText(fields, 'user_id'));
-  if (isAnswer(userId)) return userId;
-  const comment = writtenText(fields, 'comment');
-  if (isAnswer(comment)) return comment;
+  const written = commentOf(state, fields);
+  if (isAnswer(written)) return written;
+  const { recipe, userId, comment } = written;
   const answeredId = recipeIdOf(fieldText(fields, 'comment_id'));
   const answered =
     answeredId === undefined
