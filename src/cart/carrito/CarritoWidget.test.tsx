@@ -7,9 +7,11 @@ import {
   answer,
   eventNames,
   fakeRouter,
+  fieldsSent,
   freshApp,
   renderWithApp,
   scriptBackend,
+  settle,
   setWindowWidth,
   type BackendCall,
   type FakeRouter,
@@ -41,13 +43,7 @@ function backend({ stores = () => answer(comparison()), wallet = () => answer({ 
   });
 }
 
-const sent = (operation: string) => calls.filter((call) => call.operation === operation).map((call) => call.fields);
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
+const sent = (operation: string) => fieldsSent(calls, operation);
 
 async function openCart() {
   await renderWithApp(

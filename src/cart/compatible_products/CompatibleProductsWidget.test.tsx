@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { QvAppState } from '@/app_state/QvAppState';
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
-import { answer, eventNames, freshApp, renderWithApp, scriptBackend, type BackendCall } from '@/testing/frameTestHarness';
+import { answer, eventNames, freshApp, renderWithApp, scriptBackend, settle, type BackendCall } from '@/testing/frameTestHarness';
 import { BottomSheetHost } from '@/darodov/hosts/BottomSheetHost';
 import { showBottomSheet } from '@/darodov/hosts/showBottomSheet';
 import type { LocalServices } from '@/services/createLocalServices';
@@ -16,12 +16,6 @@ import { CompatibleProductsWidget } from './CompatibleProductsWidget';
 let local: LocalServices;
 let calls: BackendCall[];
 let release: () => void;
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 /** Opens the sheet over an empty page and gives the value it closes with. */
 async function openSheet(ingredient: unknown, { held = false } = {}) {

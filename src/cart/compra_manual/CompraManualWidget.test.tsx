@@ -9,6 +9,7 @@ import {
   freshApp,
   renderWithApp,
   scriptBackend,
+  settle,
   type BackendCall,
   type BackendScript,
 } from '@/testing/frameTestHarness';
@@ -29,12 +30,6 @@ const list = {
     { categoria: 'Lácteos', ingredientes: [{ id: '13', name: longName, cantidad: '1.5', unidad: 'taza', quantity_recipes: 'x', selected: 'si' }] },
   ],
 };
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 async function openPage(script: Partial<Record<string, BackendScript>> = {}) {
   const local = freshApp();

@@ -8,6 +8,7 @@ import {
   freshApp,
   renderWithApp,
   scriptBackend,
+  settle,
   type BackendCall,
   type BackendScript,
 } from '@/testing/frameTestHarness';
@@ -66,12 +67,6 @@ async function openPage({ summary = delivery, save = () => answer({ message: 'ok
   await renderWithApp(<ConfirmarOrdenWidget />, router);
   await settle();
   return { local, calls, router, cloud };
-}
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 }
 
 async function pay() {

@@ -7,9 +7,11 @@ import {
   answer,
   eventNames,
   fakeRouter,
+  fieldsSent,
   freshApp,
   renderWithApp,
   scriptBackend,
+  settle,
   setWindowWidth,
   type BackendCall,
   type FakeRouter,
@@ -32,13 +34,7 @@ function backend(addresses: () => ApiCallResponse, writes: (call: BackendCall) =
   calls = scriptBackend((call) => (call.operation === 'getAddress' ? addresses() : writes(call)));
 }
 
-const sent = (operation: string) => calls.filter((call) => call.operation === operation).map((call) => call.fields);
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
+const sent = (operation: string) => fieldsSent(calls, operation);
 
 async function openPage() {
   await renderWithApp(

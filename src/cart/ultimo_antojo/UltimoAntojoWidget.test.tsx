@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { QvAppState } from '@/app_state/QvAppState';
 import { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
@@ -6,9 +6,11 @@ import {
   answer,
   eventNames,
   fakeRouter,
+  fieldsSent,
   freshApp,
   renderWithApp,
   scriptBackend,
+  settle,
   setWindowWidth,
   type BackendCall,
   type FakeRouter,
@@ -25,13 +27,7 @@ let local: LocalServices;
 let router: FakeRouter;
 let calls: BackendCall[];
 
-const sent = (operation: string) => calls.filter((call) => call.operation === operation).map((call) => call.fields);
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
+const sent = (operation: string) => fieldsSent(calls, operation);
 
 async function openPage(crossSale: () => ApiCallResponse, props: UltimoAntojoWidgetProps = { company: 'Frescura Market', cartid: 41 }) {
   calls = scriptBackend((call) => (call.operation === 'getCrossSale' ? crossSale() : answer({ message: 'ok' })));

@@ -8,6 +8,7 @@ import {
   freshApp,
   renderWithApp,
   scriptBackend,
+  settle,
   type BackendCall,
   type BackendScript,
 } from '@/testing/frameTestHarness';
@@ -24,12 +25,6 @@ function ordersBackend(total: number): BackendCall[] {
   return scriptBackend((call) => {
     const page = Number(call.fields.page);
     return answer(rows.slice((page - 1) * 8, page * 8));
-  });
-}
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
 

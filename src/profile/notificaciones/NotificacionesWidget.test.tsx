@@ -9,6 +9,7 @@ import {
   freshApp,
   renderWithApp,
   scriptBackend,
+  settle,
   setWindowWidth,
   type BackendScript,
 } from '@/testing/frameTestHarness';
@@ -30,12 +31,6 @@ const notification = (n: number, extra: Record<string, unknown> = {}) => ({
 });
 
 beforeEach(() => setWindowWidth(390));
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 async function open(script: BackendScript) {
   const local = freshApp();

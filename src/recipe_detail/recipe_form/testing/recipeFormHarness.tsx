@@ -8,7 +8,7 @@ import { resetQvAppStateForTests } from '@/app_state/resetQvAppStateForTests';
 import { setCurrentAuthUser } from '@/auth/currentUser';
 import { OlvendaFirebaseUser } from '@/auth/OlvendaFirebaseUser';
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
-import { answer, type BackendCall, scriptBackend } from '@/testing/frameTestHarness';
+import { answer, callsTo, scriptBackend, type BackendCall } from '@/testing/frameTestHarness';
 import { AlertDialogHost } from '@/darodov/hosts/AlertDialogHost';
 import { BottomSheetHost } from '@/darodov/hosts/BottomSheetHost';
 import { overlayEntries } from '@/darodov/hosts/overlayStack';
@@ -107,4 +107,4 @@ export async function closeOverlays(): Promise<void> {
 }
 
 export const operations = (app: FormTestApp) => app.calls.map((call) => call.operation);
-export const sent = (app: FormTestApp, operation: string) => app.calls.filter((call) => call.operation === operation);
+export const sent = (app: FormTestApp, operation: string) => callsTo(app.calls, operation);

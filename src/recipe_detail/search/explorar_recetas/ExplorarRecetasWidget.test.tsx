@@ -8,6 +8,7 @@ import {
   freshApp,
   renderWithApp,
   scriptBackend,
+  settle,
   type BackendCall,
   type BackendScript,
   type FakeRouter,
@@ -43,12 +44,6 @@ function recipesBackend(total: number, override?: BackendScript) {
       return answer(rows.slice((page - 1) * 8, page * 8));
     }
     return answer([]);
-  });
-}
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
 
