@@ -41,19 +41,17 @@ export function freshMenuApp(): MenuTestApp {
   installServices(local);
   const appState = resetQvAppStateForTests();
   const overlaysAtPush: number[] = [];
-  const router: RecordingRouter = {
-    notifier: new AppStateNotifier(),
-    pushNamed: jest.fn(() => void overlaysAtPush.push(overlayEntries().length)),
-    pop: jest.fn(),
-    canPop: jest.fn(() => true),
-    go: jest.fn(),
-    goNamed: jest.fn(),
-  };
+  const router = recordingRouter(() => void overlaysAtPush.push(overlayEntries().length));
   return { local, appState, router, overlaysAtPush };
 }
 
+/** A router whose pushes run `onPush`, with a notifier of its own. */
+export function recordingRouter(onPush: () => void = () => {}): RecordingRouter {
+  return { notifier: new AppStateNotifier(), pushNamed: jest.fn(onPush), pop: jest.fn(), canPop: jest.fn(() => true), go: jest.fn(), goNamed: jest.fn() };
+}
+
 /** Renders a view with the state, the router and the sheet and dialog hosts around it. */
-export async function renderInApp(app: MenuTestApp, ui: ReactElement) {
+export async function renderInApp(app: Pick<MenuTestApp, 'appState' | 'router'>, ui: ReactElement) {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <QvAppStateProvider state={app.appState}>

@@ -4,8 +4,9 @@ import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { answer, eventNames } from '@/testing/frameTestHarness';
 import { openAlerts } from '@/darodov/hosts/showAlert';
 import { currentSnackbar } from '@/darodov/utils/showSnackbar';
+import { closeOverlays } from '@/testing/menuHarness';
 
-import { closeOverlays, freshFormApp, type FormTestApp, pickFromGallery, png, renderForm, sent } from '../recipe_form/testing/recipeFormHarness';
+import { freshFormApp, type FormTestApp, pickFromGallery, png, renderForm, sent } from '../recipe_form/testing/recipeFormHarness';
 import { notTheAuthorMessage, recipeNotFoundMessage } from './editarRecetaActions';
 import { EditarRecetaWidget } from './EditarRecetaWidget';
 
