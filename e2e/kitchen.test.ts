@@ -4,13 +4,8 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { signInAs } from './answerShapes.ts';
+import { button, shown, text } from './purchaseRoad.ts';
 import { desktop, phone, useWebApp } from './webApp.ts';
-
-
-/** Of the pages in the stack only the top one is visible; the ones below stay mounted, hidden. */
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-const text = (page: Page, value: string | RegExp) => page.getByText(value).locator('visible=true');
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name }).locator('visible=true');
 
 describe('the kitchen against the local back end', () => {
   const app = useWebApp({ withBackend: true });

@@ -4,6 +4,7 @@ import { DEMO_PASSWORD, signInAs } from './answerShapes.ts';
 import { press, typeInto } from './typing.ts';
 import { desktop, type Viewport, type WebApp } from './webApp.ts';
 
+/** Of the pages in the stack only the top one is visible; the ones below stay mounted, hidden. */
 export const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 export const text = (page: Page, value: string | RegExp) => page.getByText(value).locator('visible=true');
 export const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name }).locator('visible=true');

@@ -1,7 +1,7 @@
 import type { OperationName } from '../src/backend/api_requests/endpointCatalogue';
 import type { BackendState } from './BackendState';
 import { answer, type Answer } from './http/Answer';
-import { fieldText } from './operations/fieldText';
+import { fieldText } from './operations/fields';
 
 /**
  * Whose data an operation touches, so that only its owner may ask: the field that names the user

@@ -7,6 +7,9 @@ export type Answer =
 
 export const answer = (status: number, json: unknown): Answer => ({ status, json });
 
+/** Whether a handler's step gave its answer instead of a value. */
+export const isAnswer = (value: unknown): value is Answer => typeof value === 'object' && value !== null && 'status' in value;
+
 /** 429: too many attempts; the client may try again after `seconds`. */
 export const tooManyAttempts = (seconds: number, message: string): Answer => ({
   status: 429,

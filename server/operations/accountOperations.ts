@@ -5,14 +5,13 @@ import { answer, tooManyAttempts } from '../http/Answer';
 import { hashPassword, verifyPassword } from '../passwords';
 import { isCountryText, isEmail, isImageReference, isPassword, isUserId, NAME_MAX, normalEmail, PASSWORD_MAX, PASSWORD_MIN } from '../records/userFields';
 import { publicUserRecord, userByEmail, userById, userRecord, type UserRow } from '../records/users';
-import { fieldText } from './fieldText';
+import { badRequest, fieldText } from './fields';
 import type { OperationHandler } from './OperationHandler';
 
 /** Compared against when the e-mail is unknown, so a miss takes as long as a wrong password. */
 const UNKNOWN_USER_HASH = 'scrypt$00000000000000000000000000000000$0000000000000000000000000000000000000000000000000000000000000000';
 
 const taken = () => answer(409, { message: 'El correo ya se encuentra registrado' });
-const refused = (message: string) => answer(400, { message });
 
 function signInToken(state: BackendState, user: UserRow): string {
   return state.tokens.issue({
@@ -53,13 +52,13 @@ const registerUser: OperationHandler = async (fields, state, _credential, client
   const password = fieldText(fields, 'password');
   const image = fieldText(fields, 'image').trim();
   const country = fieldText(fields, 'country').trim();
-  if (!isUserId(id)) return refused('El identificador del usuario no es válido');
+  if (!isUserId(id)) return badRequest('El identificador del usuario no es válido');
   // A social account may share no e-mail (Apple allows it); it is then known by its id alone.
-  if (email !== '' && !isEmail(email)) return refused('Ingresa un mail válido');
-  if (fname.length > NAME_MAX || lname.length > NAME_MAX) return refused('El nombre es demasiado largo');
-  if (!isPassword(password)) return refused(`La contraseña debe tener entre ${PASSWORD_MIN} y ${PASSWORD_MAX} caracteres`);
-  if (image !== '' && !isImageReference(image)) return refused('La imagen no es una dirección válida');
-  if (!isCountryText(country)) return refused('El país no es válido');
+  if (email !== '' && !isEmail(email)) return badRequest('Ingresa un mail válido');
+  if (fname.length > NAME_MAX || lname.length > NAME_MAX) return badRequest('El nombre es demasiado largo');
+  if (!isPassword(password)) return badRequest(`La contraseña debe tener entre ${PASSWORD_MIN} y ${PASSWORD_MAX} caracteres`);
+  if (image !== '' && !isImageReference(image)) return badRequest('La imagen no es una dirección válida');
+  if (!isCountryText(country)) return badRequest('El país no es válido');
   state.rateLimits.record('signUpsPerAddress', clientAddress);
   if (userById(state.db, id) || userByEmail(state.db, email)) return taken();
   const passwordHash = await hashPassword(password);

@@ -1,5 +1,5 @@
 import type { BackendState } from '../BackendState';
-import { answer, type Answer } from '../http/Answer';
+import { answer } from '../http/Answer';
 import {
   deliveryCountry,
   neededIngredients,
@@ -15,28 +15,12 @@ import {
 } from '../records/cart';
 import { deliveryWindows } from '../records/deliveryWindows';
 import { userById } from '../records/users';
-import { fieldText } from './fieldText';
+import { badRequest, fieldText, knownUser, notFound, wholeNumber } from './fields';
 import type { OperationHandler } from './OperationHandler';
-
-const notFound = (message: string) => answer(404, { message });
-const badRequest = (message: string) => answer(400, { message });
 
 const MAX_TEXT = 200;
 const MAX_ORDER_LINES = 200;
 const MAX_UNITS = 99;
-
-function knownUser(state: BackendState, userId: string): string | Answer {
-  if (!userById(state.db, userId)) return notFound('Usuario no encontrado');
-  return userId;
-}
-
-/** A whole number written in decimal digits (or a JSON integer), in the given range. */
-function wholeNumber(value: unknown, min: number, max: number): number | undefined {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
-  if (!/^\d{1,15}$/.test(text)) return undefined;
-  const number = Number(text);
-  return number >= min && number <= max ? number : undefined;
-}
 
 /** A coordinate in its range, or null for no coordinate ("", "null"). */
 function coordinate(text: string, limit: number): number | null | 'invalid' {

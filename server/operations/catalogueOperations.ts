@@ -2,7 +2,7 @@ import type { OperationName } from '../../src/backend/api_requests/endpointCatal
 import { searchable } from '../db/searchable';
 import { answer } from '../http/Answer';
 import { userById } from '../records/users';
-import { fieldCount, fieldText } from './fieldText';
+import { fieldCount, fieldText } from './fields';
 import type { OperationHandler } from './OperationHandler';
 
 /** The recipe forms ask for the whole catalogue in one page of this size. */

@@ -5,12 +5,8 @@ import { openOrder, retotalOrder, roundMoney } from '../records/cart';
 import { deliveryWindows } from '../records/deliveryWindows';
 import { minorUnits, openOrderTotal, type OpenOrderTotal } from '../records/orderTotal';
 import { entriesBought } from '../records/plan';
-import { userById } from '../records/users';
-import { fieldText } from './fieldText';
+import { badRequest, fieldText, knownUser, notFound, wholeNumber } from './fields';
 import type { OperationHandler } from './OperationHandler';
-
-const notFound = (message: string) => answer(404, { message });
-const badRequest = (message: string) => answer(400, { message });
 
 const MAX_TEXT = 200;
 const MAX_PAGE_SIZE = 50;
@@ -19,9 +15,9 @@ const DAY_LABELS = ['Dom', 'Lun', 'Mar', 'Mié', 'Jue', 'Vie', 'Sáb'];
 /** A text sent for a value that is not set. */
 const unset = (text: string) => text === '' || text === 'null';
 
-function knownUser(state: BackendState, userId: string): string | Answer {
-  if (userId === '') return badRequest('Falta "user_id"');
-  return userById(state.db, userId) ? userId : notFound('Usuario no encontrado');
+/** The user the request names: 400 without one, 404 for an unknown one. */
+function requiredUser(state: BackendState, userId: string): string | Answer {
+  return userId === '' ? badRequest('Falta "user_id"') : knownUser(state, userId);
 }
 
 interface OpenOrderRow {
@@ -76,7 +72,7 @@ function offeredSlot(order: OpenOrderRow, type: string, start: string, end: stri
  * offers is taken.
  */
 const updateOrderDelivery: OperationHandler = (fields, state) => {
-  const user = knownUser(state, fieldText(fields, 'user_id'));
+  const user = requiredUser(state, fieldText(fields, 'user_id'));
   if (typeof user !== 'string') return user;
   const type = fieldText(fields, 'delivery_type');
   const start = fieldText(fields, 'delivery_start');
@@ -150,7 +146,7 @@ function lastPhone(state: BackendState, userId: string): string | undefined {
 
 /** What the open order costs and where and when it arrives, with the wallet credit it spends. */
 const getOrderResume: OperationHandler = (fields, state) => {
-  const user = knownUser(state, fieldText(fields, 'user_id'));
+  const user = requiredUser(state, fieldText(fields, 'user_id'));
   if (typeof user !== 'string') return user;
   const order = summaryOf(state, user);
   const due = openOrderTotal(state.db, user);
@@ -209,7 +205,7 @@ function cardPaymentRefusal(payment: CardPaymentRow, user: string, due: OpenOrde
  * refusal changes nothing.
  */
 const saveCheckoutStripe: OperationHandler = (fields, state) => {
-  const user = knownUser(state, fieldText(fields, 'userid'));
+  const user = requiredUser(state, fieldText(fields, 'userid'));
   if (typeof user !== 'string') return user;
   const paymentId = fieldText(fields, 'paymentid');
   const contact = fieldText(fields, 'contact').trim();
@@ -260,12 +256,6 @@ function menuIdsOf(state: BackendState, sql: string, purchaseId: number): number
   return (state.db.prepare(sql).all(purchaseId) as { menu_id: number }[]).map((row) => row.menu_id);
 }
 
-function pageNumber(text: string, max: number): number | undefined {
-  if (!/^\d{1,6}$/.test(text)) return undefined;
-  const value = Number(text);
-  return value >= 1 && value <= max ? value : undefined;
-}
-
 const dateText = (moment: string) => {
   const [date] = moment.split(' ');
   const [year, month, day] = date.split('-');
@@ -274,10 +264,10 @@ const dateText = (moment: string) => {
 
 /** The user's completed orders, newest first, a page at a time, each with its units as the confirmation counts them. */
 const getOrdersHistory: OperationHandler = (fields, state) => {
-  const user = knownUser(state, fieldText(fields, 'user_id'));
+  const user = requiredUser(state, fieldText(fields, 'user_id'));
   if (typeof user !== 'string') return user;
-  const page = pageNumber(fieldText(fields, 'page'), 100000);
-  const limit = pageNumber(fieldText(fields, 'limit'), MAX_PAGE_SIZE);
+  const page = wholeNumber(fieldText(fields, 'page'), 1, 100000);
+  const limit = wholeNumber(fieldText(fields, 'limit'), 1, MAX_PAGE_SIZE);
   if (page === undefined || limit === undefined) return badRequest('Página no válida');
   const rows = state.db
     .prepare(
@@ -295,7 +285,7 @@ const getOrdersHistory: OperationHandler = (fields, state) => {
 
 /** One completed order with its products. */
 const getOrderDetail: OperationHandler = (fields, state) => {
-  const id = pageNumber(fieldText(fields, 'order_id'), Number.MAX_SAFE_INTEGER);
+  const id = wholeNumber(fieldText(fields, 'order_id'), 1, Number.MAX_SAFE_INTEGER);
   if (id === undefined) return badRequest('"order_id" no es una orden');
   const order = state.db
     .prepare(`SELECT o.id, o.total, s.name AS store FROM orders o JOIN stores s ON s.id = o.store_id WHERE o.id = ? AND o.status <> 'Pendiente'`)
@@ -326,7 +316,7 @@ function openManualOrder(state: BackendState, userId: string): number | undefine
 
 /** The user's open manual shopping list, by shop section; no list gives no sections. */
 const getOrderManualIngredients: OperationHandler = (fields, state) => {
-  const user = knownUser(state, fieldText(fields, 'user_id'));
+  const user = requiredUser(state, fieldText(fields, 'user_id'));
   if (typeof user !== 'string') return user;
   const manualOrder = openManualOrder(state, user);
   if (manualOrder === undefined) return answer(200, { bycategory: [] });
@@ -355,7 +345,7 @@ const getOrderManualIngredients: OperationHandler = (fields, state) => {
 
 /** Marks an ingredient of an open manual list bought (1) or not (0). */
 const updManualIngredient: OperationHandler = (fields, state) => {
-  const id = pageNumber(fieldText(fields, 'id'), Number.MAX_SAFE_INTEGER);
+  const id = wholeNumber(fieldText(fields, 'id'), 1, Number.MAX_SAFE_INTEGER);
   const selected = fields.selected;
   if (id === undefined) return badRequest('"id" no es un ingrediente');
   if (selected !== 0 && selected !== 1) return badRequest('"selected" debe ser 0 o 1');
@@ -370,7 +360,7 @@ const updManualIngredient: OperationHandler = (fields, state) => {
 
 /** Closes the user's open manual list: it was bought, so the plan entries it buys move on to cook. */
 const updOrderManual: OperationHandler = (fields, state) => {
-  const user = knownUser(state, fieldText(fields, 'user_id'));
+  const user = requiredUser(state, fieldText(fields, 'user_id'));
   if (typeof user !== 'string') return user;
   const closed = state.transaction(() => {
     const manualOrder = openManualOrder(state, user);

@@ -4,19 +4,10 @@ import type { OperationName } from '../../src/backend/api_requests/endpointCatal
 import { answer } from '../http/Answer';
 import { BadRequest } from '../http/BadRequest';
 import { userById } from '../records/users';
-import { fieldText } from './fieldText';
+import { fieldText, requiredCount } from './fields';
 import type { OperationHandler } from './OperationHandler';
 
 type Fields = Readonly<Record<string, unknown>>;
-
-/** A whole number from 1 to `max` in a field: digits only. */
-function wholeNumber(fields: Fields, name: string, max: number): number {
-  const text = fieldText(fields, name).trim();
-  if (!/^\d{1,6}$/.test(text) || Number(text) < 1 || Number(text) > max) {
-    throw new BadRequest(400, `"${name}" debe ser un número de 1 a ${max}`);
-  }
-  return Number(text);
-}
 
 /** The user a field names, who must exist. */
 function existingUser(db: DatabaseSync, fields: Fields, name: string): string {
@@ -30,8 +21,8 @@ function existingUser(db: DatabaseSync, fields: Fields, name: string): string {
  * about the users they blocked; a guest (the empty id) sees every entry.
  */
 const getFeedByUser: OperationHandler = (fields, state) => {
-  const page = wholeNumber(fields, 'page', 100_000);
-  const perPage = wholeNumber(fields, 'perPage', 50);
+  const page = requiredCount(fields, 'page', 100_000);
+  const perPage = requiredCount(fields, 'perPage', 50);
   const reader = fieldText(fields, 'user_id').trim();
   if (reader !== '' && !userById(state.db, reader)) return answer(404, { message: 'Usuario no encontrado' });
   const rows = state.db
@@ -94,8 +85,8 @@ const shownDate = (stored: string) => stored.replace(/^(\d{4})-(\d{2})-(\d{2}) (
 /** The signed-in user's notifications, newest first, ten a page. */
 const getNotifications: OperationHandler = (fields, state) => {
   const userId = existingUser(state.db, fields, 'user_id');
-  const page = wholeNumber(fields, 'page', 100_000);
-  const limit = wholeNumber(fields, 'limit', 50);
+  const page = requiredCount(fields, 'page', 100_000);
+  const limit = requiredCount(fields, 'limit', 50);
   const rows = state.db
     .prepare(
       `SELECT n.message, n.created_at, n.user_id_action, a.fname, a.lname, a.image,

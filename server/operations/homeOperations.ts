@@ -2,29 +2,19 @@ import type { OperationName } from '../../src/backend/api_requests/endpointCatal
 import { answer } from '../http/Answer';
 import { recipeCard, type RecipeRow } from '../records/recipes';
 import { userById } from '../records/users';
-import { fieldText } from './fieldText';
+import { badRequest, fieldText, notFound, wholeNumber } from './fields';
 import type { OperationHandler } from './OperationHandler';
 
-const notFound = (message: string) => answer(404, { message });
-const badRequest = (message: string) => answer(400, { message });
-
+const MAX_PAGE = 9999;
 const MAX_PER_PAGE = 50;
 const MAX_FEEDBACK = 2000;
 
-/** A whole number of at most four digits, from 1; anything else is refused. */
-function positive(text: string): number | undefined {
-  const trimmed = text.trim();
-  if (!/^\d{1,4}$/.test(trimmed)) return undefined;
-  const value = Number(trimmed);
-  return value >= 1 ? value : undefined;
-}
-
 /** The newest recipes, a page at a time. */
 const getRecentRecipes: OperationHandler = (fields, state) => {
-  const page = positive(fieldText(fields, 'page'));
-  const perPage = positive(fieldText(fields, 'perPage'));
+  const page = wholeNumber(fieldText(fields, 'page'), 1, MAX_PAGE);
+  const perPage = wholeNumber(fieldText(fields, 'perPage'), 1, MAX_PER_PAGE);
   if (page === undefined) return badRequest('La página debe ser un número desde 1');
-  if (perPage === undefined || perPage > MAX_PER_PAGE) return badRequest(`perPage debe estar entre 1 y ${MAX_PER_PAGE}`);
+  if (perPage === undefined) return badRequest(`perPage debe estar entre 1 y ${MAX_PER_PAGE}`);
   const rows = state.db
     .prepare('SELECT * FROM recipes ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?')
     .all(perPage, (page - 1) * perPage) as unknown as RecipeRow[];

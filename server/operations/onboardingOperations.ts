@@ -2,7 +2,7 @@ import type { OperationName } from '../../src/backend/api_requests/endpointCatal
 import { answer } from '../http/Answer';
 import { userById } from '../records/users';
 import { likeCount } from '../records/recipes';
-import { fieldCount, fieldText } from './fieldText';
+import { fieldCount, fieldText, wholeNumber } from './fields';
 import type { OperationHandler } from './OperationHandler';
 
 /** The diet labels the personalization sends, and the column each sets. */
@@ -14,13 +14,6 @@ const dietColumns: Record<string, 'vegetariano' | 'vegano' | 'celiaco' | 'health
 };
 
 const refused = (message: string) => answer(400, { error: true, message });
-
-/** A whole number from 0 to `max` written as decimal digits, else undefined. */
-function smallCount(text: string, max: number): number | undefined {
-  if (!/^\d{1,3}$/.test(text)) return undefined;
-  const value = Number(text);
-  return value <= max ? value : undefined;
-}
 
 function dietLabels(text: string): string[] | undefined {
   try {
@@ -38,10 +31,10 @@ const updateOnboarding: OperationHandler = (fields, state) => {
   if (!user) return answer(404, { error: true, message: 'Usuario no encontrado' });
   const labels = dietLabels(fieldText(fields, 'restricciones'));
   if (!labels) return refused('Las restricciones no son válidas');
-  const presupuesto = smallCount(fieldText(fields, 'presupuesto'), 3);
-  const adultos = smallCount(fieldText(fields, 'adultos'), 30);
-  const mayores = smallCount(fieldText(fields, 'mayores'), 30);
-  const ninos = smallCount(fieldText(fields, 'ninos'), 30);
+  const presupuesto = wholeNumber(fieldText(fields, 'presupuesto'), 0, 3);
+  const adultos = wholeNumber(fieldText(fields, 'adultos'), 0, 30);
+  const mayores = wholeNumber(fieldText(fields, 'mayores'), 0, 30);
+  const ninos = wholeNumber(fieldText(fields, 'ninos'), 0, 30);
   if (presupuesto === undefined || adultos === undefined || mayores === undefined || ninos === undefined) {
     return refused('Las cantidades no son válidas');
   }

@@ -6,7 +6,7 @@ import { answer, tooManyAttempts } from '../http/Answer';
 import { hashPassword } from '../passwords';
 import { isEmail, isPassword, normalEmail, PASSWORD_MAX, PASSWORD_MIN } from '../records/userFields';
 import { userByEmail } from '../records/users';
-import { fieldText } from './fieldText';
+import { fieldText } from './fields';
 import type { OperationHandler } from './OperationHandler';
 
 const RESET_LIFETIME_MS = 60 * 60 * 1000;

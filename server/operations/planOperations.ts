@@ -1,9 +1,9 @@
 import type { OperationName } from '../../src/backend/api_requests/endpointCatalogue';
 import type { BackendState } from '../BackendState';
-import { answer, type Answer } from '../http/Answer';
+import { answer } from '../http/Answer';
 import { pickRecipes, planEntries, plannedIngredients, type PlannedIngredient } from '../records/plan';
 import { userById } from '../records/users';
-import { fieldText } from './fieldText';
+import { badRequest, done, fieldText, knownUser, notFound, wholeNumber } from './fields';
 import type { OperationHandler } from './OperationHandler';
 
 const MAX_DISHES = 300;
@@ -11,26 +11,9 @@ const MAX_DISHES = 300;
 const PLAN_MAX = 300;
 const HISTORY_PAGE_LIMIT = 50;
 
-const notFound = (message: string) => answer(404, { message });
-const badRequest = (message: string) => answer(400, { message });
-const done = (message: string, extra: Record<string, unknown> = {}) => answer(200, { message, ...extra });
-
-/** A whole number written in decimal digits only, in the given range. */
-function strictCount(text: string, min: number, max: number): number | undefined {
-  if (!/^\d{1,6}$/.test(text.trim())) return undefined;
-  const value = Number(text.trim());
-  return value >= min && value <= max ? value : undefined;
-}
-
-function knownUser(state: BackendState, fields: Readonly<Record<string, unknown>>): string | Answer {
-  const userId = fieldText(fields, 'user_id');
-  if (!userById(state.db, userId)) return notFound('Usuario no encontrado');
-  return userId;
-}
-
 /** The user's own entry that is not cooked yet, or none. */
 function openEntry(state: BackendState, userId: string, menuIdText: string): { id: number; recipe_id: number } | undefined {
-  const menuId = strictCount(menuIdText, 1, Number.MAX_SAFE_INTEGER);
+  const menuId = wholeNumber(menuIdText, 1, Number.MAX_SAFE_INTEGER);
   if (menuId === undefined) return undefined;
   return state.db
     .prepare('SELECT id, recipe_id FROM menu_entries WHERE id = ? AND user_id = ? AND status IN (0, 1)')
@@ -63,12 +46,12 @@ const getRecipesMenu: OperationHandler = (fields, state) => {
 
 /** One recipe into the plan for "serving" diners, buying the "selected" ingredient ids ("all": every one). */
 const addToMenu: OperationHandler = (fields, state) => {
-  const userId = knownUser(state, fields);
+  const userId = knownUser(state, fieldText(fields, 'user_id'));
   if (typeof userId !== 'string') return userId;
-  const recipeId = strictCount(fieldText(fields, 'recipe_id'), 1, Number.MAX_SAFE_INTEGER);
+  const recipeId = wholeNumber(fieldText(fields, 'recipe_id'), 1, Number.MAX_SAFE_INTEGER);
   const recipe = recipeId === undefined ? undefined : state.db.prepare('SELECT id FROM recipes WHERE id = ?').get(recipeId);
   if (recipeId === undefined || !recipe) return notFound('Receta no encontrada');
-  const serving = strictCount(fieldText(fields, 'serving'), 1, 100);
+  const serving = wholeNumber(fieldText(fields, 'serving'), 1, 100);
   if (serving === undefined) return badRequest('La cantidad de comensales debe ser un número entre 1 y 100');
   const ingredients = (state.db.prepare('SELECT ingredient_id FROM recipe_ingredients WHERE recipe_id = ?').all(recipeId) as { ingredient_id: string }[]).map(
     (row) => row.ingredient_id,
@@ -97,10 +80,10 @@ const addToMenu: OperationHandler = (fields, state) => {
 
 /** "cantidad" recipes of the back end's choice into the plan, every ingredient chosen. */
 const addMenuRecipes: OperationHandler = (fields, state) => {
-  const userId = knownUser(state, fields);
+  const userId = knownUser(state, fieldText(fields, 'user_id'));
   if (typeof userId !== 'string') return userId;
   if (fieldText(fields, 'tipo') !== 'Almuerzo') return badRequest('Tipo de comida no válido');
-  const count = strictCount(fieldText(fields, 'cantidad'), 1, MAX_DISHES);
+  const count = wholeNumber(fieldText(fields, 'cantidad'), 1, MAX_DISHES);
   if (count === undefined) return badRequest(`La cantidad de platos debe estar entre 1 y ${MAX_DISHES}`);
   const serving = householdServing(state, userId);
   const added = state.transaction(() => {
@@ -117,7 +100,7 @@ const addMenuRecipes: OperationHandler = (fields, state) => {
 
 /** Another recipe of the back end's choice in the entry's place; its ingredients all chosen again. */
 const changeMenuRecipe: OperationHandler = (fields, state) => {
-  const userId = knownUser(state, fields);
+  const userId = knownUser(state, fieldText(fields, 'user_id'));
   if (typeof userId !== 'string') return userId;
   if (fieldText(fields, 'tipo') !== 'Almuerzo') return badRequest('Tipo de comida no válido');
   const entry = openEntry(state, userId, fieldText(fields, 'id_menu'));
@@ -134,7 +117,7 @@ const changeMenuRecipe: OperationHandler = (fields, state) => {
 };
 
 const deleteMenuRecipes: OperationHandler = (fields, state) => {
-  const userId = knownUser(state, fields);
+  const userId = knownUser(state, fieldText(fields, 'user_id'));
   if (typeof userId !== 'string') return userId;
   const entry = openEntry(state, userId, fieldText(fields, 'id_menu'));
   if (!entry) return notFound('Receta de la planificación no encontrada');
@@ -144,7 +127,7 @@ const deleteMenuRecipes: OperationHandler = (fields, state) => {
 
 /** The planned recipe is cooked: it leaves the plan for the history. */
 const cookRecipe: OperationHandler = (fields, state) => {
-  const menuId = strictCount(fieldText(fields, 'menu_id'), 1, Number.MAX_SAFE_INTEGER);
+  const menuId = wholeNumber(fieldText(fields, 'menu_id'), 1, Number.MAX_SAFE_INTEGER);
   if (menuId === undefined) return notFound('Receta de la planificación no encontrada');
   const cooked = state.db
     .prepare("UPDATE menu_entries SET status = 2, cooked_at = datetime('now') WHERE id = ? AND status IN (0, 1)")
@@ -216,7 +199,7 @@ const updIngRecipeSelected: OperationHandler = (fields, state) => {
   const ingredientText = fieldText(fields, 'id_ingredient');
   let targets: { menu_id: number; ingredient_id: string }[];
   if (menuIdText !== 'null') {
-    const menuId = strictCount(menuIdText, 1, Number.MAX_SAFE_INTEGER);
+    const menuId = wholeNumber(menuIdText, 1, Number.MAX_SAFE_INTEGER);
     targets = (
       menuId === undefined
         ? []
@@ -229,7 +212,7 @@ const updIngRecipeSelected: OperationHandler = (fields, state) => {
             .all(menuId, ingredientText, ingredientText)
     ) as { menu_id: number; ingredient_id: string }[];
   } else {
-    const userId = knownUser(state, fields);
+    const userId = knownUser(state, fieldText(fields, 'user_id'));
     if (typeof userId !== 'string') return userId;
     targets = state.db
       .prepare(
@@ -254,10 +237,10 @@ const SPANISH_DATE = "strftime('%d/%m/%Y', m.cooked_at)";
 
 /** Cooked recipes, the latest first, "limit" a page from page 1. */
 const getRecipesHistory: OperationHandler = (fields, state) => {
-  const userId = knownUser(state, fields);
+  const userId = knownUser(state, fieldText(fields, 'user_id'));
   if (typeof userId !== 'string') return userId;
-  const page = strictCount(fieldText(fields, 'page'), 1, 100_000);
-  const limit = strictCount(fieldText(fields, 'limit'), 1, HISTORY_PAGE_LIMIT);
+  const page = wholeNumber(fieldText(fields, 'page'), 1, 100_000);
+  const limit = wholeNumber(fieldText(fields, 'limit'), 1, HISTORY_PAGE_LIMIT);
   if (page === undefined || limit === undefined) return badRequest('Página no válida');
   const rows = state.db
     .prepare(

@@ -1,9 +1,9 @@
 import type { OperationName } from '../../src/backend/api_requests/endpointCatalogue';
 import type { BackendState } from '../BackendState';
-import { answer, type Answer } from '../http/Answer';
+import { answer, isAnswer, type Answer } from '../http/Answer';
 import { isImageReference, NAME_MAX } from '../records/userFields';
 import { userById, type UserRow } from '../records/users';
-import { fieldText } from './fieldText';
+import { badRequest, fieldText } from './fields';
 import type { OperationHandler } from './OperationHandler';
 
 const PRESENTATION_MAX = 1000;
@@ -20,9 +20,6 @@ function ownAccount(fields: Readonly<Record<string, unknown>>, state: BackendSta
   return userById(state.db, userId) ?? answer(404, { message: 'Usuario no encontrado' });
 }
 
-const isAnswer = (value: UserRow | Answer): value is Answer => 'status' in value;
-const refused = (message: string) => answer(400, { message });
-
 /** The public profile: names, presentation and a country of the back end's list. */
 const updateUser: OperationHandler = (fields, state, credential) => {
   const user = ownAccount(fields, state, credential);
@@ -31,10 +28,10 @@ const updateUser: OperationHandler = (fields, state, credential) => {
   const lname = fieldText(fields, 'lname').trim();
   const presentation = fieldText(fields, 'presentation').trim();
   const country = fieldText(fields, 'country');
-  if (fname === '') return refused('Ingresa tu nombre');
-  if (fname.length > NAME_MAX || lname.length > NAME_MAX) return refused('El nombre es demasiado largo');
-  if (presentation.length > PRESENTATION_MAX) return refused('La presentación es demasiado larga');
-  if (!state.db.prepare('SELECT 1 FROM countries WHERE cuisine_name = ?').get(country)) return refused('Elige un país de la lista');
+  if (fname === '') return badRequest('Ingresa tu nombre');
+  if (fname.length > NAME_MAX || lname.length > NAME_MAX) return badRequest('El nombre es demasiado largo');
+  if (presentation.length > PRESENTATION_MAX) return badRequest('La presentación es demasiado larga');
+  if (!state.db.prepare('SELECT 1 FROM countries WHERE cuisine_name = ?').get(country)) return badRequest('Elige un país de la lista');
   const { changes } = state.db
     .prepare('UPDATE users SET fname = ?, lname = ?, presentation = ?, country = ? WHERE id = ?')
     .run(fname, lname, presentation, country, user.id);
@@ -47,7 +44,7 @@ const updateUserImage: OperationHandler = (fields, state, credential) => {
   if (isAnswer(user)) return user;
   const image = fieldText(fields, 'image').trim();
   if (!isImageReference(image)) {
-    return refused('La imagen no es una dirección válida');
+    return badRequest('La imagen no es una dirección válida');
   }
   const { changes } = state.db.prepare('UPDATE users SET image = ? WHERE id = ?').run(image, user.id);
   return changes === 1 ? answer(200, { message: 'Imagen actualizada' }) : answer(500, { message: 'No se guardó la imagen' });

@@ -7,7 +7,7 @@ import { searchable } from '../db/searchable';
 import { answer, type Answer } from '../http/Answer';
 import { storeRecipePrices } from '../records/recipePrices';
 import { userById } from '../records/users';
-import { fieldText } from './fieldText';
+import { fieldText } from './fields';
 import type { OperationHandler } from './OperationHandler';
 
 /** A request the recipe forms sent that cannot be stored as it is. */

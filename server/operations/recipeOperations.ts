@@ -1,28 +1,18 @@
 import type { OperationName } from '../../src/backend/api_requests/endpointCatalogue';
 import type { BackendState } from '../BackendState';
-import { answer, type Answer } from '../http/Answer';
+import { answer, isAnswer, type Answer } from '../http/Answer';
 import { commentDate, isLiked, recipeAnswer, recipeById, recipeCard, recipeIdOf, type RecipeRow } from '../records/recipes';
 import { userById } from '../records/users';
-import { fieldText } from './fieldText';
+import { badRequest, done, fieldText, knownUser, notFound, wholeNumber } from './fields';
 import type { OperationHandler } from './OperationHandler';
 
 const MAX_TEXT = 2000;
 const MAX_SUGGESTED = 30;
 
-const notFound = (message: string) => answer(404, { message });
-const badRequest = (message: string) => answer(400, { message });
-const done = (message: string, extra: Record<string, unknown> = {}) => answer(200, { message, ...extra });
-
 function recipeOf(state: BackendState, fields: Readonly<Record<string, unknown>>, name = 'recipe_id'): RecipeRow | Answer {
   const id = recipeIdOf(fieldText(fields, name));
   const recipe = id === undefined ? undefined : recipeById(state.db, id);
   return recipe ?? notFound('Receta no encontrada');
-}
-
-/** A signed-in user's id: it must name an account. */
-function userOf(state: BackendState, fields: Readonly<Record<string, unknown>>, name = 'user_id'): string | Answer {
-  const userId = fieldText(fields, name);
-  return userById(state.db, userId) ? userId : notFound('Usuario no encontrado');
 }
 
 /** A text a person wrote: kept exactly as sent, not empty, at most 2000 characters. */
@@ -32,8 +22,6 @@ function writtenText(fields: Readonly<Record<string, unknown>>, name: string): s
   if ([...text].length > MAX_TEXT) return badRequest(`El texto puede tener hasta ${MAX_TEXT} caracteres`);
   return text;
 }
-
-const isAnswer = (value: unknown): value is Answer => typeof value === 'object' && value !== null && 'status' in value;
 
 /** The recipe, with the reader's like ("isfollow" 0 or 1) when a user id is given; a guest's is 0. */
 const getRecipeById: OperationHandler = (fields, state) => {
@@ -85,9 +73,8 @@ const getRecipeCalories: OperationHandler = (fields, state) => {
  * liked), never the recipe itself; without one, the most liked recipes the user did not write.
  */
 const getSuggestedRecipes: OperationHandler = (fields, state) => {
-  const countText = fieldText(fields, 'cantidad').trim();
-  const count = /^\d{1,3}$/.test(countText) ? Number(countText) : NaN;
-  if (!(count >= 1 && count <= MAX_SUGGESTED)) return badRequest(`La cantidad debe estar entre 1 y ${MAX_SUGGESTED}`);
+  const count = wholeNumber(fieldText(fields, 'cantidad'), 1, MAX_SUGGESTED);
+  if (count === undefined) return badRequest(`La cantidad debe estar entre 1 y ${MAX_SUGGESTED}`);
   const userId = fieldText(fields, 'user_id');
   if (userId !== '' && !userById(state.db, userId)) return notFound('Usuario no encontrado');
   const recipeText = fieldText(fields, 'recipe_id');
@@ -119,7 +106,7 @@ const getSuggestedRecipes: OperationHandler = (fields, state) => {
 const isLikeRecipe: OperationHandler = (fields, state) => {
   const recipe = recipeOf(state, fields);
   if (isAnswer(recipe)) return recipe;
-  const userId = userOf(state, fields);
+  const userId = knownUser(state, fieldText(fields, 'user_id'));
   if (isAnswer(userId)) return userId;
   return answer(200, [{ is_like: isLiked(state.db, userId, recipe.id) ? 1 : 0 }]);
 };
@@ -127,7 +114,7 @@ const isLikeRecipe: OperationHandler = (fields, state) => {
 /** Marks the like (the user's favourite), or takes it back when it is there. */
 const setLike: OperationHandler = (fields, state) => {
   if (fieldText(fields, 'model') !== 'recipes') return badRequest('Solo se pueden marcar recetas');
-  const userId = userOf(state, fields);
+  const userId = knownUser(state, fieldText(fields, 'user_id'));
   if (isAnswer(userId)) return userId;
   const recipe = recipeOf(state, fields, 'references_id');
   if (isAnswer(recipe)) return recipe;
@@ -175,25 +162,30 @@ const getRecipeComments: OperationHandler = (fields, state) => {
   return answer(200, comments);
 };
 
-const addComment: OperationHandler = (fields, state) => {
+/** The recipe, the known author and the text of a comment or an answer. */
+function commentOf(state: BackendState, fields: Readonly<Record<string, unknown>>): { recipe: RecipeRow; userId: string; comment: string } | Answer {
   const recipe = recipeOf(state, fields);
   if (isAnswer(recipe)) return recipe;
-  const userId = userOf(state, fields);
+  const userId = knownUser(state, fieldText(fields, 'user_id'));
   if (isAnswer(userId)) return userId;
   const comment = writtenText(fields, 'comment');
   if (isAnswer(comment)) return comment;
+  return { recipe, userId, comment };
+}
+
+const addComment: OperationHandler = (fields, state) => {
+  const written = commentOf(state, fields);
+  if (isAnswer(written)) return written;
+  const { recipe, userId, comment } = written;
   const inserted = state.db.prepare('INSERT INTO comments (recipe_id, user_id, comment) VALUES (?, ?, ?)').run(recipe.id, userId, comment);
   return done('Comentario publicado', { id: Number(inserted.lastInsertRowid) });
 };
 
 /** An answer to a comment of this recipe (not to an answer), whose author is "user_id_comment". */
 const answerComment: OperationHandler = (fields, state) => {
-  const recipe = recipeOf(state, fields);
-  if (isAnswer(recipe)) return recipe;
-  const userId = userOf(state, fields);
-  if (isAnswer(userId)) return userId;
-  const comment = writtenText(fields, 'comment');
-  if (isAnswer(comment)) return comment;
+  const written = commentOf(state, fields);
+  if (isAnswer(written)) return written;
+  const { recipe, userId, comment } = written;
   const answeredId = recipeIdOf(fieldText(fields, 'comment_id'));
   const answered =
     answeredId === undefined

@@ -1,7 +1,7 @@
 import type { OperationName } from '../../src/backend/api_requests/endpointCatalogue';
 import { answer } from '../http/Answer';
 import { userById } from '../records/users';
-import { fieldText } from './fieldText';
+import { fieldText } from './fields';
 import type { OperationHandler } from './OperationHandler';
 
 /**

@@ -3,14 +3,17 @@ import { searchable } from '../db/searchable';
 import { answer } from '../http/Answer';
 import { BadRequest } from '../http/BadRequest';
 import { userById } from '../records/users';
-import { fieldText } from './fieldText';
+import { fieldText, wholeNumber } from './fields';
 import type { OperationHandler } from './OperationHandler';
+
+/** The highest page number a paged search takes. */
+const MAX_PAGE = 999_999;
 
 /** The page number of a paged search: digits only, from 1. */
 function pageOf(fields: Readonly<Record<string, unknown>>, name: string): number {
-  const text = fieldText(fields, name).trim();
-  if (!/^\d{1,6}$/.test(text) || Number(text) < 1) throw new BadRequest(400, `"${name}" debe ser un número de página desde 1`);
-  return Number(text);
+  const page = wholeNumber(fieldText(fields, name), 1, MAX_PAGE);
+  if (page === undefined) throw new BadRequest(400, `"${name}" debe ser un número de página desde 1`);
+  return page;
 }
 
 /** A field the app sends as "null" or empty when the filter is not set. */
@@ -133,9 +136,8 @@ const getMyRecipes: OperationHandler = (fields, state) => {
   if (userId === '') throw new BadRequest(400, '"user_id" es obligatorio');
   if (!userById(state.db, userId)) return answer(404, { message: 'Usuario no encontrado' });
   const page = pageOf(fields, 'page');
-  const perPageText = fieldText(fields, 'perPage').trim();
-  const perPage = Number(perPageText);
-  if (!/^\d{1,2}$/.test(perPageText) || perPage < 1 || perPage > MAX_PER_PAGE) {
+  const perPage = wholeNumber(fieldText(fields, 'perPage'), 1, MAX_PER_PAGE);
+  if (perPage === undefined) {
     throw new BadRequest(400, `"perPage" debe ser un número entre 1 y ${MAX_PER_PAGE}`);
   }
   if (typeof fields.buscar !== 'string') throw new BadRequest(400, '"buscar" debe ser un texto');

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { QvAppState } from '@/app_state/QvAppState';
-import { answer, eventNames, fakeRouter, freshApp, renderWithApp, scriptBackend, type BackendCall } from '@/components/page_frame/testing/frameTestHarness';
+import { answer, eventNames, fakeRouter, freshApp, renderWithApp, scriptBackend, type BackendCall } from '@/testing/frameTestHarness';
 import { IngresoWidget } from '@/ingreso/IngresoWidget';
 import { createLocalPushMessaging } from '@/services/push/localPushMessaging';
 import type { LocalServices } from '@/services/createLocalServices';

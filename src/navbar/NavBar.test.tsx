@@ -6,7 +6,7 @@ import { showMobileMenu } from '@/components/menu_left/showMobileMenu';
 import { transitionExtra, fadeTransition } from '@/darodov/nav/TransitionInfo';
 import type { LocalServices } from '@/services/createLocalServices';
 
-import { eventNames, fakeRouter, freshApp, renderWithApp, setWindowWidth } from '../components/page_frame/testing/frameTestHarness';
+import { eventNames, fakeRouter, freshApp, renderWithApp, setWindowWidth } from '@/testing/frameTestHarness';
 import { NavBarCocinaWidget } from './NavBarCocinaWidget';
 import { NavBarComunidadWidget } from './NavBarComunidadWidget';
 import { NavBarHomeWidget } from './NavBarHomeWidget';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { answer, eventNames, scriptBackend, type BackendCall } from '@/components/page_frame/testing/frameTestHarness';
-import { closeOverlays, freshMenuApp, renderInApp, type MenuTestApp } from '@/components/menu_left/testing/menuHarness';
+import { answer, eventNames, scriptBackend, type BackendCall } from '@/testing/frameTestHarness';
+import { closeOverlays, freshMenuApp, renderInApp, type MenuTestApp } from '@/testing/menuHarness';
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 
 import { brokenLinkText, emptyText, mismatchText, problemText, successText } from './resetPageActions';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { QvAppState } from '@/app_state/QvAppState';
-import { answer, eventNames, fakeRouter, freshApp, renderWithApp, scriptBackend, type BackendCall } from '@/components/page_frame/testing/frameTestHarness';
+import { answer, eventNames, fakeRouter, fieldsSent, freshApp, renderWithApp, scriptBackend, type BackendCall } from '@/testing/frameTestHarness';
 import { shownText, strayValue } from '@/testing/shownText';
 
 import { AgendarOrdenWidget } from './AgendarOrdenWidget';
@@ -51,7 +51,7 @@ async function press(element: Parameters<typeof fireEvent.press>[0]) {
 const tapChip = (index: number) => press(chips()[index]);
 const tapSlot = (index: number) => press(screen.getAllByTestId('slot-row')[index]);
 const tapTab = (name: string) => press(screen.getByRole('tab', { name }));
-const sent = (calls: BackendCall[]) => calls.filter((call) => call.operation === 'updateOrderDelivery').map((call) => call.fields);
+const sent = (calls: BackendCall[]) => fieldsSent(calls, 'updateOrderDelivery');
 
 describe('choosing a slot', () => {
   it('starts with nothing chosen and the button disabled', async () => {

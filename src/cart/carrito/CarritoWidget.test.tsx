@@ -7,21 +7,22 @@ import {
   answer,
   eventNames,
   fakeRouter,
+  fieldsSent,
   freshApp,
   renderWithApp,
   scriptBackend,
+  settle,
   setWindowWidth,
   type BackendCall,
   type FakeRouter,
-} from '@/components/page_frame/testing/frameTestHarness';
+} from '@/testing/frameTestHarness';
 import { BottomSheetHost } from '@/darodov/hosts/BottomSheetHost';
 import type { LocalServices } from '@/services/createLocalServices';
 import { shownText, strayValue } from '@/testing/shownText';
+import { metrics } from '@/testing/windowMetrics';
 
 import { CarritoWidget } from './CarritoWidget';
 import { comparison, eggs, flour, product, rice, windows } from './testing/cartFixture';
-
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 let local: LocalServices;
 let router: FakeRouter;
@@ -42,13 +43,7 @@ function backend({ stores = () => answer(comparison()), wallet = () => answer({ 
   });
 }
 
-const sent = (operation: string) => calls.filter((call) => call.operation === operation).map((call) => call.fields);
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
+const sent = (operation: string) => fieldsSent(calls, operation);
 
 async function openCart() {
   await renderWithApp(

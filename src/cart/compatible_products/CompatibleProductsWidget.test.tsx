@@ -3,26 +3,19 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { QvAppState } from '@/app_state/QvAppState';
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
-import { answer, eventNames, freshApp, renderWithApp, scriptBackend, type BackendCall } from '@/components/page_frame/testing/frameTestHarness';
+import { answer, eventNames, freshApp, renderWithApp, scriptBackend, settle, type BackendCall } from '@/testing/frameTestHarness';
 import { BottomSheetHost } from '@/darodov/hosts/BottomSheetHost';
 import { showBottomSheet } from '@/darodov/hosts/showBottomSheet';
 import type { LocalServices } from '@/services/createLocalServices';
 import { shownText, strayValue } from '@/testing/shownText';
+import { metrics } from '@/testing/windowMetrics';
 
 import { eggs, product } from '../carrito/testing/cartFixture';
 import { CompatibleProductsWidget } from './CompatibleProductsWidget';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
 let local: LocalServices;
 let calls: BackendCall[];
 let release: () => void;
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 /** Opens the sheet over an empty page and gives the value it closes with. */
 async function openSheet(ingredient: unknown, { held = false } = {}) {

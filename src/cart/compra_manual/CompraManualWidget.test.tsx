@@ -9,9 +9,10 @@ import {
   freshApp,
   renderWithApp,
   scriptBackend,
+  settle,
   type BackendCall,
   type BackendScript,
-} from '@/components/page_frame/testing/frameTestHarness';
+} from '@/testing/frameTestHarness';
 import { shownText, strayValue } from '@/testing/shownText';
 
 import { CompraManualWidget } from './CompraManualWidget';
@@ -29,12 +30,6 @@ const list = {
     { categoria: 'Lácteos', ingredientes: [{ id: '13', name: longName, cantidad: '1.5', unidad: 'taza', quantity_recipes: 'x', selected: 'si' }] },
   ],
 };
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 async function openPage(script: Partial<Record<string, BackendScript>> = {}) {
   const local = freshApp();

@@ -8,9 +8,10 @@ import {
   freshApp,
   renderWithApp,
   scriptBackend,
+  settle,
   type BackendCall,
   type BackendScript,
-} from '@/components/page_frame/testing/frameTestHarness';
+} from '@/testing/frameTestHarness';
 import { dismissTopOverlay, overlayEntries } from '@/darodov/hosts/overlayStack';
 import { openAlerts } from '@/darodov/hosts/showAlert';
 import { currentSnackbar, hideSnackbar } from '@/darodov/utils/showSnackbar';
@@ -66,12 +67,6 @@ async function openPage({ summary = delivery, save = () => answer({ message: 'ok
   await renderWithApp(<ConfirmarOrdenWidget />, router);
   await settle();
   return { local, calls, router, cloud };
-}
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 }
 
 async function pay() {

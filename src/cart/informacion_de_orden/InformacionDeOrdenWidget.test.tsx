@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { eventNames, fakeRouter, freshApp, renderWithApp, scriptBackend } from '@/components/page_frame/testing/frameTestHarness';
+import { eventNames, fakeRouter, freshApp, renderWithApp, scriptBackend } from '@/testing/frameTestHarness';
 import { shownText } from '@/testing/shownText';
 
 import { InformacionDeOrdenWidget } from './InformacionDeOrdenWidget';

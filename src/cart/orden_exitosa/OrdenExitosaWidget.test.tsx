@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { QvAppState } from '@/app_state/QvAppState';
-import { eventNames, fakeRouter, freshApp, renderWithApp, scriptBackend } from '@/components/page_frame/testing/frameTestHarness';
+import { eventNames, fakeRouter, freshApp, renderWithApp, scriptBackend } from '@/testing/frameTestHarness';
 import { shownText, strayValue } from '@/testing/shownText';
 
 import { OrdenExitosaWidget } from './OrdenExitosaWidget';

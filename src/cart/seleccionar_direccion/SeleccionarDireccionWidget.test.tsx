@@ -7,20 +7,22 @@ import {
   answer,
   eventNames,
   fakeRouter,
+  fieldsSent,
   freshApp,
   renderWithApp,
   scriptBackend,
+  settle,
   setWindowWidth,
   type BackendCall,
   type FakeRouter,
-} from '@/components/page_frame/testing/frameTestHarness';
+} from '@/testing/frameTestHarness';
 import { BottomSheetHost } from '@/darodov/hosts/BottomSheetHost';
 import type { LocalServices } from '@/services/createLocalServices';
 import { shownText, strayValue } from '@/testing/shownText';
+import { metrics } from '@/testing/windowMetrics';
 
 import { addressColumnWidth, SeleccionarDireccionWidget } from './SeleccionarDireccionWidget';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const home = { address_id: 1, name: 'Casa', street: 'Av. Brasil 2841', city: 'Montevideo', selected: 1 };
 const work = { address_id: 2, name: 'Trabajo', street: 'Plaza Independencia 831', city: 'Montevideo', selected: 0 };
 
@@ -32,13 +34,7 @@ function backend(addresses: () => ApiCallResponse, writes: (call: BackendCall) =
   calls = scriptBackend((call) => (call.operation === 'getAddress' ? addresses() : writes(call)));
 }
 
-const sent = (operation: string) => calls.filter((call) => call.operation === operation).map((call) => call.fields);
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
+const sent = (operation: string) => fieldsSent(calls, operation);
 
 async function openPage() {
   await renderWithApp(

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { QvAppState } from '@/app_state/QvAppState';
 import { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
@@ -6,13 +6,15 @@ import {
   answer,
   eventNames,
   fakeRouter,
+  fieldsSent,
   freshApp,
   renderWithApp,
   scriptBackend,
+  settle,
   setWindowWidth,
   type BackendCall,
   type FakeRouter,
-} from '@/components/page_frame/testing/frameTestHarness';
+} from '@/testing/frameTestHarness';
 import type { LocalServices } from '@/services/createLocalServices';
 import { shownText, strayValue } from '@/testing/shownText';
 
@@ -25,13 +27,7 @@ let local: LocalServices;
 let router: FakeRouter;
 let calls: BackendCall[];
 
-const sent = (operation: string) => calls.filter((call) => call.operation === operation).map((call) => call.fields);
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
+const sent = (operation: string) => fieldsSent(calls, operation);
 
 async function openPage(crossSale: () => ApiCallResponse, props: UltimoAntojoWidgetProps = { company: 'Frescura Market', cartid: 41 }) {
   calls = scriptBackend((call) => (call.operation === 'getCrossSale' ? crossSale() : answer({ message: 'ok' })));

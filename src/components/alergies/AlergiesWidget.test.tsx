@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { QvAppState } from '@/app_state/QvAppState';
 import type { LocalServices } from '@/services/createLocalServices';
 
-import { answer, type BackendCall, eventNames, freshApp, renderWithApp, scriptBackend } from '../page_frame/testing/frameTestHarness';
+import { answer, type BackendCall, eventNames, freshApp, renderWithApp, scriptBackend } from '@/testing/frameTestHarness';
 import { AlergiesWidget, saveFailedMessage } from './AlergiesWidget';
 
 const catalogue = Array.from({ length: 25 }, (_, index) => ({ id: String(index + 1), name: `Ingrediente ${index + 1}` }));

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { BottomSheetHost } from '@/darodov/hosts/BottomSheetHost';
 
-import { answer, freshApp, renderWithApp, scriptBackend } from '../page_frame/testing/frameTestHarness';
+import { answer, freshApp, renderWithApp, scriptBackend } from '@/testing/frameTestHarness';
 import { showAlergiesSheet } from './showAlergiesSheet';
 
 afterEach(() => jest.restoreAllMocks());

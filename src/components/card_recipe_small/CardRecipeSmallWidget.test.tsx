@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { backendSettings } from '@/config/backendSettings';
 
-import { eventNames, fakeRouter, freshApp, renderWithApp, setWindowWidth } from '../page_frame/testing/frameTestHarness';
+import { eventNames, fakeRouter, freshApp, renderWithApp, setWindowWidth } from '@/testing/frameTestHarness';
 import { CardRecipeSmallWidget } from './CardRecipeSmallWidget';
 
 const longName = 'Guiso de lentejas con chorizo y verduras!'; // 41 characters

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { answer, eventNames, fakeRouter, freshApp, renderWithApp, scriptBackend, setWindowWidth } from '@/components/page_frame/testing/frameTestHarness';
+import { answer, eventNames, fakeRouter, freshApp, renderWithApp, scriptBackend, setWindowWidth } from '@/testing/frameTestHarness';
 import { backendSettings } from '@/config/backendSettings';
 import { tenCategories } from '@/pages/home/testing/homeBackend';
 import { shownText, strayValue } from '@/testing/shownText';

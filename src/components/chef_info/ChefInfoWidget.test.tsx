@@ -16,7 +16,7 @@ import {
   renderWithApp,
   scriptBackend,
   setWindowWidth,
-} from '../page_frame/testing/frameTestHarness';
+} from '@/testing/frameTestHarness';
 import { ChefInfoWidget } from './ChefInfoWidget';
 
 jest.mock('@/components/menu_left/showMobileMenu', () => ({ showMobileMenu: jest.fn() }));

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { BottomSheetHost } from '@/darodov/hosts/BottomSheetHost';
 
-import { answer, eventNames, freshApp, renderWithApp, scriptBackend, type BackendCall } from '../page_frame/testing/frameTestHarness';
+import { answer, eventNames, freshApp, renderWithApp, scriptBackend, type BackendCall } from '@/testing/frameTestHarness';
 import { showIngredientsSheet } from './showIngredientsSheet';
 
 const ingredient = (n: number) => ({ id: String(n), name: `Tomate ${n}` });

@@ -1,14 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { QvAppState } from '@/app_state/QvAppState';
-import {
-  answer,
-  eventNames,
-  freshApp,
-  renderWithApp,
-  scriptBackend,
-  type BackendCall,
-} from '@/components/page_frame/testing/frameTestHarness';
+import { answer, eventNames, freshApp, renderWithApp, scriptBackend, settle, type BackendCall } from '@/testing/frameTestHarness';
 import { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { shownText, strayValue } from '@/testing/shownText';
 import { requestFreshness } from '@/backend/api_requests/requestFreshness';
@@ -19,12 +12,6 @@ import { menuIngredientsAnswer } from './testing/menuIngredientsFixture';
 
 const menuCalls = (calls: BackendCall[]) => calls.filter((call) => call.operation === 'getMenuIngredient');
 const updates = (calls: BackendCall[]) => calls.filter((call) => call.operation === 'updIngRecipeSelected').map((call) => call.fields);
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 function signIn(userId = 'u-7') {
   QvAppState.instance.userid = userId;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { QvAppState } from '@/app_state/QvAppState';
 import { showMobileMenu } from '@/components/menu_left/showMobileMenu';
 
-import { eventNames, freshApp, renderWithApp } from '../page_frame/testing/frameTestHarness';
+import { eventNames, freshApp, renderWithApp } from '@/testing/frameTestHarness';
 import { IngresarComponentWidget } from './IngresarComponentWidget';
 
 jest.mock('@/components/menu_left/showMobileMenu', () => ({ showMobileMenu: jest.fn() }));

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { freshApp } from '../page_frame/testing/frameTestHarness';
+import { freshApp } from '@/testing/frameTestHarness';
 import { LoadingComponentWidget } from './LoadingComponentWidget';
 
 /** What the animated row holding the element looks like now. */

@@ -7,12 +7,12 @@ import { currentSnackbar } from '@/darodov/utils/showSnackbar';
 import { createLocalRemoteConfig } from '@/services/remoteConfig/localRemoteConfig';
 import { requestFreshness } from '@/backend/api_requests/requestFreshness';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
+import { answer, eventNames, scriptBackend, setWindowWidth, type BackendCall } from '@/testing/frameTestHarness';
+import { closeOverlays, freshMenuApp, renderInApp, type MenuTestApp } from '@/testing/menuHarness';
 
-import { answer, eventNames, scriptBackend, setWindowWidth, type BackendCall } from '../page_frame/testing/frameTestHarness';
 import { MenuLeftModel } from './MenuLeftModel';
 import { MenuLeftWidget } from './MenuLeftWidget';
 import { showMobileMenu } from './showMobileMenu';
-import { closeOverlays, freshMenuApp, renderInApp, type MenuTestApp } from './testing/menuHarness';
 
 const lucia = {
   id: 'u-lucia', fname: 'Lucía', lname: 'Fernández', email: 'lucia@olvenda.uy', image: '', country: 'Uruguay',

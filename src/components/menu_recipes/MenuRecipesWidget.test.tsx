@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
-import { closeOverlays, freshMenuApp, renderInApp, type MenuTestApp } from '@/components/menu_left/testing/menuHarness';
-import { answer, eventNames, scriptBackend, type BackendCall } from '@/components/page_frame/testing/frameTestHarness';
+import { closeOverlays, freshMenuApp, renderInApp, type MenuTestApp } from '@/testing/menuHarness';
+import { answer, eventNames, scriptBackend, type BackendCall } from '@/testing/frameTestHarness';
 import { showBottomSheet } from '@/darodov/hosts/showBottomSheet';
 import { overlayEntries } from '@/darodov/hosts/overlayStack';
 import { openAlerts } from '@/darodov/hosts/showAlert';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { eventNames, freshApp, renderWithApp, setWindowWidth } from '../page_frame/testing/frameTestHarness';
+import { eventNames, freshApp, renderWithApp, setWindowWidth } from '@/testing/frameTestHarness';
 import { MenuRightWidget } from './MenuRightWidget';
 import { menuRightSettings } from './menuRightSettings';
 

@@ -5,7 +5,7 @@ import { QvAppState } from '@/app_state/QvAppState';
 import { requestFreshness } from '@/backend/api_requests/requestFreshness';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
 
-import { answer, freshApp, renderWithApp, scriptBackend, setWindowWidth } from '../page_frame/testing/frameTestHarness';
+import { answer, freshApp, renderWithApp, scriptBackend, setWindowWidth } from '@/testing/frameTestHarness';
 import { MenuTopDesktopWidget } from './MenuTopDesktopWidget';
 
 beforeEach(() => freshApp());

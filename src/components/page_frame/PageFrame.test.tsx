@@ -2,13 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { NavBarHomeWidget } from '@/navbar/NavBarHomeWidget';
-
-import { MenuLeftModel } from '@/components/menu_left/MenuLeftModel';
-import { MenuRightModel } from '@/components/menu_right/MenuRightModel';
+import { freshApp, renderWithApp, setWindowWidth } from '@/testing/frameTestHarness';
 
 import { PageFrame } from './PageFrame';
+import { PageFrameModels } from './PageFrameModels';
 import { centralColumnWidth } from './pageWidths';
-import { freshApp, renderWithApp, setWindowWidth } from './testing/frameTestHarness';
 
 jest.mock('@/components/menu_left/MenuLeftWidget', () => ({
   MenuLeftWidget: jest.fn(() => null),
@@ -100,12 +98,12 @@ describe('widths', () => {
 
 it("hands the page's frame models down, and leaves their disposal to the page", async () => {
   setWindowWidth(1000);
-  const menuLeftModel = new MenuLeftModel();
-  const menuRightModel = new MenuRightModel();
+  const frameModels = new PageFrameModels();
+  const { menuLeftModel, menuRightModel } = frameModels;
   const disposeRight = jest.spyOn(menuRightModel, 'dispose');
   const onUpdate = jest.fn();
   const view = await renderWithApp(
-    <PageFrame models={{ menuLeftModel, menuRightModel, onUpdate }}>
+    <PageFrame models={frameModels} onUpdate={onUpdate}>
       <Text>contenido</Text>
     </PageFrame>,
   );

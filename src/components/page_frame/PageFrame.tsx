@@ -2,35 +2,28 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LazyMenuLeftWidget } from '@/components/menu_left/LazyMenuLeftWidget';
-import type { MenuLeftModel } from '@/components/menu_left/MenuLeftModel';
-import type { MenuRightModel } from '@/components/menu_right/MenuRightModel';
 import { MenuRightWidget } from '@/components/menu_right/MenuRightWidget';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { useResponsiveVisibility } from '@/darodov/utils/useResponsiveVisibility';
 
+import type { PageFrameModels } from './PageFrameModels';
 import { pageContentWidth } from './pageWidths';
 
-/** The frame's models, kept and disposed by the page's model; each update of one redraws the page. */
-export interface PageFrameModels {
-  menuLeftModel: MenuLeftModel;
-  menuRightModel: MenuRightModel;
-  onUpdate: () => void;
-}
+/** The frame components' models when the page keeps them, with the page's redraw for each update of one; otherwise each makes its own. */
+type FrameModelProps = { models: PageFrameModels; onUpdate: () => void } | { models?: undefined; onUpdate?: undefined };
 
-interface Props {
+type Props = FrameModelProps & {
   children: ReactNode;
   /** The page's bottom bar, laid over the foot of the page at every width. */
   bottomBar?: ReactNode;
   /** The public home allows the side menu's create-recipe card. */
   homeScreen?: boolean;
-  /** The frame components' models when the page keeps them; otherwise each makes its own. */
-  models?: PageFrameModels;
   /**
    * The centre column's width from the screen width (e.g. `centralColumnWidth`), narrowed where the
    * side columns would not fit beside it; it takes the rest of the row unless given.
    */
   centreWidth?: (screenWidth: number) => number;
-}
+};
 
 /**
  * What surrounds a main page: a row `pageContentWidth` wide, centred, holding the side menu
@@ -40,7 +33,7 @@ interface Props {
 // One element for every frame: it takes no props, so a page's redraw passes the right column by.
 const menuRight = <MenuRightWidget />;
 
-export function PageFrame({ children, bottomBar, homeScreen, models, centreWidth }: Props) {
+export function PageFrame({ children, bottomBar, homeScreen, models, onUpdate, centreWidth }: Props) {
   const { width } = useWindowDimensions();
   const menuColumn = useResponsiveVisibility({ phone: false });
   const menuLeft = <LazyMenuLeftWidget homeScreen={homeScreen} />;
@@ -52,13 +45,13 @@ export function PageFrame({ children, bottomBar, homeScreen, models, centreWidth
           // As high as the page, ending above the bottom bar: the menu scrolls inside it, so its
           // lowest rows can be reached.
           <View testID="page-frame-menu-column" style={[styles.menuColumn, { paddingBottom: barHeight }]}>
-            {models ? wrapWithModel({ model: models.menuLeftModel, child: menuLeft, updateCallback: models.onUpdate }) : menuLeft}
+            {models ? wrapWithModel({ model: models.menuLeftModel, child: menuLeft, updateCallback: onUpdate }) : menuLeft}
           </View>
         )}
         <View testID="page-frame-centre" style={centreWidth ? [styles.fixedCentre, { width: centreWidth(width) }] : styles.content}>
           {children}
         </View>
-        {models ? wrapWithModel({ model: models.menuRightModel, child: menuRight, updateCallback: models.onUpdate }) : menuRight}
+        {models ? wrapWithModel({ model: models.menuRightModel, child: menuRight, updateCallback: onUpdate }) : menuRight}
       </View>
       {bottomBar !== undefined && (
         <View pointerEvents="box-none" style={styles.bottomBar} onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}>

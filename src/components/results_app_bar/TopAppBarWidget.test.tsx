@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { eventNames, fakeRouter, freshApp, renderWithApp } from '../page_frame/testing/frameTestHarness';
+import { eventNames, fakeRouter, freshApp, renderWithApp } from '@/testing/frameTestHarness';
 import { TopAppBarWidget } from './TopAppBarWidget';
 
 it.each([

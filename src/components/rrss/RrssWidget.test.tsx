@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { answer, eventNames, scriptBackend, type BackendCall } from '../page_frame/testing/frameTestHarness';
+import { answer, eventNames, scriptBackend, type BackendCall } from '@/testing/frameTestHarness';
+import { closeOverlays, freshMenuApp, renderInApp, type MenuTestApp } from '@/testing/menuHarness';
+
 import { MobileMenuSheetContext } from '../menu_left/MobileMenuSheetContext';
-import { closeOverlays, freshMenuApp, renderInApp, type MenuTestApp } from '../menu_left/testing/menuHarness';
 import { RrssWidget } from './RrssWidget';
 
 const record = (id: string, extra: object = {}) => ({

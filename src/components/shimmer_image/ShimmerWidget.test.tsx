@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { dismissTopOverlay, overlayEntries } from '@/darodov/hosts/overlayStack';
 
-import { eventNames, freshApp, renderWithApp, setWindowWidth } from '../page_frame/testing/frameTestHarness';
+import { eventNames, freshApp, renderWithApp, setWindowWidth } from '@/testing/frameTestHarness';
 import { ShimmerWidget } from './ShimmerWidget';
 
 beforeEach(() => jest.useFakeTimers());

@@ -2,15 +2,17 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { metrics } from '@/testing/windowMetrics';
+
 import { BottomSheetHost } from './BottomSheetHost';
 import { dismissTopOverlay, overlayEntries, pushOverlay } from './overlayStack';
 import { showBottomSheet } from './showBottomSheet';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
+const notchedPhone = { ...metrics, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
 async function renderHost() {
   await render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={notchedPhone}>
       <BottomSheetHost />
     </SafeAreaProvider>,
   );

@@ -3,13 +3,12 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { hideSnackbar, showSnackbar } from '@/darodov/utils/showSnackbar';
+import { metrics } from '@/testing/windowMetrics';
 
 import { OverlayHosts } from './OverlayHosts';
 import { overlayEntries } from './overlayStack';
 import { openAlerts, showAlert } from './showAlert';
 import { showBottomSheet } from './showBottomSheet';
-
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 const closeAll = () =>
   act(async () => {

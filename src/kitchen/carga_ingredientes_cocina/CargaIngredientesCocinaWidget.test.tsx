@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { eventNames, fakeRouter, freshApp, renderWithApp, scriptBackend } from '@/components/page_frame/testing/frameTestHarness';
+import { eventNames, fakeRouter, freshApp, renderWithApp, scriptBackend } from '@/testing/frameTestHarness';
 
 import { CargaIngredientesCocinaWidget } from './CargaIngredientesCocinaWidget';
 

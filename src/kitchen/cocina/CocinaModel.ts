@@ -3,9 +3,7 @@ import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { AddMenuRecipesCall, ChangeMenuRecipeCall, DeleteMenuRecipesCall, GetRecipesMenuCall } from '@/backend/api_requests/endpoints';
 import { IngredientsToBuyModel } from '@/components/ingredients_to_buy/IngredientsToBuyModel';
-import { MenuLeftModel } from '@/components/menu_left/MenuLeftModel';
-import { MenuRightModel } from '@/components/menu_right/MenuRightModel';
-import { MenuTopDesktopModel } from '@/components/menu_top_desktop/MenuTopDesktopModel';
+import { PageFrameModels } from '@/components/page_frame/PageFrameModels';
 import type { PlanEntry } from '@/components/plan_entry/planEntry';
 import { DarodovModel } from '@/darodov/model/DarodovModel';
 
@@ -23,18 +21,15 @@ export class CocinaModel extends DarodovModel {
   swapResponse: ApiCallResponse | undefined;
   /** The dish-count control's value; none until the start controls first show. */
   dishCount: number | undefined;
-  readonly menuTopDesktopModel = new MenuTopDesktopModel();
-  readonly menuLeftModel = new MenuLeftModel();
+  readonly frameModels = new PageFrameModels();
   readonly ingredientsToBuyModel = new IngredientsToBuyModel();
-  readonly menuRightModel = new MenuRightModel();
   private disposed = false;
 
   initState(): void {}
 
   dispose(): void {
     this.disposed = true;
-    this.menuTopDesktopModel.dispose();
-    this.menuLeftModel.dispose();
+    this.frameModels.dispose();
     this.ingredientsToBuyModel.dispose();
   }
 

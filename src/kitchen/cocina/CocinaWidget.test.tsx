@@ -9,13 +9,15 @@ import {
   answer,
   eventNames,
   fakeRouter,
+  fieldsSent,
   freshApp,
   renderWithApp,
   scriptBackend,
+  settle,
   setWindowWidth,
   type BackendCall,
   type FakeRouter,
-} from '@/components/page_frame/testing/frameTestHarness';
+} from '@/testing/frameTestHarness';
 import { shownText, strayValue } from '@/testing/shownText';
 
 import { CocinaWidget } from './CocinaWidget';
@@ -54,14 +56,6 @@ function kitchenBackend(initial: Plan, overrides: Partial<Record<string, (call: 
     }
   });
   return { state, calls };
-}
-
-const sent = (calls: BackendCall[], operation: string) => calls.filter((call) => call.operation === operation).map((call) => call.fields);
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 }
 
 async function openKitchen(router: FakeRouter = fakeRouter()) {
@@ -146,7 +140,7 @@ describe('a guest', () => {
     const local = freshApp();
     const { calls } = kitchenBackend([]);
     await openKitchen();
-    expect(sent(calls, 'getRecipesMenu')).toEqual(expect.arrayContaining([{ user_id: '', status: '0,1' }, { user_id: '', status: '' }]));
+    expect(fieldsSent(calls, 'getRecipesMenu')).toEqual(expect.arrayContaining([{ user_id: '', status: '0,1' }, { user_id: '', status: '' }]));
     expect(screen.getByText('Para usar esta función, necesitas iniciar sesión en tu cuenta.')).toBeOnTheScreen();
     expect(screen.queryByText('¿Cuántos platos necesitas planificar?')).toBeNull();
     expect(screen.queryByTestId('dish-count')).toBeNull();
@@ -181,7 +175,7 @@ describe('starting a plan', () => {
     await act(async () => releaseAdd(answer({ ok: true })));
     await settle();
 
-    expect(sent(calls, 'addMenuRecipes')).toEqual([{ user_id: 'u-1', tipo: 'Almuerzo', cantidad: 12 }]);
+    expect(fieldsSent(calls, 'addMenuRecipes')).toEqual([{ user_id: 'u-1', tipo: 'Almuerzo', cantidad: 12 }]);
     expect(screen.queryByTestId('planning-overlay')).toBeNull();
     expect(screen.getByTestId('to-buy-section')).toBeOnTheScreen();
     expect(screen.queryByTestId('plan-your-dishes')).toBeNull();
@@ -248,16 +242,16 @@ describe('changing the plan', () => {
     QvAppState.instance.userid = 'u-1';
     const { calls } = kitchenBackend(toBuy, { changeMenuRecipe: () => answer({ error: 'no' }, 500) });
     await openKitchen();
-    const planRequests = sent(calls, 'getRecipesMenu').length;
-    const badgeRequests = sent(calls, 'getMenuIngredient').length;
+    const planRequests = fieldsSent(calls, 'getRecipesMenu').length;
+    const badgeRequests = fieldsSent(calls, 'getMenuIngredient').length;
     const seen = local.analytics.events.length;
 
     await fireEvent.press(screen.getByRole('button', { name: 'Cambiar Guiso de lentejas' }));
     await settle();
-    expect(sent(calls, 'changeMenuRecipe')).toEqual([{ user_id: 'u-1', id_menu: '60', tipo: 'Almuerzo' }]);
+    expect(fieldsSent(calls, 'changeMenuRecipe')).toEqual([{ user_id: 'u-1', id_menu: '60', tipo: 'Almuerzo' }]);
     expect(eventNames(local).slice(seen)).toEqual(['COCINA_PAGE_random_ICN_ON_TAP', 'IconButton_backend_call', 'IconButton_clear_query_cache']);
-    expect(sent(calls, 'getRecipesMenu')).toHaveLength(planRequests);
-    expect(sent(calls, 'getMenuIngredient')).toHaveLength(badgeRequests);
+    expect(fieldsSent(calls, 'getRecipesMenu')).toHaveLength(planRequests);
+    expect(fieldsSent(calls, 'getMenuIngredient')).toHaveLength(badgeRequests);
     expect(screen.getByText('Guiso de lentejas')).toBeOnTheScreen();
   });
 
@@ -274,7 +268,7 @@ describe('changing the plan', () => {
     const seen = local.analytics.events.length;
     await fireEvent.press(screen.getByRole('button', { name: 'Quitar Guiso de lentejas' }));
     await settle();
-    expect(sent(calls, 'deleteMenuRecipes')).toEqual([{ user_id: 'u-1', id_menu: '60' }]);
+    expect(fieldsSent(calls, 'deleteMenuRecipes')).toEqual([{ user_id: 'u-1', id_menu: '60' }]);
     expect(eventNames(local).slice(seen)).toEqual([
       'COCINA_PAGE_solidTrashAlt_ICN_ON_TAP',
       'IconButton_backend_call',
@@ -319,7 +313,7 @@ describe('changing the plan', () => {
     await fireEvent.press(screen.getByText('Agregar otra receta'));
     await act(async () => releaseAdd(answer({ ok: true })));
     await settle();
-    expect(sent(calls, 'addMenuRecipes')).toEqual([{ user_id: 'u-1', tipo: 'Almuerzo', cantidad: 1 }]);
+    expect(fieldsSent(calls, 'addMenuRecipes')).toEqual([{ user_id: 'u-1', tipo: 'Almuerzo', cantidad: 1 }]);
   });
 });
 

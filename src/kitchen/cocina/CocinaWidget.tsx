@@ -97,7 +97,7 @@ export function CocinaWidget() {
   return (
     <KeyboardDismissArea style={[styles.page, { backgroundColor: colorFromArgb(0xfff2f3f0) }]}>
       <CocinaAppBar
-        menuTopDesktopModel={model.menuTopDesktopModel}
+        menuTopDesktopModel={model.frameModels.menuTopDesktopModel}
         onUpdate={rebuild}
         onMenu={async () => {
           logFirebaseEvent('COCINA_PAGE_Icon_nfvsiisg_ON_TAP');
@@ -114,7 +114,8 @@ export function CocinaWidget() {
       />
       <PageFrame
         bottomBar={<NavBarCocinaWidget />}
-        models={{ menuLeftModel: model.menuLeftModel, menuRightModel: model.menuRightModel, onUpdate: rebuild }}
+        models={model.frameModels}
+        onUpdate={rebuild}
       >
         {plan === undefined ? (
           <View testID="plan-loading" style={styles.planLoading}>

@@ -2,23 +2,18 @@ import type { QvAppState } from '@/app_state/QvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { AddMenuRecipesCall } from '@/backend/api_requests/endpoints';
 import { IngredientsToBuyModel } from '@/components/ingredients_to_buy/IngredientsToBuyModel';
-import { MenuLeftModel } from '@/components/menu_left/MenuLeftModel';
-import { MenuRightModel } from '@/components/menu_right/MenuRightModel';
-import { MenuTopDesktopModel } from '@/components/menu_top_desktop/MenuTopDesktopModel';
+import { PageFrameModels } from '@/components/page_frame/PageFrameModels';
 import { DarodovModel } from '@/darodov/model/DarodovModel';
 
 /** What the shopping list loads: the recipes still to buy for, and the embedded ingredients. */
 export class ListaMenuIngredientesModel extends DarodovModel {
-  readonly menuTopDesktopModel = new MenuTopDesktopModel();
-  readonly menuLeftModel = new MenuLeftModel();
+  readonly frameModels = new PageFrameModels();
   readonly ingredientsToBuyModel = new IngredientsToBuyModel();
-  readonly menuRightModel = new MenuRightModel();
 
   initState(): void {}
 
   dispose(): void {
-    this.menuTopDesktopModel.dispose();
-    this.menuLeftModel.dispose();
+    this.frameModels.dispose();
     this.ingredientsToBuyModel.dispose();
   }
 

@@ -7,13 +7,15 @@ import {
   answer,
   eventNames,
   fakeRouter,
+  fieldsSent,
   freshApp,
   renderWithApp,
   scriptBackend,
+  settle,
   setWindowWidth,
   type BackendCall,
   type FakeRouter,
-} from '@/components/page_frame/testing/frameTestHarness';
+} from '@/testing/frameTestHarness';
 import { backendSettings } from '@/config/backendSettings';
 import { shownText, strayValue } from '@/testing/shownText';
 import { requestFreshness } from '@/backend/api_requests/requestFreshness';
@@ -41,14 +43,6 @@ function listBackend(plan: () => unknown, overrides: Partial<Record<string, (cal
   });
 }
 
-const sent = (calls: BackendCall[], operation: string) => calls.filter((call) => call.operation === operation).map((call) => call.fields);
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
 async function openList(router: FakeRouter = fakeRouter()) {
   await renderWithApp(<ListaMenuIngredientesWidget />, router);
   await settle();
@@ -69,7 +63,7 @@ describe('what the plan answer shows', () => {
     ]);
     expect(screen.getByTestId('ingredients-to-buy')).toBeOnTheScreen();
     expect(screen.getAllByTestId('store-logo')).toHaveLength(1);
-    expect(sent(calls, 'getRecipesMenu')).toEqual([{ user_id: 'u-1', status: '0' }]);
+    expect(fieldsSent(calls, 'getRecipesMenu')).toEqual([{ user_id: 'u-1', status: '0' }]);
     expect(screen.queryByTestId('shopping-list-empty')).toBeNull();
   });
 
@@ -144,7 +138,7 @@ describe('the controls', () => {
     await openList();
     const cartVersion = requestFreshness.version([requestKeys.cart('u-1')]);
     const seen = local.analytics.events.length;
-    const ingredientRequests = sent(calls, 'getMenuIngredient').length;
+    const ingredientRequests = fieldsSent(calls, 'getMenuIngredient').length;
 
     await fireEvent.press(screen.getByText('Agregar receta'));
     await fireEvent.press(screen.getByText('Agregar receta'));
@@ -152,10 +146,10 @@ describe('the controls', () => {
     await act(async () => releaseAdd(answer({ ok: true })));
     await settle();
 
-    expect(sent(calls, 'addMenuRecipes')).toEqual([{ user_id: 'u-1', tipo: 'Almuerzo', cantidad: 1 }]);
+    expect(fieldsSent(calls, 'addMenuRecipes')).toEqual([{ user_id: 'u-1', tipo: 'Almuerzo', cantidad: 1 }]);
     expect(eventNames(local).slice(seen)).toEqual(['LISTA_MENU_INGREDIENTES_Row_lmqzpiuy_ON_', 'Row_backend_call']);
     expect(screen.getByText('Tienes 3 recetas  por comprar los ingredientes')).toBeOnTheScreen();
-    expect(sent(calls, 'getMenuIngredient').length).toBeGreaterThan(ingredientRequests);
+    expect(fieldsSent(calls, 'getMenuIngredient').length).toBeGreaterThan(ingredientRequests);
     expect(requestFreshness.version([requestKeys.cart('u-1')])).toBeGreaterThan(cartVersion);
   });
 });

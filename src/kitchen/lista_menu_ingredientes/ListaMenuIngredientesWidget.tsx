@@ -93,9 +93,9 @@ export function ListaMenuIngredientesWidget() {
           title="Lista de ingredientes"
           onBack={navigate('LISTA_MENU_INGREDIENTES_arrow_back_outli', 'IconButton_navigate_back', () => safePop(router))}
         />
-        {wrapWithModel({ model: model.menuTopDesktopModel, child: <MenuTopDesktopWidget showSearch page="carrito" />, updateCallback: rebuild })}
+        {wrapWithModel({ model: model.frameModels.menuTopDesktopModel, child: <MenuTopDesktopWidget showSearch page="carrito" />, updateCallback: rebuild })}
       </View>
-      <PageFrame models={{ menuLeftModel: model.menuLeftModel, menuRightModel: model.menuRightModel, onUpdate: rebuild }}>
+      <PageFrame models={model.frameModels} onUpdate={rebuild}>
         <View style={styles.content}>
           {toBuy.length > 0 && (
             <ScrollView testID="shopping-list-content" contentContainerStyle={styles.scroll}>

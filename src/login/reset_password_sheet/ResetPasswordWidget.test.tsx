@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { answer, eventNames, scriptBackend, setWindowWidth } from '@/components/page_frame/testing/frameTestHarness';
-import { closeOverlays, freshMenuApp, renderInApp, type MenuTestApp } from '@/components/menu_left/testing/menuHarness';
+import { answer, eventNames, scriptBackend, setWindowWidth } from '@/testing/frameTestHarness';
+import { closeOverlays, freshMenuApp, renderInApp, type MenuTestApp } from '@/testing/menuHarness';
 
 import { showResetPasswordSheet } from './showResetPasswordSheet';
 

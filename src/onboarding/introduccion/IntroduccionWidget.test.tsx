@@ -2,11 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { eventNames, fakeRouter, freshApp, renderWithApp, setWindowWidth } from '@/components/page_frame/testing/frameTestHarness';
+import { eventNames, fakeRouter, freshApp, renderWithApp, setWindowWidth } from '@/testing/frameTestHarness';
+import { metrics } from '@/testing/windowMetrics';
 
 import { IntroduccionWidget } from './IntroduccionWidget';
-
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 async function openIntroduction() {
   const local = freshApp();

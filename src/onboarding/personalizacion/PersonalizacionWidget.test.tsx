@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
-import { answer, scriptBackend, setWindowWidth, type BackendCall } from '@/components/page_frame/testing/frameTestHarness';
-import { closeOverlays, freshMenuApp, renderInApp, type MenuTestApp } from '@/components/menu_left/testing/menuHarness';
+import { answer, scriptBackend, setWindowWidth, type BackendCall } from '@/testing/frameTestHarness';
+import { closeOverlays, freshMenuApp, renderInApp, type MenuTestApp } from '@/testing/menuHarness';
 import { shownText, strayValue } from '@/testing/shownText';
 
 import { onboardingProgress } from './personalizacionActions';

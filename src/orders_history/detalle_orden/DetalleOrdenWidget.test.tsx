@@ -9,7 +9,7 @@ import {
   scriptBackend,
   setWindowWidth,
   type BackendScript,
-} from '@/components/page_frame/testing/frameTestHarness';
+} from '@/testing/frameTestHarness';
 import { shownText, strayValue } from '@/testing/shownText';
 
 import { DetalleOrdenWidget } from './DetalleOrdenWidget';

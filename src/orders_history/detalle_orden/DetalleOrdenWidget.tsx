@@ -82,9 +82,9 @@ export function DetalleOrdenWidget({ orderid }: DetalleOrdenWidgetProps) {
             </Text>
           </View>
         )}
-        {wrapWithModel({ model: model.menuTopDesktopModel, child: <MenuTopDesktopWidget showSearch={false} page="detalleOrden" />, updateCallback: rebuild })}
+        {wrapWithModel({ model: model.frameModels.menuTopDesktopModel, child: <MenuTopDesktopWidget showSearch={false} page="detalleOrden" />, updateCallback: rebuild })}
       </View>
-      <PageFrame models={{ menuLeftModel: model.menuLeftModel, menuRightModel: model.menuRightModel, onUpdate: rebuild }}>
+      <PageFrame models={model.frameModels} onUpdate={rebuild}>
         <ScrollView tabIndex={0} aria-label="Detalle de la compra" style={styles.content} contentContainerStyle={styles.scroll}>
           <View style={[styles.summaryRow, { height: height * 0.06 }]}>
             <Text style={label}>Total de la compra</Text>

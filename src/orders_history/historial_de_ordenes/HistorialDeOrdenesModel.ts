@@ -1,17 +1,12 @@
-import { MenuLeftModel } from '@/components/menu_left/MenuLeftModel';
-import { MenuRightModel } from '@/components/menu_right/MenuRightModel';
-import { MenuTopDesktopModel } from '@/components/menu_top_desktop/MenuTopDesktopModel';
+import { PageFrameModels } from '@/components/page_frame/PageFrameModels';
 import { DarodovModel } from '@/darodov/model/DarodovModel';
 
 export class HistorialDeOrdenesModel extends DarodovModel {
-  readonly menuLeftModel = new MenuLeftModel();
-  readonly menuRightModel = new MenuRightModel();
-  readonly menuTopDesktopModel = new MenuTopDesktopModel();
+  readonly frameModels = new PageFrameModels();
 
   initState(): void {}
 
   dispose(): void {
-    this.menuLeftModel.dispose();
-    this.menuTopDesktopModel.dispose();
+    this.frameModels.dispose();
   }
 }

@@ -8,9 +8,10 @@ import {
   freshApp,
   renderWithApp,
   scriptBackend,
+  settle,
   type BackendCall,
   type BackendScript,
-} from '@/components/page_frame/testing/frameTestHarness';
+} from '@/testing/frameTestHarness';
 import { shownText, strayValue } from '@/testing/shownText';
 
 import { HistorialDeOrdenesWidget } from './HistorialDeOrdenesWidget';
@@ -24,12 +25,6 @@ function ordersBackend(total: number): BackendCall[] {
   return scriptBackend((call) => {
     const page = Number(call.fields.page);
     return answer(rows.slice((page - 1) * 8, page * 8));
-  });
-}
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
 

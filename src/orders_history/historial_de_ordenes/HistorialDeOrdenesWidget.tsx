@@ -71,9 +71,9 @@ export function HistorialDeOrdenesWidget() {
             Tu historial de compras
           </Text>
         </View>
-        {wrapWithModel({ model: model.menuTopDesktopModel, child: <MenuTopDesktopWidget showSearch page="historialDeOrdenes" />, updateCallback: rebuild })}
+        {wrapWithModel({ model: model.frameModels.menuTopDesktopModel, child: <MenuTopDesktopWidget showSearch page="historialDeOrdenes" />, updateCallback: rebuild })}
       </View>
-      <PageFrame models={{ menuLeftModel: model.menuLeftModel, menuRightModel: model.menuRightModel, onUpdate: rebuild }}>
+      <PageFrame models={model.frameModels} onUpdate={rebuild}>
         <View style={styles.content}>
           <PagedListView
             testID="orders-list"

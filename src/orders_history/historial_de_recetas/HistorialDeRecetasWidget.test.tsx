@@ -10,9 +10,10 @@ import {
   freshApp,
   renderWithApp,
   scriptBackend,
+  settle,
   type BackendCall,
   type FakeRouter,
-} from '@/components/page_frame/testing/frameTestHarness';
+} from '@/testing/frameTestHarness';
 import { currentSnackbar, hideSnackbar } from '@/darodov/utils/showSnackbar';
 import { shownText, strayValue } from '@/testing/shownText';
 import { requestFreshness } from '@/backend/api_requests/requestFreshness';
@@ -45,12 +46,6 @@ function historyBackend(total: number, overrides: Partial<Record<string, (call: 
 afterEach(() => hideSnackbar());
 
 const pagesAsked = (calls: BackendCall[]) => calls.filter((call) => call.operation === 'getRecipesHistory').map((call) => call.fields.page);
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 async function openHistory(router: FakeRouter = fakeRouter()) {
   await renderWithApp(<HistorialDeRecetasWidget />, router);

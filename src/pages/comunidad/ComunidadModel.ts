@@ -1,20 +1,16 @@
 import { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import type { ApiPagingParams } from '@/backend/api_requests/ApiPagingParams';
-import { MenuLeftModel } from '@/components/menu_left/MenuLeftModel';
-import { MenuRightModel } from '@/components/menu_right/MenuRightModel';
-import { MenuTopDesktopModel } from '@/components/menu_top_desktop/MenuTopDesktopModel';
+import { PageFrameModels } from '@/components/page_frame/PageFrameModels';
 import { PagedListController, type PageFetch } from '@/darodov/lists/PagedListController';
 import { DarodovModel } from '@/darodov/model/DarodovModel';
 import { NavBarComunidadModel } from '@/navbar/NavBarComunidadModel';
 
 /** The community page: the frame's models and the paged activity feed. */
 export class ComunidadModel extends DarodovModel {
-  readonly menuTopDesktopModel = new MenuTopDesktopModel();
-  readonly menuLeftModel = new MenuLeftModel();
+  readonly frameModels = new PageFrameModels();
   feedPagingController: PagedListController | undefined;
   /** The feed's page request; the view hands it over on every render, so it reads the user of the moment. */
   feedPageRequest: PageFetch | undefined;
-  readonly menuRightModel = new MenuRightModel();
   readonly navBarComunidadModel = new NavBarComunidadModel();
 
   initState(): void {}
@@ -30,8 +26,7 @@ export class ComunidadModel extends DarodovModel {
   }
 
   dispose(): void {
-    this.menuTopDesktopModel.dispose();
-    this.menuLeftModel.dispose();
+    this.frameModels.dispose();
     this.feedPagingController?.dispose();
     this.feedPagingController = undefined;
   }

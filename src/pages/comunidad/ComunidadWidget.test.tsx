@@ -10,10 +10,11 @@ import {
   freshApp,
   renderWithApp,
   scriptBackend,
+  settle,
+  setWindowWidth,
   type BackendCall,
   type BackendScript,
-  setWindowWidth,
-} from '@/components/page_frame/testing/frameTestHarness';
+} from '@/testing/frameTestHarness';
 import { shownText, strayValue } from '@/testing/shownText';
 
 import { ComunidadWidget } from './ComunidadWidget';
@@ -45,12 +46,6 @@ function communityBackend(feed: BackendScript, featured: BackendScript = () => a
     if (call.operation === 'getFeedByUser') return feed(call);
     if (call.operation === 'OLVENDA_OUTSTANDING') return featured(call);
     return answer({});
-  });
-}
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
 

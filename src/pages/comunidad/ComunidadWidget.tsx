@@ -181,12 +181,13 @@ export function ComunidadWidget() {
           />
           <CartBadgeWidget onPressed={navigate('COMUNIDAD_PAGE_Badge_flrqutc7_ON_TAP', 'Badge_navigate_to', () => router.pushNamed('ListaMenuIngredientes'))} />
         </View>
-        {wrapWithModel({ model: model.menuTopDesktopModel, child: <MenuTopDesktopWidget showSearch page="comunidad" />, updateCallback: rebuild })}
+        {wrapWithModel({ model: model.frameModels.menuTopDesktopModel, child: <MenuTopDesktopWidget showSearch page="comunidad" />, updateCallback: rebuild })}
       </View>
       <PageFrame
         centreWidth={centralColumnWidth}
         bottomBar={wrapWithModel({ model: model.navBarComunidadModel, child: <NavBarComunidadWidget />, updateCallback: rebuild })}
-        models={{ menuLeftModel: model.menuLeftModel, menuRightModel: model.menuRightModel, onUpdate: rebuild }}
+        models={model.frameModels}
+        onUpdate={rebuild}
       >
         <View style={[styles.feed, { maxHeight: height }]}>
           <PagedListView

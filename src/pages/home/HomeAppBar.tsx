@@ -50,7 +50,7 @@ export function HomeAppBar({ variant, model, rebuildPage }: Props) {
           }}
         />
       </View>
-      {wrapWithModel({ model: model.menuTopDesktopModel, updateCallback: rebuildPage, child: <MenuTopDesktopWidget showSearch page="inicio" /> })}
+      {wrapWithModel({ model: model.frameModels.menuTopDesktopModel, updateCallback: rebuildPage, child: <MenuTopDesktopWidget showSearch page="inicio" /> })}
     </View>
   );
 }

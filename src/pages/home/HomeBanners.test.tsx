@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { eventNames } from '@/components/page_frame/testing/frameTestHarness';
+import { eventNames } from '@/testing/frameTestHarness';
 import { InicioWidget } from '@/pages/inicio/InicioWidget';
 import { IniciologinWidget } from '@/pages/iniciologin/IniciologinWidget';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { QvAppState } from '@/app_state/QvAppState';
-import { answer, eventNames, type BackendCall, type BackendScript } from '@/components/page_frame/testing/frameTestHarness';
+import { answer, callsTo, eventNames, type BackendScript } from '@/testing/frameTestHarness';
 import { backendSettings } from '@/config/backendSettings';
 import { dismissTopOverlay } from '@/darodov/hosts/overlayStack';
 import { InicioWidget } from '@/pages/inicio/InicioWidget';
@@ -18,8 +18,6 @@ const pages = [
   ['the public home', InicioWidget],
   ['the signed-in home', IniciologinWidget],
 ] as const;
-
-const sent = (calls: BackendCall[], operation: string) => calls.filter((call) => call.operation === operation);
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -57,26 +55,26 @@ describe.each(pages)('%s', (_name, Page) => {
 
   it('sends each section its request once, with the signed-in user', async () => {
     const { calls } = await openHome(Page);
-    expect(sent(calls, 'getRecipesMenu')).toEqual([
+    expect(callsTo(calls, 'getRecipesMenu')).toEqual([
       { operation: 'getRecipesMenu', fields: { user_id: 'u-lucia', status: '0,1' } },
       { operation: 'getRecipesMenu', fields: { user_id: 'u-lucia', status: '0,1' } },
     ]);
-    expect(sent(calls, 'getWalletAmount')).toEqual([{ operation: 'getWalletAmount', fields: { userId: 'u-lucia' } }]);
-    expect(sent(calls, 'GET_RECENT_RECIPES')).toEqual([{ operation: 'GET_RECENT_RECIPES', fields: { page: '2', perPage: '8' } }]);
-    expect(sent(calls, 'getSuggestedRecipes')).toEqual([
+    expect(callsTo(calls, 'getWalletAmount')).toEqual([{ operation: 'getWalletAmount', fields: { userId: 'u-lucia' } }]);
+    expect(callsTo(calls, 'GET_RECENT_RECIPES')).toEqual([{ operation: 'GET_RECENT_RECIPES', fields: { page: '2', perPage: '8' } }]);
+    expect(callsTo(calls, 'getSuggestedRecipes')).toEqual([
       { operation: 'getSuggestedRecipes', fields: { user_id: 'u-lucia', recipe_id: '', cantidad: 6, tipo: 'Almuerzo' } },
     ]);
-    expect(sent(calls, 'BRAND_OUTSTANDING')).toHaveLength(1);
-    expect(sent(calls, 'GET_ALL_CATEGORIES')).toHaveLength(1);
-    expect(sent(calls, 'getMenuIngredient')).toEqual([{ operation: 'getMenuIngredient', fields: { user_id: 'u-lucia' } }]);
+    expect(callsTo(calls, 'BRAND_OUTSTANDING')).toHaveLength(1);
+    expect(callsTo(calls, 'GET_ALL_CATEGORIES')).toHaveLength(1);
+    expect(callsTo(calls, 'getMenuIngredient')).toEqual([{ operation: 'getMenuIngredient', fields: { user_id: 'u-lucia' } }]);
   });
 
   it('a visitor gets no wallet request and no wallet card; the rest asks with an empty user id', async () => {
     const { calls } = await openHome(Page, { signedIn: false });
-    expect(sent(calls, 'getWalletAmount')).toEqual([]);
+    expect(callsTo(calls, 'getWalletAmount')).toEqual([]);
     expect(screen.queryByTestId('wallet-component')).toBeNull();
-    expect(sent(calls, 'getRecipesMenu').map((call) => call.fields.user_id)).toEqual(['', '']);
-    expect(sent(calls, 'getSuggestedRecipes')[0].fields.user_id).toBe('');
+    expect(callsTo(calls, 'getRecipesMenu').map((call) => call.fields.user_id)).toEqual(['', '']);
+    expect(callsTo(calls, 'getSuggestedRecipes')[0].fields.user_id).toBe('');
     // The plan of a visitor is not shown.
     expect(screen.queryByText(/¡Hola/)).toBeNull();
   });
@@ -198,8 +196,8 @@ describe('the preferences card of a visitor', () => {
     const state = QvAppState.instance;
     await act(async () => state.update(() => Object.assign(state, { userid: 'u-nuevo', fname: 'Sofía' })));
     await act(async () => void dismissTopOverlay());
-    await waitFor(() => expect(sent(calls, 'getWalletAmount')).toEqual([{ operation: 'getWalletAmount', fields: { userId: 'u-nuevo' } }]));
-    expect(sent(calls, 'getRecipesMenu').map((call) => call.fields.user_id)).toEqual(['', '', 'u-nuevo', 'u-nuevo']);
+    await waitFor(() => expect(callsTo(calls, 'getWalletAmount')).toEqual([{ operation: 'getWalletAmount', fields: { userId: 'u-nuevo' } }]));
+    expect(callsTo(calls, 'getRecipesMenu').map((call) => call.fields.user_id)).toEqual(['', '', 'u-nuevo', 'u-nuevo']);
     expect(await screen.findByText('¡Hola Sofía!')).toBeOnTheScreen();
   });
 });

@@ -135,7 +135,8 @@ export function HomePage({ variant, model, os = Platform.OS }: Props) {
       <HomeAppBar variant={variant} model={model} rebuildPage={rebuildPage} />
       <PageFrame
         homeScreen={variant.publicHome ? true : undefined}
-        models={{ menuLeftModel: model.menuLeftModel, menuRightModel: model.menuRightModel, onUpdate: rebuildPage }}
+        models={model.frameModels}
+        onUpdate={rebuildPage}
         // The public home keeps its column's share of the width; the signed-in one takes the rest of the row.
         centreWidth={variant.publicHome ? centralColumnWidth : undefined}
         bottomBar={bottomBar}

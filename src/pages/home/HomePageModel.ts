@@ -1,9 +1,7 @@
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { CategoriesModel } from '@/components/categories/CategoriesModel';
 import { FooterModel } from '@/components/footer/FooterModel';
-import { MenuLeftModel } from '@/components/menu_left/MenuLeftModel';
-import { MenuRightModel } from '@/components/menu_right/MenuRightModel';
-import { MenuTopDesktopModel } from '@/components/menu_top_desktop/MenuTopDesktopModel';
+import { PageFrameModels } from '@/components/page_frame/PageFrameModels';
 import { PlanificaComponentModel } from '@/components/planifica_component/PlanificaComponentModel';
 import { WalletComponentModel } from '@/components/wallet_component/WalletComponentModel';
 import { DarodovModel } from '@/darodov/model/DarodovModel';
@@ -23,14 +21,12 @@ export abstract class HomePageModel extends DarodovModel {
   private startupStarted = false;
 
   // Made with the model, since the first render already hands them down.
-  readonly menuLeftModel = new MenuLeftModel();
+  readonly frameModels = new PageFrameModels();
   readonly planificaComponentModel = new PlanificaComponentModel();
   readonly walletComponentModel = new WalletComponentModel();
   readonly categoriesModel = new CategoriesModel();
-  readonly menuRightModel = new MenuRightModel();
   readonly footerModel = new FooterModel();
   readonly navBarHomeModel = new NavBarHomeModel();
-  readonly menuTopDesktopModel = new MenuTopDesktopModel();
 
   /** True the first time only: the start-up chain runs once per page, also when React mounts the view twice. */
   claimStartup(): boolean {
@@ -42,7 +38,6 @@ export abstract class HomePageModel extends DarodovModel {
   initState(): void {}
 
   dispose(): void {
-    this.menuLeftModel.dispose();
-    this.menuTopDesktopModel.dispose();
+    this.frameModels.dispose();
   }
 }

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { QvAppState } from '@/app_state/QvAppState';
-import type { BackendCall } from '@/components/page_frame/testing/frameTestHarness';
+import type { BackendCall } from '@/testing/frameTestHarness';
 import { InicioWidget } from '@/pages/inicio/InicioWidget';
 import { IniciologinWidget } from '@/pages/iniciologin/IniciologinWidget';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { answer, eventNames, type BackendCall, type BackendScript } from '@/components/page_frame/testing/frameTestHarness';
+import { answer, eventNames, type BackendCall, type BackendScript } from '@/testing/frameTestHarness';
 import { RateUsComponentWidget } from '@/components/rate_us_component/RateUsComponentWidget';
 import { UpdateRequiredWidget } from '@/components/update_required/UpdateRequiredWidget';
 import { storeAddresses } from '@/config/storeAddresses';

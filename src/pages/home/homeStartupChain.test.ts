@@ -2,15 +2,15 @@ import { resetQvAppStateForTests } from '@/app_state/resetQvAppStateForTests';
 import type { QvAppState } from '@/app_state/QvAppState';
 import { setCurrentAuthUser } from '@/auth/currentUser';
 import { OlvendaFirebaseUser } from '@/auth/OlvendaFirebaseUser';
-import { answer, scriptBackend, type BackendCall, type BackendScript } from '@/components/page_frame/testing/frameTestHarness';
+import { answer, scriptBackend, type BackendCall, type BackendScript } from '@/testing/frameTestHarness';
 import { createLocalServices, type LocalServices } from '@/services/createLocalServices';
 import { createLocalDeviceInfo } from '@/services/device/localDeviceInfo';
 import { createLocalPushMessaging } from '@/services/push/localPushMessaging';
 import { createLocalRemoteConfig } from '@/services/remoteConfig/localRemoteConfig';
 import { installServices } from '@/services/services';
+import { InicioModel } from '@/pages/inicio/InicioModel';
 
 import { runHomeStartupChain, type HomeStartupContext } from './homeStartupChain';
-import { InicioModel } from '@/pages/inicio/InicioModel';
 
 const lucia = {
   user: {

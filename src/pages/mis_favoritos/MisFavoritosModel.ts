@@ -1,9 +1,7 @@
 import { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import type { ApiPagingParams } from '@/backend/api_requests/ApiPagingParams';
 import { IngresarComponentModel } from '@/components/ingresar_component/IngresarComponentModel';
-import { MenuLeftModel } from '@/components/menu_left/MenuLeftModel';
-import { MenuRightModel } from '@/components/menu_right/MenuRightModel';
-import { MenuTopDesktopModel } from '@/components/menu_top_desktop/MenuTopDesktopModel';
+import { PageFrameModels } from '@/components/page_frame/PageFrameModels';
 import { SearchedListModel } from '@/darodov/lists/SearchedListModel';
 
 /** An answer whose body is there but is no list cannot be read as rows: the page counts as failed. */
@@ -14,10 +12,8 @@ export function favouritesPage(response: ApiCallResponse): ApiCallResponse {
 
 /** The signed-in user's favourite recipes: the search field and the paged cards. */
 export class MisFavoritosModel extends SearchedListModel {
-  readonly menuLeftModel = new MenuLeftModel();
+  readonly frameModels = new PageFrameModels();
   readonly ingresarComponentModel = new IngresarComponentModel();
-  readonly menuRightModel = new MenuRightModel();
-  readonly menuTopDesktopModel = new MenuTopDesktopModel();
 
   initState(): void {}
 
@@ -27,7 +23,6 @@ export class MisFavoritosModel extends SearchedListModel {
 
   override dispose(): void {
     super.dispose();
-    this.menuLeftModel.dispose();
-    this.menuTopDesktopModel.dispose();
+    this.frameModels.dispose();
   }
 }

@@ -2,15 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { QvAppState } from '@/app_state/QvAppState';
 import { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
-import {
-  answer,
-  eventNames,
-  fakeRouter,
-  freshApp,
-  renderWithApp,
-  scriptBackend,
-  type BackendCall,
-} from '@/components/page_frame/testing/frameTestHarness';
+import { answer, eventNames, fakeRouter, freshApp, renderWithApp, scriptBackend, settle, type BackendCall } from '@/testing/frameTestHarness';
 import { shownText, strayValue } from '@/testing/shownText';
 
 import { MisFavoritosWidget } from './MisFavoritosWidget';
@@ -34,12 +26,6 @@ function favouritesBackend(first: () => ApiCallResponse = () => answer([favourit
   return scriptBackend((call) => {
     if (call.operation === 'getFavorites') return call.fields.pageNumber === '1' ? first() : answer([]);
     return answer([]);
-  });
-}
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
 

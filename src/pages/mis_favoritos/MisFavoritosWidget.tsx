@@ -60,9 +60,9 @@ export function MisFavoritosWidget() {
             Recetas favoritas
           </Text>
         </View>
-        {wrapWithModel({ model: model.menuTopDesktopModel, child: <MenuTopDesktopWidget showSearch />, updateCallback: rebuild })}
+        {wrapWithModel({ model: model.frameModels.menuTopDesktopModel, child: <MenuTopDesktopWidget showSearch />, updateCallback: rebuild })}
       </View>
-      <PageFrame models={{ menuLeftModel: model.menuLeftModel, menuRightModel: model.menuRightModel, onUpdate: rebuild }}>
+      <PageFrame models={model.frameModels} onUpdate={rebuild}>
         <View style={styles.centre}>
           {userId !== '' && <FavouritesList key={userId} model={model} userId={userId} />}
           {wrapWithModel({ model: model.ingresarComponentModel, child: <IngresarComponentWidget />, updateCallback: rebuild })}

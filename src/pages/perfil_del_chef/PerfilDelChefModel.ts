@@ -1,14 +1,10 @@
-import { MenuLeftModel } from '@/components/menu_left/MenuLeftModel';
-import { MenuRightModel } from '@/components/menu_right/MenuRightModel';
-import { MenuTopDesktopModel } from '@/components/menu_top_desktop/MenuTopDesktopModel';
+import { PageFrameModels } from '@/components/page_frame/PageFrameModels';
 import { DarodovModel } from '@/darodov/model/DarodovModel';
 
 /** A chef's public profile: the frame's models and the last share link. */
 export class PerfilDelChefModel extends DarodovModel {
-  readonly menuLeftModel = new MenuLeftModel();
+  readonly frameModels = new PageFrameModels();
   sharedProfileLink = '';
-  readonly menuRightModel = new MenuRightModel();
-  readonly menuTopDesktopModel = new MenuTopDesktopModel();
 
   initState(): void {}
 
@@ -18,7 +14,6 @@ export class PerfilDelChefModel extends DarodovModel {
   }
 
   dispose(): void {
-    this.menuLeftModel.dispose();
-    this.menuTopDesktopModel.dispose();
+    this.frameModels.dispose();
   }
 }

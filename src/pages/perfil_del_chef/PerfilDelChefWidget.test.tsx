@@ -3,8 +3,8 @@ import { Share, StyleSheet } from 'react-native';
 
 import { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { blockFailedText, blockReceived, reportReceived } from '@/components/menu_users/MenuUsersWidget';
-import { closeOverlays, freshMenuApp, renderInApp, type MenuTestApp } from '@/components/menu_left/testing/menuHarness';
-import { answer, eventNames, scriptBackend, setWindowWidth, type BackendCall, type BackendScript } from '@/components/page_frame/testing/frameTestHarness';
+import { closeOverlays, freshMenuApp, renderInApp, type MenuTestApp } from '@/testing/menuHarness';
+import { answer, eventNames, scriptBackend, setWindowWidth, type BackendCall, type BackendScript } from '@/testing/frameTestHarness';
 import { openAlerts } from '@/darodov/hosts/showAlert';
 import { overlayEntries } from '@/darodov/hosts/overlayStack';
 import { shownText, strayValue } from '@/testing/shownText';

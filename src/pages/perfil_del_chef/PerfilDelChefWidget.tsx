@@ -206,10 +206,10 @@ export function PerfilDelChefWidget({ userid = '' }: PerfilDelChefWidgetProps) {
     <KeyboardDismissArea style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
       {wide && (
         <View style={styles.appBar}>
-          {wrapWithModel({ model: model.menuTopDesktopModel, child: <MenuTopDesktopWidget showSearch />, updateCallback: rebuild })}
+          {wrapWithModel({ model: model.frameModels.menuTopDesktopModel, child: <MenuTopDesktopWidget showSearch />, updateCallback: rebuild })}
         </View>
       )}
-      <PageFrame models={{ menuLeftModel: model.menuLeftModel, menuRightModel: model.menuRightModel, onUpdate: rebuild }}>
+      <PageFrame models={model.frameModels} onUpdate={rebuild}>
         <View style={styles.column}>
           {header}
           {recipes.data === undefined ? (

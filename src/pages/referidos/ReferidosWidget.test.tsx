@@ -3,8 +3,8 @@ import { Share } from 'react-native';
 
 import { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { GetReferedCall } from '@/backend/api_requests/endpoints';
-import { closeOverlays, freshMenuApp, renderInApp, type MenuTestApp } from '@/components/menu_left/testing/menuHarness';
-import { answer, eventNames, scriptBackend, setWindowWidth, type BackendCall, type BackendScript } from '@/components/page_frame/testing/frameTestHarness';
+import { closeOverlays, freshMenuApp, renderInApp, type MenuTestApp } from '@/testing/menuHarness';
+import { answer, eventNames, scriptBackend, setWindowWidth, type BackendCall, type BackendScript } from '@/testing/frameTestHarness';
 import { overlayEntries } from '@/darodov/hosts/overlayStack';
 import { currentSnackbar } from '@/darodov/utils/showSnackbar';
 import { shownText, strayValue } from '@/testing/shownText';

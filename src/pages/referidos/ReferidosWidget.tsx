@@ -100,9 +100,9 @@ export function ReferidosWidget() {
             }}
           />
         )}
-        {wrapWithModel({ model: model.menuTopDesktopModel, child: <MenuTopDesktopWidget showSearch />, updateCallback: rebuild })}
+        {wrapWithModel({ model: model.frameModels.menuTopDesktopModel, child: <MenuTopDesktopWidget showSearch />, updateCallback: rebuild })}
       </View>
-      <PageFrame models={{ menuLeftModel: model.menuLeftModel, menuRightModel: model.menuRightModel, onUpdate: rebuild }}>
+      <PageFrame models={model.frameModels} onUpdate={rebuild}>
         <View style={styles.centre}>
           <FlashList
             testID="invited-users"

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { newFile2, NewFile2Artboard, newFile2Seconds } from '../../../assets/rive_animations/new_file_(2)';
+import { followedChefsSuccess, FollowedChefsSuccessArtboard, followedChefsSuccessSeconds } from '../../../assets/rive_animations/followedChefsSuccess';
 import { useReduceMotion } from '@/darodov/controls/animations/useReduceMotion';
 import type { DarodovVectorAnimationController } from '@/darodov/media/vector_animation/DarodovVectorAnimationController';
 import { useVectorAnimationProgress } from '@/darodov/media/vector_animation/useVectorAnimationProgress';
@@ -15,7 +15,7 @@ interface Props {
  * controller and scaled to cover the layer; with reduced motion its last frame at once.
  */
 export function FollowSuccessAnimation({ controller }: Props) {
-  const progress = useVectorAnimationProgress(controller, newFile2);
+  const progress = useVectorAnimationProgress(controller, followedChefsSuccess);
   const reduceMotion = useReduceMotion();
   const window = useWindowDimensions();
   const [box, setBox] = useState<{ width: number; height: number } | undefined>();
@@ -29,7 +29,7 @@ export function FollowSuccessAnimation({ controller }: Props) {
       style={styles.layer}
       onLayout={(event) => setBox({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}
     >
-      <NewFile2Artboard time={(reduceMotion ? 1 : progress) * newFile2Seconds} width={width} height={height} />
+      <FollowedChefsSuccessArtboard time={(reduceMotion ? 1 : progress) * followedChefsSuccessSeconds} width={width} height={height} />
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { answer, scriptBackend, setWindowWidth, type BackendCall } from '@/components/page_frame/testing/frameTestHarness';
-import { closeOverlays, freshMenuApp, renderInApp, type MenuTestApp } from '@/components/menu_left/testing/menuHarness';
+import { answer, scriptBackend, setWindowWidth, type BackendCall } from '@/testing/frameTestHarness';
+import { closeOverlays, freshMenuApp, renderInApp, type MenuTestApp } from '@/testing/menuHarness';
 import { shownText, strayValue } from '@/testing/shownText';
 
 import { followCountOf, SeguidoresWidget } from './SeguidoresWidget';

@@ -1,7 +1,5 @@
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
-import { MenuLeftModel } from '@/components/menu_left/MenuLeftModel';
-import { MenuRightModel } from '@/components/menu_right/MenuRightModel';
-import { MenuTopDesktopModel } from '@/components/menu_top_desktop/MenuTopDesktopModel';
+import { PageFrameModels } from '@/components/page_frame/PageFrameModels';
 import { DarodovModel } from '@/darodov/model/DarodovModel';
 import { FormFieldController } from '@/darodov/utils/FormFieldController';
 import { getJsonField } from '@/darodov/utils/getJsonField';
@@ -32,7 +30,7 @@ export function profileRecord(answer: unknown): ProfileRecord | undefined {
 
 /** The profile form: its fields, the photo uploaded on this visit and the answers of its actions. */
 export class EditarPerfilModel extends DarodovModel {
-  readonly menuLeftModel = new MenuLeftModel();
+  readonly frameModels = new PageFrameModels();
   imageUploading = false;
   uploadedImageUrl = '';
   updateImageResponse: ApiCallResponse | undefined;
@@ -44,8 +42,6 @@ export class EditarPerfilModel extends DarodovModel {
   paisValueController: FormFieldController<string | null | undefined> | undefined;
   updateUserResponse: ApiCallResponse | undefined;
   deleteUserResponse: ApiCallResponse | undefined;
-  readonly menuRightModel = new MenuRightModel();
-  readonly menuTopDesktopModel = new MenuTopDesktopModel();
   /** The fields hold the user's record; until then nothing is saved, so no made-up text replaces it. */
   recordLoaded = false;
 
@@ -85,7 +81,6 @@ export class EditarPerfilModel extends DarodovModel {
   }
 
   dispose(): void {
-    this.menuLeftModel.dispose();
-    this.menuTopDesktopModel.dispose();
+    this.frameModels.dispose();
   }
 }

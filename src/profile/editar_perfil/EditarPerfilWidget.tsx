@@ -106,7 +106,7 @@ export function EditarPerfilWidget() {
   const appBar = (
     <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
       <BackTitleBar title="Editar Perfil" onBack={actions.back} />
-      {wrapWithModel({ model: model.menuTopDesktopModel, child: <MenuTopDesktopWidget showSearch />, updateCallback: redraw })}
+      {wrapWithModel({ model: model.frameModels.menuTopDesktopModel, child: <MenuTopDesktopWidget showSearch />, updateCallback: redraw })}
     </View>
   );
 
@@ -126,7 +126,7 @@ export function EditarPerfilWidget() {
   return (
     <View testID="page-editarPerfil" style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
       {appBar}
-      <PageFrame models={{ menuLeftModel: model.menuLeftModel, menuRightModel: model.menuRightModel, onUpdate: redraw }}>
+      <PageFrame models={model.frameModels} onUpdate={redraw}>
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           <View style={styles.ring}>
             <NetworkImage

@@ -3,15 +3,7 @@ import { View } from 'react-native';
 
 import { QvAppState } from '@/app_state/QvAppState';
 import { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
-import {
-  answer,
-  eventNames,
-  fakeRouter,
-  freshApp,
-  renderWithApp,
-  scriptBackend,
-  type BackendCall,
-} from '@/components/page_frame/testing/frameTestHarness';
+import { answer, eventNames, fakeRouter, freshApp, renderWithApp, scriptBackend, settle, type BackendCall } from '@/testing/frameTestHarness';
 import { shownText, strayValue } from '@/testing/shownText';
 
 import { MisRecetasWidget } from './MisRecetasWidget';
@@ -37,12 +29,6 @@ function ownRecipesBackend(...pages: (() => ApiCallResponse)[]) {
   return scriptBackend((call) => {
     if (call.operation !== 'GET_MY_RECIPES') return answer([]);
     return pages[Number(call.fields.page) - 1]?.() ?? answer([]);
-  });
-}
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
 

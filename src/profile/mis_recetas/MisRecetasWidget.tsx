@@ -60,9 +60,9 @@ export function MisRecetasWidget({ buscar }: MisRecetasWidgetProps) {
             safePop(router);
           }}
         />
-        {wrapWithModel({ model: model.menuTopDesktopModel, child: <MenuTopDesktopWidget showSearch={false} />, updateCallback: rebuild })}
+        {wrapWithModel({ model: model.frameModels.menuTopDesktopModel, child: <MenuTopDesktopWidget showSearch={false} />, updateCallback: rebuild })}
       </View>
-      <PageFrame models={{ menuLeftModel: model.menuLeftModel, menuRightModel: model.menuRightModel, onUpdate: rebuild }}>
+      <PageFrame models={model.frameModels} onUpdate={rebuild}>
         <View style={styles.centre}>
           {userId !== '' && <OwnRecipesList key={userId} model={model} userId={userId} />}
           {wrapWithModel({ model: model.ingresarComponentModel, child: <IngresarComponentWidget />, updateCallback: rebuild })}

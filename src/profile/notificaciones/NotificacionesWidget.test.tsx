@@ -9,9 +9,10 @@ import {
   freshApp,
   renderWithApp,
   scriptBackend,
+  settle,
   setWindowWidth,
   type BackendScript,
-} from '@/components/page_frame/testing/frameTestHarness';
+} from '@/testing/frameTestHarness';
 import { shownText, strayValue } from '@/testing/shownText';
 
 import { NotificacionesWidget } from './NotificacionesWidget';
@@ -30,12 +31,6 @@ const notification = (n: number, extra: Record<string, unknown> = {}) => ({
 });
 
 beforeEach(() => setWindowWidth(390));
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 async function open(script: BackendScript) {
   const local = freshApp();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
-import { answer, eventNames, fakeRouter, freshApp, renderWithApp, scriptBackend } from '@/components/page_frame/testing/frameTestHarness';
+import { answer, eventNames, fakeRouter, freshApp, renderWithApp, scriptBackend } from '@/testing/frameTestHarness';
 import { shownText, strayValue } from '@/testing/shownText';
 
 import { PrivacidadWidget } from './PrivacidadWidget';

@@ -1,5 +1,4 @@
-import { MenuLeftModel } from '@/components/menu_left/MenuLeftModel';
-import { MenuRightModel } from '@/components/menu_right/MenuRightModel';
+import { PageFrameModels } from '@/components/page_frame/PageFrameModels';
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { emptyJsonIngredientEditPage, emptyStepEditPage } from '@/darodov/custom_functions/jsonBuilders';
 import type { JsonObject } from '@/darodov/custom_functions/jsonValue';
@@ -26,7 +25,7 @@ export class AgregarRecetaModel extends DarodovModel {
   showSuccess = false;
   videoUrl = '';
   videoYoutubeUrl = '';
-  menuLeftModel = new MenuLeftModel();
+  readonly frameModels = new PageFrameModels();
   uploadedFileUrl1 = '';
   textController2: FormFieldController<string> | undefined;
   textController3: FormFieldController<string> | undefined;
@@ -40,7 +39,6 @@ export class AgregarRecetaModel extends DarodovModel {
   createRecipeResult: ApiCallResponse | undefined;
   readonly animationNames = ['Success'];
   readonly animationControllers = new Map<string, DarodovVectorAnimationController>();
-  menuRightModel = new MenuRightModel();
   readonly timers = new FormTimers();
   readonly columnController = new ColumnController();
   disposed = false;
@@ -53,8 +51,7 @@ export class AgregarRecetaModel extends DarodovModel {
   dispose(): void {
     this.disposed = true;
     this.timers.cancelAll();
-    this.menuLeftModel.dispose();
-    this.menuRightModel.dispose();
+    this.frameModels.dispose();
     this.recipeIngredientEditComponentModels.dispose();
     this.stepRecipeEditComponentModels.dispose();
   }

@@ -1,18 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { answer, eventNames } from '@/components/page_frame/testing/frameTestHarness';
+import { answer, eventNames } from '@/testing/frameTestHarness';
 import { currentSnackbar } from '@/darodov/utils/showSnackbar';
+import { closeOverlays } from '@/testing/menuHarness';
 
-import {
-  closeOverlays,
-  freshFormApp,
-  type FormTestApp,
-  pickFromGallery,
-  png,
-  renderForm,
-  sent,
-  webp,
-} from '../recipe_form/testing/recipeFormHarness';
+import { freshFormApp, type FormTestApp, pickFromGallery, png, renderForm, sent, webp } from '../recipe_form/testing/recipeFormHarness';
 import { AgregarRecetaWidget } from './AgregarRecetaWidget';
 
 let app: FormTestApp;

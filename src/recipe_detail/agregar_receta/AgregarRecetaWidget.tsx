@@ -62,8 +62,7 @@ export function AgregarRecetaWidget() {
   return (
     <RecipeFormFrame
       testID="page-agregarReceta"
-      menuLeftModel={model.menuLeftModel}
-      menuRightModel={model.menuRightModel}
+      frameModels={model.frameModels}
       redrawPage={redraw}
       columnController={model.columnController}
       onSave={actions.save}

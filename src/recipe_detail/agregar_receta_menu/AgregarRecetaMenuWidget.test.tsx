@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
-import { closeOverlays, freshMenuApp, renderInApp, type MenuTestApp } from '@/components/menu_left/testing/menuHarness';
-import { answer, eventNames, scriptBackend, type BackendCall } from '@/components/page_frame/testing/frameTestHarness';
+import { closeOverlays, freshMenuApp, renderInApp, type MenuTestApp } from '@/testing/menuHarness';
+import { answer, callsTo, eventNames, scriptBackend, type BackendCall } from '@/testing/frameTestHarness';
 import { currentSnackbar, hideSnackbar } from '@/darodov/utils/showSnackbar';
 import { requestFreshness } from '@/backend/api_requests/requestFreshness';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
@@ -25,8 +25,6 @@ function backend(replies: Replies = {}): BackendCall[] {
   const all: Replies = { isLikeRecipe: () => answer([{ is_like: 0 }]), ADD_LIKE: () => answer({ status: 'ok' }), addToMenu: () => answer({ status: 'ok' }), ...replies };
   return scriptBackend((call) => all[call.operation]?.(call) ?? answer({}, 404));
 }
-
-const sent = (calls: BackendCall[], operation: string) => calls.filter((call) => call.operation === operation);
 
 async function open(props: AgregarRecetaMenuWidgetProps = { recipeid: '12', comensales: 3, selected: [12, 15, 18] }) {
   await renderInApp(app, <AgregarRecetaMenuWidget {...props} />);
@@ -67,7 +65,7 @@ describe('adding to the plan', () => {
     await requestFreshness.keptAnswer(requestKeys.cart('u-lucia'), cartRequests);
     await open();
     await tap('Añadir a mi semana');
-    expect(sent(calls, 'addToMenu')[0].fields).toEqual({ user_id: 'u-lucia', recipe_id: '12', serving: '3', selected: '12,  15,  18' });
+    expect(callsTo(calls, 'addToMenu')[0].fields).toEqual({ user_id: 'u-lucia', recipe_id: '12', serving: '3', selected: '12,  15,  18' });
     expect(await screen.findByText('Ir a mi planificación')).toBeTruthy();
     expect(screen.queryByText('Deseas añadirlo a')).toBeNull();
     await requestFreshness.keptAnswer(requestKeys.cart('u-lucia'), cartRequests);
@@ -94,7 +92,7 @@ describe('adding to the plan', () => {
     expect(screen.getByText('Deseas añadirlo a')).toBeTruthy();
     fail = false;
     await tap('Añadir a mi semana');
-    const [first, second] = sent(calls, 'addToMenu').map((call) => call.fields);
+    const [first, second] = callsTo(calls, 'addToMenu').map((call) => call.fields);
     expect(second).toEqual(first);
     expect(first).toEqual({ user_id: 'u-lucia', recipe_id: '12', serving: '2', selected: '' });
     expect(await screen.findByText('Ir a mi planificación')).toBeTruthy();
@@ -106,7 +104,7 @@ describe('adding to the plan', () => {
     const calls = backend();
     await open({ recipeid: '12' });
     await tap('Añadir a mi semana');
-    expect(sent(calls, 'addToMenu')[0].fields).toMatchObject({ serving: '3', selected: 'all' });
+    expect(callsTo(calls, 'addToMenu')[0].fields).toMatchObject({ serving: '3', selected: 'all' });
   });
 });
 
@@ -115,13 +113,13 @@ describe('the favourites', () => {
     const calls = backend();
     await open();
     await tap('Añadir a mis favoritos');
-    expect(sent(calls, 'ADD_LIKE')[0].fields).toEqual({ user_id: 'u-lucia', references_id: '12', model: 'recipes' });
+    expect(callsTo(calls, 'ADD_LIKE')[0].fields).toEqual({ user_id: 'u-lucia', references_id: '12', model: 'recipes' });
     expect(await screen.findByText('Ir a favoritos')).toBeTruthy();
     // The panel is still fading in: the rows below ignore taps.
     await tap('Añadir a mi semana');
     await tap('Añadir a mis favoritos');
-    expect(sent(calls, 'addToMenu')).toHaveLength(0);
-    expect(sent(calls, 'ADD_LIKE')).toHaveLength(1);
+    expect(callsTo(calls, 'addToMenu')).toHaveLength(0);
+    expect(callsTo(calls, 'ADD_LIKE')).toHaveLength(1);
     await fireEvent.press(screen.getByText('Ir a favoritos'));
     expect(app.router.pushNamed).toHaveBeenCalledWith('misFavoritos');
   });
@@ -131,7 +129,7 @@ describe('the favourites', () => {
     await open();
     expect(screen.getByText('Ya tienes esta receta en tus favoritos. Puedes encontrarla en tu perfil, recetas favoritas')).toBeTruthy();
     await tap('Añadir a mis favoritos');
-    expect(sent(calls, 'ADD_LIKE')).toHaveLength(0);
+    expect(callsTo(calls, 'ADD_LIKE')).toHaveLength(0);
     expect(eventNames(app.local).slice(-1)).toEqual(['AGREGAR_RECETA_MENU_Container_35ipx7ig_O']);
   });
 
@@ -143,9 +141,9 @@ describe('the favourites', () => {
     await open();
     expect(screen.getByText('Guarda las recetas que más te gusten')).toBeTruthy();
     await tap('Añadir a mis favoritos');
-    await waitFor(() => expect(sent(calls, 'isLikeRecipe')).toHaveLength(2));
+    await waitFor(() => expect(callsTo(calls, 'isLikeRecipe')).toHaveLength(2));
     await waitFor(() => expect(currentSnackbar()?.message).toBe('Error'));
-    expect(sent(calls, 'ADD_LIKE')).toHaveLength(0);
+    expect(callsTo(calls, 'ADD_LIKE')).toHaveLength(0);
   });
 
   it('goes back from the arrow and from "Continuar explorando"', async () => {

@@ -1,7 +1,6 @@
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { recipeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
-import { MenuLeftModel } from '@/components/menu_left/MenuLeftModel';
-import { MenuRightModel } from '@/components/menu_right/MenuRightModel';
+import { PageFrameModels } from '@/components/page_frame/PageFrameModels';
 import { emptyJsonIngredientEditPage, emptyStepEditPage, stringToList } from '@/darodov/custom_functions/jsonBuilders';
 import { isJsonObject, type JsonObject } from '@/darodov/custom_functions/jsonValue';
 import { DarodovVectorAnimationController } from '@/darodov/media/vector_animation/DarodovVectorAnimationController';
@@ -49,8 +48,7 @@ export class EditarRecetaModel extends DarodovModel {
   ingredientsResult: ApiCallResponse | undefined;
   recipeResult: ApiCallResponse | undefined;
   updateRecipeResult: ApiCallResponse | undefined;
-  menuLeftModel = new MenuLeftModel();
-  menuRightModel = new MenuRightModel();
+  readonly frameModels = new PageFrameModels();
   readonly columnController = new ColumnController();
   uploadedFileUrl1 = '';
   textController1: FormFieldController<string> | undefined;
@@ -75,8 +73,7 @@ export class EditarRecetaModel extends DarodovModel {
   dispose(): void {
     this.disposed = true;
     this.timers.cancelAll();
-    this.menuLeftModel.dispose();
-    this.menuRightModel.dispose();
+    this.frameModels.dispose();
     this.recipeIngredientEditComponentModels.dispose();
     this.stepRecipeEditComponentModels.dispose();
   }

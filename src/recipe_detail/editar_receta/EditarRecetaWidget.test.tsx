@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
-import { answer, eventNames } from '@/components/page_frame/testing/frameTestHarness';
+import { answer, eventNames } from '@/testing/frameTestHarness';
 import { openAlerts } from '@/darodov/hosts/showAlert';
 import { currentSnackbar } from '@/darodov/utils/showSnackbar';
+import { closeOverlays } from '@/testing/menuHarness';
 
-import { closeOverlays, freshFormApp, type FormTestApp, pickFromGallery, png, renderForm, sent } from '../recipe_form/testing/recipeFormHarness';
+import { freshFormApp, type FormTestApp, pickFromGallery, png, renderForm, sent } from '../recipe_form/testing/recipeFormHarness';
 import { notTheAuthorMessage, recipeNotFoundMessage } from './editarRecetaActions';
 import { EditarRecetaWidget } from './EditarRecetaWidget';
 

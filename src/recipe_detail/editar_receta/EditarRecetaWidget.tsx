@@ -85,8 +85,7 @@ export function EditarRecetaWidget({ recipeid }: EditarRecetaWidgetProps) {
   return (
     <RecipeFormFrame
       testID="page-editarReceta"
-      menuLeftModel={model.menuLeftModel}
-      menuRightModel={model.menuRightModel}
+      frameModels={model.frameModels}
       redrawPage={redraw}
       columnController={model.columnController}
       onSave={actions.save}

@@ -1,9 +1,7 @@
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { ChefInfoModel } from '@/components/chef_info/ChefInfoModel';
 import { IngresarComponentModel } from '@/components/ingresar_component/IngresarComponentModel';
-import { MenuLeftModel } from '@/components/menu_left/MenuLeftModel';
-import { MenuRightModel } from '@/components/menu_right/MenuRightModel';
-import { MenuTopDesktopModel } from '@/components/menu_top_desktop/MenuTopDesktopModel';
+import { PageFrameModels } from '@/components/page_frame/PageFrameModels';
 import { DarodovModel } from '@/darodov/model/DarodovModel';
 import { FormFieldController } from '@/darodov/utils/FormFieldController';
 
@@ -11,7 +9,7 @@ import { FormFieldController } from '@/darodov/utils/FormFieldController';
 export class RecetaModel extends DarodovModel {
   /** The chosen ingredient ids, each once, in the order chosen. */
   selected: number[] = [];
-  readonly menuLeftModel = new MenuLeftModel();
+  readonly frameModels = new PageFrameModels();
   shareLink = '';
   /** A like is on its way: the hearts take no tap until the recipe asked after it is on screen. */
   likeUnderWay = false;
@@ -29,17 +27,14 @@ export class RecetaModel extends DarodovModel {
   readonly ingresarComponentModel2 = new IngresarComponentModel();
   cookResult: ApiCallResponse | undefined;
   ingredientsResult: ApiCallResponse | undefined;
-  readonly menuRightModel = new MenuRightModel();
-  readonly menuTopDesktopModel = new MenuTopDesktopModel();
 
   initState(): void {
     this.commentController ??= new FormFieldController('');
   }
 
   dispose(): void {
-    this.menuLeftModel.dispose();
+    this.frameModels.dispose();
     this.commentController = undefined;
-    this.menuTopDesktopModel.dispose();
   }
 
   addToSelected(id: number): void {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { answer, eventNames, scriptBackend, setWindowWidth, type BackendCall } from '@/components/page_frame/testing/frameTestHarness';
-import { closeOverlays, freshMenuApp, renderInApp, type MenuTestApp } from '@/components/menu_left/testing/menuHarness';
+import { answer, callsTo, eventNames, scriptBackend, setWindowWidth, type BackendCall } from '@/testing/frameTestHarness';
+import { closeOverlays, freshMenuApp, renderInApp, type MenuTestApp } from '@/testing/menuHarness';
 import { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { requestFreshness } from '@/backend/api_requests/requestFreshness';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
@@ -81,8 +81,6 @@ async function tap(element: Parameters<typeof fireEvent.press>[0]) {
     for (let i = 0; i < 20; i += 1) await Promise.resolve();
   });
 }
-
-const sent = (calls: BackendCall[], operation: string) => calls.filter((call) => call.operation === operation);
 
 async function open(props: Partial<RecetaWidgetProps> = {}) {
   await renderInApp(app, <RecetaWidget recipeid="12" cook={false} {...props} />);
@@ -250,7 +248,7 @@ describe('diners, ingredients and the add button', () => {
     await open();
     await choose?.();
     await tap(screen.getByRole('button', { name: 'Añadir' }));
-    expect(sent(calls, 'getIngredientsRecipe').at(-1)?.fields).toEqual({ recipe_id: '12', country: 'Uruguay' });
+    expect(callsTo(calls, 'getIngredientsRecipe').at(-1)?.fields).toEqual({ recipe_id: '12', country: 'Uruguay' });
     expect(app.router.pushNamed).toHaveBeenCalledWith('agregarRecetaMenu', { queryParameters: { recipeid: '12', comensales: '3', selected } });
     expect(eventNames(app.local).slice(-3)).toEqual(['RECETA_PAGE_AÑADIR_BTN_ON_TAP', 'Button_backend_call', 'Button_navigate_to']);
   });
@@ -270,13 +268,13 @@ describe('cook mode', () => {
     const calls = backend({ cookRecipe: () => answer({ ok: true }) });
     await open({ cook: true, menuid: '57' });
     const button = await screen.findByRole('button', { name: '¡Ya lo cociné!' });
-    expect(sent(calls, 'getRecipesMenu')[0].fields).toEqual({ user_id: 'u-lucia', status: '1' });
+    expect(callsTo(calls, 'getRecipesMenu')[0].fields).toEqual({ user_id: 'u-lucia', status: '1' });
     expect(screen.queryByRole('button', { name: 'Seleccionar todos' })).toBeNull();
     expect(screen.queryByText('Etiquetas')).toBeNull();
     expect(screen.queryByText('Recetas similares')).toBeNull();
-    expect(sent(calls, 'getSuggestedRecipes')).toHaveLength(0);
+    expect(callsTo(calls, 'getSuggestedRecipes')).toHaveLength(0);
     await tap(button);
-    expect(sent(calls, 'cookRecipe')[0].fields).toEqual({ menu_id: '57' });
+    expect(callsTo(calls, 'cookRecipe')[0].fields).toEqual({ menu_id: '57' });
     expect(app.router.pop).toHaveBeenCalled();
     expect(app.router.pushNamed).toHaveBeenCalledWith('Inicio');
   });
@@ -298,7 +296,7 @@ describe('cook mode', () => {
     await open({ cook: true, menuid });
     expect(await screen.findByText('Recetas similares')).toBeTruthy();
     await tap(screen.getByRole('button', { name: 'Añadir' }));
-    expect(sent(calls, 'cookRecipe')).toHaveLength(0);
+    expect(callsTo(calls, 'cookRecipe')).toHaveLength(0);
     expect(app.router.pushNamed).toHaveBeenCalledWith('agregarRecetaMenu', expect.anything());
   });
 });
@@ -325,7 +323,7 @@ describe('likes and sharing', () => {
     expect(screen.getByText('1204')).toBeTruthy();
     await act(async () => release());
     expect(await screen.findByText('1205')).toBeTruthy();
-    expect(sent(calls, 'ADD_LIKE').map((call) => call.fields)).toEqual([{ user_id: 'u-lucia', references_id: '12', model: 'recipes' }]);
+    expect(callsTo(calls, 'ADD_LIKE').map((call) => call.fields)).toEqual([{ user_id: 'u-lucia', references_id: '12', model: 'recipes' }]);
     expect(screen.getByTestId('heart-filled')).toBeTruthy();
     expect(eventNames(app.local)).toEqual(expect.arrayContaining(['RECETA_PAGE_Icon_d5kau2g1_ON_TAP', 'Icon_backend_call']));
   });
@@ -346,13 +344,13 @@ describe('likes and sharing', () => {
     });
     await open();
     await tap(screen.getByTestId('heart-outline'));
-    expect(sent(calls, 'getRecipeById')).toHaveLength(2);
+    expect(callsTo(calls, 'getRecipeById')).toHaveLength(2);
     await tap(screen.getByTestId('heart-outline'));
-    expect(sent(calls, 'ADD_LIKE')).toHaveLength(1);
+    expect(callsTo(calls, 'ADD_LIKE')).toHaveLength(1);
     await act(async () => releaseRecipe());
     expect(await screen.findByText('1205')).toBeTruthy();
     await tap(screen.getByTestId('heart-filled'));
-    expect(sent(calls, 'ADD_LIKE')).toHaveLength(2);
+    expect(callsTo(calls, 'ADD_LIKE')).toHaveLength(2);
   });
 
   it.each<[unknown, string[]]>([
@@ -402,7 +400,7 @@ describe('comments and answers', () => {
     expect(screen.queryByRole('button', { name: 'Enviar Comentario' })).toBeNull();
     await settle();
     await tap(screen.getByRole('button', { name: 'Enviar Comentario' }));
-    expect(sent(calls, 'RESPONSE_COMMENT_RECIPE')[0].fields).toEqual({
+    expect(callsTo(calls, 'RESPONSE_COMMENT_RECIPE')[0].fields).toEqual({
       recipe_id: '12', user_id: 'u-lucia', comment: 'Con "queso"\\ y\nmás', user_id_comment: 'u-ana', comment_id: '71',
     });
     expect(app.appState.replyCommentId).toBe('');
@@ -417,7 +415,7 @@ describe('comments and answers', () => {
     await fireEvent.changeText(screen.getByLabelText('Comentario'), '   ');
     await settle();
     await tap(screen.getByRole('button', { name: 'Enviar Comentario' }));
-    expect(sent(calls, 'ADD_USER_COMMENT')[0].fields).toEqual({ recipe_id: '12', user_id: 'u-lucia', comment: '   ' });
+    expect(callsTo(calls, 'ADD_USER_COMMENT')[0].fields).toEqual({ recipe_id: '12', user_id: 'u-lucia', comment: '   ' });
     expect(screen.getByLabelText('Comentario').props.value).toBe('   ');
     expect(app.router.pushNamed).not.toHaveBeenCalled();
   });
@@ -444,8 +442,8 @@ describe('comments and answers', () => {
     await fireEvent.changeText(screen.getByLabelText('Comentario'), 'Hola');
     await settle();
     await tap(screen.getByRole('button', { name: 'Enviar Comentario' }));
-    expect(sent(calls, 'RESPONSE_COMMENT_RECIPE')).toHaveLength(0);
-    expect(sent(calls, 'ADD_USER_COMMENT')).toHaveLength(1);
+    expect(callsTo(calls, 'RESPONSE_COMMENT_RECIPE')).toHaveLength(0);
+    expect(callsTo(calls, 'ADD_USER_COMMENT')).toHaveLength(1);
     await fireEvent.press(within(screen.getAllByTestId('comment')[0]).getByText('Responder'));
     expect(app.appState.replyRecipeId).toBe('12');
     await view.unmount();

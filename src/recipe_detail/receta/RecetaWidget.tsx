@@ -286,8 +286,8 @@ export function RecetaWidget({ recipeid = '', cook, menuid, editRecipe }: Receta
     <YoutubeFullScreenWrapper
       child={
         <View testID="page-receta" style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
-          {width >= 479 && wrapWithModel({ model: model.menuTopDesktopModel, updateCallback: rebuild, child: <MenuTopDesktopWidget showSearch /> })}
-          <PageFrame models={{ menuLeftModel: model.menuLeftModel, menuRightModel: model.menuRightModel, onUpdate: rebuild }}>{content}</PageFrame>
+          {width >= 479 && wrapWithModel({ model: model.frameModels.menuTopDesktopModel, updateCallback: rebuild, child: <MenuTopDesktopWidget showSearch /> })}
+          <PageFrame models={model.frameModels} onUpdate={rebuild}>{content}</PageFrame>
         </View>
       }
     />

@@ -2,9 +2,8 @@ import { useCallback, type ComponentRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { MenuLeftModel } from '@/components/menu_left/MenuLeftModel';
-import type { MenuRightModel } from '@/components/menu_right/MenuRightModel';
 import { PageFrame } from '@/components/page_frame/PageFrame';
+import type { PageFrameModels } from '@/components/page_frame/PageFrameModels';
 import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { YoutubeFullScreenWrapper } from '@/darodov/media/video/YoutubeFullScreenWrapper';
@@ -16,8 +15,7 @@ import { formText } from './formStyles';
 
 interface Props {
   testID: string;
-  menuLeftModel: MenuLeftModel;
-  menuRightModel: MenuRightModel;
+  frameModels: PageFrameModels;
   redrawPage: () => void;
   columnController: ColumnController;
   onSave: () => Promise<void>;
@@ -28,14 +26,14 @@ interface Props {
 }
 
 /** The recipe forms' page: the page frame around the scrolling form, the "Guardar" bar and the back button. */
-export function RecipeFormFrame({ testID, menuLeftModel, menuRightModel, redrawPage, columnController, onSave, onBack, overlay, children }: Props) {
+export function RecipeFormFrame({ testID, frameModels, redrawPage, columnController, onSave, onBack, overlay, children }: Props) {
   const attachColumn = useCallback((view: ComponentRef<typeof ScrollView> | null) => columnController.attach(view), [columnController]);
   const theme = DarodovTheme.of();
   return (
     <YoutubeFullScreenWrapper
       child={
         <SafeAreaView edges={['top']} testID={testID} style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
-          <PageFrame models={{ menuLeftModel, menuRightModel, onUpdate: redrawPage }}>
+          <PageFrame models={frameModels} onUpdate={redrawPage}>
             <ScrollView testID="recipe-form-scroll" ref={attachColumn} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
               {children}
             </ScrollView>

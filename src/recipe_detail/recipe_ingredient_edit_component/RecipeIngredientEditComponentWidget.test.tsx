@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { eventNames } from '@/components/page_frame/testing/frameTestHarness';
+import { eventNames } from '@/testing/frameTestHarness';
+import { closeOverlays } from '@/testing/menuHarness';
 
 import { AgregarRecetaWidget } from '../agregar_receta/AgregarRecetaWidget';
-import { closeOverlays, freshFormApp, type FormTestApp, renderForm, sent } from '../recipe_form/testing/recipeFormHarness';
+import { freshFormApp, type FormTestApp, renderForm, sent } from '../recipe_form/testing/recipeFormHarness';
 
 let app: FormTestApp;
 

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { eventNames } from '@/components/page_frame/testing/frameTestHarness';
+import { eventNames } from '@/testing/frameTestHarness';
 import { openAlerts } from '@/darodov/hosts/showAlert';
 import { currentSnackbar } from '@/darodov/utils/showSnackbar';
+import { closeOverlays } from '@/testing/menuHarness';
 
-import { closeOverlays, freshFormApp, type FormTestApp, mp4, renderForm } from '../recipe_form/testing/recipeFormHarness';
+import { freshFormApp, type FormTestApp, mp4, renderForm } from '../recipe_form/testing/recipeFormHarness';
 import { showUploadVideoSheet } from './showUploadVideoSheet';
 
 const mov = new Uint8Array([0, 0, 0, 0x14, ...[...'ftypqt  '].map((char) => char.charCodeAt(0))]);

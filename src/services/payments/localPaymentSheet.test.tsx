@@ -7,11 +7,11 @@ import { BottomSheetHost } from '@/darodov/hosts/BottomSheetHost';
 import { dismissTopOverlay, overlayEntries } from '@/darodov/hosts/overlayStack';
 import type { CloudFunctions } from '@/services/cloudFunctions/CloudFunctions';
 import { installServices, type Services } from '@/services/services';
+import { metrics } from '@/testing/windowMetrics';
 
 import { createLocalPayments, type LocalPaymentConfirmation, type LocalPayments } from './localPayments';
 import { askInLocalPaymentSheet } from './localPaymentSheet.web';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const paymentSetUp = { success: true, paymentId: 'pi_local_1', customer: 'cus_1', ephemeralKey: 'ek_1', paymentIntent: 'pi_local_1_secret' };
 
 let payments: LocalPayments;

@@ -5,11 +5,11 @@ import { BottomSheetHost } from '@/darodov/hosts/BottomSheetHost';
 import { createLocalServices } from '@/services/createLocalServices';
 import { createLocalPlaces, type LocalPlaces } from '@/services/places/localPlaces';
 import { installServices, type Services } from '@/services/services';
+import { metrics } from '@/testing/windowMetrics';
 
 import { DarodovPlacePicker } from './DarodovPlacePicker';
 import type { PickedPlace } from './PickedPlace';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const keys = { iosPlacesKey: 'ios-key', androidPlacesKey: 'android-key', webPlacesKey: 'web-key' };
 
 let places: LocalPlaces;

@@ -9,10 +9,10 @@ import type { AuthAccount } from '@/services/auth/AuthService';
 import { createLocalMediaPicker, type LocalMediaPicker } from '@/services/mediaPicker/localMediaPicker';
 import { installServices, type Services } from '@/services/services';
 import type { CloudStorage } from '@/services/storage/CloudStorage';
+import { metrics } from '@/testing/windowMetrics';
 
 import { uploadSelectedMedia, type MediaUploadResult, type UploadSelectedMediaOptions } from './uploadSelectedMedia';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const mp4 = new Uint8Array([0, 0, 0, 0x20, ...[...'ftypisom'].map((char) => char.charCodeAt(0))]);
 const heic = new Uint8Array([0, 0, 0, 0x18, ...[...'ftypheic'].map((char) => char.charCodeAt(0))]);
 

@@ -1,4 +1,4 @@
-import { answer, type BackendScript } from '@/components/page_frame/testing/frameTestHarness';
+import { answer, type BackendScript } from '@/testing/frameTestHarness';
 
 const recipe = (id: number, name: string, extra: Record<string, unknown> = {}) => ({
   recipe_id: id,

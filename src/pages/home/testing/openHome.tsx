@@ -12,11 +12,12 @@ import {
   type BackendCall,
   type BackendScript,
   type FakeRouter,
-} from '@/components/page_frame/testing/frameTestHarness';
+} from '@/testing/frameTestHarness';
 import { AlertDialogHost } from '@/darodov/hosts/AlertDialogHost';
 import { BottomSheetHost } from '@/darodov/hosts/BottomSheetHost';
 import type { LocalServices } from '@/services/createLocalServices';
 import { createLocalRemoteConfig } from '@/services/remoteConfig/localRemoteConfig';
+import { metrics } from '@/testing/windowMetrics';
 
 import { fullHome } from './homeBackend';
 
@@ -37,8 +38,6 @@ interface Options {
   /** Changes to the local services before the page opens. */
   services?: (local: LocalServices) => void;
 }
-
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 /** Opens a home page with the local services, the app state, the sheet and dialog hosts, once its sections answered. */
 export async function openHome(

@@ -1,27 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { QvAppState } from '@/app_state/QvAppState';
-import { QvAppStateProvider } from '@/app_state/QvAppStateProvider';
 import { resetQvAppStateForTests } from '@/app_state/resetQvAppStateForTests';
 import { setCurrentAuthUser } from '@/auth/currentUser';
 import { OlvendaFirebaseUser } from '@/auth/OlvendaFirebaseUser';
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
-import { answer, type BackendCall, scriptBackend } from '@/components/page_frame/testing/frameTestHarness';
-import { AlertDialogHost } from '@/darodov/hosts/AlertDialogHost';
-import { BottomSheetHost } from '@/darodov/hosts/BottomSheetHost';
-import { overlayEntries } from '@/darodov/hosts/overlayStack';
-import { openAlerts } from '@/darodov/hosts/showAlert';
-import { AppStateNotifier } from '@/darodov/nav/AppStateNotifier';
-import type { QvRouter } from '@/darodov/nav/QvRouter';
-import { QvRouterContext } from '@/darodov/nav/QvRouterContext';
-import { hideSnackbar } from '@/darodov/utils/showSnackbar';
+import { answer, callsTo, scriptBackend, type BackendCall } from '@/testing/frameTestHarness';
 import { SnackbarHost } from '@/darodov/utils/SnackbarHost';
 import type { AuthAccount } from '@/services/auth/AuthService';
 import { createLocalServices, type LocalServices } from '@/services/createLocalServices';
 import { installServices } from '@/services/services';
-import { recordedNavigation } from '@/testing/recordedNavigation';
+import { recordingRouter, renderInApp, type RecordingRouter } from '@/testing/menuHarness';
 
 export const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0]);
 export const webp = new Uint8Array([...'RIFF'].map((c) => c.charCodeAt(0)).concat([0, 0, 0, 0], [...'WEBPVP8 '].map((c) => c.charCodeAt(0))));
@@ -38,15 +28,13 @@ export const catalogueAnswer = [{ name: 'Tomate' }, { name: 'Tomate cherry' }, {
 export interface FormTestApp {
   local: LocalServices;
   appState: QvAppState;
-  router: { notifier: AppStateNotifier; pushNamed: jest.Mock; pop: jest.Mock; canPop: jest.Mock; go: jest.Mock; goNamed: jest.Mock };
+  router: RecordingRouter;
   calls: BackendCall[];
   uploads: string[];
   /** Answers by operation; an operation missing here answers 404. */
   answers: Map<string, ApiCallResponse | (() => ApiCallResponse | Promise<ApiCallResponse>)>;
   upload: jest.Mock;
 }
-
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 /** A signed-in author, a back end that knows the catalogues, and a storage that keeps uploads. */
 export function freshFormApp(): FormTestApp {
@@ -73,22 +61,18 @@ export function freshFormApp(): FormTestApp {
     if (!given) return answer({}, 404);
     return typeof given === 'function' ? given() : given;
   });
-  const router = { notifier: new AppStateNotifier(), pushNamed: recordedNavigation(), pop: jest.fn(), canPop: jest.fn(() => true), go: jest.fn(), goNamed: recordedNavigation() };
+  const router = recordingRouter();
   return { local, appState, router, calls, uploads, answers, upload };
 }
 
+/** Renders a form with the state, the router and the sheet, dialog and snack bar hosts around it. */
 export async function renderForm(app: FormTestApp, ui: ReactElement) {
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <QvAppStateProvider state={app.appState}>
-        <QvRouterContext.Provider value={app.router as unknown as QvRouter}>
-          {ui}
-          <BottomSheetHost />
-          <AlertDialogHost />
-          <SnackbarHost />
-        </QvRouterContext.Provider>
-      </QvAppStateProvider>
-    </SafeAreaProvider>,
+  return renderInApp(
+    app,
+    <>
+      {ui}
+      <SnackbarHost />
+    </>,
   );
 }
 
@@ -100,13 +84,5 @@ export async function pickFromGallery(app: FormTestApp, control: string | RegExp
   await pressing;
 }
 
-export async function closeOverlays(): Promise<void> {
-  await act(async () => {
-    overlayEntries().forEach((entry) => entry.close(undefined));
-    openAlerts().forEach((alert) => alert.close());
-    hideSnackbar();
-  });
-}
-
 export const operations = (app: FormTestApp) => app.calls.map((call) => call.operation);
-export const sent = (app: FormTestApp, operation: string) => app.calls.filter((call) => call.operation === operation);
+export const sent = (app: FormTestApp, operation: string) => callsTo(app.calls, operation);

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
-import { answer, eventNames, fakeRouter, freshApp, renderWithApp, scriptBackend, type BackendScript } from '@/components/page_frame/testing/frameTestHarness';
+import { answer, eventNames, fakeRouter, freshApp, renderWithApp, scriptBackend, settle, type BackendScript } from '@/testing/frameTestHarness';
 import { shownText, strayValue } from '@/testing/shownText';
 
 import { BuscarPersonasWidget } from './BuscarPersonasWidget';
@@ -19,12 +19,6 @@ function peopleBackend(replies: Record<string, BackendScript> = {}) {
     if (call.operation === 'BRAND_OUTSTANDING') return answer(brands);
     if (call.operation === 'getChefInfo') return answer({ user: { id: call.fields.id, fname: 'Chef', lname: String(call.fields.id), image: '', createdformated: 'enero 2024', followers: 3, cant_recipes: 2 } });
     return answer({ count: 0, following: false });
-  });
-}
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
 

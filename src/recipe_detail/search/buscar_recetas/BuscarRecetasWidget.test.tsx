@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { QvAppState } from '@/app_state/QvAppState';
 import { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
@@ -10,9 +10,10 @@ import {
   freshApp,
   renderWithApp,
   scriptBackend,
+  settle,
   type BackendCall,
   type FakeRouter,
-} from '@/components/page_frame/testing/frameTestHarness';
+} from '@/testing/frameTestHarness';
 import { shownText, strayValue } from '@/testing/shownText';
 
 import { BuscarRecetasWidget } from './BuscarRecetasWidget';
@@ -35,12 +36,6 @@ function formBackend(overrides: Record<string, (call: BackendCall) => ApiCallRes
       return answer(call.fields.page === '1' ? [{ id: '4', name: 'Tomate perita' }, { id: '9', name: 'Cebolla de verdeo con un nombre largo' }, { id: '12', name: 'Ajo' }] : []);
     }
     return answer([]);
-  });
-}
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
 

@@ -1,7 +1,5 @@
 import { removeJsonItem } from '@/custom_code/actions/removeJsonItem';
-import { MenuLeftModel } from '@/components/menu_left/MenuLeftModel';
-import { MenuRightModel } from '@/components/menu_right/MenuRightModel';
-import { MenuTopDesktopModel } from '@/components/menu_top_desktop/MenuTopDesktopModel';
+import { PageFrameModels } from '@/components/page_frame/PageFrameModels';
 import type { SearchFilter } from '@/darodov/custom_functions/searchFilters';
 import { SearchedListModel } from '@/darodov/lists/SearchedListModel';
 import { filtersOfRoute, type RecipeSearchRoute } from '@/darodov/search_filters/recipeSearchRoute';
@@ -10,11 +8,9 @@ import { filtersOfRoute, type RecipeSearchRoute } from '@/darodov/search_filters
 export class ExplorarRecetasModel extends SearchedListModel {
   /** The filters of this page's parameters; none until the page's opening action ran. */
   filterList: SearchFilter[] | undefined;
-  readonly menuTopDesktopModel = new MenuTopDesktopModel();
-  readonly menuLeftModel = new MenuLeftModel();
+  readonly frameModels = new PageFrameModels();
   /** The list returned by the last chip removal. */
   editedFilterList: SearchFilter[] | undefined;
-  readonly menuRightModel = new MenuRightModel();
 
   initState(): void {}
 
@@ -31,7 +27,6 @@ export class ExplorarRecetasModel extends SearchedListModel {
 
   override dispose(): void {
     super.dispose();
-    this.menuTopDesktopModel.dispose();
-    this.menuLeftModel.dispose();
+    this.frameModels.dispose();
   }
 }

@@ -8,10 +8,11 @@ import {
   freshApp,
   renderWithApp,
   scriptBackend,
+  settle,
   type BackendCall,
   type BackendScript,
   type FakeRouter,
-} from '@/components/page_frame/testing/frameTestHarness';
+} from '@/testing/frameTestHarness';
 import { shownText, strayValue } from '@/testing/shownText';
 
 import { ExplorarRecetasWidget, type ExplorarRecetasWidgetProps } from './ExplorarRecetasWidget';
@@ -43,12 +44,6 @@ function recipesBackend(total: number, override?: BackendScript) {
       return answer(rows.slice((page - 1) * 8, page * 8));
     }
     return answer([]);
-  });
-}
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
 

@@ -138,12 +138,13 @@ export function ExplorarRecetasWidget(route: ExplorarRecetasWidgetProps) {
             safePop(router);
           }}
         />
-        {wrapWithModel({ model: model.menuTopDesktopModel, child: <MenuTopDesktopWidget showSearch={false} page="buscar" />, updateCallback: rebuild })}
+        {wrapWithModel({ model: model.frameModels.menuTopDesktopModel, child: <MenuTopDesktopWidget showSearch={false} page="buscar" />, updateCallback: rebuild })}
       </View>
       <View testID="search-progress" style={[styles.progress, { backgroundColor: theme.primary }]} />
       <PageFrame
         centreWidth={centralColumnWidth}
-        models={{ menuLeftModel: model.menuLeftModel, menuRightModel: model.menuRightModel, onUpdate: rebuild }}
+        models={model.frameModels}
+        onUpdate={rebuild}
       >
         <View style={styles.centre}>
           <View style={styles.searchBox}>

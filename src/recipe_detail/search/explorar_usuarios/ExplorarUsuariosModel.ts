@@ -1,20 +1,16 @@
 import { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import type { ApiPagingParams } from '@/backend/api_requests/ApiPagingParams';
-import { MenuLeftModel } from '@/components/menu_left/MenuLeftModel';
-import { MenuRightModel } from '@/components/menu_right/MenuRightModel';
-import { MenuTopDesktopModel } from '@/components/menu_top_desktop/MenuTopDesktopModel';
+import { PageFrameModels } from '@/components/page_frame/PageFrameModels';
 import { PagedListController, type PageFetch } from '@/darodov/lists/PagedListController';
 import { DarodovModel } from '@/darodov/model/DarodovModel';
 import { FormFieldController } from '@/darodov/utils/FormFieldController';
 
 /** The people results: the search box and the paged matching users. */
 export class ExplorarUsuariosModel extends DarodovModel {
-  readonly menuTopDesktopModel = new MenuTopDesktopModel();
-  readonly menuLeftModel = new MenuLeftModel();
+  readonly frameModels = new PageFrameModels();
   searchController: FormFieldController<string> | undefined;
   listViewController: PagedListController | undefined;
   listViewRequest: PageFetch | undefined;
-  readonly menuRightModel = new MenuRightModel();
 
   initState(): void {}
 
@@ -42,8 +38,7 @@ export class ExplorarUsuariosModel extends DarodovModel {
   }
 
   dispose(): void {
-    this.menuTopDesktopModel.dispose();
-    this.menuLeftModel.dispose();
+    this.frameModels.dispose();
     this.listViewController?.dispose();
     this.listViewController = undefined;
   }

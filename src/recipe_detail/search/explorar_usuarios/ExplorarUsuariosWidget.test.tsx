@@ -1,15 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
-import {
-  answer,
-  eventNames,
-  fakeRouter,
-  freshApp,
-  renderWithApp,
-  scriptBackend,
-  type BackendCall,
-} from '@/components/page_frame/testing/frameTestHarness';
+import { answer, eventNames, fakeRouter, freshApp, renderWithApp, scriptBackend, settle, type BackendCall } from '@/testing/frameTestHarness';
 import { shownText, strayValue } from '@/testing/shownText';
 
 import { ExplorarUsuariosWidget } from './ExplorarUsuariosWidget';
@@ -34,12 +26,6 @@ function usersBackend(total: number, first?: () => ApiCallResponse) {
     const page = Number(call.fields.page);
     if (first && page === 1) return first();
     return answer(rows.slice((page - 1) * 10, page * 10));
-  });
-}
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
 

@@ -97,9 +97,9 @@ export function ExplorarUsuariosWidget({ buscar }: ExplorarUsuariosWidgetProps) 
             }}
           />
         )}
-        {wrapWithModel({ model: model.menuTopDesktopModel, child: <MenuTopDesktopWidget showSearch={false} page="buscar" />, updateCallback: rebuild })}
+        {wrapWithModel({ model: model.frameModels.menuTopDesktopModel, child: <MenuTopDesktopWidget showSearch={false} page="buscar" />, updateCallback: rebuild })}
       </View>
-      <PageFrame models={{ menuLeftModel: model.menuLeftModel, menuRightModel: model.menuRightModel, onUpdate: rebuild }}>
+      <PageFrame models={model.frameModels} onUpdate={rebuild}>
         <View style={styles.centre}>
           <View style={[styles.progress, { backgroundColor: theme.primary }]} />
           <View style={[styles.searchBox, { borderColor: theme.accent3 }]}>

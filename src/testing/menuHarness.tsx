@@ -16,6 +16,7 @@ import { hideSnackbar } from '@/darodov/utils/showSnackbar';
 import { createLocalServices, type LocalServices } from '@/services/createLocalServices';
 import { installServices } from '@/services/services';
 import { recordedNavigation } from '@/testing/recordedNavigation';
+import { metrics } from '@/testing/windowMetrics';
 
 /** A router that records the pushes and knows whether a sign-in redirect is pending. */
 export interface RecordingRouter {
@@ -35,27 +36,23 @@ export interface MenuTestApp {
   overlaysAtPush: number[];
 }
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
 /** Fresh local services, application state and router for one test. */
 export function freshMenuApp(): MenuTestApp {
   const local = createLocalServices();
   installServices(local);
   const appState = resetQvAppStateForTests();
   const overlaysAtPush: number[] = [];
-  const router: RecordingRouter = {
-    notifier: new AppStateNotifier(),
-    pushNamed: recordedNavigation(() => void overlaysAtPush.push(overlayEntries().length)),
-    pop: jest.fn(),
-    canPop: jest.fn(() => true),
-    go: jest.fn(),
-    goNamed: recordedNavigation(),
-  };
+  const router = recordingRouter(() => void overlaysAtPush.push(overlayEntries().length));
   return { local, appState, router, overlaysAtPush };
 }
 
+/** A router whose pushes run `onPush`, with a notifier of its own. */
+export function recordingRouter(onPush: () => void = () => {}): RecordingRouter {
+  return { notifier: new AppStateNotifier(), pushNamed: recordedNavigation(onPush), pop: jest.fn(), canPop: jest.fn(() => true), go: jest.fn(), goNamed: recordedNavigation() };
+}
+
 /** Renders a view with the state, the router and the sheet and dialog hosts around it. */
-export async function renderInApp(app: MenuTestApp, ui: ReactElement) {
+export async function renderInApp(app: Pick<MenuTestApp, 'appState' | 'router'>, ui: ReactElement) {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <QvAppStateProvider state={app.appState}>

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions } from 'react-native';
 
@@ -74,6 +74,23 @@ function describeCall(request: ApiCallRequest): BackendCall {
     operation: request.apiUrl.slice(request.apiUrl.lastIndexOf('/') + 1),
     fields: JSON.parse(request.body ?? '{}') as Record<string, unknown>,
   };
+}
+
+/** The calls of one operation, in order. */
+export function callsTo(calls: readonly BackendCall[], operation: string): BackendCall[] {
+  return calls.filter((call) => call.operation === operation);
+}
+
+/** The fields sent with each call of one operation, in order. */
+export function fieldsSent(calls: readonly BackendCall[], operation: string): Record<string, unknown>[] {
+  return callsTo(calls, operation).map((call) => call.fields);
+}
+
+/** Lets the answers, and the timers due within `ms`, run inside `act`. */
+export async function settle(ms = 0): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
 }
 
 /** The names of the analytics events logged so far, in order. */

@@ -3,14 +3,14 @@ import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 import type { VectorComposition } from '../../src/darodov/media/vector_animation/VectorComposition';
 
 /** Length of the file, in seconds: one named animation, "Success", runs through all of it. */
-export const newFile2Seconds = 1.6;
-const seconds = newFile2Seconds;
+export const followedChefsSuccessSeconds = 1.6;
+const seconds = followedChefsSuccessSeconds;
 
 /**
  * The end of onboarding, artboard "Artboard": a green disc pops up, a white tick is drawn on it,
  * confetti flies off and the three chefs just followed pop in above it, one after the other.
  */
-export const newFile2: VectorComposition = { fr: 60, ip: 0, op: seconds * 60, markers: [{ tm: 0, cm: 'Success', dr: seconds * 60 }] };
+export const followedChefsSuccess: VectorComposition = { fr: 60, ip: 0, op: seconds * 60, markers: [{ tm: 0, cm: 'Success', dr: seconds * 60 }] };
 
 const green = '#3C7A21';
 const paleGreen = '#EEF8E8';
@@ -47,7 +47,7 @@ interface ArtboardProps {
  * The artboard at `time` seconds, scaled to cover a box of `width` × `height`. The drawing keeps
  * to the middle of its 400 × 400 board, so it shows whole on phones and desktops alike.
  */
-export function NewFile2Artboard({ time, width, height }: ArtboardProps) {
+export function FollowedChefsSuccessArtboard({ time, width, height }: ArtboardProps) {
   const disc = popOut(phase(time, 0, 0.45));
   const tick = phase(time, 0.4, 0.5);
   const ring = phase(time, 0.15, 0.45);
