@@ -167,7 +167,11 @@ describe('scheduling, paying and finding an order against the local back end', (
     await text(page, 'Confirma tu pedido').waitFor();
     await typeInto(page.locator('input[aria-label="Celular"]:visible'), '099 123 456');
     const before = completedOrders().length;
-    const savesBefore = bodiesOf('/functions/saveCheckoutStripe').length;
+    // Counted as the browser sends them: the back end's record keeps only its latest requests.
+    let saves = 0;
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/functions/saveCheckoutStripe') saves += 1;
+    });
 
     // Escape closes the sheet, which cancels the payment: the alert alone.
     await button(page, 'Pagar').click();
@@ -184,7 +188,7 @@ describe('scheduling, paying and finding an order against the local back end', (
     await text(page, 'Lo sentimos ocurrio un error con tu pago intente de nuevo').waitFor();
     await button(page, 'Aceptar').click();
     assert.equal(completedOrders().length, before);
-    assert.equal(bodiesOf('/functions/saveCheckoutStripe').length, savesBefore);
+    assert.equal(saves, 0);
     const openOrderId = (db().prepare("SELECT id FROM orders WHERE user_id = 'u-lucia' AND status = 'Pendiente'").get() as Row).id;
     assert.deepEqual(latestCardPayment(), { user_id: 'u-lucia', order_id: openOrderId, status: 'declined' });
     const paymentsBefore = cardPayments();
