@@ -7,7 +7,6 @@ import { signInAs } from './answerShapes.ts';
 import { press, typeInto } from './typing.ts';
 import { desktop, phone, useWebApp, type Viewport } from './webApp.ts';
 
-
 const field = (page: Page, name: string) => page.locator(`input[aria-label="${name}"]:visible`);
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).locator('visible=true');
 const text = (page: Page, content: string | RegExp) => page.getByText(content).locator('visible=true').first();

@@ -3,7 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { button, kitchenToCart, shown, signedIn as signedInAs, signedInAt, text } from './purchaseRoad.ts';
+import { button, shown, text } from './locators.ts';
+import { kitchenToCart, signedIn as signedInAs, signedInAt } from './purchaseRoad.ts';
 import { press, typeInto } from './typing.ts';
 import { desktop, phone, useWebApp } from './webApp.ts';
 

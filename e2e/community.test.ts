@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { signInAs } from './answerShapes.ts';
-import { button, shown, text } from './purchaseRoad.ts';
+import { button, shown, text } from './locators.ts';
 import { press } from './typing.ts';
 import { desktop, phone, useWebApp, type Viewport } from './webApp.ts';
 

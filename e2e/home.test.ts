@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { signInAs } from './answerShapes.ts';
 import { fadedIn } from './fadedIn.ts';
+import { shown, text } from './locators.ts';
 import { assertVideoFillsFrame } from './videoPicture.ts';
 import { typeInto } from './typing.ts';
 import { useWebApp } from './webApp.ts';
@@ -13,8 +14,6 @@ const desktop = { width: 1280, height: 800 };
 const phone = { width: 390, height: 844 };
 
 /** Of the pages in the stack only the top one is visible; the ones below stay mounted, hidden. */
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-const text = (page: Page, value: string | RegExp) => page.getByText(value).locator('visible=true');
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).locator('visible=true');
 
 /** How many pictures of the test id have arrived from the back office's upload folders. */

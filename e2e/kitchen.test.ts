@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { signInAs } from './answerShapes.ts';
-import { button, shown, text } from './purchaseRoad.ts';
+import { button, shown, text } from './locators.ts';
 import { desktop, phone, useWebApp } from './webApp.ts';
 
 describe('the kitchen against the local back end', () => {

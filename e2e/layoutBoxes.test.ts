@@ -4,11 +4,9 @@ import { before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { signedInSession } from './answerShapes.ts';
+import { button, shown } from './locators.ts';
 import { press } from './typing.ts';
 import { desktop, phone, useWebApp, type StorageState, type Viewport } from './webApp.ts';
-
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name }).locator('visible=true');
 
 /** The window widths the framed pages are checked at: phones, the frame's steps (479, 840, 991) and desktops. */
 const everyWidth = [320, 390, 479, 840, 991, 1280, 1440, 1920];

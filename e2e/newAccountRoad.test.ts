@@ -3,7 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { button, cartToScheduling, field, kitchenToCartAtNewAddress, registerOnPage, shown, text } from './purchaseRoad.ts';
+import { button, field, shown, text } from './locators.ts';
+import { cartToScheduling, kitchenToCartAtNewAddress, registerOnPage } from './purchaseRoad.ts';
 import { press, typeInto } from './typing.ts';
 import { desktop, phone, useWebApp, type Viewport } from './webApp.ts';
 

@@ -4,12 +4,12 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { backendQuiet } from './answerShapes.ts';
+import { shown } from './locators.ts';
 import { typeInto } from './typing.ts';
 import { useWebApp } from './webApp.ts';
 
 const desktop = { width: 1280, height: 800 };
 
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).locator('visible=true');
 const path = (page: Page) => new URL(page.url()).pathname;
 const resetSheet = (page: Page) => shown(page, 'reset-password-sheet');

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { signInAs } from './answerShapes.ts';
+import { field } from './locators.ts';
 import { press, typeInto } from './typing.ts';
 import { desktop, phone, useWebApp, type Viewport } from './webApp.ts';
 
@@ -12,7 +13,6 @@ const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR
 
 const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).locator('visible=true').first();
-const field = (page: Page, name: string) => page.locator(`[aria-label="${name}"]:visible`).first();
 const text = (page: Page, content: string) => page.getByText(content, { exact: true }).locator('visible=true').first();
 
 describe('the profile page against the local back end', () => {

@@ -1,14 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, signInAs } from './answerShapes.ts';
+import { button, field, shown, text } from './locators.ts';
 import { press, typeInto } from './typing.ts';
 import { desktop, type Viewport, type WebApp } from './webApp.ts';
-
-/** Of the pages in the stack only the top one is visible; the ones below stay mounted, hidden. */
-export const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-export const text = (page: Page, value: string | RegExp) => page.getByText(value).locator('visible=true');
-export const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name }).locator('visible=true');
-export const field = (page: Page, name: string) => page.locator(`[aria-label="${name}"]:visible`).first();
 
 export interface NewPerson {
   fname: string;

@@ -4,13 +4,13 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { backendQuiet, checkPagesOnEveryAnswer, signInAs } from './answerShapes.ts';
+import { shown } from './locators.ts';
 import { assertVideoFillsFrame } from './videoPicture.ts';
 import { press, typeInto } from './typing.ts';
 import { desktop, phone, useWebApp, type Viewport } from './webApp.ts';
 
 const ravioles = '/receta/2/Ravioles-de-ricota-y-espinaca';
 
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).locator('visible=true');
 
 async function openRecipe(page: Page, path = ravioles) {

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { signInAs } from './answerShapes.ts';
+import { shown } from './locators.ts';
 import { typeInto } from './typing.ts';
 import { desktop, phone, useWebApp } from './webApp.ts';
 
@@ -13,7 +14,6 @@ const uruguayOffer =
 
 const visibleText = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true }).locator('visible=true');
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).locator('visible=true');
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
 /** The browser's share sheet, replaced by one that keeps what it was given. */
 async function recordShares(page: Page): Promise<() => Promise<{ text?: string }[]>> {

@@ -4,13 +4,13 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEFAULT_RATE_BUDGETS, RateLimits } from '../server/rateLimits.ts';
+import { shown } from './locators.ts';
 import { typeInto } from './typing.ts';
 import { phone, useWebApp } from './webApp.ts';
 
 const desktop = { width: 1280, height: 800 };
 
 /** Of the pages in the stack only the top one is visible; the ones below stay mounted, hidden. */
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 const field = (page: Page, name: string) => page.locator(`input[aria-label="${name}"]:visible`);
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).locator('visible=true');
 
