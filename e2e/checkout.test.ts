@@ -127,7 +127,11 @@ describe('scheduling, paying and finding an order against the local back end', (
       await typeInto(page.locator('input[aria-label="Celular"]:visible'), '099 123 456');
       const paidBefore = completedOrders().length;
       await press(button(page, 'Pagar'));
-      const asked = bodiesOf('/gateway/getOrderResume').length;
+      // Counted as the browser sends them: the back end's record keeps only its latest requests.
+      let askedSince = 0;
+      page.on('request', (request) => {
+        if (new URL(request.url()).pathname === '/gateway/getOrderResume') askedSince += 1;
+      });
       await press(paymentSheet(page).getByRole('button', { name: 'Pagar' }));
       await text(page, 'Tu pedido fue ingresado').waitFor();
       assert.equal(completedOrders().length, paidBefore + 1);
@@ -142,7 +146,7 @@ describe('scheduling, paying and finding an order against the local back end', (
       await press(button(page, 'Pagar'));
       await text(page, 'Tu pedido fue ingresado').waitFor();
       assert.equal(completedOrders().length, paidBefore + 1);
-      assert.equal(bodiesOf('/gateway/getOrderResume').length, asked, 'no summary asked for after the payment');
+      assert.equal(askedSince, 0, 'no summary asked for after the payment');
     });
   }
 
