@@ -3,11 +3,11 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, useWindowDi
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { crossSaleProducts } from '@/backend/api_requests/answers/getCrossSaleAnswer';
 import { GetCrossSaleCall } from '@/backend/api_requests/endpoints';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { CrossSaleCardWidget } from '@/components/cross_sale_card/CrossSaleCardWidget';
 import { CrossSaleGrid } from '@/components/cross_sale_card/CrossSaleGrid';
-import { crossSaleProducts } from '@/components/cross_sale_card/crossSaleProducts';
 import { TopAppBarWidget } from '@/components/results_app_bar/TopAppBarWidget';
 import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';

@@ -2,14 +2,14 @@ import type { QvAppState } from '@/app_state/QvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { logGoogleEcommerce } from '@/backend/analytics/logGoogleEcommerce';
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
+import { createdOrderWindows } from '@/backend/api_requests/answers/createOrderAnswer';
+import { bestOptionProducts } from '@/backend/api_requests/answers/getStoreProductsToBuyAnswer';
 import { CreateOrderCall } from '@/backend/api_requests/endpoints';
 import type { StoreCartSummary } from '@/darodov/custom_functions/productsStoreFilter';
 import { DarodovModel } from '@/darodov/model/DarodovModel';
 import type { NamedNavigation } from '@/darodov/nav/routeRegistry';
 import { FormFieldController } from '@/darodov/utils/FormFieldController';
-import { getJsonField } from '@/darodov/utils/getJsonField';
 
-import { bestOptionProducts } from './cartAnswer';
 
 export const sortOptions = ['Sugerencia de Olvenda', 'Menor Precio', 'Más Vendido'];
 
@@ -122,7 +122,7 @@ export class CarritoModel extends DarodovModel {
     appState.cartProducts = products;
     appState.cartTotalPrice = summary.total_price;
     logFirebaseEvent('Button_navigate_to');
-    const windows = getJsonField(result.jsonBody, '$.delivery_windows') ?? summary.windows;
+    const windows = createdOrderWindows(result.jsonBody) ?? summary.windows;
     push('agregarProductosAdicionales', { company: store, windows });
   }
 }

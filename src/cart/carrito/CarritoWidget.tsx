@@ -3,7 +3,8 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDi
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
-import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
+import { cartIngredient, cartStores, moneyText } from '@/backend/api_requests/answers/getStoreProductsToBuyAnswer';
+import { walletCredit } from '@/backend/api_requests/answers/getWalletAmountAnswer';
 import { GetStoreProductsToBuyCall, GetWalletAmountCall } from '@/backend/api_requests/endpoints';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
@@ -25,18 +26,16 @@ import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
-import { getJsonField } from '@/darodov/utils/getJsonField';
-import { parseReal } from '@/darodov/utils/parseReal';
 
 import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { GiftCardIcon } from '../../../assets/icons/GiftCardIcon';
 import { InfoOutlineIcon } from '../../../assets/icons/InfoOutlineIcon';
 import { CompatibleProductsWidget } from '../compatible_products/CompatibleProductsWidget';
-import { cartIngredient, cartStores, moneyText, textOf } from './cartAnswer';
 import { CarritoModel, sortOptions } from './CarritoModel';
 import { FoundRow, MissingRow } from './CartRows';
 import { ShoppingAppIllustration } from './ShoppingAppIllustration';
 import type { PlainRouteName } from '@/darodov/nav/routeRegistry';
+import { parseReal } from '@/darodov/utils/parseReal';
 
 const violet = colorFromArgb(0xff6b45a8);
 const red = colorFromArgb(0xffd32f2f);
@@ -51,14 +50,6 @@ const noStoresBoxWidth = (screenWidth: number) => (screenWidth < 479 ? screenWid
 const useStoreProducts = (userId: string) =>
   usePageRequest(() => GetStoreProductsToBuyCall.call({ userId }), [userId], requestKeys.cart(userId));
 const useWallet = (userId: string) => usePageRequest(() => GetWalletAmountCall.call({ userId }), [userId], requestKeys.wallet(userId));
-
-/** The credit of a wallet answer as a number; none when it is missing or no number. */
-function walletAmount(answer: ApiCallResponse | undefined): { text: string; amount: number } | undefined {
-  const value = getJsonField(answer?.jsonBody, '$.amount');
-  const text = textOf(value);
-  const amount = parseReal(text);
-  return amount === undefined || !Number.isFinite(amount) ? undefined : { text, amount };
-}
 
 /**
  * The cart: the stores that priced the plan's ingredients for the selected address, the chosen
@@ -272,7 +263,7 @@ function WalletBanner({ userId }: { userId: string }) {
   const wallet = useWallet(userId);
   const theme = DarodovTheme.of();
   if (wallet.data === undefined) return <ActivityIndicator aria-label="Cargando saldo" size={50} color={theme.primary} />;
-  const credit = walletAmount(wallet.data);
+  const credit = walletCredit(wallet.data.jsonBody);
   if (!credit || credit.amount <= 0) return null;
   return (
     <View testID="wallet-banner" style={styles.wallet}>
@@ -288,7 +279,7 @@ function Subtotal({ userId, total }: { userId: string; total: string }) {
   const wallet = useWallet(userId);
   const theme = DarodovTheme.of();
   if (wallet.data === undefined) return <ActivityIndicator aria-label="Cargando subtotal" size={50} color={theme.primary} />;
-  const credit = walletAmount(wallet.data);
+  const credit = walletCredit(wallet.data.jsonBody);
   const green = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 16, fontWeight: 600, color: colorFromArgb(0xff2e7d32) });
   const totalAmount = parseReal(total) ?? 0;
   return (

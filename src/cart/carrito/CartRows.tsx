@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { CartIngredient } from '@/backend/api_requests/answers/getStoreProductsToBuyAnswer';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import type { AnimationInfo } from '@/darodov/controls/animations/AnimationInfo';
 import { animateOnPageLoad } from '@/darodov/controls/animations/animateOnPageLoad';
@@ -10,7 +11,7 @@ import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { CircleOutlineIcon } from '../../../assets/icons/CircleOutlineIcon';
 import { NotchedCircleIcon } from '../../../assets/icons/NotchedCircleIcon';
 import { PencilIcon } from '../../../assets/icons/PencilIcon';
-import { missingQuantityText, type CartIngredient } from './cartAnswer';
+import { missingQuantityText } from './missingQuantity';
 
 /** A found ingredient: the product the store's cart holds for it, and the pencil that opens its swap. */
 export function FoundRow({

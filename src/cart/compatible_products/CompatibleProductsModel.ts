@@ -1,9 +1,9 @@
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { wholeNumberOrNull, type CartIngredient, type CartProduct } from '@/backend/api_requests/answers/getStoreProductsToBuyAnswer';
 import { AddProductPreferedCall, UpdIngRecipeSelectedCall } from '@/backend/api_requests/endpoints';
 import type { CloseOverlay } from '@/darodov/hosts/overlayStack';
 import { DarodovModel } from '@/darodov/model/DarodovModel';
 
-import { wholeNumberOrNull, type CartIngredient, type CartProduct } from '../carrito/cartAnswer';
 
 /**
  * The compatible-products sheet: choosing a product or dropping the ingredient sends one request

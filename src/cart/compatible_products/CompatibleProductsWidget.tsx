@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
+import { cartIngredient, type CartProduct } from '@/backend/api_requests/answers/getStoreProductsToBuyAnswer';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { ingredientsShowCant } from '@/darodov/custom_functions/quantities';
 import { CloseIcon } from '@/darodov/controls/image_view/CloseIcon';
@@ -12,7 +13,6 @@ import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 
 import { CheckCircleIcon } from '../../../assets/icons/CheckCircleIcon';
 import { CircleOutlineIcon } from '../../../assets/icons/CircleOutlineIcon';
-import { cartIngredient, type CartProduct } from '../carrito/cartAnswer';
 import { CompatibleProductsModel } from './CompatibleProductsModel';
 
 interface Props {

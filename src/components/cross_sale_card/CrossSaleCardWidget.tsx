@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import type { CrossSaleProduct } from '@/backend/api_requests/answers/getCrossSaleAnswer';
 import { AddCrossSaleCall } from '@/backend/api_requests/endpoints';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
@@ -10,7 +11,7 @@ import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 
 import { ShoppingCartIcon } from '../../../assets/icons/ShoppingCartIcon';
-import { unitPriceText, type CrossSaleProduct } from './crossSaleProducts';
+import { unitPriceText } from './unitPriceText';
 
 /** The green of the "Agregar" outline and label, readable on white. */
 const darkGreen = colorFromArgb(0xff2e7d32);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CrossSaleProduct } from './crossSaleProducts';
+import type { CrossSaleProduct } from '@/backend/api_requests/answers/getCrossSaleAnswer';
 
 interface Props {
   products: CrossSaleProduct[];

@@ -1,3 +1,5 @@
+import { jsonText } from '@/darodov/utils/jsonText';
+
 import { isJsonObject } from './jsonValue';
 
 export interface StoreCartSummary {
@@ -10,7 +12,6 @@ export interface StoreCartSummary {
 }
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
 
 /**
  * The cart of one store out of the per-store answer: its total, its delivery windows, and its
@@ -25,7 +26,7 @@ export function productsStoreFilter(stores: unknown, store: string): StoreCartSu
   const missing: unknown[] = [];
   for (const entry of Array.isArray(stores) ? stores : []) {
     if (!isJsonObject(entry) || entry.store !== store) continue;
-    totalPrice = textOf(entry.total_price);
+    totalPrice = typeof entry.total_price === 'boolean' ? '' : jsonText(entry.total_price);
     windows = entry.delivery_windows;
     for (const ingredient of listOf(entry.ingredients)) {
       const found = isJsonObject(ingredient) && listOf(ingredient.products).some((offer) => isJsonObject(offer) && offer.best_option === true);

@@ -1,7 +1,7 @@
+import { walletCredit } from '@/backend/api_requests/answers/getWalletAmountAnswer';
 import { entriesToBuy, entriesToCook, type PlanEntry } from '@/components/plan_entry/planEntry';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { jsonText } from '@/darodov/utils/jsonText';
-import { parseReal } from '@/darodov/utils/parseReal';
 
 /** A field of an answer row as text; a value the row lacks, or a structured one, is the empty text. */
 export function rowText(row: unknown, field: string): string {
@@ -35,11 +35,10 @@ export function plannedCountLine(count: number): string {
   return count > 1 ? `Tienes ${count} recetas planificadas` : `Tienes ${count} receta planificada`;
 }
 
-/** The wallet credit of "$.amount" when it is above zero: a number, or a text that reads as one. */
+/** The wallet credit when it is above zero. */
 export function walletAmount(body: unknown): number | undefined {
-  const value = getJsonField(body, '$.amount');
-  const amount = typeof value === 'number' ? value : typeof value === 'string' ? parseReal(value) : undefined;
-  return amount !== undefined && Number.isFinite(amount) && amount > 0 ? amount : undefined;
+  const credit = walletCredit(body);
+  return credit !== undefined && credit.amount > 0 ? credit.amount : undefined;
 }
 
 /** The video of a recipe row: its streaming video, else its uploaded one, else none. */

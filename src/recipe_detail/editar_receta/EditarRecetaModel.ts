@@ -1,4 +1,6 @@
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
+import { recipeIngredientRows } from '@/backend/api_requests/answers/getIngredientsRecipeAnswer';
+import { recipeById } from '@/backend/api_requests/answers/getRecipeByIdAnswer';
 import { recipeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
 import { PageFrameModels } from '@/components/page_frame/PageFrameModels';
 import { emptyJsonIngredientEditPage, emptyStepEditPage, stringToList } from '@/darodov/custom_functions/jsonBuilders';
@@ -7,8 +9,6 @@ import { DarodovVectorAnimationController } from '@/darodov/media/vector_animati
 import { DarodovDynamicModels } from '@/darodov/model/DarodovDynamicModels';
 import { DarodovModel } from '@/darodov/model/DarodovModel';
 import { FormFieldController } from '@/darodov/utils/FormFieldController';
-import { getJsonField } from '@/darodov/utils/getJsonField';
-import { jsonText } from '@/darodov/utils/jsonText';
 
 import { RecipeIngredientEditComponentModel } from '../recipe_ingredient_edit_component/RecipeIngredientEditComponentModel';
 import { ColumnController } from '../recipe_form/ColumnController';
@@ -95,36 +95,34 @@ export class EditarRecetaModel extends DarodovModel {
   /** Keeps the ingredient rows of a successful ingredients answer. */
   takeIngredients(response: ApiCallResponse): void {
     this.ingredientsResult = response;
-    const rows = getJsonField(response.jsonBody, '$', true);
-    this.ingredientsRecipe = (Array.isArray(rows) ? rows : []).filter(isJsonObject);
+    this.ingredientsRecipe = recipeIngredientRows(response.jsonBody);
   }
 
   /** Keeps the steps, photos, cover and video links of a successful recipe answer. */
   takeRecipe(response: ApiCallResponse): void {
     this.recipeResult = response;
-    const body = response.jsonBody;
-    const steps = getJsonField(body, '$.recipe_steps');
-    this.stepsRecipe = (Array.isArray(steps) ? steps : []).filter(isJsonObject);
-    const urls = getJsonField(body, '$.additionalImages[:].url', true);
-    this.aditionalspictures = (Array.isArray(urls) ? urls : []).map(jsonText).filter((url) => url !== '');
-    const cover = storedPicture(jsonText(getJsonField(body, '$.recipe_image')));
+    const recipe = recipeById(response.jsonBody);
+    this.stepsRecipe = recipe.steps.filter(isJsonObject);
+    this.aditionalspictures = recipe.additionalImageUrls;
+    const cover = storedPicture(recipe.image);
     if (cover !== '') this.image = cover;
-    this.videoYoutubeUrl = jsonText(getJsonField(body, '$.recipe_youtube_url'));
-    this.videoUrl = jsonText(getJsonField(body, '$.recipe_video_url'));
+    this.videoYoutubeUrl = recipe.youtubeUrl;
+    this.videoUrl = recipe.videoUrl;
   }
 
   /** Fills the title, difficulty, time and categories once, from the view's answer. */
   prefill(body: unknown): void {
-    this.textController1 ??= new FormFieldController(jsonText(getJsonField(body, '$.recipe_name')));
-    this.textController2 ??= new FormFieldController(jsonText(getJsonField(body, '$.recipe_duration')).replace(/[^0-9]/g, ''));
-    this.radioButtonValueController ??= new FormFieldController<string | null | undefined>(shownDifficulty(jsonText(getJsonField(body, '$.recipe_difficulty'))));
-    this.storedCategories = storedCategoryNames(jsonText(getJsonField(body, '$.recipe_categories')));
+    const recipe = recipeById(body);
+    this.textController1 ??= new FormFieldController(recipe.name);
+    this.textController2 ??= new FormFieldController(recipe.duration.replace(/[^0-9]/g, ''));
+    this.radioButtonValueController ??= new FormFieldController<string | null | undefined>(shownDifficulty(recipe.difficulty));
+    this.storedCategories = storedCategoryNames(recipe.categories);
   }
 
   /** The servings the stepper starts from, once the ingredient block is first drawn. */
   startServings(body: unknown): void {
     if (this.countControllerValue !== undefined) return;
-    const stored = Number.parseInt(jsonText(getJsonField(body, '$.recipe_serving')), 10);
+    const stored = Number.parseInt(recipeById(body).serving, 10);
     if (Number.isInteger(stored)) this.countControllerValue = Math.max(stored, 1);
   }
 

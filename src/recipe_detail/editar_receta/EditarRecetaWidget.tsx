@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { recipeById } from '@/backend/api_requests/answers/getRecipeByIdAnswer';
 import { setFormFieldValue } from '@/darodov/controls/choice/setFormFieldValue';
 import { stringToList } from '@/darodov/custom_functions/jsonBuilders';
 import { listToString } from '@/darodov/custom_functions/listJoins';
@@ -11,8 +12,6 @@ import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { getJsonField } from '@/darodov/utils/getJsonField';
-import { jsonText } from '@/darodov/utils/jsonText';
 import type { RoutePageProps } from '@/darodov/nav/routeRegistry';
 
 import { CategoriesBox } from '../recipe_form/CategoriesBox';
@@ -76,8 +75,9 @@ export function EditarRecetaWidget({ recipeid }: EditarRecetaWidgetProps) {
   model.noteCategoryRows(names ?? []);
   if (units !== undefined) model.startServings(stored);
   const checked = model.checkboxCheckedItems;
-  const storedCategoryText = jsonText(getJsonField(stored, '$.recipe_categories'));
-  const storedCover = storedPicture(jsonText(getJsonField(stored, '$.recipe_image')));
+  const storedRecipe = recipeById(stored);
+  const storedCategoryText = storedRecipe.categories;
+  const storedCover = storedPicture(storedRecipe.image);
   const cover = model.image ? model.image : storedCover;
   const noPicture = !model.image && storedCover === '';
   const difficulty = model.radioButtonValue;
@@ -141,7 +141,7 @@ export function EditarRecetaWidget({ recipeid }: EditarRecetaWidgetProps) {
       />
       <DifficultyBox
         marked={marked('difficulty')}
-        header={difficulty ? difficulty : shownDifficulty(jsonText(getJsonField(stored, '$.recipe_difficulty'))) || 'Selecciona'}
+        header={difficulty ? difficulty : shownDifficulty(storedRecipe.difficulty) || 'Selecciona'}
         controller={model.radioButtonValueController!}
         onChanged={redraw}
         onRowTap={actions.tapDifficultyRow}

@@ -1,14 +1,13 @@
 import type { QvAppState } from '@/app_state/QvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
+import { recipeById } from '@/backend/api_requests/answers/getRecipeByIdAnswer';
 import { GetIngredientsRecipeCall, GetRecipeByIdCall, UpdateRecipeCall } from '@/backend/api_requests/endpoints';
 import { listToString } from '@/darodov/custom_functions/listJoins';
 import { isyoutube } from '@/darodov/custom_functions/textTests';
 import { showAlert } from '@/darodov/hosts/showAlert';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import type { QvRouter } from '@/darodov/nav/QvRouter';
-import { getJsonField } from '@/darodov/utils/getJsonField';
-import { jsonText } from '@/darodov/utils/jsonText';
 
 import { quantitiesRefused, recipeLists } from '../recipe_form/recipeFormBody';
 import { editRecipeChecks } from '../recipe_form/recipeFormChecks';
@@ -29,7 +28,7 @@ export interface EditPageContext {
 
 /** Whether the load's answer is a recipe the signed-in user wrote. */
 export function isOwnRecipe(response: ApiCallResponse, userId: string): boolean {
-  return userId !== '' && jsonText(getJsonField(response.jsonBody, '$.user_id')) === userId;
+  return userId !== '' && recipeById(response.jsonBody).userId === userId;
 }
 
 /** The edit form's actions, each logging its events as it goes. */

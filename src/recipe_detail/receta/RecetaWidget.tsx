@@ -11,13 +11,13 @@ import {
   GetRecipesMenuCall,
   GetSuggestedRecipesCall,
 } from '@/backend/api_requests/endpoints';
+import { recipeById } from '@/backend/api_requests/answers/getRecipeByIdAnswer';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { ChefInfoWidget } from '@/components/chef_info/ChefInfoWidget';
 import { IngresarComponentWidget } from '@/components/ingresar_component/IngresarComponentWidget';
 import { LoadingComponentWidget } from '@/components/loading_component/LoadingComponentWidget';
 import { MenuTopDesktopWidget } from '@/components/menu_top_desktop/MenuTopDesktopWidget';
 import { PageFrame } from '@/components/page_frame/PageFrame';
-import { stringToList } from '@/darodov/custom_functions/jsonBuilders';
 import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
 import { DarodovChoiceChips } from '@/darodov/controls/choice/DarodovChoiceChips';
 import { DarodovAdBanner } from '@/darodov/media/ads/DarodovAdBanner';
@@ -29,14 +29,12 @@ import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
-import { getJsonField } from '@/darodov/utils/getJsonField';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { useDebouncer } from '@/darodov/utils/useDebouncer';
 import type { RoutePageProps } from '@/darodov/nav/routeRegistry';
 
 import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { MoreVertIcon } from '../../../assets/icons/MoreVertIcon';
-import { answerList, answerText } from './answerText';
 import { endAnswer, isAnswering } from './answerMode';
 import { CommentBox } from './CommentBox';
 import { isPlannedToCook } from './cookMode';
@@ -155,8 +153,8 @@ export function RecetaWidget({ recipeid = '', cook, menuid, editRecipe }: Receta
 
   const servings = recipeServings(body);
   const diners = model.diners(startingDiners(household, body));
-  const categoriesText = getJsonField(body, '$.recipe_categories');
-  const categories = typeof categoriesText === 'string' && categoriesText !== '' ? stringToList(categoriesText) : [];
+  const shown = recipeById(body);
+  const categories = shown.categoryLabels;
   const answering = isAnswering(appState, recipeid);
   const title = (text: string) => (
     <Text role="heading" style={[styles.title, TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 18, fontWeight: 600, color: theme.primaryText })]}>
@@ -174,19 +172,19 @@ export function RecetaWidget({ recipeid = '', cook, menuid, editRecipe }: Receta
   const content = (
     <View style={styles.centre} onLayout={(event) => setCentreWidth(event.nativeEvent.layout.width)}>
       <ScrollView testID="recipe-scroll" style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-        <RecipeMediaHeader name={answerText(body, '$.recipe_name')} media={recipeMedia(body)} width={centreWidth ?? width} onPhotoTap={actions.expandPhoto} />
+        <RecipeMediaHeader name={shown.name} media={recipeMedia(body)} width={centreWidth ?? width} onPhotoTap={actions.expandPhoto} />
         <View style={styles.sections}>
           <RecipeTitleRow
-            name={answerText(body, '$.recipe_name')}
+            name={shown.name}
             isfollow={GetRecipeByIdCall.isfollowing(body)}
-            likes={answerText(body, '$.likes')}
+            likes={shown.likes}
             onOutlineHeart={() => void actions.like('RECETA_PAGE_Icon_d5kau2g1_ON_TAP')}
             onFilledHeart={() => void actions.like('RECETA_PAGE_Icon_kdiyfh43_ON_TAP')}
             onShare={() => void actions.share()}
           />
           <RecipeFacts
-            difficulty={answerText(body, '$.recipe_difficulty')}
-            duration={answerText(body, '$.recipe_duration')}
+            difficulty={shown.difficulty}
+            duration={shown.duration}
             energy={calories === undefined ? undefined : nutrientAmount(Array.isArray(calories.jsonBody) ? calories.jsonBody[0] : undefined)}
           />
           {ingredients === undefined ? (
@@ -207,7 +205,7 @@ export function RecetaWidget({ recipeid = '', cook, menuid, editRecipe }: Receta
           )}
           {divider}
           {title('Preparación')}
-          {signedIn && <RecipeSteps steps={answerList(body, '$.recipe_steps')} />}
+          {signedIn && <RecipeSteps steps={shown.steps} />}
           {wrapWithModel({ model: model.ingresarComponentModel1, updateCallback: rebuild, child: <IngresarComponentWidget /> })}
           {!cooking && categories.length > 0 && (
             <>
@@ -233,7 +231,7 @@ export function RecetaWidget({ recipeid = '', cook, menuid, editRecipe }: Receta
           {wrapWithModel({
             model: model.chefInfoModel,
             updateCallback: rebuild,
-            child: <ChefInfoWidget chefId={answerText(body, '$.user_id')} />,
+            child: <ChefInfoWidget chefId={shown.userId} />,
           })}
           {divider}
           {title('Información nutricional x porción')}

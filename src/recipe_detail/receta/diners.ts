@@ -1,4 +1,4 @@
-import { getJsonField } from '@/darodov/utils/getJsonField';
+import { recipeById } from '@/backend/api_requests/answers/getRecipeByIdAnswer';
 
 export interface Household {
   adultos: number;
@@ -6,12 +6,8 @@ export interface Household {
   ninos: number;
 }
 
-/** The servings the recipe's quantities are written for; below 1 or not a whole number, 1. */
-export function recipeServings(recipe: unknown): number {
-  const value = getJsonField(recipe, '$.recipe_serving');
-  const servings = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(servings) && servings >= 1 ? Math.floor(servings) : 1;
-}
+/** The servings the recipe's quantities are written for. */
+export const recipeServings = (recipe: unknown): number => recipeById(recipe).servings;
 
 /** The household's size (adults, elders and children), counting counts that are no number as 0. */
 export function householdSize({ adultos, mayores, ninos }: Household): number {

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 
 import type { QvAppState } from '@/app_state/QvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { recipeById } from '@/backend/api_requests/answers/getRecipeByIdAnswer';
 import { CookRecipeCall, GetIngredientsRecipeCall, SetLikeCall } from '@/backend/api_requests/endpoints';
 import { generateCurrentPageLink } from '@/backend/links/generateCurrentPageLink';
 import { recipeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
@@ -16,7 +17,6 @@ import type { QvRouter } from '@/darodov/nav/QvRouter';
 import { shareText } from '@/darodov/utils/shareText';
 import { showSnackbar } from '@/darodov/utils/showSnackbar';
 
-import { answerText } from './answerText';
 import { beginAnswer, endAnswer, isAnswering, sendComment } from './answerMode';
 import type { ShownComment } from './commentFields';
 import { startingDiners } from './diners';
@@ -46,7 +46,7 @@ export function recipeActions(context: RecipeActionsContext) {
 
   /** A fresh copy of this recipe's page, the name segment from the recipe on screen. */
   const pushFreshPage = () => {
-    const name = answerText(context.recipe, '$.recipe_name');
+    const name = recipeById(context.recipe).name;
     router.pushNamed('receta', {
       recipeid,
       recipename: name === '' ? '-' : replaceSpace(name),
@@ -128,9 +128,9 @@ export function recipeActions(context: RecipeActionsContext) {
     let link: string;
     try {
       link = await generateCurrentPageLink(router, {
-        title: answerText(context.recipe, '$.recipe_name'),
+        title: recipeById(context.recipe).name,
         description: 'Mira esta receta en Olvenda',
-        imageUrl: recipeImageUrl(answerText(context.recipe, '$.recipe_image')),
+        imageUrl: recipeImageUrl(recipeById(context.recipe).image),
       });
     } catch {
       return;
@@ -204,7 +204,7 @@ export function recipeActions(context: RecipeActionsContext) {
       (close) =>
         createElement(MenuRecipesWidget, {
           recipeid,
-          userid: answerText(context.recipe, '$.user_id'),
+          userid: recipeById(context.recipe).userId,
           editRecipe: context.editRecipe,
           close: () => close(),
         }),

@@ -1,6 +1,6 @@
+import { recipeById } from '@/backend/api_requests/answers/getRecipeByIdAnswer';
 import { backendSettings } from '@/config/backendSettings';
 
-import { answerText } from './answerText';
 import { isPlannedToCook } from './cookMode';
 import { startingDiners } from './diners';
 import { recipeMedia } from './recipeMedia';
@@ -63,5 +63,5 @@ describe('whether a plan entry is being cooked', () => {
 });
 
 it('shows no value of another type as a word', () => {
-  expect([null, undefined, NaN, {}, [1]].map((value) => answerText({ v: value }, '$.v'))).toEqual(['', '', '', '', '']);
+  expect([null, undefined, NaN, {}, [1]].map((value) => recipeById({ recipe_name: value }).name)).toEqual(['', '', '', '', '']);
 });

@@ -1,8 +1,7 @@
+import { recipeById } from '@/backend/api_requests/answers/getRecipeByIdAnswer';
 import { recipeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
 import { isyoutube } from '@/darodov/custom_functions/textTests';
 import { _convertUrlToId } from '@/darodov/media/video/convertUrlToId';
-
-import { getJsonField } from '@/darodov/utils/getJsonField';
 
 export type RecipeMedia =
   | { kind: 'video'; url: string }
@@ -16,9 +15,10 @@ export type RecipeMedia =
  * link falls through to the photo.
  */
 export function recipeMedia(recipe: unknown): RecipeMedia {
-  const video = textAt(recipe, '$.recipe_video_url');
+  const { addresses } = recipeById(recipe);
+  const video = addresses.videoUrl;
   if (video !== '') return { kind: 'video', url: video };
-  const link = textAt(recipe, '$.recipe_youtube_url');
+  const link = addresses.youtubeUrl;
   const videoId = link !== '' && isyoutube(link) ? _convertUrlToId(link) : undefined;
   if (videoId !== undefined) return { kind: 'youtube', videoId };
   const photo = recipePhotoUrl(recipe);
@@ -27,12 +27,7 @@ export function recipeMedia(recipe: unknown): RecipeMedia {
 
 /** The photo's address: a full address as it is, a file name under the recipe folder; none when empty. */
 export function recipePhotoUrl(recipe: unknown): string | undefined {
-  const photo = recipeImageUrl(textAt(recipe, '$.recipe_image'));
+  const photo = recipeImageUrl(recipeById(recipe).addresses.image);
   return photo === '' ? undefined : photo;
 }
 
-/** Addresses and file names are texts; a value of another type counts as none. */
-function textAt(recipe: unknown, path: string): string {
-  const value = getJsonField(recipe, path);
-  return typeof value === 'string' ? value : '';
-}

@@ -1,20 +1,16 @@
 import { moneyFormat } from '@/darodov/custom_functions/moneyFormat';
 import { isJsonObject, type JsonObject } from '@/darodov/custom_functions/jsonValue';
 import type { StoreCartSummary } from '@/darodov/custom_functions/productsStoreFilter';
-import { parseReal } from '@/darodov/utils/parseReal';
+import { jsonText } from '@/darodov/utils/jsonText';
 
-/** A text or a finite number as written; anything else (null, a list, an object) is the empty text. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+/** A field's text; a truth value shows nothing here. */
+const fieldText = (value: unknown): string => (typeof value === 'boolean' ? '' : jsonText(value));
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /** "$ " and the amount in the app's money format; no amount reads "$ 0", never "$ null". */
 export function moneyText(value: unknown): string {
-  return `$ ${moneyFormat(textOf(value)) ?? '0'}`;
+  return `$ ${moneyFormat(fieldText(value)) ?? '0'}`;
 }
 
 /** A whole number for a number field of a request, else null. */
@@ -33,7 +29,7 @@ export interface CartStore {
 export function cartStores(body: unknown): CartStore[] {
   return listOf(body)
     .filter(isJsonObject)
-    .map((entry) => ({ store: textOf(entry.store), image: textOf(entry.image) }));
+    .map((entry) => ({ store: fieldText(entry.store), image: fieldText(entry.image) }));
 }
 
 /** One product a store offers for an ingredient. */
@@ -50,12 +46,12 @@ export interface CartProduct {
 }
 
 export function cartProduct(raw: JsonObject): CartProduct {
-  const count = textOf(raw.quantity_needed);
+  const count = fieldText(raw.quantity_needed);
   return {
     raw,
     id: raw.id,
-    name: textOf(raw.name),
-    imageUrl: textOf(raw.image_url),
+    name: fieldText(raw.name),
+    imageUrl: fieldText(raw.image_url),
     bestOption: raw.best_option === true,
     units: count === '' ? '' : `${count} ${count === '1' ? 'unidad' : 'unidades'}`,
     total: moneyText(raw.total_price),
@@ -83,21 +79,14 @@ export function cartIngredient(raw: unknown): CartIngredient {
   return {
     raw,
     ingredientId: entry.ingredient_id,
-    ingredientIdText: textOf(entry.ingredient_id),
-    name: textOf(entry.ingredient_name),
-    quantity: textOf(entry.ingredient_quantity),
-    unit: textOf(entry.ingredient_unit),
+    ingredientIdText: fieldText(entry.ingredient_id),
+    name: fieldText(entry.ingredient_name),
+    quantity: fieldText(entry.ingredient_quantity),
+    unit: fieldText(entry.ingredient_unit),
     recipes: typeof recipes === 'number' && Number.isInteger(recipes) ? recipes : null,
     products,
     best: products.find((product) => product.bestOption),
   };
-}
-
-/** A missing ingredient's quantity: three decimals and the unit, no blank ("0.500kg"); a quantity that is no number as written. */
-export function missingQuantityText(ingredient: CartIngredient): string {
-  const amount = parseReal(ingredient.quantity);
-  const quantity = amount === undefined || !Number.isFinite(amount) ? ingredient.quantity : amount.toFixed(3);
-  return `${quantity}${ingredient.unit}`;
 }
 
 /** The best-option product of every found ingredient: always a list, one entry per product. */
