@@ -1,10 +1,10 @@
 import type { QvAppState } from '@/app_state/QvAppState';
 import { currentUserEmail } from '@/auth/currentUser';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { hasUserRecord } from '@/backend/api_requests/answers/getUserInfoAnswer';
 import { GetUserInfoCall, SetDeviceTokenCall } from '@/backend/api_requests/endpoints';
 import { fillProfile } from '@/components/profile_fill/fillProfile';
 import { ProfileFillKind } from '@/components/profile_fill/ProfileFillKind';
-import { hasUserRecord } from '@/components/profile_fill/userAnswer';
 import { getFCMaction } from '@/custom_code/actions/getFCMaction';
 import type { QvRouter } from '@/darodov/nav/QvRouter';
 

@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, Vi
 
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
+import { recipeCategories } from '@/backend/api_requests/answers/getCategoriesAnswer';
 import { GetCategoriesCall } from '@/backend/api_requests/endpoints';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { categoryImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
@@ -13,7 +14,6 @@ import { actionPurple } from '@/darodov/theme/actionPurple';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { byWidthClass } from '@/darodov/utils/byWidthClass';
-import { getJsonField } from '@/darodov/utils/getJsonField';
 import { jsonText } from '@/darodov/utils/jsonText';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
 
@@ -35,13 +35,8 @@ export function categoryTileWidth(screenWidth: number): number {
   return 190;
 }
 
-function categoriesOf(answer: ApiCallResponse): Category[] {
-  const body = answer.jsonBody;
-  if (!Array.isArray(body)) return [];
-  return body
-    .filter((row) => row !== null && typeof row === 'object')
-    .map((row) => ({ name: jsonText(getJsonField(row, '$.category_name')), image: jsonText(getJsonField(row, '$.category_image')) }));
-}
+// The picture is taken as its shown text, so a truth value names a file here.
+const categoriesOf = (answer: ApiCallResponse): Category[] => recipeCategories(answer.jsonBody).map(({ name, image }) => ({ name, image: jsonText(image) }));
 
 /** The recipe categories as picture tiles, six at first and all on demand; a tile opens its search. */
 export function CategoriesWidget() {

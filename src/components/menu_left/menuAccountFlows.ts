@@ -3,6 +3,9 @@ import type { RefObject } from 'react';
 import type { QvAppState } from '@/app_state/QvAppState';
 import { authManager } from '@/auth/FirebaseAuthManager';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { hasUserRecord } from '@/backend/api_requests/answers/getUserInfoAnswer';
+import { registrationToken } from '@/backend/api_requests/answers/registerUserAnswer';
+import { loginToken } from '@/backend/api_requests/answers/userLoginAnswer';
 import { RegisterUserCall, UserLoginCall } from '@/backend/api_requests/endpoints';
 import { generateUUID } from '@/custom_code/actions/generateUUID';
 import { intercomAction } from '@/custom_code/actions/intercomAction';
@@ -14,7 +17,7 @@ import { showResetPasswordSheet } from '@/login/reset_password_sheet/showResetPa
 import { clearProfile } from '../profile_fill/clearProfile';
 import { enterWithUserAnswer } from '../profile_fill/enterWithUserAnswer';
 import { ProfileFillKind } from '../profile_fill/ProfileFillKind';
-import { answerMessage, hasUserRecord } from '../profile_fill/userAnswer';
+import { answerMessage } from '../profile_fill/userAnswer';
 import type { MenuLeftModel } from './MenuLeftModel';
 
 /** What the menu's account flows act on. */
@@ -72,7 +75,7 @@ export async function signIn(context: MenuFlowContext): Promise<void> {
     log('Button-Login_alert_dialog');
     await errorAlert(answerMessage(answer));
   } else {
-    if (await enterWithUserAnswer(appState, router, { fill: { kind: ProfileFillKind.signIn, answer }, tokenPath: '$.jwt', eventPrefix: 'Button-Login' })) {
+    if (await enterWithUserAnswer(appState, router, { fill: { kind: ProfileFillKind.signIn, answer }, tokenOf: loginToken, eventPrefix: 'Button-Login' })) {
       leaveForHome(context, 'Button-Login_bottom_sheet', 'Button-Login_navigate_to');
     }
   }
@@ -122,7 +125,7 @@ export async function signUp(context: MenuFlowContext): Promise<void> {
     log('Button_alert_dialog');
     await errorAlert(answerMessage(answer));
   } else {
-    if (await enterWithUserAnswer(appState, router, { fill: { kind: ProfileFillKind.registration, answer, form }, tokenPath: '$.token', eventPrefix: 'Button', clearCart: true })) {
+    if (await enterWithUserAnswer(appState, router, { fill: { kind: ProfileFillKind.registration, answer, form }, tokenOf: registrationToken, eventPrefix: 'Button', clearCart: true })) {
       leaveForHome(context, 'Button_bottom_sheet', 'Button_navigate_to');
     }
   }

@@ -1,10 +1,8 @@
 import type { QvAppState } from '@/app_state/QvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { logGoogleUser } from '@/backend/analytics/logGoogleUser';
-import { textForm } from '@/backend/api_requests/textForm';
 import { prepareAuthEvent } from '@/darodov/nav/navigationHelpers';
 import type { QvRouter } from '@/darodov/nav/QvRouter';
-import { getJsonField } from '@/darodov/utils/getJsonField';
 
 import { completeTokenSignIn } from './completeTokenSignIn';
 import { fillProfile } from './fillProfile';
@@ -13,8 +11,8 @@ import type { ProfileFill } from './ProfileFill';
 interface Entry {
   /** How the answer's user record fills the profile; its answer holds the token. */
   fill: ProfileFill;
-  /** Where the answer keeps the custom token ("$.jwt" after sign-in, "$.token" after sign-up). */
-  tokenPath: string;
+  /** The custom token of the answer (`loginToken` after sign-in, `registrationToken` after sign-up). */
+  tokenOf: (answer: unknown) => string;
   /** The button's event prefix, e.g. "Button-Login". */
   eventPrefix: string;
   /** A new account starts with an empty cart cache. */
@@ -38,5 +36,5 @@ export async function enterWithUserAnswer(appState: QvAppState, router: QvRouter
   if (entry.clearCart) log('clear_query_cache');
   log('auth');
   prepareAuthEvent(router);
-  return completeTokenSignIn(appState, textForm(getJsonField(entry.fill.answer, entry.tokenPath)));
+  return completeTokenSignIn(appState, entry.tokenOf(entry.fill.answer));
 }

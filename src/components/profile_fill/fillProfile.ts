@@ -1,39 +1,39 @@
 import type { QvAppState } from '@/app_state/QvAppState';
+import { userRecord, type UserRecord } from '@/backend/api_requests/answers/getUserInfoAnswer';
 
 import type { PersonalizationChoices, ProfileFill, RegistrationForm } from './ProfileFill';
 import { ProfileFillKind } from './ProfileFillKind';
-import { recordFlag, recordHolds, recordInteger, recordText } from './userRecordFields';
 
-type Write = (state: QvAppState, answer: unknown) => void;
+type Write = (state: QvAppState, record: UserRecord) => void;
 type HouseholdField = 'adultos' | 'mayores' | 'ninos' | 'presupuesto';
 
-const image: Write = (state, answer) => (state.userimage = recordText(answer, 'image'));
-const country: Write = (state, answer) => (state.userCountry = recordText(answer, 'country'));
-const id: Write = (state, answer) => (state.userid = recordText(answer, 'id'));
-const lname: Write = (state, answer) => (state.lname = recordText(answer, 'lname'));
-const fname: Write = (state, answer) => (state.fname = recordText(answer, 'fname'));
-const email: Write = (state, answer) => (state.useremail = recordText(answer, 'email'));
-const vegetariano: Write = (state, answer) => (state.userVegetariano = recordFlag(answer, 'vegetariano'));
-const vegano: Write = (state, answer) => (state.userVegano = recordFlag(answer, 'vegano'));
-const celiaco: Write = (state, answer) => (state.userCeliaco = recordFlag(answer, 'celiaco'));
-const healthy: Write = (state, answer) => (state.userSaludable = recordFlag(answer, 'healthy'));
-const onboarding: Write = (state, answer) => (state.onboarding = recordFlag(answer, 'onboarding'));
-const alergias: Write = (state, answer) => (state.userAlergias = recordText(answer, 'alergias'));
+const image: Write = (state, record) => (state.userimage = record.image);
+const country: Write = (state, record) => (state.userCountry = record.country);
+const id: Write = (state, record) => (state.userid = record.id);
+const lname: Write = (state, record) => (state.lname = record.lname);
+const fname: Write = (state, record) => (state.fname = record.fname);
+const email: Write = (state, record) => (state.useremail = record.email);
+const vegetariano: Write = (state, record) => (state.userVegetariano = record.vegetariano);
+const vegano: Write = (state, record) => (state.userVegano = record.vegano);
+const celiaco: Write = (state, record) => (state.userCeliaco = record.celiaco);
+const healthy: Write = (state, record) => (state.userSaludable = record.healthy);
+const onboarding: Write = (state, record) => (state.onboarding = record.onboarding);
+const alergias: Write = (state, record) => (state.userAlergias = record.alergias);
 const clearQualified: Write = (state) => (state.qualified = false);
 
 /** A count or budget that the record lacks, or that is no integer, keeps what the device held. */
 const household =
   (field: HouseholdField): Write =>
-  (state, answer) => {
-    const value = recordInteger(answer, field);
+  (state, record) => {
+    const value = record[field];
     if (value !== undefined) state[field] = value;
   };
 
 /** A write that happens only when the record holds the field; the field keeps its value otherwise. */
 const whenHeld =
-  (field: string, write: Write): Write =>
-  (state, answer) => {
-    if (recordHolds(answer, field)) write(state, answer);
+  (field: keyof UserRecord, write: Write): Write =>
+  (state, record) => {
+    if (record.held.has(field)) write(state, record);
   };
 
 const diet = [vegetariano, vegano, celiaco, healthy];
@@ -56,12 +56,12 @@ const recordWrites: Record<Exclude<ProfileFillKind, ProfileFillKind.registration
   [ProfileFillKind.googleSignUp]: [...socialIdentity, ...counts, clearQualified],
 };
 
-function fillRegistration(state: QvAppState, answer: unknown, form: RegistrationForm): void {
-  country(state, answer);
+function fillRegistration(state: QvAppState, record: UserRecord, form: RegistrationForm): void {
+  country(state, record);
   state.lname = form.lname;
   state.fname = form.fname;
   state.useremail = form.email;
-  id(state, answer);
+  id(state, record);
   state.userimage = '';
   state.userVegetariano = false;
   state.userVegano = false;
@@ -74,14 +74,14 @@ function fillRegistration(state: QvAppState, answer: unknown, form: Registration
   state.qualified = false;
 }
 
-function fillPersonalization(state: QvAppState, answer: unknown, choices: PersonalizationChoices): void {
-  for (const write of diet) write(state, answer);
-  alergias(state, answer);
+function fillPersonalization(state: QvAppState, record: UserRecord, choices: PersonalizationChoices): void {
+  for (const write of diet) write(state, record);
+  alergias(state, record);
   state.adultos = choices.adultos;
   state.mayores = choices.mayores;
   state.ninos = choices.ninos;
   state.presupuesto = choices.presupuesto;
-  onboarding(state, answer);
+  onboarding(state, record);
 }
 
 /**
@@ -93,12 +93,14 @@ function fillPersonalization(state: QvAppState, answer: unknown, choices: Person
 export function fillProfile(state: QvAppState, fill: ProfileFill): void {
   switch (fill.kind) {
     case ProfileFillKind.registration:
-      fillRegistration(state, fill.answer, fill.form);
+      fillRegistration(state, userRecord(fill.answer), fill.form);
       break;
     case ProfileFillKind.personalization:
-      fillPersonalization(state, fill.answer, fill.choices);
+      fillPersonalization(state, userRecord(fill.answer), fill.choices);
       break;
-    default:
-      for (const write of recordWrites[fill.kind]) write(state, fill.answer);
+    default: {
+      const record = userRecord(fill.answer);
+      for (const write of recordWrites[fill.kind]) write(state, record);
+    }
   }
 }

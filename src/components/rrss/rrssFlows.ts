@@ -6,18 +6,18 @@ import { socialAuthentication } from '@/auth/socialAuthentication';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { logGoogleUser } from '@/backend/analytics/logGoogleUser';
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
+import { hasUserRecord } from '@/backend/api_requests/answers/getUserInfoAnswer';
+import { registeredUserId } from '@/backend/api_requests/answers/registerUserAnswer';
 import { GetUserInfoCall, RegisterUserCall } from '@/backend/api_requests/endpoints';
-import { textForm } from '@/backend/api_requests/textForm';
 import { displayNameToFirstName, displayNameToLastName } from '@/darodov/custom_functions/displayNames';
 import { showAlert } from '@/darodov/hosts/showAlert';
 import { pushNamedAuth, prepareAuthEvent } from '@/darodov/nav/navigationHelpers';
 import type { QvRouter } from '@/darodov/nav/QvRouter';
-import { getJsonField } from '@/darodov/utils/getJsonField';
 import type { AuthAccount } from '@/services/auth/AuthService';
 
 import { fillProfile } from '../profile_fill/fillProfile';
 import { ProfileFillKind } from '../profile_fill/ProfileFillKind';
-import { answerMessage, hasUserRecord } from '../profile_fill/userAnswer';
+import { answerMessage } from '../profile_fill/userAnswer';
 import { randomPassword } from './randomPassword';
 import type { RrssModel } from './RrssModel';
 
@@ -114,7 +114,7 @@ async function lookUpOrRegister(context: RrssFlowContext, provider: Provider, ac
   }
 
   log('Container_backend_call');
-  const id = provider === 'google' ? textForm(getJsonField(registration.jsonBody, '$.user.id')) : account.uid;
+  const id = provider === 'google' ? registeredUserId(registration.jsonBody) : account.uid;
   const byId = (model[byIdField] = await GetUserInfoCall.call({ id }));
   if (!hasUserRecord(byId.jsonBody)) {
     if (provider === 'google') {

@@ -1,3 +1,4 @@
+import { textForm } from '@/backend/api_requests/textForm';
 import { isJsonObject } from '@/darodov/custom_functions/jsonValue';
 import { jsonListToString } from '@/darodov/custom_functions/listJoins';
 import { searchParamsToFilters, type SearchFilter } from '@/darodov/custom_functions/searchFilters';
@@ -43,12 +44,6 @@ function entryValue(filters: readonly SearchFilter[], key: string): unknown {
   return filters.find((filter) => filter.key === key)?.values;
 }
 
-/** A text parameter read back from an edited list: its text form, "null" when the list has no such entry. */
-function textOf(value: unknown): string {
-  if (value === undefined || value === null) return 'null';
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
-}
-
 function numberOf(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
@@ -61,16 +56,16 @@ export function routeQueryOfFilters(edited: readonly SearchFilter[], searchText:
   const alergias = entryValue(edited, 'alergias');
   const ingredients = entryValue(edited, 'ingredients');
   return {
-    categories: textOf(entryValue(edited, 'categories')),
-    difficulty: textOf(entryValue(edited, 'difficulty')),
+    categories: textForm(entryValue(edited, 'categories')),
+    difficulty: textForm(entryValue(edited, 'difficulty')),
     video: false,
     maxprice: numberOf(entryValue(edited, 'maxprice')),
     buscar: searchText,
     time: numberOf(entryValue(edited, 'time')),
     alergias,
-    vegano: textOf(entryValue(edited, 'vegano')),
-    vegetariano: textOf(entryValue(edited, 'vegetariano')),
-    celiaco: textOf(entryValue(edited, 'celiaco')),
+    vegano: textForm(entryValue(edited, 'vegano')),
+    vegetariano: textForm(entryValue(edited, 'vegetariano')),
+    celiaco: textForm(entryValue(edited, 'celiaco')),
     ingredients,
   };
 }

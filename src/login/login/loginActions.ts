@@ -2,11 +2,13 @@ import type { RefObject } from 'react';
 
 import type { QvAppState } from '@/app_state/QvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { hasUserRecord } from '@/backend/api_requests/answers/getUserInfoAnswer';
+import { loginToken } from '@/backend/api_requests/answers/userLoginAnswer';
 import { UserLoginCall } from '@/backend/api_requests/endpoints';
 import { getCountryCode } from '@/custom_code/actions/getCountryCode';
 import { enterWithUserAnswer } from '@/components/profile_fill/enterWithUserAnswer';
 import { ProfileFillKind } from '@/components/profile_fill/ProfileFillKind';
-import { answerMessage, hasUserRecord } from '@/components/profile_fill/userAnswer';
+import { answerMessage } from '@/components/profile_fill/userAnswer';
 import { showAlert } from '@/darodov/hosts/showAlert';
 import { pushNamedAuth } from '@/darodov/nav/navigationHelpers';
 import type { QvRouter } from '@/darodov/nav/QvRouter';
@@ -52,7 +54,7 @@ export async function signInFromLoginPage(context: LoginContext): Promise<void> 
     log('Button-Login_alert_dialog');
     await showAlert({ title: 'Error', message: answerMessage(answer), button: 'Ok' });
   } else {
-    if (!(await enterWithUserAnswer(appState, router, { fill: { kind: ProfileFillKind.signIn, answer }, tokenPath: '$.jwt', eventPrefix: 'Button-Login' }))) return;
+    if (!(await enterWithUserAnswer(appState, router, { fill: { kind: ProfileFillKind.signIn, answer }, tokenOf: loginToken, eventPrefix: 'Button-Login' }))) return;
     model.forgetPassword();
     log('Button-Login_navigate_to');
     pushNamedAuth(router, 'Inicio', context.isMounted.current === true);

@@ -2,10 +2,12 @@ import type { RefObject } from 'react';
 
 import type { QvAppState } from '@/app_state/QvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { hasUserRecord } from '@/backend/api_requests/answers/getUserInfoAnswer';
+import { registrationToken } from '@/backend/api_requests/answers/registerUserAnswer';
 import { RegisterUserCall } from '@/backend/api_requests/endpoints';
 import { enterWithUserAnswer } from '@/components/profile_fill/enterWithUserAnswer';
 import { ProfileFillKind } from '@/components/profile_fill/ProfileFillKind';
-import { answerMessage, hasUserRecord } from '@/components/profile_fill/userAnswer';
+import { answerMessage } from '@/components/profile_fill/userAnswer';
 import { getCountryCode } from '@/custom_code/actions/getCountryCode';
 import { generateUUID } from '@/custom_code/actions/generateUUID';
 import { showAlert } from '@/darodov/hosts/showAlert';
@@ -85,7 +87,7 @@ export async function registerFromPage(context: RegistroContext): Promise<void> 
     log('Button_alert_dialog');
     await errorAlert(answerMessage(answer));
   } else {
-    if (!(await enterWithUserAnswer(appState, router, { fill: { kind: ProfileFillKind.registration, answer, form }, tokenPath: '$.token', eventPrefix: 'Button', clearCart: true }))) return;
+    if (!(await enterWithUserAnswer(appState, router, { fill: { kind: ProfileFillKind.registration, answer, form }, tokenOf: registrationToken, eventPrefix: 'Button', clearCart: true }))) return;
     model.forgetPasswords();
     log('Button_navigate_to');
     const mounted = context.isMounted.current === true;

@@ -1,10 +1,11 @@
 import type { QvAppState } from '@/app_state/QvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { hasUserRecord } from '@/backend/api_requests/answers/getUserInfoAnswer';
 import { GetUserInfoCall, UpdateUserOnboardingCall } from '@/backend/api_requests/endpoints';
 import { textForm } from '@/backend/api_requests/textForm';
 import { fillProfile } from '@/components/profile_fill/fillProfile';
 import { ProfileFillKind } from '@/components/profile_fill/ProfileFillKind';
-import { hasUserRecord, noMessageText } from '@/components/profile_fill/userAnswer';
+import { noMessageText } from '@/components/profile_fill/userAnswer';
 import { showAlert } from '@/darodov/hosts/showAlert';
 import type { QvRouter } from '@/darodov/nav/QvRouter';
 import { getJsonField } from '@/darodov/utils/getJsonField';

@@ -2,21 +2,15 @@ import type { QvAppState } from '@/app_state/QvAppState';
 import { currentUserEmail } from '@/auth/currentUser';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
+import { referralGift } from '@/backend/api_requests/answers/getReferedAnswer';
+import { userRecord } from '@/backend/api_requests/answers/getUserInfoAnswer';
 import { GetReferedCall, GetUserInfoCall } from '@/backend/api_requests/endpoints';
-import { textForm } from '@/backend/api_requests/textForm';
 import { showMobileMenu } from '@/components/menu_left/showMobileMenu';
 import type { QvRouter } from '@/darodov/nav/QvRouter';
-import { getJsonField } from '@/darodov/utils/getJsonField';
 
 import type { ReferidoModel } from './ReferidoModel';
 
 const log = (name: string) => logFirebaseEvent(name);
-
-/** A text of an answer, or none when it is missing or JSON null. */
-function answerText(response: ApiCallResponse, path: string): string | undefined {
-  const value = getJsonField(response.jsonBody, path);
-  return value === undefined || value === null ? undefined : textForm(value);
-}
 
 /** The gift sentence of a referral: "<name> te ha enviado $<gift> de obsequio, …". */
 export function giftText(username: string | undefined, gift: string | undefined): string {
@@ -46,7 +40,10 @@ export async function openReferral(model: ReferidoModel, source: string | undefi
   const done = (response?: ApiCallResponse) => {
     if (model.disposed) return;
     log('referido_update_page_state');
-    if (response) model.takeReferral(answerText(response, '$.username'), answerText(response, '$.gift'));
+    if (response) {
+      const { username, gift } = referralGift(response.jsonBody);
+      model.takeReferral(username, gift);
+    }
     model.stopLoading();
     rebuild();
   };
@@ -55,8 +52,8 @@ export async function openReferral(model: ReferidoModel, source: string | undefi
     if (email === '') return done();
     log('referido_backend_call');
     const found = (model.userInfoResponse = await GetUserInfoCall.call({ email }));
-    const id = found.succeeded ? answerText(found, '$.user.id') : undefined;
-    if (id === undefined || id === '') return done();
+    const id = found.succeeded ? userRecord(found.jsonBody).id : '';
+    if (id === '') return done();
     log('referido_backend_call');
     const referral = (model.guestReferralResponse = await GetReferedCall.call({ refId: source, userId: id }));
     return done(referral.succeeded ? referral : undefined);

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { cookedRecipe } from '@/backend/api_requests/answers/getRecipesHistoryAnswer';
 import { GetRecipesHistoryCall } from '@/backend/api_requests/endpoints';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { recipeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
@@ -16,24 +17,11 @@ import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
-import { getJsonField } from '@/darodov/utils/getJsonField';
-import { jsonText } from '@/darodov/utils/jsonText';
 import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
 
 import { HistorialDeRecetasModel } from './HistorialDeRecetasModel';
 
 const historyPageSize = 10;
-
-/** One cooked recipe as the list shows it. */
-export function historyRowOf(row: unknown) {
-  const date = getJsonField(row, '$.datecook');
-  return {
-    recipeId: jsonText(getJsonField(row, '$.recipe_id')),
-    name: jsonText(getJsonField(row, '$.recipe_name')),
-    image: recipeImageUrl(getJsonField(row, '$.recipe_image')),
-    date: date === undefined ? '  ' : jsonText(date),
-  };
-}
 
 /** The recipes the user cooked, ten at a time; each opens the recipe or goes back into the plan. */
 export function HistorialDeRecetasWidget() {
@@ -73,7 +61,8 @@ export function HistorialDeRecetasWidget() {
           reads={[requestKeys.plan(userId)]}
           emptyState={<EmptyRecipesHistoryWidget />}
           renderRow={(row) => {
-            const shownRow = historyRowOf(row);
+            const { picture, ...cooked } = cookedRecipe(row);
+            const shownRow = { ...cooked, image: recipeImageUrl(picture) };
             return (
               <HistoryRow
                 {...shownRow}

@@ -1,9 +1,9 @@
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { logGoogleUser } from '@/backend/analytics/logGoogleUser';
+import { hasUserRecord } from '@/backend/api_requests/answers/getUserInfoAnswer';
 import { GetUserInfoCall, SetDeviceTokenCall } from '@/backend/api_requests/endpoints';
 import { fillProfile } from '@/components/profile_fill/fillProfile';
 import { ProfileFillKind } from '@/components/profile_fill/ProfileFillKind';
-import { hasUserRecord } from '@/components/profile_fill/userAnswer';
 import { getFCMaction } from '@/custom_code/actions/getFCMaction';
 
 import type { HomeStartupContext } from './homeStartupChain';

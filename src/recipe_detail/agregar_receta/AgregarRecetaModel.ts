@@ -6,7 +6,6 @@ import { DarodovVectorAnimationController } from '@/darodov/media/vector_animati
 import { DarodovDynamicModels } from '@/darodov/model/DarodovDynamicModels';
 import { DarodovModel } from '@/darodov/model/DarodovModel';
 import { FormFieldController } from '@/darodov/utils/FormFieldController';
-import { getJsonField } from '@/darodov/utils/getJsonField';
 
 import { RecipeIngredientEditComponentModel } from '../recipe_ingredient_edit_component/RecipeIngredientEditComponentModel';
 import { ColumnController } from '../recipe_form/ColumnController';
@@ -117,7 +116,7 @@ export class AgregarRecetaModel extends DarodovModel {
   }
 
   addStepRow(): void {
-    this.stepsRecipe.push(emptyStepEditPage(asList(getJsonField(this.stepsRecipe, '$')).length));
+    this.stepsRecipe.push(emptyStepEditPage(this.stepsRecipe.length));
   }
 
   /** The values of the rows, read from their models in row order. */
@@ -132,8 +131,4 @@ export class AgregarRecetaModel extends DarodovModel {
       stepImages: steps.getValues((row) => row.pictureToSave, ''),
     };
   }
-}
-
-function asList(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
 }

@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { categoryNames } from '@/backend/api_requests/answers/getCategoriesAnswer';
 import { listToString } from '@/darodov/custom_functions/listJoins';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
@@ -24,7 +25,7 @@ import { AddRowLink, Divider } from '../recipe_form/SectionLinks';
 import { ServingsBox } from '../recipe_form/ServingsBox';
 import { SuccessOverlay } from '../recipe_form/SuccessOverlay';
 import { TimeBox } from '../recipe_form/TimeBox';
-import { categoryNames, useRecipeCategories } from '../recipe_form/useRecipeCategories';
+import { useRecipeCategories } from '../recipe_form/useRecipeCategories';
 import { useConversions } from '../recipe_form/useConversions';
 import { agregarRecetaActions } from './agregarRecetaActions';
 import { AgregarRecetaModel } from './AgregarRecetaModel';

@@ -1,22 +1,17 @@
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
+import { ingredientRowStart } from '@/backend/api_requests/answers/getIngredientsRecipeAnswer';
+import { recipeStep } from '@/backend/api_requests/answers/getRecipeByIdAnswer';
 import type { DarodovDynamicModels } from '@/darodov/model/DarodovDynamicModels';
 import { useDynamicModelsSweep } from '@/darodov/model/useDynamicModelsSweep';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
-import { getJsonField } from '@/darodov/utils/getJsonField';
 import { jsonText } from '@/darodov/utils/jsonText';
 
 import type { RecipeIngredientEditComponentModel } from '../recipe_ingredient_edit_component/RecipeIngredientEditComponentModel';
 import { RecipeIngredientEditComponentWidget } from '../recipe_ingredient_edit_component/RecipeIngredientEditComponentWidget';
 import type { StepRecipeEditComponentModel } from '../step_recipe_edit_component/StepRecipeEditComponentModel';
 import { StepRecipeEditComponentWidget } from '../step_recipe_edit_component/StepRecipeEditComponentWidget';
-import { textOf } from './recipeFormBody';
-
-/** A field of a row entry as the row's starting text; an absent one starts empty. */
-function startingText(entry: unknown, path: string): string {
-  return jsonText(getJsonField(entry, path));
-}
 
 /** A stored quantity as the quantity box takes it: a number with a decimal comma. */
 export function quantityText(value: unknown): string {
@@ -35,7 +30,9 @@ export function IngredientRows({ entries, models, units, redrawPage }: Ingredien
   useDynamicModelsSweep(models);
   return (
     <View>
-      {[...entries].map((entry, index) => (
+      {[...entries].map((entry, index) => {
+        const start = ingredientRowStart(entry);
+        return (
         <Fragment key={`Keyevh_${index}`}>
           {wrapWithModel({
           model: models.getModel(String(index), index),
@@ -43,17 +40,17 @@ export function IngredientRows({ entries, models, units, redrawPage }: Ingredien
           child: (
             <View testID={`Keyevh_${index}`}>
               <RecipeIngredientEditComponentWidget
-                quantity={quantityText(getJsonField(entry, '$.quantity'))}
-                // A unit the entry lacks is the text "null", which matches no option and is sent as such.
-                unit={textOf(getJsonField(entry, '$.unit'))}
-                name={startingText(entry, '$.name')}
+                quantity={quantityText(start.quantity)}
+                unit={start.unit}
+                name={start.name}
                 units={units}
               />
             </View>
           ),
           })}
         </Fragment>
-      ))}
+        );
+      })}
     </View>
   );
 }
@@ -70,7 +67,7 @@ export function StepRows({ entries, models, redrawPage }: StepRowsProps) {
   return (
     <View>
       {[...entries].map((entry, index) => {
-        const image = getJsonField(entry, '$.step_image');
+        const step = recipeStep(entry);
         return (
           <Fragment key={`Keykmx_${index}`}>
             {wrapWithModel({
@@ -78,7 +75,7 @@ export function StepRows({ entries, models, redrawPage }: StepRowsProps) {
               updateCallback: redrawPage,
               child: (
                 <View testID={`Keykmx_${index}`}>
-                  <StepRecipeEditComponentWidget index={index} stepDetail={startingText(entry, '$.step_detail')} stepImage={typeof image === 'string' ? image : undefined} />
+                  <StepRecipeEditComponentWidget index={index} stepDetail={step.detail} stepImage={step.image} />
                 </View>
               ),
             })}

@@ -1,8 +1,8 @@
+import { recipeStep } from '@/backend/api_requests/answers/getRecipeByIdAnswer';
 import { editRecipeImagesToJson, editRecipeIngredientToJson, editRecipeStepsToJson } from '@/darodov/custom_functions/jsonBuilders';
 import { listToString } from '@/darodov/custom_functions/listJoins';
 import type { JsonObject } from '@/darodov/custom_functions/jsonValue';
 import type { DarodovDynamicModels } from '@/darodov/model/DarodovDynamicModels';
-import { getJsonField } from '@/darodov/utils/getJsonField';
 
 import type { RecipeIngredientEditComponentModel } from '../recipe_ingredient_edit_component/RecipeIngredientEditComponentModel';
 
@@ -28,7 +28,7 @@ export function quantitiesRefused(rows: DarodovDynamicModels<RecipeIngredientEdi
 
 /** The step ids of the form's step entries, as texts, in list order. */
 export function stepIdsOf(stepsRecipe: readonly unknown[]): string[] {
-  return stepsRecipe.map((entry) => textOf(getJsonField(entry, '$.step_id')));
+  return stepsRecipe.map((entry) => recipeStep(entry).id);
 }
 
 /** The three lists a recipe is sent with; rows missing a value (fewer models than entries) send the empty text. */
@@ -46,11 +46,4 @@ export function recipeLists(rows: RecipeRowValues, stepsRecipe: readonly unknown
 /** The categories text: the checked names in the order of the category list, joined with ",  ". */
 export function categoryText(checkedInListOrder: readonly string[]): string {
   return listToString(checkedInListOrder);
-}
-
-/** The text form of a JSON value, "null" for none (what the forms hand their rows). */
-export function textOf(value: unknown): string {
-  if (value === undefined || value === null) return 'null';
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
 }

@@ -1,4 +1,4 @@
-import { recipeById } from './getRecipeByIdAnswer';
+import { recipeById, recipeStep } from './getRecipeByIdAnswer';
 
 describe('the recipe of a recipe answer', () => {
   it('reads a whole recipe', () => {
@@ -65,5 +65,16 @@ describe('the recipe of a recipe answer', () => {
     [true, 1],
   ])('servings %p read as %p', (serving, servings) => {
     expect(recipeById({ recipe_serving: serving }).servings).toBe(servings);
+  });
+});
+
+describe('one step of a recipe', () => {
+  it.each<[string, unknown, unknown]>([
+    ['a stored step', { step_id: 3, step_detail: 'Batir', step_image: 's.jpg' }, { id: '3', detail: 'Batir', image: 's.jpg' }],
+    ['a new step has no id: "null"', { step_detail: '' }, { id: 'null', detail: '', image: undefined }],
+    ['values of other types', { step_id: { a: 1 }, step_detail: 5, step_image: 5 }, { id: '{"a":1}', detail: '5', image: undefined }],
+    ['no step', null, { id: 'null', detail: '', image: undefined }],
+  ])('%s', (_, entry, step) => {
+    expect(recipeStep(entry)).toEqual(step);
   });
 });

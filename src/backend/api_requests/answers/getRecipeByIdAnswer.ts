@@ -2,6 +2,8 @@ import { stringToList } from '@/darodov/custom_functions/jsonBuilders';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { jsonText } from '@/darodov/utils/jsonText';
 
+import { textForm } from '../textForm';
+
 /** One recipe as the recipe answer holds it; a missing or structured text field is ''. */
 export interface RecipeById {
   name: string;
@@ -59,4 +61,18 @@ export function recipeById(body: unknown): RecipeById {
     steps: Array.isArray(steps) ? steps : [],
     additionalImageUrls: (Array.isArray(urls) ? urls : []).map(jsonText).filter((url) => url !== ''),
   };
+}
+
+/** One step of "$.recipe_steps" as the form's step row takes it. */
+export interface RecipeStep {
+  /** The step id's text form, "null" for none. */
+  id: string;
+  detail: string;
+  /** The picture, when the step names one as a text. */
+  image: string | undefined;
+}
+
+export function recipeStep(entry: unknown): RecipeStep {
+  const image = getJsonField(entry, '$.step_image');
+  return { id: textForm(getJsonField(entry, '$.step_id')), detail: jsonText(getJsonField(entry, '$.step_detail')), image: typeof image === 'string' ? image : undefined };
 }

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, Tex
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { recipeCategories } from '@/backend/api_requests/answers/getCategoriesAnswer';
 import { GetCategoriesCall, GetUserAlergiasCall } from '@/backend/api_requests/endpoints';
 import { savedAlergias } from '@/components/alergies/savedAlergias';
 import { showAlergiesSheet } from '@/components/alergies/showAlergiesSheet';
@@ -20,8 +21,6 @@ import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper, type TextStyleOverride } from '@/darodov/theme/TextStyleHelper';
-import { getJsonField } from '@/darodov/utils/getJsonField';
-import { jsonText } from '@/darodov/utils/jsonText';
 import { maybeHandleOverflow } from '@/darodov/utils/maybeHandleOverflow';
 import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
 import { useIsMounted } from '@/darodov/utils/useIsMounted';
@@ -134,10 +133,7 @@ export function BuscarRecetasWidget() {
     TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: size, color, fontWeight });
   const sectionWidth = wide ? '40%' : '100%';
   // A category without a name can be neither shown nor chosen.
-  const categoryRows = (() => {
-    const body = categories.data?.jsonBody;
-    return (Array.isArray(body) ? body : []).filter((row) => jsonText(getJsonField(row, '$.category_name')) !== '');
-  })();
+  const categoryRows = recipeCategories(categories.data?.jsonBody).filter((row) => row.name !== '');
 
   const choiceChip = (label: string, selected: boolean, onPress: () => void) => (
     <Pressable
@@ -258,7 +254,7 @@ export function BuscarRecetasWidget() {
           ) : (
             <View style={styles.grid}>
               {categoryRows.map((row, index) => {
-                const name = jsonText(getJsonField(row, '$.category_name'));
+                const name = row.name;
                 const chosen = model.categories.includes(name);
                 return (
                   <Pressable
@@ -270,7 +266,7 @@ export function BuscarRecetasWidget() {
                     onPress={tap('BUSCAR_RECETAS_Container_2fnn9ei1_ON_TAP', () => model.toggleCategory(name))}
                     style={[styles.tile, { width: wide ? '31%' : '47%', borderColor: chosen ? green : grey }]}
                   >
-                    <NetworkImage address={categoryImageUrl(getJsonField(row, '$.category_image'))} label="" style={StyleSheet.absoluteFill} />
+                    <NetworkImage address={categoryImageUrl(row.image)} label="" style={StyleSheet.absoluteFill} />
                     <View style={styles.tileBand}>
                       <Text numberOfLines={2} style={text(13, '#1D1D1D', 600)}>
                         {name}
