@@ -1,11 +1,11 @@
 import type { QvAppState } from '@/app_state/QvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
+import type { DeliveryDay, PickupStore, WindowSlot } from '@/backend/api_requests/answers/createOrderAnswer';
 import { UpdateOrderDeliveryCall } from '@/backend/api_requests/endpoints';
 import { DarodovModel } from '@/darodov/model/DarodovModel';
 import { jsonText } from '@/darodov/utils/jsonText';
 
-import type { DeliveryDay, PickupStore, WindowSlot } from './deliveryWindows';
 
 export const deliveryType = 'delivery';
 

@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { readDeliveryWindows, type DeliveryDay, type WindowSlot } from '@/backend/api_requests/answers/createOrderAnswer';
 import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
@@ -21,7 +22,7 @@ import type { RoutePageProps } from '@/darodov/nav/routeRegistry';
 import { CheckCircleIcon } from '../../../assets/icons/CheckCircleIcon';
 import { CircleOutlineIcon } from '../../../assets/icons/CircleOutlineIcon';
 import { AgendarOrdenModel, deliveryType } from './AgendarOrdenModel';
-import { readDeliveryWindows, samePrice, type DeliveryDay, type WindowSlot } from './deliveryWindows';
+import { samePrice } from './samePrice';
 
 export type AgendarOrdenWidgetProps = RoutePageProps<'agendarOrden'>;
 

@@ -1,5 +1,6 @@
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
+import type { SavedAddress } from '@/backend/api_requests/answers/getAddressAnswer';
 import { AddAddressCall, UpdateAddressSelectedCall } from '@/backend/api_requests/endpoints';
 import { Completer } from '@/darodov/media/map/Completer';
 import type { DarodovMapController } from '@/darodov/media/map/DarodovMapController';
@@ -10,7 +11,6 @@ import { LatLng } from '@/darodov/types/LatLng';
 import { QvPlace } from '@/darodov/types/QvPlace';
 import { realToString } from '@/darodov/utils/realToString';
 
-import type { SavedAddress } from './savedAddress';
 
 /** Where the map starts before it has reported a centre of its own. */
 export const mapStart = new LatLng(13.106061, -59.613158);

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { savedAddresses, type SavedAddress } from '@/backend/api_requests/answers/getAddressAnswer';
 import { GetAddressCall } from '@/backend/api_requests/endpoints';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
@@ -26,7 +27,6 @@ import { InfoOutlineIcon } from '../../../assets/icons/InfoOutlineIcon';
 import { SearchIcon } from '../../../assets/icons/SearchIcon';
 import { TrashIcon } from '../../../assets/icons/TrashIcon';
 import { CurrentLocationIllustration } from './CurrentLocationIllustration';
-import { savedAddresses, type SavedAddress } from './savedAddress';
 import { SeleccionarDireccionModel } from './SeleccionarDireccionModel';
 
 /** The content column: the whole width on phones, then 0.8, 0.6 and 0.4 of it from 479, 840 and 991. */

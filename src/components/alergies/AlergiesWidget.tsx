@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { ingredientNameValue } from '@/backend/api_requests/answers/getAllIngredientsAnswer';
 import { GetAllIngredientsCall } from '@/backend/api_requests/endpoints';
 import { EmptyIngredientsWidget } from '@/components/empty_states/EmptyIngredientsWidget';
 import { PickerContinueBar } from '@/components/picker_continue_bar/PickerContinueBar';
@@ -13,7 +14,6 @@ import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper, type TextStyleOverride } from '@/darodov/theme/TextStyleHelper';
-import { getJsonField } from '@/darodov/utils/getJsonField';
 import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
 import { useIsMounted } from '@/darodov/utils/useIsMounted';
 
@@ -34,7 +34,8 @@ const ingredientsPerPage = 18;
 const purple = colorFromArgb(0xff6b45a8);
 export const saveFailedMessage = 'No pudimos guardar tus alergias. Intenta nuevamente.';
 
-const nameOf = (item: unknown) => String(getJsonField(item, '$.name') ?? '');
+// Written as the value's own text here, so a structured name shows as such.
+const nameOf = (item: unknown) => String(ingredientNameValue(item) ?? '');
 
 /**
  * The allergies picker: the chosen ingredients as chips, a search over the paged ingredient

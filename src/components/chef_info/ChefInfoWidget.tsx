@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import type { QvAppState } from '@/app_state/QvAppState';
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { chefInfo } from '@/backend/api_requests/answers/getChefInfoAnswer';
 import { GetChefInfoCall, IsFollowingCall, SetFollowingCall } from '@/backend/api_requests/endpoints';
 import { userImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
@@ -16,7 +17,6 @@ import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 
-import { chefField, chefFullName } from './chefInfoFields';
 import { ChefInfoModel } from './ChefInfoModel';
 import { ChefInfoShimmerWidget } from './ChefInfoShimmerWidget';
 import { chefNameFontSize } from './chefNameFontSize';
@@ -81,7 +81,8 @@ function ChefInfoAnswer({ chef, chefId, appState, rebuildCard }: AnswerProps) {
 
   const body = answer.jsonBody;
   const theme = DarodovTheme.of();
-  const image = chefField(body, '$.user.image');
+  const shown = chefInfo(body);
+  const image = shown.image;
   const nameStyle = TextStyleHelper.override(theme.bodyMedium, 'Poppins', {
     fontSize: chefNameFontSize(width),
     fontWeight: 500,
@@ -94,7 +95,7 @@ function ChefInfoAnswer({ chef, chefId, appState, rebuildCard }: AnswerProps) {
     logFirebaseEvent('Row_navigate_to');
     router.pushNamed('perfilDelChef', {
       userid: chefId,
-      chefname: chefFullName(body),
+      chefname: shown.fullName,
     });
   };
 
@@ -115,11 +116,11 @@ function ChefInfoAnswer({ chef, chefId, appState, rebuildCard }: AnswerProps) {
           )}
         </View>
         <View style={styles.lines}>
-          <Text style={nameStyle}>{chefFullName(body)}</Text>
-          <Text style={detailStyle}>{`Miembro desde ${chefField(body, '$.user.createdformated')}`}</Text>
+          <Text style={nameStyle}>{shown.fullName}</Text>
+          <Text style={detailStyle}>{`Miembro desde ${shown.memberSince}`}</Text>
           <View style={styles.counts}>
-            <Text style={detailStyle}>{`${chefField(body, '$.user.followers')} seguidores`}</Text>
-            <Text style={detailStyle}>{`${chefField(body, '$.user.cant_recipes')} recetas`}</Text>
+            <Text style={detailStyle}>{`${shown.followers} seguidores`}</Text>
+            <Text style={detailStyle}>{`${shown.recipes} recetas`}</Text>
           </View>
         </View>
       </Pressable>

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { ingredientName } from '@/backend/api_requests/answers/getAllIngredientsAnswer';
 import { GetAllIngredientsCall } from '@/backend/api_requests/endpoints';
 import { EmptyIngredientsWidget } from '@/components/empty_states/EmptyIngredientsWidget';
 import { PickerContinueBar } from '@/components/picker_continue_bar/PickerContinueBar';
@@ -13,8 +14,6 @@ import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper, type TextStyleOverride } from '@/darodov/theme/TextStyleHelper';
-import { getJsonField } from '@/darodov/utils/getJsonField';
-import { jsonText } from '@/darodov/utils/jsonText';
 import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
 import { useIsMounted } from '@/darodov/utils/useIsMounted';
 
@@ -36,7 +35,7 @@ export interface IngredientsComponentWidgetProps {
   close: CloseOverlay<unknown[]>;
 }
 
-const nameOf = (item: unknown) => jsonText(getJsonField(item, '$.name'));
+const nameOf = ingredientName;
 
 /**
  * The ingredient picker: a search over the paged ingredient catalogue, the chosen ingredients as

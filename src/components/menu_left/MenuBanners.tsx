@@ -3,10 +3,9 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { runBannerAction } from '@/components/remote_banners/bannerAction';
 import type { NamedNavigation } from '@/darodov/nav/routeRegistry';
-import { banner } from '@/darodov/custom_functions/banner';
+import { banner, bannerImage } from '@/darodov/custom_functions/banner';
 import { reportTapFailure } from '@/darodov/controls/buttons/reportTapFailure';
 import { getRemoteConfigString } from '@/darodov/remote_config/getRemoteConfigString';
-import { getJsonField } from '@/darodov/utils/getJsonField';
 
 import type { MenuFlowContext } from './menuAccountFlows';
 import { pushFromMenu } from './menuNavigation';
@@ -35,10 +34,10 @@ export function MenuBanners({ context }: Props) {
 }
 
 function BannerImage({ entry, onPress }: { entry: unknown; onPress: () => void }) {
-  const image = getJsonField(entry, '$.image');
+  const image = bannerImage(entry);
   const [opacity] = useState(() => new Animated.Value(0));
   const [aspectRatio, setAspectRatio] = useState<number>();
-  if (typeof image !== 'string' || image === '') return null;
+  if (image === '') return null;
   return (
     <Pressable role="button" onPress={onPress} style={styles.banner}>
       <Animated.Image

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
+import { storeLogos } from '@/backend/api_requests/answers/getStoresAnswer';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
@@ -16,8 +17,6 @@ import { actionPurple } from '@/darodov/theme/actionPurple';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { byWidthClass } from '@/darodov/utils/byWidthClass';
-import { getJsonField } from '@/darodov/utils/getJsonField';
-import { jsonText } from '@/darodov/utils/jsonText';
 
 import { PlanificaComponentModel } from './PlanificaComponentModel';
 
@@ -89,8 +88,7 @@ function StoresStrip({ stores }: { stores: ApiCallResponse | undefined }) {
       </View>
     );
   }
-  const body = stores.jsonBody;
-  const logos = (Array.isArray(body) ? body : []).map((store) => jsonText(getJsonField(store, '$.image'))).filter((logo) => logo !== '');
+  const logos = storeLogos(stores.jsonBody);
   return (
     <ScrollView testID="planifica-stores" horizontal style={styles.strip} contentContainerStyle={styles.stripRow} showsHorizontalScrollIndicator={false}>
       {logos.map((logo, index) => (

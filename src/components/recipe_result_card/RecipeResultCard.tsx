@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { recipeListRow } from '@/backend/api_requests/answers/getRecipesAnswer';
 import { recipeImageUrl, userImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { AnimationInfo, AnimationTrigger } from '@/darodov/controls/animations/AnimationInfo';
@@ -8,8 +9,6 @@ import { AnimateOnPageLoad } from '@/darodov/controls/animations/animateOnPageLo
 import { fadeEffect, visibilityEffect } from '@/darodov/controls/animations/effects';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
-import { getJsonField } from '@/darodov/utils/getJsonField';
-import { jsonText } from '@/darodov/utils/jsonText';
 
 import { HeartOutlineIcon } from '../../../assets/icons/HeartOutlineIcon';
 import { PencilIcon } from '../../../assets/icons/PencilIcon';
@@ -27,19 +26,17 @@ export interface RecipeCardRow {
   likes: string;
 }
 
-const present = (value: unknown) => jsonText(value) !== '';
-
-export function recipeCardRowOf(row: unknown): RecipeCardRow {
-  const field = (path: string) => jsonText(getJsonField(row, path));
+export function recipeCardRowOf(answerRow: unknown): RecipeCardRow {
+  const row = recipeListRow(answerRow);
   return {
-    recipeId: field('$.recipe_id'),
-    recipeName: field('$.recipe_name'),
-    image: recipeImageUrl(getJsonField(row, '$.recipe_image')),
-    hasVideo: present(getJsonField(row, '$.recipe_youtube_url')) || present(getJsonField(row, '$.recipe_video_url')),
-    userId: field('$.user_id'),
-    chefName: [field('$.fname'), field('$.lname')].filter((part) => part !== '').join(' '),
-    avatar: userImageUrl(getJsonField(row, '$.image')),
-    likes: field('$.likes') || '0',
+    recipeId: row.recipeId,
+    recipeName: row.recipeName,
+    image: recipeImageUrl(row.recipeImage),
+    hasVideo: row.youtubeUrl !== '' || row.videoUrl !== '',
+    userId: row.userId,
+    chefName: [row.fname, row.lname].filter((part) => part !== '').join(' '),
+    avatar: userImageUrl(row.userImage),
+    likes: row.likes || '0',
   };
 }
 

@@ -1,7 +1,7 @@
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { textForm } from '@/backend/api_requests/textForm';
+import { bannerNavigate, bannerParam, bannerUserId } from '@/darodov/custom_functions/banner';
 import type { NamedNavigation } from '@/darodov/nav/routeRegistry';
-import { getJsonField } from '@/darodov/utils/getJsonField';
 import { launchWebURL } from '@/darodov/utils/launchURL';
 
 export interface BannerNavigation {
@@ -15,7 +15,7 @@ export interface BannerPlace {
   userIdPath?: string;
 }
 
-const param = (entry: unknown, name: string) => getJsonField(entry, `$.params.${name}`);
+const param = bannerParam;
 
 // Remote configuration may hold anything: a value of another kind is left out.
 const truthParam = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
@@ -31,14 +31,14 @@ export async function runBannerAction(
   { triggerEvent, userIdPath = '$.params.userid' }: BannerPlace,
 ): Promise<void> {
   logFirebaseEvent(triggerEvent);
-  switch (getJsonField(entry, '$.navigate')) {
+  switch (bannerNavigate(entry)) {
     case 'referidos':
       logFirebaseEvent('Image_navigate_to');
       navigation.push('referidos');
       return;
     case 'user':
       logFirebaseEvent('Image_navigate_to');
-      navigation.push('perfilDelChef', { userid: textForm(getJsonField(entry, userIdPath)), chefname: undefined });
+      navigation.push('perfilDelChef', { userid: textForm(bannerUserId(entry, userIdPath)), chefname: undefined });
       return;
     case 'explorarRecetas':
       logFirebaseEvent('Image_navigate_to');

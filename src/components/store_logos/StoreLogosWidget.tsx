@@ -1,20 +1,13 @@
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
+import { storeLogos } from '@/backend/api_requests/answers/getStoresAnswer';
 import { GetStoresCall } from '@/backend/api_requests/endpoints';
 import { requestFreshness } from '@/backend/api_requests/requestFreshness';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { getJsonField } from '@/darodov/utils/getJsonField';
-import { jsonText } from '@/darodov/utils/jsonText';
-
-/** The logo addresses of a stores answer, in its order; anything but a list of stores gives none. */
-export function storeLogos(storesBody: unknown): string[] {
-  if (!Array.isArray(storesBody)) return [];
-  return storesBody.map((store) => jsonText(getJsonField(store, '$.image'))).filter((logo) => logo !== '');
-}
 
 interface Props {
   /** The logo box's width at a screen width. */

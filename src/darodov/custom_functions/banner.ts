@@ -1,3 +1,5 @@
+import { getJsonField } from '@/darodov/utils/getJsonField';
+
 import { asList, asObject } from './jsonValue';
 
 /**
@@ -17,3 +19,20 @@ export function banner(text: string, position?: number | null): unknown {
     return undefined;
   }
 }
+
+/** A banner's picture address when the entry writes it as a text, else ''. */
+export function bannerImage(entry: unknown): string {
+  const image = getJsonField(entry, '$.image');
+  return typeof image === 'string' ? image : '';
+}
+
+/** Where a banner's tap leads ("navigate"), as the entry gives it. */
+export const bannerNavigate = (entry: unknown): unknown => getJsonField(entry, '$.navigate');
+
+export type BannerParam = 'categories' | 'difficulty' | 'video' | 'maxprice' | 'buscar' | 'time' | 'url';
+
+/** One of a banner's "params", as the entry gives it. */
+export const bannerParam = (entry: unknown, name: BannerParam): unknown => getJsonField(entry, `$.params.${name}`);
+
+/** The chef id a "user" banner holds at its place's path, as the entry gives it. */
+export const bannerUserId = (entry: unknown, path: string): unknown => getJsonField(entry, path);

@@ -1,10 +1,10 @@
 import type { QvAppState } from '@/app_state/QvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
+import type { PlanEntry } from '@/backend/api_requests/answers/getRecipesMenuAnswer';
 import { AddMenuRecipesCall, ChangeMenuRecipeCall, DeleteMenuRecipesCall, GetRecipesMenuCall } from '@/backend/api_requests/endpoints';
 import { IngredientsToBuyModel } from '@/components/ingredients_to_buy/IngredientsToBuyModel';
 import { PageFrameModels } from '@/components/page_frame/PageFrameModels';
-import type { PlanEntry } from '@/components/plan_entry/planEntry';
 import { DarodovModel } from '@/darodov/model/DarodovModel';
 
 /**

@@ -3,13 +3,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { entriesToBuy, entriesToCook, type PlanEntry } from '@/backend/api_requests/answers/getRecipesMenuAnswer';
 import { GetRecipesMenuCall } from '@/backend/api_requests/endpoints';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { IngredientsToBuyWidget } from '@/components/ingredients_to_buy/IngredientsToBuyWidget';
 import { LoadingComponentWidget } from '@/components/loading_component/LoadingComponentWidget';
 import { showMobileMenu } from '@/components/menu_left/showMobileMenu';
 import { PageFrame } from '@/components/page_frame/PageFrame';
-import { entriesToBuy, entriesToCook, type PlanEntry } from '@/components/plan_entry/planEntry';
 import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
 import { useBusyHandler } from '@/darodov/controls/buttons/useBusyHandler';
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';

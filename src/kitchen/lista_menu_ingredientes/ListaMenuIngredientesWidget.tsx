@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { entriesToBuy, type PlanEntry } from '@/backend/api_requests/answers/getRecipesMenuAnswer';
 import { GetRecipesMenuCall } from '@/backend/api_requests/endpoints';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { recipeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
@@ -10,7 +11,6 @@ import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { IngredientsToBuyWidget } from '@/components/ingredients_to_buy/IngredientsToBuyWidget';
 import { MenuTopDesktopWidget } from '@/components/menu_top_desktop/MenuTopDesktopWidget';
 import { PageFrame } from '@/components/page_frame/PageFrame';
-import { entriesToBuy, type PlanEntry } from '@/components/plan_entry/planEntry';
 import { StoreLogosWidget } from '@/components/store_logos/StoreLogosWidget';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { useBusyHandler } from '@/darodov/controls/buttons/useBusyHandler';

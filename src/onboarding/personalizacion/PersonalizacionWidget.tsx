@@ -4,10 +4,10 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDi
 import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { countNumber } from '@/backend/api_requests/answers/countAnswers';
+import { allergyNames, savedAlergias } from '@/backend/api_requests/answers/getUserAlergiasAnswer';
 import { GetCountFollowingCall, GetUserAlergiasCall } from '@/backend/api_requests/endpoints';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
-import { jsonText } from '@/darodov/utils/jsonText';
-import { savedAlergias } from '@/components/alergies/savedAlergias';
 import { showAlergiesSheet } from '@/components/alergies/showAlergiesSheet';
 import { IngresarComponentWidget } from '@/components/ingresar_component/IngresarComponentWidget';
 import { listToString } from '@/darodov/custom_functions/listJoins';
@@ -24,7 +24,6 @@ import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
-import { getJsonField } from '@/darodov/utils/getJsonField';
 
 import { onboardingProgress, saveOnboarding } from './personalizacionActions';
 import { PersonalizacionModel } from './PersonalizacionModel';
@@ -49,7 +48,7 @@ const useAllergies = (userId: string) =>
 /** The names of the saved allergies, or "Ninguno". */
 function allergyText(answer: unknown): string {
   if (!Array.isArray(answer) || answer.length === 0) return 'Ninguno';
-  const names = answer.map((item) => getJsonField(item, '$.name')).filter((name) => name !== undefined && name !== null).map(jsonText);
+  const names = allergyNames(answer);
   return names.length === 0 ? 'Ninguno' : listToString(names);
 }
 
@@ -125,7 +124,7 @@ export function PersonalizacionWidget() {
     );
   }
 
-  const count = getJsonField(followCount.data.jsonBody, '$.count');
+  const count = countNumber(followCount.data.jsonBody);
   const column = { width: sectionWidth(width) };
   const body = TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: 15 });
   const heading = TextStyleHelper.override(theme.titleSmall, 'Poppins', { fontSize: 16, fontWeight: 600 });

@@ -1,14 +1,13 @@
 import type { QvAppState } from '@/app_state/QvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { hasUserRecord } from '@/backend/api_requests/answers/getUserInfoAnswer';
+import { onboardingRefusal, onboardingSaved } from '@/backend/api_requests/answers/updateUserOnboardingAnswer';
 import { GetUserInfoCall, UpdateUserOnboardingCall } from '@/backend/api_requests/endpoints';
-import { textForm } from '@/backend/api_requests/textForm';
 import { fillProfile } from '@/components/profile_fill/fillProfile';
 import { ProfileFillKind } from '@/components/profile_fill/ProfileFillKind';
 import { noMessageText } from '@/components/profile_fill/userAnswer';
 import { showAlert } from '@/darodov/hosts/showAlert';
 import type { QvRouter } from '@/darodov/nav/QvRouter';
-import { getJsonField } from '@/darodov/utils/getJsonField';
 
 import type { PersonalizacionModel } from './PersonalizacionModel';
 
@@ -35,11 +34,9 @@ export async function saveOnboarding(model: PersonalizacionModel, appState: QvAp
     mayores: String(model.eldersCount),
     ninos: String(model.childrenCount),
   }));
-  const error = getJsonField(response.jsonBody, '$.error');
-  if (error !== false) {
-    const message = getJsonField(response.jsonBody, '$.message');
+  if (!onboardingSaved(response.jsonBody)) {
     log('Button_alert_dialog');
-    await showAlert({ message: error === true && message !== undefined && message !== null ? textForm(message) : noMessageText, button: 'Ok' });
+    await showAlert({ message: onboardingRefusal(response.jsonBody) ?? noMessageText, button: 'Ok' });
     rebuild();
     return;
   }

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { storePictures } from '@/backend/api_requests/answers/getStoresAnswer';
 import { GetStoresCall } from '@/backend/api_requests/endpoints';
 import { requestFreshness } from '@/backend/api_requests/requestFreshness';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
@@ -19,7 +20,6 @@ import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
-import { getJsonField } from '@/darodov/utils/getJsonField';
 import { useIsMounted } from '@/darodov/utils/useIsMounted';
 import type { RoutePageProps } from '@/darodov/nav/routeRegistry';
 
@@ -38,17 +38,14 @@ function StoreStrip({ userId }: { userId: string }) {
   const stores = usePageRequest(() => requestFreshness.keptAnswer(key, () => GetStoresCall.call({ userId })), [userId], key);
   const theme = DarodovTheme.of();
   if (!stores.data) return <ActivityIndicator color={theme.primary} style={styles.spinner} />;
-  const items = Array.isArray(stores.data.jsonBody) ? (stores.data.jsonBody as unknown[]) : [];
+  const pictures = storePictures(stores.data.jsonBody);
   return (
     <ScrollView horizontal focusable role="group" aria-label="Supermercados" contentContainerStyle={styles.strip} testID="referral-stores">
-      {items.map((store, index) => {
-        const image = getJsonField(store, '$.image');
-        return (
-          <View key={index} style={styles.store}>
-            <NetworkImage address={typeof image === 'string' ? image : ''} style={styles.storeImage} contentFit="contain" />
-          </View>
-        );
-      })}
+      {pictures.map((image, index) => (
+        <View key={index} style={styles.store}>
+          <NetworkImage address={image} style={styles.storeImage} contentFit="contain" />
+        </View>
+      ))}
     </ScrollView>
   );
 }

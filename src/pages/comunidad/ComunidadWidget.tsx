@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { featuredChefIds } from '@/backend/api_requests/answers/getChefOutStandingAnswer';
 import { GetChefOutStandingCall, GetFeedByUserCall } from '@/backend/api_requests/endpoints';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { CartBadgeWidget } from '@/components/cart_badge/CartBadgeWidget';
@@ -27,8 +28,6 @@ import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
-import { getJsonField } from '@/darodov/utils/getJsonField';
-import { jsonText } from '@/darodov/utils/jsonText';
 import { useResponsiveVisibility } from '@/darodov/utils/useResponsiveVisibility';
 import { NavBarComunidadWidget } from '@/navbar/NavBarComunidadWidget';
 
@@ -42,11 +41,6 @@ import { feedEntryOf } from './feedEntry';
 
 const border = colorFromArgb(0xffd9d9d9);
 
-/** The featured chefs' ids; an answer that is not a list gives none. */
-function featuredChefIds(body: unknown): string[] {
-  if (!Array.isArray(body)) return [];
-  return body.map((chef) => jsonText(getJsonField(chef, '$.id'))).filter((id) => id !== '');
-}
 
 /** A chef card is 360 wide, or as wide as the row on a narrower screen, so its follow text is never cut. */
 const chefCardWidth = (rowWidth: number | undefined) => (rowWidth === undefined || rowWidth <= 0 ? 360 : Math.min(360, rowWidth));

@@ -1,6 +1,5 @@
+import { feedRow } from '@/backend/api_requests/answers/getFeedByUserAnswer';
 import { recipeImageUrl, userImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
-import { getJsonField } from '@/darodov/utils/getJsonField';
-import { jsonText } from '@/darodov/utils/jsonText';
 
 /** One entry of the activity feed, as its card shows it. */
 export interface FeedEntry {
@@ -35,26 +34,24 @@ const kinds: Record<string, { caption: string; actorInBand: boolean }> = {
 
 const fullName = (first: string, last: string) => [first, last].filter((part) => part !== '').join(' ');
 
-export function feedEntryOf(row: unknown): FeedEntry {
-  const field = (path: string) => jsonText(getJsonField(row, path));
-  const type = field('$.type');
-  const kind = Object.hasOwn(kinds, type) ? kinds[type] : undefined;
-  const comment = field('$.comment');
+export function feedEntryOf(answerRow: unknown): FeedEntry {
+  const row = feedRow(answerRow);
+  const kind = Object.hasOwn(kinds, row.type) ? kinds[row.type] : undefined;
   return {
     caption: kind?.caption,
     actorInBand: kind?.actorInBand ?? false,
-    authorVerb: type === 'newrecipe' ? 'ha publicado' : ' ',
-    actorId: field('$.user_id'),
-    actorName: fullName(field('$.fname'), field('$.lname')),
-    actorImage: userImageUrl(getJsonField(row, '$.user_image')),
-    comment: comment === '' ? undefined : comment,
-    recipeId: field('$.recipe_id'),
-    recipeName: field('$.recipe_name'),
-    recipeImage: recipeImageUrl(getJsonField(row, '$.recipe_image')),
-    hasVideo: field('$.recipe_youtube_url') !== '' || field('$.recipe_video_url') !== '',
-    authorId: field('$.recipe_user_id'),
-    authorName: fullName(field('$.recipe_user_fname'), field('$.recipe_user_lname')),
-    authorImage: userImageUrl(getJsonField(row, '$.recipe_user_image')),
-    likes: field('$.likes') || '0',
+    authorVerb: row.type === 'newrecipe' ? 'ha publicado' : ' ',
+    actorId: row.userId,
+    actorName: fullName(row.fname, row.lname),
+    actorImage: userImageUrl(row.userImage),
+    comment: row.comment === '' ? undefined : row.comment,
+    recipeId: row.recipeId,
+    recipeName: row.recipeName,
+    recipeImage: recipeImageUrl(row.recipeImage),
+    hasVideo: row.youtubeUrl !== '' || row.videoUrl !== '',
+    authorId: row.recipeUserId,
+    authorName: fullName(row.recipeUserFname, row.recipeUserLname),
+    authorImage: userImageUrl(row.recipeUserImage),
+    likes: row.likes || '0',
   };
 }

@@ -2,11 +2,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { runBannerAction } from '@/components/remote_banners/bannerAction';
-import { banner } from '@/darodov/custom_functions/banner';
+import { banner, bannerImage } from '@/darodov/custom_functions/banner';
 import { reportTapFailure } from '@/darodov/controls/buttons/reportTapFailure';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { getRemoteConfigString } from '@/darodov/remote_config/getRemoteConfigString';
-import { getJsonField } from '@/darodov/utils/getJsonField';
 
 import type { HomeVariant } from './HomeVariant';
 import { SectionDivider } from './SectionParts';
@@ -16,8 +15,8 @@ export type BannerSlotNumber = 5 | 6 | 7;
 /** The "home" entry of a slot with a picture to show, or none. */
 export function slotBanner(home: string, slot: BannerSlotNumber): { entry: unknown; image: string } | undefined {
   const entry = banner(home, slot);
-  const image = getJsonField(entry, '$.image');
-  return typeof image === 'string' && image !== '' ? { entry, image } : undefined;
+  const image = bannerImage(entry);
+  return image !== '' ? { entry, image } : undefined;
 }
 
 interface SlotProps {

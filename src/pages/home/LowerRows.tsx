@@ -2,14 +2,16 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { brandRow, type BrandRow } from '@/backend/api_requests/answers/getBrandOutStandingAnswer';
+import { recipeListRow } from '@/backend/api_requests/answers/getRecipesAnswer';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { brandImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
 import { CardRecipeSmallWidget } from '@/components/card_recipe_small/CardRecipeSmallWidget';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { getJsonField } from '@/darodov/utils/getJsonField';
+import { jsonText } from '@/darodov/utils/jsonText';
 
-import { answerRows, recipeVideo, rowText } from './homeAnswers';
+import { answerRows, recipeVideo } from './homeAnswers';
 import { useBrands, useSuggestedRecipes } from './homeRequests';
 import type { HomeVariant } from './HomeVariant';
 import { SectionDivider, SectionHeading } from './SectionParts';
@@ -24,7 +26,7 @@ interface SuggestedProps {
 export const SuggestedRecipesSection = memo(function SuggestedRecipesSection({ variant, userId }: SuggestedProps) {
   const suggested = useSuggestedRecipes(userId);
   if (suggested === undefined) return <SectionSpinner />;
-  const rows = answerRows(suggested.jsonBody);
+  const rows = answerRows(suggested.jsonBody).map(recipeListRow);
   if (rows.length === 0) return null;
   return (
     <View testID="suggested-recipes">
@@ -33,10 +35,10 @@ export const SuggestedRecipesSection = memo(function SuggestedRecipesSection({ v
         {rows.map((row, index) => (
           <CardRecipeSmallWidget
             key={`${variant.suggestedKeyPrefix}${index}_of_${rows.length}`}
-            image={rowText(row, 'recipe_image')}
-            name={rowText(row, 'recipe_name')}
-            likes={rowText(row, 'likes') || '0'}
-            recipeId={rowText(row, 'recipe_id')}
+            image={jsonText(row.recipeImage)}
+            name={row.recipeName}
+            likes={row.likes || '0'}
+            recipeId={row.recipeId}
             video={variant.publicHome ? recipeVideo(row) : undefined}
           />
         ))}
@@ -56,25 +58,25 @@ export const BrandsRow = memo(function BrandsRow({ variant }: BrandsProps) {
   const router = useQvRouter();
   const theme = DarodovTheme.of();
   if (brands === undefined) return <SectionSpinner height={60} />;
-  const open = (row: unknown) => {
+  const open = (row: BrandRow) => {
     logFirebaseEvent(variant.events.brand);
     logFirebaseEvent('Image_navigate_to');
     router.pushNamed('perfilDelChef', {
-      userid: rowText(row, 'id'), chefname: `${rowText(row, 'fname')} ${rowText(row, 'lname')}`,
+      userid: row.id, chefname: `${row.fname} ${row.lname}`,
     });
   };
   return (
     <ScrollView testID="brands" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.brandRow}>
-      {answerRows(brands.jsonBody).map((row, index) => (
+      {answerRows(brands.jsonBody).map(brandRow).map((row, index) => (
         <Pressable
-          key={`${rowText(row, 'id')}-${index}`}
+          key={`${row.id}-${index}`}
           testID="brand"
           role="link"
-          aria-label={`${rowText(row, 'fname')} ${rowText(row, 'lname')}`.trim() || 'Marca'}
+          aria-label={`${row.fname} ${row.lname}`.trim() || 'Marca'}
           onPress={() => open(row)}
           style={[styles.brand, { backgroundColor: theme.accent4 }]}
         >
-          <NetworkImage testID="brand-picture" address={brandImageUrl(getJsonField(row, '$.image'))} style={styles.brandPicture} />
+          <NetworkImage testID="brand-picture" address={brandImageUrl(row.image)} style={styles.brandPicture} />
         </Pressable>
       ))}
     </ScrollView>

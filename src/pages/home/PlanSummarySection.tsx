@@ -2,10 +2,10 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import type { PlanEntry } from '@/backend/api_requests/answers/getRecipesMenuAnswer';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { recipeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
 import { PlanificaComponentWidget } from '@/components/planifica_component/PlanificaComponentWidget';
-import type { PlanEntry } from '@/components/plan_entry/planEntry';
 import { replaceSpace } from '@/darodov/custom_functions/textTests';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';

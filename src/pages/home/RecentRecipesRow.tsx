@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { recipeListRow, type RecipeListRow } from '@/backend/api_requests/answers/getRecipesAnswer';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { recipeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
 import { ShimmerWidget } from '@/components/shimmer_image/ShimmerWidget';
@@ -12,10 +13,9 @@ import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { byWidthClass } from '@/darodov/utils/byWidthClass';
-import { getJsonField } from '@/darodov/utils/getJsonField';
 
 import { PlayCircleIcon } from '../../../assets/icons/PlayCircleIcon';
-import { answerRows, recipeVideo, rowText } from './homeAnswers';
+import { answerRows, recipeVideo } from './homeAnswers';
 import { useRecentRecipes } from './homeRequests';
 import type { HomeVariant } from './HomeVariant';
 
@@ -39,21 +39,21 @@ export const RecentRecipesRow = memo(function RecentRecipesRow({ variant, cardAn
     );
   }
   const nameStyle = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: byWidthClass(width, [14, 16, 18]), fontWeight: 600, color: theme.primaryText });
-  const open = (row: unknown) => {
+  const open = (row: RecipeListRow) => {
     logFirebaseEvent(variant.events.recentRecipe);
     logFirebaseEvent('Container_navigate_to');
     router.pushNamed('receta', {
-      recipeid: rowText(row, 'recipe_id'), recipename: replaceSpace(rowText(row, 'recipe_name')),
+      recipeid: row.recipeId, recipename: replaceSpace(row.recipeName),
     });
   };
   return (
     <ScrollView testID="recent-recipes" horizontal showsHorizontalScrollIndicator={false} style={styles.recentStrip} contentContainerStyle={styles.recentRow}>
-      {answerRows(recent.jsonBody).map((row, index) => {
-        const name = rowText(row, 'recipe_name');
+      {answerRows(recent.jsonBody).map(recipeListRow).map((row, index) => {
+        const name = row.recipeName;
         const card = (
           <Pressable testID="recent-recipe" role="link" aria-label={name || 'Receta'} onPress={() => open(row)} style={styles.recentCard}>
             <View>
-              <NetworkImage testID="recent-recipe-picture" address={recipeImageUrl(getJsonField(row, '$.recipe_image'))} style={styles.recentPicture} />
+              <NetworkImage testID="recent-recipe-picture" address={recipeImageUrl(row.recipeImage)} style={styles.recentPicture} />
               {variant.publicHome && recipeVideo(row) !== undefined && (
                 <View pointerEvents="none" style={styles.playMark}>
                   <PlayCircleIcon testID="recent-recipe-play" size={40} color={theme.accent3} />
@@ -65,7 +65,7 @@ export const RecentRecipesRow = memo(function RecentRecipesRow({ variant, cardAn
             </Text>
           </Pressable>
         );
-        return <View key={`${rowText(row, 'recipe_id')}-${index}`}>{animateOnPageLoad(card, cardAnimation)}</View>;
+        return <View key={`${row.recipeId}-${index}`}>{animateOnPageLoad(card, cardAnimation)}</View>;
       })}
     </ScrollView>
   );

@@ -1,12 +1,6 @@
+import type { RecipeListRow } from '@/backend/api_requests/answers/getRecipesAnswer';
+import { entriesToBuy, entriesToCook, type PlanEntry } from '@/backend/api_requests/answers/getRecipesMenuAnswer';
 import { walletCredit } from '@/backend/api_requests/answers/getWalletAmountAnswer';
-import { entriesToBuy, entriesToCook, type PlanEntry } from '@/components/plan_entry/planEntry';
-import { getJsonField } from '@/darodov/utils/getJsonField';
-import { jsonText } from '@/darodov/utils/jsonText';
-
-/** A field of an answer row as text; a value the row lacks, or a structured one, is the empty text. */
-export function rowText(row: unknown, field: string): string {
-  return jsonText(getJsonField(row, `$.${field}`));
-}
 
 /** The rows of an answer that is a JSON list; anything else holds none. */
 export function answerRows(body: unknown): unknown[] {
@@ -42,9 +36,7 @@ export function walletAmount(body: unknown): number | undefined {
 }
 
 /** The video of a recipe row: its streaming video, else its uploaded one, else none. */
-export function recipeVideo(row: unknown): string | undefined {
-  const youtube = rowText(row, 'recipe_youtube_url');
-  if (youtube !== '') return youtube;
-  const video = rowText(row, 'recipe_video_url');
-  return video !== '' ? video : undefined;
+export function recipeVideo(row: RecipeListRow): string | undefined {
+  if (row.youtubeUrl !== '') return row.youtubeUrl;
+  return row.videoUrl !== '' ? row.videoUrl : undefined;
 }

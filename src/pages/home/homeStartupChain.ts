@@ -1,10 +1,10 @@
 import type { QvAppState } from '@/app_state/QvAppState';
 import { currentUserEmail } from '@/auth/currentUser';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { needsRating } from '@/backend/api_requests/answers/getUserRateAnswer';
 import { GetUserRateCall } from '@/backend/api_requests/endpoints';
 import { checkVerisionUpdate } from '@/custom_code/actions/checkVerisionUpdate';
 import { getRemoteConfigInt } from '@/darodov/remote_config/getRemoteConfigInt';
-import { getJsonField } from '@/darodov/utils/getJsonField';
 
 import type { HomePageModel } from './HomePageModel';
 
@@ -71,7 +71,7 @@ async function askForRating(context: HomeStartupContext, model: HomePageModel): 
   logFirebaseEvent(`${routeName}_backend_call`);
   const rate = await GetUserRateCall.call({ userid: appState.userid });
   model.userRateResponse = rate;
-  if (!rate.succeeded || getJsonField(rate.jsonBody ?? '', '$.needRate') !== true) return;
+  if (!rate.succeeded || !needsRating(rate.jsonBody)) return;
   if (!context.isMounted()) return;
   logFirebaseEvent(`${routeName}_bottom_sheet`);
   await context.openRateSheet();

@@ -13,6 +13,7 @@ import {
   IsFollowingCall,
   SetFollowingCall,
 } from '@/backend/api_requests/endpoints';
+import { countText } from '@/backend/api_requests/answers/countAnswers';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { generateCurrentPageLink } from '@/backend/links/generateCurrentPageLink';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
@@ -45,7 +46,7 @@ import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { MoreVertIcon } from '../../../assets/icons/MoreVertIcon';
 import { PlayCircleIcon } from '../../../assets/icons/PlayCircleIcon';
 import { ShareIcon } from '../../../assets/icons/ShareIcon';
-import { chefProfileOf, chefRecipesOf, countText, followLabel } from './chefProfile';
+import { chefProfileOf, chefRecipesOf, followLabel } from './chefProfile';
 import { PerfilDelChefModel } from './PerfilDelChefModel';
 
 const chefPlaceholder = require('../../../assets/images/chef-icono-3.png');

@@ -1,7 +1,8 @@
+import { recipeListRow } from '@/backend/api_requests/answers/getRecipesAnswer';
+import { userProfile } from '@/backend/api_requests/answers/getUserInfoAnswer';
+import { IsFollowingCall } from '@/backend/api_requests/endpoints';
 import { recipeImageUrl, userImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
 import { maybeHandleOverflow } from '@/darodov/utils/maybeHandleOverflow';
-import { getJsonField } from '@/darodov/utils/getJsonField';
-import { jsonText } from '@/darodov/utils/jsonText';
 
 /** What the profile shows of a user answer; missing fields show as nothing. */
 export interface ChefProfile {
@@ -15,26 +16,19 @@ export interface ChefProfile {
 }
 
 export function chefProfileOf(body: unknown): ChefProfile {
-  const field = (path: string) => jsonText(getJsonField(body, path));
-  const fullName = [field('$.user.fname'), field('$.user.lname')].filter((part) => part !== '').join(' ');
-  const presentation = field('$.user.presentation');
+  const user = userProfile(body);
+  const fullName = [user.fname, user.lname].filter((part) => part !== '').join(' ');
   return {
     name: maybeHandleOverflow(fullName, 60, '…'),
     fullName,
-    country: field('$.user.country'),
-    presentation: presentation === '' ? undefined : presentation,
-    image: userImageUrl(getJsonField(body, '$.user.image')),
+    country: user.country,
+    presentation: user.presentation === '' ? undefined : user.presentation,
+    image: userImageUrl(user.image),
   };
 }
 
 /** "Siguiendo" only for the JSON value true. */
-export const followLabel = (body: unknown) => (getJsonField(body, '$.following') === true ? 'Siguiendo' : 'Seguir');
-
-/** A count as shown; a missing or odd one is none. */
-export function countText(body: unknown): string | undefined {
-  const count = jsonText(getJsonField(body, '$.count'));
-  return count === '' ? undefined : count;
-}
+export const followLabel = (body: unknown) => (IsFollowingCall.isfollowing(body) === true ? 'Siguiendo' : 'Seguir');
 
 export interface ChefRecipe {
   recipeId: string;
@@ -45,13 +39,13 @@ export interface ChefRecipe {
 
 export function chefRecipesOf(body: unknown): ChefRecipe[] {
   if (!Array.isArray(body)) return [];
-  return body.map((row) => {
-    const field = (path: string) => jsonText(getJsonField(row, path));
+  return body.map((answerRow) => {
+    const row = recipeListRow(answerRow);
     return {
-      recipeId: field('$.recipe_id'),
-      recipeName: field('$.recipe_name'),
-      image: recipeImageUrl(getJsonField(row, '$.recipe_image')),
-      hasVideo: field('$.recipe_youtube_url') !== '' || field('$.recipe_video_url') !== '',
+      recipeId: row.recipeId,
+      recipeName: row.recipeName,
+      image: recipeImageUrl(row.recipeImage),
+      hasVideo: row.youtubeUrl !== '' || row.videoUrl !== '',
     };
   });
 }

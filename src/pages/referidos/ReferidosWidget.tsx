@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { invitedUsersOf, referralOfferOf, type InvitedUser } from '@/backend/api_requests/answers/getReferidosAnswer';
 import { GetReferidosCall } from '@/backend/api_requests/endpoints';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
@@ -27,7 +28,7 @@ import { MoneyIcon } from '../../../assets/icons/MoneyIcon';
 import { PhoneInstallIcon } from '../../../assets/icons/PhoneInstallIcon';
 import { ShareIcon } from '../../../assets/icons/ShareIcon';
 import { inviteFriends } from './referidosActions';
-import { invitedUsersOf, offerText, referralOfferOf, type InvitedUser } from './referidosAnswer';
+import { offerText } from './referralTexts';
 import { ReferidosModel } from './ReferidosModel';
 
 const gold = colorFromArgb(0xffcbad09);

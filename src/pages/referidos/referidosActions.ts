@@ -5,7 +5,7 @@ import { creteLinkReferidos } from '@/custom_code/actions/creteLinkReferidos';
 import { shareText } from '@/darodov/utils/shareText';
 import { showSnackbar } from '@/darodov/utils/showSnackbar';
 
-import { invitationText } from './referidosAnswer';
+import { invitationText } from './referralTexts';
 import type { ReferidosModel } from './ReferidosModel';
 
 export const linkFailedText = 'No pudimos crear tu link de invitación. Inténtalo de nuevo.';

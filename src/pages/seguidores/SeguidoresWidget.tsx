@@ -4,6 +4,8 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, V
 import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { countNumber } from '@/backend/api_requests/answers/countAnswers';
+import { randomUser, type UserRecipeTile } from '@/backend/api_requests/answers/getRandomUsersAnswer';
 import { GetCountFollowingCall, GetRandomUsersCall } from '@/backend/api_requests/endpoints';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { recipeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
@@ -22,8 +24,6 @@ import { fadeTransition, transitionExtra } from '@/darodov/nav/TransitionInfo';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
-import { getJsonField } from '@/darodov/utils/getJsonField';
-import { jsonText } from '@/darodov/utils/jsonText';
 
 import { FollowSuccessAnimation } from './FollowSuccessAnimation';
 import { SeguidoresModel } from './SeguidoresModel';
@@ -32,28 +32,25 @@ const purple = '#6B45A8';
 const log = (name: string) => logFirebaseEvent(name);
 
 /** How many people the user follows; anything but a number counts as none. */
-export function followCountOf(answer: unknown): number {
-  const count = getJsonField(answer, '$.count');
-  return typeof count === 'number' && Number.isFinite(count) ? count : 0;
-}
+export const followCountOf = countNumber;
 
 const useFollowCount = (userId: string) =>
   usePageRequest(() => (userId === '' ? Promise.resolve(undefined) : GetCountFollowingCall.call({ userId })), [userId], requestKeys.profile(userId));
 
-function RecipeTiles({ recipes }: { recipes: unknown }) {
+function RecipeTiles({ recipes }: { recipes: UserRecipeTile[] }) {
   const theme = DarodovTheme.of();
-  if (!Array.isArray(recipes) || recipes.length === 0) return null;
+  if (recipes.length === 0) return null;
   return (
     <ScrollView horizontal focusable role="group" aria-label="Recetas publicadas" style={styles.tiles} contentContainerStyle={styles.tilesRow}>
       {recipes.map((recipe, index) => (
         <View key={index} style={styles.tile} testID="follow-recipe-tile">
-          <NetworkImage address={recipeImageUrl(getJsonField(recipe, '$.recipe_image'))} style={styles.tileImage} />
+          <NetworkImage address={recipeImageUrl(recipe.image)} style={styles.tileImage} />
           <Text numberOfLines={2} style={TextStyleHelper.override(theme.bodySmall, 'Poppins', { fontSize: 12, fontWeight: 500 })}>
-            {jsonText(getJsonField(recipe, '$.recipe_name') ?? '')}
+            {recipe.name}
           </Text>
           <View style={styles.pills}>
             <View style={styles.pill}>
-              <Text style={TextStyleHelper.override(theme.bodySmall, 'Poppins', { fontSize: 11 })}>{`♡ ${jsonText(getJsonField(recipe, '$.likes') ?? 0)}`}</Text>
+              <Text style={TextStyleHelper.override(theme.bodySmall, 'Poppins', { fontSize: 11 })}>{`♡ ${recipe.likes}`}</Text>
             </View>
             <View style={styles.pill} />
           </View>
@@ -148,11 +145,14 @@ export function SeguidoresWidget() {
           pageSize={5}
           inputs={[userId]}
           request={({ page }) => GetRandomUsersCall.call({ userId, page })}
-          rowKey={(row, index) => `${jsonText(getJsonField(row, '$.user_id') ?? index)}-${index}`}
+          rowKey={(row, index) => {
+            const user = randomUser(row);
+            return `${user.hasUserId ? user.userId : index}-${index}`;
+          }}
           renderRow={(row) => (
             <View style={[styles.card, { width: Math.min(width - 24, 640) }]}>
-              <ChefInfoWidget chefId={jsonText(getJsonField(row, '$.user_id') ?? '')} />
-              <RecipeTiles recipes={getJsonField(row, '$.recipes')} />
+              <ChefInfoWidget chefId={randomUser(row).userId} />
+              <RecipeTiles recipes={randomUser(row).recipes} />
             </View>
           )}
         />

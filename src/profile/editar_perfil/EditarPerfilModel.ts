@@ -1,10 +1,8 @@
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
+import { hasUserRecord, userProfile } from '@/backend/api_requests/answers/getUserInfoAnswer';
 import { PageFrameModels } from '@/components/page_frame/PageFrameModels';
 import { DarodovModel } from '@/darodov/model/DarodovModel';
 import { FormFieldController } from '@/darodov/utils/FormFieldController';
-import { getJsonField } from '@/darodov/utils/getJsonField';
-import { jsonText } from '@/darodov/utils/jsonText';
-import { isJsonObject } from '@/darodov/custom_functions/jsonValue';
 
 /** What the form starts from: the texts of the user's record, the empty text for a missing one. */
 export interface ProfileRecord {
@@ -17,15 +15,9 @@ export interface ProfileRecord {
 
 /** The record of a getUserInfo answer, or none when the answer holds no user. */
 export function profileRecord(answer: unknown): ProfileRecord | undefined {
-  if (!isJsonObject(getJsonField(answer, '$.user'))) return undefined;
-  const text = (path: string) => jsonText(getJsonField(answer, path));
-  return {
-    fname: text('$.user.fname'),
-    lname: text('$.user.lname'),
-    email: text('$.user.email'),
-    presentation: text('$.user.presentation'),
-    countryName: text('$.user.country_name'),
-  };
+  if (!hasUserRecord(answer)) return undefined;
+  const { fname, lname, email, presentation, countryName } = userProfile(answer);
+  return { fname, lname, email, presentation, countryName };
 }
 
 /** The profile form: its fields, the photo uploaded on this visit and the answers of its actions. */

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { userProfile } from '@/backend/api_requests/answers/getUserInfoAnswer';
 import { GetCountriesCall, GetUserInfoCall } from '@/backend/api_requests/endpoints';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { countryNames } from '@/components/account_form/CountryChoice';
@@ -23,7 +24,6 @@ import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import type { FormFieldController } from '@/darodov/utils/FormFieldController';
-import { getJsonField } from '@/darodov/utils/getJsonField';
 import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
 import { useIsMounted } from '@/darodov/utils/useIsMounted';
 
@@ -119,7 +119,7 @@ export function EditarPerfilWidget() {
   }
 
   const answer = record.data.jsonBody;
-  const avatar = model.uploadedImageUrl !== '' ? model.uploadedImageUrl : userImageUrl(getJsonField(answer, '$.user.image'));
+  const avatar = model.uploadedImageUrl !== '' ? model.uploadedImageUrl : userImageUrl(userProfile(answer).image);
   const fieldsOf = { onTyped: redraw };
   const buttonText = TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 15, color: '#FFFFFF' });
 

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { notificationRow } from '@/backend/api_requests/answers/getNotificationsAnswer';
 import { GetNotificationsCall } from '@/backend/api_requests/endpoints';
 import { recipeImageUrl, userImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
@@ -21,8 +22,6 @@ import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
-import { getJsonField } from '@/darodov/utils/getJsonField';
-import { jsonText } from '@/darodov/utils/jsonText';
 
 import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { NotificacionesModel } from './NotificacionesModel';
@@ -75,15 +74,15 @@ export function NotificacionesWidget() {
             list={list}
             emptyState={<EmptyNotificationsWidget />}
             renderRow={(row) => {
-              const field = (path: string) => jsonText(getJsonField(row, path));
-              const avatar = userImageUrl(getJsonField(row, '$.image'));
-              const recipePicture = recipeImageUrl(getJsonField(row, '$.recipe_image'));
-              const chefName = [field('$.fname'), field('$.lname')].filter((part) => part !== '').join(' ');
+              const shown = notificationRow(row);
+              const avatar = userImageUrl(shown.image);
+              const recipePicture = recipeImageUrl(shown.recipeImage);
+              const chefName = [shown.fname, shown.lname].filter((part) => part !== '').join(' ');
               const openChef = (trigger: string) => () => {
                 logFirebaseEvent(trigger);
                 logFirebaseEvent('Image_navigate_to');
                 router.pushNamed('perfilDelChef', {
-                  userid: field('$.user_id_action'),
+                  userid: shown.userIdAction,
                   chefname: chefName,
                 });
               };
@@ -99,19 +98,19 @@ export function NotificacionesWidget() {
                     </Pressable>
                   )}
                   <View style={styles.texts}>
-                    <Text style={text(14, theme.primaryText)}>{field('$.message')}</Text>
-                    <Text style={text(12, theme.secondaryText)}>{field('$.created_at')}</Text>
+                    <Text style={text(14, theme.primaryText)}>{shown.message}</Text>
+                    <Text style={text(12, theme.secondaryText)}>{shown.createdAt}</Text>
                   </View>
                   {recipePicture !== '' && (
                     <Pressable
                       role="link"
-                      aria-label={`Ver receta ${field('$.recipe_name')}`}
+                      aria-label={`Ver receta ${shown.recipeName}`}
                       onPress={() => {
                         logFirebaseEvent('NOTIFICACIONES_Image_f19mu027_ON_TAP');
                         logFirebaseEvent('Image_navigate_to');
                         router.pushNamed('receta', {
-                          recipeid: field('$.recipe_id'),
-                          recipename: replaceSpace(field('$.recipe_name')),
+                          recipeid: shown.recipeId,
+                          recipename: replaceSpace(shown.recipeName),
                         });
                       }}
                     >

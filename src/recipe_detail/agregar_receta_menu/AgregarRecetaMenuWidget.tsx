@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { isAlreadyFavourite } from '@/backend/api_requests/answers/isLikeRecipeAnswer';
 import { AddToMenuCall, IsLikeRecipeCall, SetLikeCall } from '@/backend/api_requests/endpoints';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { EatingTogetherIllustration } from '@/components/loading_component/EatingTogetherIllustration';
@@ -26,7 +27,7 @@ import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { ArrowForwardIcon } from '../../../assets/icons/ArrowForwardIcon';
 import { InfoOutlineIcon } from '../../../assets/icons/InfoOutlineIcon';
-import { isAlreadyFavourite, selectedOf, servingOf } from './addToPlanValues';
+import { selectedOf, servingOf } from './addToPlanValues';
 import { AgregarRecetaMenuModel } from './AgregarRecetaMenuModel';
 import { HookedIllustration } from './HookedIllustration';
 import type { PlainRouteName, RoutePageProps } from '@/darodov/nav/routeRegistry';

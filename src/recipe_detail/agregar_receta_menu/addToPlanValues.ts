@@ -1,5 +1,4 @@
 import { listIntToString } from '@/darodov/custom_functions/listJoins';
-import { getJsonField } from '@/darodov/utils/getJsonField';
 
 /** The diners sent: the page's count, else the household's size, at least 1. */
 export function servingOf(comensales: number | undefined, household: { adultos: number; mayores: number; ninos: number }): string {
@@ -11,10 +10,4 @@ export function servingOf(comensales: number | undefined, household: { adultos: 
 /** The chosen ingredient ids joined by ",  "; "all" when the page was given no choice at all. */
 export function selectedOf(selected: readonly number[] | undefined): string {
   return selected === undefined ? 'all' : listIntToString(selected);
-}
-
-/** Whether a favourites answer says the recipe is already a favourite: "is_like" the number 1. */
-export function isAlreadyFavourite(body: unknown): boolean {
-  const value = getJsonField(body, '$[:].is_like', true);
-  return Array.isArray(value) && value[0] === 1;
 }

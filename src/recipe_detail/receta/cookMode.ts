@@ -1,4 +1,4 @@
-import { entriesToCook } from '@/components/plan_entry/planEntry';
+import { entriesToCook } from '@/backend/api_requests/answers/getRecipesMenuAnswer';
 
 /**
  * Whether a plan answer holds the entry `menuId`, ready to cook, for the recipe `recipeId`: only

@@ -1,4 +1,5 @@
 import { getJsonField } from '@/darodov/utils/getJsonField';
+import { jsonText } from '@/darodov/utils/jsonText';
 
 import { textForm } from '../textForm';
 
@@ -74,4 +75,29 @@ export function hasUserRecord(answer: unknown): boolean {
 export function answerMessageText(answer: unknown): string | undefined {
   const message = getJsonField(answer, '$.message');
   return message === undefined || message === null ? undefined : textForm(message);
+}
+
+/** What the profile pages show of the record: each text as shown, a missing or structured one ''. */
+export interface UserProfile {
+  fname: string;
+  lname: string;
+  email: string;
+  country: string;
+  countryName: string;
+  presentation: string;
+  /** The picture value as the answer gives it, for `userImageUrl`. */
+  image: unknown;
+}
+
+export function userProfile(answer: unknown): UserProfile {
+  const text = (path: string) => jsonText(getJsonField(answer, path));
+  return {
+    fname: text('$.user.fname'),
+    lname: text('$.user.lname'),
+    email: text('$.user.email'),
+    country: text('$.user.country'),
+    countryName: text('$.user.country_name'),
+    presentation: text('$.user.presentation'),
+    image: getJsonField(answer, '$.user.image'),
+  };
 }

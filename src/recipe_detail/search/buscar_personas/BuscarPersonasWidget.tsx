@@ -3,6 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { brandRow, type BrandRow } from '@/backend/api_requests/answers/getBrandOutStandingAnswer';
+import { featuredChefId } from '@/backend/api_requests/answers/getChefOutStandingAnswer';
 import { GetBrandOutStandingCall, GetChefOutStandingCall } from '@/backend/api_requests/endpoints';
 import { AlianzasShimmerWidget } from '@/components/alianzas_shimmer/AlianzasShimmerWidget';
 import { brandImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
@@ -18,8 +20,6 @@ import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper, type TextStyleOverride } from '@/darodov/theme/TextStyleHelper';
-import { getJsonField } from '@/darodov/utils/getJsonField';
-import { jsonText } from '@/darodov/utils/jsonText';
 import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
 import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
 
@@ -53,12 +53,12 @@ export function BuscarPersonasWidget() {
     router.pushNamed('explorarUsuarios', { buscar: model.searchController.value });
   };
 
-  const openBrand = (brand: unknown) => () => {
+  const openBrand = (brand: BrandRow) => () => {
     logFirebaseEvent('BUSCAR_PERSONAS_Image_ua3g2rew_ON_TAP');
     logFirebaseEvent('Image_navigate_to');
-    const name = `${jsonText(getJsonField(brand, '$.fname'))} ${jsonText(getJsonField(brand, '$.lname'))}`.trim();
+    const name = `${brand.fname} ${brand.lname}`.trim();
     router.pushNamed('perfilDelChef', {
-      userid: jsonText(getJsonField(brand, '$.id')),
+      userid: brand.id,
       chefname: name,
     });
   };
@@ -66,7 +66,7 @@ export function BuscarPersonasWidget() {
   const text = (size: number, color: string, fontWeight: TextStyleOverride['fontWeight'] = 400) =>
     TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: size, color, fontWeight });
   const chefRows = rowsOf(chefs.data?.jsonBody);
-  const brandRows = rowsOf(brands.data?.jsonBody);
+  const brandRows = rowsOf(brands.data?.jsonBody).map(brandRow);
 
   return (
     <KeyboardDismissArea style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
@@ -130,7 +130,7 @@ export function BuscarPersonasWidget() {
               <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chefs}>
                 {chefRows.map((chef, index) => (
                   <View key={`Keyxnx_${index}_of_${chefRows.length}`} testID="featured-chef" style={styles.chefBox}>
-                    <ChefInfoWidget chefId={jsonText(getJsonField(chef, '$.id'))} />
+                    <ChefInfoWidget chefId={featuredChefId(chef)} />
                   </View>
                 ))}
               </ScrollView>
@@ -148,10 +148,10 @@ export function BuscarPersonasWidget() {
             ) : (
               <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.brands}>
                 {brandRows.map((brand, index) => {
-                  const name = `${jsonText(getJsonField(brand, '$.fname'))} ${jsonText(getJsonField(brand, '$.lname'))}`.trim();
+                  const name = `${brand.fname} ${brand.lname}`.trim();
                   return (
                     <Pressable key={index} testID="brand-tile" role="link" aria-label={`Ver ${name}`} onPress={openBrand(brand)} style={styles.brand}>
-                      <NetworkImage address={brandImageUrl(getJsonField(brand, '$.image'))} label="" style={styles.brandPicture} />
+                      <NetworkImage address={brandImageUrl(brand.image)} label="" style={styles.brandPicture} />
                     </Pressable>
                   );
                 })}

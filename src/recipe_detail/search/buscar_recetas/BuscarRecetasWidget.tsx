@@ -4,8 +4,8 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, Tex
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { recipeCategories } from '@/backend/api_requests/answers/getCategoriesAnswer';
+import { savedAlergias } from '@/backend/api_requests/answers/getUserAlergiasAnswer';
 import { GetCategoriesCall, GetUserAlergiasCall } from '@/backend/api_requests/endpoints';
-import { savedAlergias } from '@/components/alergies/savedAlergias';
 import { showAlergiesSheet } from '@/components/alergies/showAlergiesSheet';
 import { categoryImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';

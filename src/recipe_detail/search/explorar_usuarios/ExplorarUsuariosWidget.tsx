@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { foundUser } from '@/backend/api_requests/answers/findUsersAnswer';
 import { FindUsersCall } from '@/backend/api_requests/endpoints';
 import { userImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
@@ -20,8 +21,6 @@ import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
-import { getJsonField } from '@/darodov/utils/getJsonField';
-import { jsonText } from '@/darodov/utils/jsonText';
 import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
 import { useResponsiveVisibility } from '@/darodov/utils/useResponsiveVisibility';
 import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
@@ -35,15 +34,14 @@ export type ExplorarUsuariosWidgetProps = RoutePageProps<'explorarUsuarios'>;
 
 /** One person as a result card shows them; a count the answer lacks shows as 0. */
 export function personOf(row: unknown) {
-  const field = (path: string) => jsonText(getJsonField(row, path));
-  const count = (path: string) => field(path) || '0';
+  const user = foundUser(row);
   return {
-    id: field('$.id'),
-    name: [field('$.fname'), field('$.lname')].filter((part) => part !== '').join(' '),
-    picture: userImageUrl(getJsonField(row, '$.image')),
-    followers: count('$.follower_count'),
-    likes: count('$.total_likes'),
-    recipes: count('$.recipe_count'),
+    id: user.id,
+    name: [user.fname, user.lname].filter((part) => part !== '').join(' '),
+    picture: userImageUrl(user.image),
+    followers: user.followerCount || '0',
+    likes: user.totalLikes || '0',
+    recipes: user.recipeCount || '0',
   };
 }
 

@@ -28,10 +28,6 @@ export function referralOfferOf(body: unknown): ReferralOffer {
   return { newUser: amountText(getJsonField(first, '$.new_user')), refUser: amountText(getJsonField(first, '$.ref_user')) };
 }
 
-export function offerText({ newUser, refUser }: ReferralOffer): string {
-  return `Invita a tus amigos, regálales $${newUser} de descuento para su primer compra. Por cada uno que realice una compra de ingredientes te sumaremos $${refUser} de descuento para tus próximas compras.`;
-}
-
 /** "$.users" when it is a list; a field that is missing or not a text or number reads empty. */
 export function invitedUsersOf(body: unknown): InvitedUser[] {
   const users = getJsonField(body, '$.users');
@@ -47,6 +43,3 @@ export function invitedUsersOf(body: unknown): InvitedUser[] {
     };
   });
 }
-
-export const invitationText = (link: string) =>
-  `Te envío este regalo de para tus compras del supermercado. Planifica y tendrás un descuento en tu compra de los ingredientes. ${link}`;

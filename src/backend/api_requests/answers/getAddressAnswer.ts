@@ -1,4 +1,5 @@
 import { getJsonField } from '@/darodov/utils/getJsonField';
+import { jsonText } from '@/darodov/utils/jsonText';
 
 /** One saved address as the page shows it. */
 export interface SavedAddress {
@@ -9,8 +10,8 @@ export interface SavedAddress {
   selected: boolean;
 }
 
-const shown = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+/** A truth value shows nothing here. */
+const shown = (value: unknown): string => (typeof value === 'boolean' ? '' : jsonText(value));
 
 /** The rows of a getAddress answer: an answer that is not a list, or an item that is not an object, shows nothing. */
 export function savedAddresses(body: unknown): SavedAddress[] {

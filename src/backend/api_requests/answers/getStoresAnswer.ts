@@ -1,0 +1,19 @@
+import { getJsonField } from '@/darodov/utils/getJsonField';
+import { jsonText } from '@/darodov/utils/jsonText';
+
+const storesOf = (body: unknown): unknown[] => (Array.isArray(body) ? body : []);
+
+/** The logo addresses of a stores answer, in its order, the empty ones left out; anything but a list gives none. */
+export function storeLogos(body: unknown): string[] {
+  return storesOf(body)
+    .map((store) => jsonText(getJsonField(store, '$.image')))
+    .filter((logo) => logo !== '');
+}
+
+/** Each store's picture where the answer writes it as a text, else ''; one per entry of the list. */
+export function storePictures(body: unknown): string[] {
+  return storesOf(body).map((store) => {
+    const image = getJsonField(store, '$.image');
+    return typeof image === 'string' ? image : '';
+  });
+}
