@@ -3,6 +3,7 @@ import { SetNewPasswordCall } from '@/backend/api_requests/endpoints';
 import { showAlert } from '@/darodov/hosts/showAlert';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import type { QvRouter } from '@/darodov/nav/QvRouter';
+import { presentFailure } from '@/darodov/requests/presentFailure';
 
 import type { ResetPageModel } from './ResetPageModel';
 
@@ -47,12 +48,10 @@ export async function submitNewPassword(model: ResetPageModel, router: QvRouter,
     password: model.newPasswordController.value,
   }));
   log('Button_alert_dialog');
-  if (response.succeeded) {
+  if (!(await presentFailure(response, 'alert', { message: problemText, button: 'Ok' }))) {
     await alert(successText);
     log('Button_bottom_sheet');
     leave(router);
-  } else {
-    await alert(problemText);
   }
   rebuild();
 }

@@ -8,6 +8,7 @@ import { CreateOrderCall } from '@/backend/api_requests/endpoints';
 import type { StoreCartSummary } from '@/darodov/custom_functions/productsStoreFilter';
 import { DarodovModel } from '@/darodov/model/DarodovModel';
 import type { NamedNavigation } from '@/darodov/nav/routeRegistry';
+import { presentFailure } from '@/darodov/requests/presentFailure';
 import { FormFieldController } from '@/darodov/utils/FormFieldController';
 
 
@@ -114,7 +115,7 @@ export class CarritoModel extends DarodovModel {
     const result = await CreateOrderCall.call({ userId: appState.userid, store, products });
     if (this.disposed) return;
     this.createOrderResult = result;
-    if (!result.succeeded || products.length === 0) return;
+    if (presentFailure(result, 'silent') || products.length === 0) return;
     logFirebaseEvent('Button_custom_action');
     await logGoogleEcommerce(products, summary.total_price, 'add_to_cart');
     if (this.disposed) return;

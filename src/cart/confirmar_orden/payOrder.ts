@@ -9,6 +9,7 @@ import { showMobileMenu } from '@/components/menu_left/showMobileMenu';
 import { intercomAction } from '@/custom_code/actions/intercomAction';
 import { showAlert } from '@/darodov/hosts/showAlert';
 import type { QvRouter } from '@/darodov/nav/QvRouter';
+import { presentFailure } from '@/darodov/requests/presentFailure';
 import { showSnackbar } from '@/darodov/utils/showSnackbar';
 
 import type { ConfirmarOrdenModel } from './ConfirmarOrdenModel';
@@ -17,7 +18,8 @@ import { paymentAmount, purchaseItemOf } from './orderSummary';
 const paymentFailed = 'Lo sentimos ocurrio un error con tu pago intente de nuevo';
 const saveFailed = 'Lo sentimos ocurrio un error al guardar tu pago intente de nuevo';
 
-const alert = (message: string) => showAlert({ title: 'Ocurrio un error', message, button: 'Aceptar' });
+const failureAlert = (message: string) => ({ title: 'Ocurrio un error', message, button: 'Aceptar' });
+const alert = (message: string) => showAlert(failureAlert(message));
 
 interface PayContext {
   model: ConfirmarOrdenModel;
@@ -96,7 +98,7 @@ export async function payOrder({ model, appState, router, answer, summary, curre
     });
     if (model.walletCheckoutResult.succeeded) return success();
     logFirebaseEvent(`${button}_alert_dialog`);
-    await alert(saveFailed);
+    await presentFailure(model.walletCheckoutResult, 'alert', failureAlert(saveFailed));
     return;
   }
 
@@ -128,5 +130,5 @@ export async function payOrder({ model, appState, router, answer, summary, curre
     return success();
   }
   logFirebaseEvent(`${button}_alert_dialog`);
-  await alert(saveFailed);
+  await presentFailure(saved, 'alert', failureAlert(saveFailed));
 }

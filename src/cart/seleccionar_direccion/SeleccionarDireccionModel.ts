@@ -7,6 +7,7 @@ import type { DarodovMapController } from '@/darodov/media/map/DarodovMapControl
 import { toGoogleMaps } from '@/darodov/media/map/toGoogleMaps';
 import type { PickedPlace } from '@/darodov/media/places/PickedPlace';
 import { DarodovModel } from '@/darodov/model/DarodovModel';
+import { presentFailure } from '@/darodov/requests/presentFailure';
 import { LatLng } from '@/darodov/types/LatLng';
 import { QvPlace } from '@/darodov/types/QvPlace';
 import { realToString } from '@/darodov/utils/realToString';
@@ -91,10 +92,11 @@ export class SeleccionarDireccionModel extends DarodovModel {
       const result = await UpdateAddressSelectedCall.call({ userId, addressId: address.id });
       if (this.disposed) return;
       this.selectAddressResult = result;
-      if (result.succeeded) {
+      if (presentFailure(result, 'silent')) await askAgain();
+      else {
         logFirebaseEvent('Row_navigate_to');
         openCart();
-      } else await askAgain();
+      }
     } finally {
       this.selecting = false;
     }
@@ -126,9 +128,10 @@ export class SeleccionarDireccionModel extends DarodovModel {
     });
     if (this.disposed) return;
     this.addAddressResult = result;
-    if (result.succeeded) {
+    if (presentFailure(result, 'silent')) await askAgain();
+    else {
       logFirebaseEvent('Button_navigate_to');
       openCart();
-    } else await askAgain();
+    }
   }
 }

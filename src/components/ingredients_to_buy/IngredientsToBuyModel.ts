@@ -2,6 +2,7 @@ import type { QvAppState } from '@/app_state/QvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { UpdIngRecipeSelectedCall } from '@/backend/api_requests/endpoints';
 import { DarodovModel } from '@/darodov/model/DarodovModel';
+import { presentFailure } from '@/darodov/requests/presentFailure';
 
 import { selectionEvents, selectionFields, type SelectionAction } from './selectionActions';
 
@@ -43,6 +44,6 @@ export class IngredientsToBuyModel extends DarodovModel {
     if (this.disposed) return;
     logFirebaseEvent(`${control}_refresh_database_request`);
     logFirebaseEvent(`${control}_clear_query_cache`);
-    if (!result.succeeded) await askAgain();
+    if (presentFailure(result, 'silent')) await askAgain();
   }
 }

@@ -14,6 +14,7 @@ import { setFormFieldValue } from '@/darodov/controls/choice/setFormFieldValue';
 import { showAlert } from '@/darodov/hosts/showAlert';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
+import { presentFailure } from '@/darodov/requests/presentFailure';
 import { actionPurple } from '@/darodov/theme/actionPurple';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
@@ -77,7 +78,7 @@ export function RateUsComponentWidget({ close, os = Platform.OS }: Props) {
     logFirebaseEvent('Button_backend_call');
     const response = await UserNegativeFeedbackCall.call({ userId: appState.userid, message: feedback.value });
     model.setFeedbackResponse(response);
-    if (response.succeeded) {
+    if (!presentFailure(response, 'silent')) {
       logFirebaseEvent('Button_alert_dialog');
       await showAlert({ message: 'Gracias!  Lo tendremos en cuenta.', button: 'Ok' });
     }

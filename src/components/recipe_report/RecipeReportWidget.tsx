@@ -7,6 +7,7 @@ import { ReportRecipeCall } from '@/backend/api_requests/endpoints';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { showAlert } from '@/darodov/hosts/showAlert';
 import { useModel } from '@/darodov/model/useModel';
+import { presentFailure } from '@/darodov/requests/presentFailure';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { useDebouncer } from '@/darodov/utils/useDebouncer';
@@ -44,10 +45,7 @@ export function RecipeReportWidget({ recipeid, close }: RecipeReportWidgetProps)
     logFirebaseEvent('Button_backend_call');
     const result = await ReportRecipeCall.call({ recipeId: recipeid, userId: appState.userid, message: model.text() });
     logFirebaseEvent('Button_alert_dialog');
-    if (!result.succeeded) {
-      await showAlert({ message: reportFailed, button: 'Ok' });
-      return;
-    }
+    if (await presentFailure(result, 'alert', { message: reportFailed, button: 'Ok' })) return;
     await showAlert({ message: reportThanks, button: 'Ok' });
     logFirebaseEvent('Button_bottom_sheet');
     close();

@@ -9,8 +9,6 @@ export interface PageRequestState<T> {
   readonly data: T | undefined;
   /** A request is on its way, or one is due once the page comes back on top. */
   readonly loading: boolean;
-  /** The latest request failed by throwing (answers with an error status are data like any other). */
-  readonly failed: boolean;
   /**
    * Sends the request again: `emptyHolder` first forgets a kept answer, then the page redraws
    * and sends anew. Ends once the new request has been sent, not answered: true, or false when
@@ -26,7 +24,6 @@ export interface PageRequestState<T> {
 
 interface Answer<T> {
   data: T | undefined;
-  failed: boolean;
   /** The inputs, refresh count and freshness of the request it answers. */
   askedWith: readonly unknown[] | undefined;
 }
@@ -61,7 +58,7 @@ export function usePageRequest<T>(
     () => requestFreshness.version(keys),
   );
   const onTop = useIsOnTop();
-  const [answer, setAnswer] = useState<Answer<T>>({ data: undefined, failed: false, askedWith: undefined });
+  const [answer, setAnswer] = useState<Answer<T>>({ data: undefined, askedWith: undefined });
   const [refreshes, setRefreshes] = useState(0);
   const askedWith = [...inputs, keyList, refreshes, freshness];
   const latestSend = useRef(send);
@@ -116,12 +113,12 @@ export function usePageRequest<T>(
     pending.then(
       (data) => {
         if (!isLatest()) return;
-        setAnswer({ data, failed: false, askedWith });
+        setAnswer({ data, askedWith });
         settle();
       },
       () => {
         if (!isLatest()) return;
-        setAnswer((previous) => ({ data: previous.data, failed: true, askedWith }));
+        setAnswer((previous) => ({ data: previous.data, askedWith }));
         settle();
       },
     );
@@ -151,7 +148,6 @@ export function usePageRequest<T>(
 
   return {
     data: answer.data,
-    failed: answer.failed,
     loading: !sameInputs(answer.askedWith, askedWith),
     refresh,
     whenFresh,

@@ -6,6 +6,7 @@ import { AddMenuRecipesCall, ChangeMenuRecipeCall, DeleteMenuRecipesCall, GetRec
 import { IngredientsToBuyModel } from '@/components/ingredients_to_buy/IngredientsToBuyModel';
 import { PageFrameModels } from '@/components/page_frame/PageFrameModels';
 import { DarodovModel } from '@/darodov/model/DarodovModel';
+import { presentFailure } from '@/darodov/requests/presentFailure';
 
 /**
  * What the kitchen page changes: the plan, the planning overlay, the dish count and the embedded
@@ -81,7 +82,7 @@ export class CocinaModel extends DarodovModel {
     this.deleteResponse = await DeleteMenuRecipesCall.call({ idMenu: entry.menuId, userId });
     if (this.disposed) return;
     logFirebaseEvent('IconButton_refresh_database_request');
-    if (!this.deleteResponse.succeeded) await askAgain();
+    if (presentFailure(this.deleteResponse, 'silent')) await askAgain();
     if (this.disposed) return;
     this.finish('IconButton', appState, rebuild);
   }

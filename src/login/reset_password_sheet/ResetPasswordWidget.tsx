@@ -8,6 +8,7 @@ import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { showAlert } from '@/darodov/hosts/showAlert';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
+import { presentFailure } from '@/darodov/requests/presentFailure';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
@@ -44,12 +45,10 @@ export function ResetPasswordWidget({ close }: Props) {
     logFirebaseEvent('Button_backend_call');
     const response = await model.requestReset();
     logFirebaseEvent('Button_alert_dialog');
-    if (response.succeeded) {
+    if (!(await presentFailure(response, 'alert', { message: failedText, button: 'Ok' }))) {
       await showAlert({ message: sentText, button: 'Ok' });
       logFirebaseEvent('Button_bottom_sheet');
       close();
-    } else {
-      await showAlert({ message: failedText, button: 'Ok' });
     }
     refresh();
   };

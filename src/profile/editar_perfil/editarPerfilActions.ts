@@ -9,6 +9,7 @@ import { showAlert, showConfirm } from '@/darodov/hosts/showAlert';
 import { uploadSelectedMedia, type MediaUploadResult } from '@/darodov/media/upload/uploadSelectedMedia';
 import { clearRedirectLocation, goNamedAuth, prepareAuthEvent, safePop } from '@/darodov/nav/navigationHelpers';
 import type { QvRouter } from '@/darodov/nav/QvRouter';
+import { presentFailure } from '@/darodov/requests/presentFailure';
 import { showSnackbar } from '@/darodov/utils/showSnackbar';
 
 import type { EditarPerfilModel } from './EditarPerfilModel';
@@ -76,7 +77,7 @@ export function editarPerfilActions({ model, appState, router, isMounted, redraw
         showSnackbar(imageUpdatedText, { backgroundColor: '#FFFFFF', textStyle: { color: '#1D1D1D' } });
       } else {
         log('Button_alert_dialog');
-        await showAlert({ message: imageFailedText, button: 'Ok' });
+        await presentFailure(model.updateImageResponse, 'alert', { message: imageFailedText, button: 'Ok' });
       }
       redraw();
     },
@@ -100,7 +101,7 @@ export function editarPerfilActions({ model, appState, router, isMounted, redraw
         country: sent.country,
       });
       log('Button_alert_dialog');
-      if (model.updateUserResponse.succeeded) {
+      if (!(await presentFailure(model.updateUserResponse, 'alert', { message: saveFailedText, button: 'Ok' }))) {
         appState.update(() => {
           appState.fname = sent.fname;
           appState.lname = sent.lname;
@@ -109,8 +110,6 @@ export function editarPerfilActions({ model, appState, router, isMounted, redraw
         await showAlert({ message: savedText, button: 'Ok' });
         log('Button_navigate_back');
         if (isMounted.current) safePop(router);
-      } else {
-        await showAlert({ message: saveFailedText, button: 'Ok' });
       }
       redraw();
     },
@@ -134,7 +133,7 @@ export function editarPerfilActions({ model, appState, router, isMounted, redraw
       model.deleteUserResponse = await DeleteUserCall.call({ userId: appState.userid });
       if (!model.deleteUserResponse.succeeded) {
         log('Text_alert_dialog');
-        await showAlert({ message: deleteFailedText, button: 'Ok' });
+        await presentFailure(model.deleteUserResponse, 'alert', { message: deleteFailedText, button: 'Ok' });
         return redraw();
       }
       log('Text_update_app_state');

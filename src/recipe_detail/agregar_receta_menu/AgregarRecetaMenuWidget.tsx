@@ -19,9 +19,9 @@ import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
+import { presentFailure } from '@/darodov/requests/presentFailure';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
-import { showSnackbar } from '@/darodov/utils/showSnackbar';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
 
 import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
@@ -65,7 +65,7 @@ export function AgregarRecetaMenuWidget({ recipeid = '', comensales, selected }:
   useEffect(() => {
     if (favourites === undefined || !model.favouritesAskedAgain) return;
     model.setFavouritesAskedAgain(false);
-    if (!favourites.succeeded) showSnackbar('Error');
+    presentFailure(favourites, 'snackbar', 'Error');
   }, [favourites, model]);
 
   const alreadyFavourite = favourites !== undefined && favourites.succeeded && isAlreadyFavourite(favourites.jsonBody);
@@ -88,7 +88,7 @@ export function AgregarRecetaMenuWidget({ recipeid = '', comensales, selected }:
       model.showPanel(1);
     } else {
       logFirebaseEvent('Container_show_snack_bar');
-      showSnackbar('Error');
+      presentFailure(result, 'snackbar', 'Error');
     }
     rebuild();
   };
@@ -108,7 +108,7 @@ export function AgregarRecetaMenuWidget({ recipeid = '', comensales, selected }:
       logFirebaseEvent('Container_clear_query_cache');
     } else {
       logFirebaseEvent('Container_show_snack_bar');
-      showSnackbar('Error');
+      presentFailure(result, 'snackbar', 'Error');
     }
     rebuild();
   };

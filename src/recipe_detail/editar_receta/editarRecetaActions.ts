@@ -8,6 +8,7 @@ import { isyoutube } from '@/darodov/custom_functions/textTests';
 import { showAlert } from '@/darodov/hosts/showAlert';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import type { QvRouter } from '@/darodov/nav/QvRouter';
+import { presentFailure } from '@/darodov/requests/presentFailure';
 
 import { quantitiesRefused, recipeLists } from '../recipe_form/recipeFormBody';
 import { editRecipeChecks } from '../recipe_form/recipeFormChecks';
@@ -33,10 +34,14 @@ export function isOwnRecipe(response: ApiCallResponse, userId: string): boolean 
 
 /** The edit form's actions, each logging its events as it goes. */
 export function editarRecetaActions(model: EditarRecetaModel, { recipeid, appState, router, redraw }: EditPageContext) {
-  const leaveWith = async (message: string) => {
-    await showAlert({ message, button: 'Ok' });
+  const leave = () => {
     if (!model.disposed) safePop(router);
   };
+  const leaveWith = async (message: string) => {
+    await showAlert({ message, button: 'Ok' });
+    leave();
+  };
+  const notFound = { message: recipeNotFoundMessage, button: 'Ok' };
 
   return {
     /**
@@ -48,14 +53,14 @@ export function editarRecetaActions(model: EditarRecetaModel, { recipeid, appSta
       logFirebaseEvent('editarReceta_backend_call');
       const ingredients = await GetIngredientsRecipeCall.call({ recipeId: recipeid, country: appState.userCountry });
       if (model.disposed) return;
-      if (!ingredients.succeeded) return leaveWith(recipeNotFoundMessage);
+      if (await presentFailure(ingredients, 'alert', notFound)) return leave();
       logFirebaseEvent('editarReceta_update_page_state');
       model.takeIngredients(ingredients);
       redraw();
       logFirebaseEvent('editarReceta_backend_call');
       const recipe = await GetRecipeByIdCall.call({ recipeId: recipeid, userId: appState.userid, country: '' });
       if (model.disposed) return;
-      if (!recipe.succeeded) return leaveWith(recipeNotFoundMessage);
+      if (await presentFailure(recipe, 'alert', notFound)) return leave();
       if (!isOwnRecipe(recipe, appState.userid)) return leaveWith(notTheAuthorMessage);
       logFirebaseEvent('editarReceta_update_page_state');
       model.takeRecipe(recipe);

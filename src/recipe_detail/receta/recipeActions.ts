@@ -14,8 +14,8 @@ import { showExpandedImageView } from '@/darodov/controls/image_view/showExpande
 import { showBottomSheet } from '@/darodov/hosts/showBottomSheet';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import type { QvRouter } from '@/darodov/nav/QvRouter';
+import { presentFailure } from '@/darodov/requests/presentFailure';
 import { shareText } from '@/darodov/utils/shareText';
-import { showSnackbar } from '@/darodov/utils/showSnackbar';
 
 import { beginAnswer, endAnswer, isAnswering, sendComment } from './answerMode';
 import type { ShownComment } from './commentFields';
@@ -59,12 +59,10 @@ export function recipeActions(context: RecipeActionsContext) {
     if (userId !== '' && context.cooking) {
       logFirebaseEvent('Button_backend_call');
       model.cookResult = await CookRecipeCall.call({ menuId: context.menuid ?? '' });
-      if (model.cookResult.succeeded) {
+      if (!presentFailure(model.cookResult, 'snackbar', cookFailedMessage)) {
         logFirebaseEvent('Button_navigate_to');
         if (router.canPop()) router.pop();
         router.pushNamed('Inicio');
-      } else {
-        showSnackbar(cookFailedMessage);
       }
     } else if (userId !== '') {
       logFirebaseEvent('Button_backend_call');
@@ -160,7 +158,7 @@ export function recipeActions(context: RecipeActionsContext) {
     const result = await sendComment(appState, recipeid, model.commentText());
     if (answering) model.answerResult = result;
     else model.commentResult = result;
-    if (result.succeeded) {
+    if (!presentFailure(result, 'silent')) {
       endAnswer(appState);
       logFirebaseEvent('Button_navigate_to');
       if (router.canPop()) router.pop();

@@ -1,5 +1,6 @@
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { presentFailure } from '@/darodov/requests/presentFailure';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { showSnackbar } from '@/darodov/utils/showSnackbar';
 
@@ -47,7 +48,7 @@ export async function runRecipeSave(steps: RecipeSaveSteps): Promise<void> {
       steps.leave();
     } else {
       logFirebaseEvent('Button_show_snack_bar');
-      showSnackbar('Ocurrió un error, vuelve a intentar o contactanos.', {
+      presentFailure(response, 'snackbar', 'Ocurrió un error, vuelve a intentar o contactanos.', {
         backgroundColor: steps.refusedSnackColor,
         textStyle: { color: DarodovTheme.of().primaryText },
       });
