@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
+import { countNumber as followCountOf } from '@/backend/api_requests/answers/countAnswers';
 import { answer, scriptBackend, setWindowWidth, type BackendCall } from '@/testing/frameTestHarness';
 import { closeOverlays, freshMenuApp, renderInApp, type MenuTestApp } from '@/testing/menuHarness';
 import { shownText, strayValue } from '@/testing/shownText';
 
-import { followCountOf, SeguidoresWidget } from './SeguidoresWidget';
+import { SeguidoresWidget } from './SeguidoresWidget';
 
 let app: MenuTestApp;
 

@@ -31,9 +31,6 @@ import { SeguidoresModel } from './SeguidoresModel';
 const purple = '#6B45A8';
 const log = (name: string) => logFirebaseEvent(name);
 
-/** How many people the user follows; anything but a number counts as none. */
-export const followCountOf = countNumber;
-
 const useFollowCount = (userId: string) =>
   usePageRequest(() => (userId === '' ? Promise.resolve(undefined) : GetCountFollowingCall.call({ userId })), [userId], requestKeys.profile(userId));
 
@@ -116,7 +113,7 @@ export function SeguidoresWidget() {
     );
   }
 
-  const count = followCountOf(followCount.data.jsonBody);
+  const count = countNumber(followCount.data.jsonBody);
   const enough = count >= 3;
 
   const finish = async () => {

@@ -30,9 +30,7 @@ export function IngredientRows({ entries, models, units, redrawPage }: Ingredien
   useDynamicModelsSweep(models);
   return (
     <View>
-      {[...entries].map((entry, index) => {
-        const start = ingredientRowStart(entry);
-        return (
+      {[...entries].map((entry, index) => (
         <Fragment key={`Keyevh_${index}`}>
           {wrapWithModel({
           model: models.getModel(String(index), index),
@@ -40,17 +38,16 @@ export function IngredientRows({ entries, models, units, redrawPage }: Ingredien
           child: (
             <View testID={`Keyevh_${index}`}>
               <RecipeIngredientEditComponentWidget
-                quantity={quantityText(start.quantity)}
-                unit={start.unit}
-                name={start.name}
+                quantity={quantityText(ingredientRowStart(entry).quantity)}
+                unit={ingredientRowStart(entry).unit}
+                name={ingredientRowStart(entry).name}
                 units={units}
               />
             </View>
           ),
           })}
         </Fragment>
-        );
-      })}
+      ))}
     </View>
   );
 }
