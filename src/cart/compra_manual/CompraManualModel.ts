@@ -1,10 +1,10 @@
 import type { QvAppState } from '@/app_state/QvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
-import type { ChecklistRow } from '@/backend/api_requests/answers/getOrderManualIngredientsAnswer';
 import { UpdManualIngredientCall, UpdOrderManualCall } from '@/backend/api_requests/endpoints';
 import { DarodovModel } from '@/darodov/model/DarodovModel';
 
+import type { ChecklistRow } from './manualChecklist';
 
 export class CompraManualModel extends DarodovModel {
   /** The checkbox of each row shown, by the row's object of the answer it came in. */

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { checklistOf } from '@/backend/api_requests/answers/getOrderManualIngredientsAnswer';
 import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
@@ -23,6 +22,7 @@ import { CheckCircleIcon } from '../../../assets/icons/CheckCircleIcon';
 import { CircleOutlineIcon } from '../../../assets/icons/CircleOutlineIcon';
 import { ExpandMoreIcon } from '../../../assets/icons/ExpandMoreIcon';
 import { CompraManualModel } from './CompraManualModel';
+import { checklistOf } from './manualChecklist';
 
 const violet = colorFromArgb(0xff4a2285);
 const lightGrey = colorFromArgb(0xffe0e3e7);

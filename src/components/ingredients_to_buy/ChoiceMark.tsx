@@ -1,10 +1,10 @@
 import { Pressable } from 'react-native';
 
-import type { Choice } from '@/backend/api_requests/answers/getMenuIngredientsAnswer';
 import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
 
 import { CheckCircleIcon } from '../../../assets/icons/CheckCircleIcon';
 import { CircleOutlineIcon } from '../../../assets/icons/CircleOutlineIcon';
+import type { Choice } from './menuIngredients';
 
 const green = colorFromArgb(0xff8ecd65);
 const grey = colorFromArgb(0xff686868);

@@ -1,7 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
-import { categoryGroups, counterText, recipeGroups } from '@/backend/api_requests/answers/getMenuIngredientsAnswer';
 import { GetMenuIngredientsCall } from '@/backend/api_requests/endpoints';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { useModel } from '@/darodov/model/useModel';
@@ -14,6 +13,7 @@ import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { ChoiceMark } from './ChoiceMark';
 import { IngredientPanel, IngredientRow } from './IngredientPanel';
 import { IngredientsToBuyModel, type IngredientsTab } from './IngredientsToBuyModel';
+import { categoryGroups, counterText, recipeGroups } from './menuIngredients';
 import type { SelectionAction } from './selectionActions';
 
 const tabs: readonly [IngredientsTab, string][] = [

@@ -1,4 +1,4 @@
-import { categoryGroups, counterText, recipeGroups } from '@/backend/api_requests/answers/getMenuIngredientsAnswer';
+import { categoryGroups, counterText, recipeGroups } from './menuIngredients';
 import { selectionEvents, selectionFields, type SelectionAction } from './selectionActions';
 
 const row = (id: number, selected: unknown, extra: Record<string, unknown> = {}) => ({

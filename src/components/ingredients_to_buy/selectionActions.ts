@@ -1,4 +1,4 @@
-import type { Choice } from '@/backend/api_requests/answers/getMenuIngredientsAnswer';
+import type { Choice } from './menuIngredients';
 
 /** One of the eight ways the user changes which ingredients to buy. */
 export type SelectionAction =

@@ -1,82 +1,56 @@
 import { GetMenuIngredientsCall } from '@/backend/api_requests/endpoints';
-import { ingredientsShowCant } from '@/darodov/custom_functions/quantities';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { jsonText } from '@/darodov/utils/jsonText';
-import { maybeHandleOverflow } from '@/darodov/utils/maybeHandleOverflow';
 
-/** How much of an ingredient is chosen to buy over the recipes that need it. */
-export type Choice = 'chosen' | 'partly' | 'none';
-
-export interface CategoryIngredient {
-  id: string;
-  name: string;
-  quantityLine: string;
-  choice: Choice;
-}
-
-export interface RecipeIngredient {
+/** One ingredient of the plan's ingredients answer: each text as shown, a missing or structured one ''. */
+export interface MenuIngredientRow {
+  /** The row's object in the answer. */
+  item: unknown;
   id: string;
   menuId: string;
   name: string;
-  quantityLine: string;
-  chosen: boolean;
+  cantidad: string;
+  unidad: string;
+  /** How many recipes need it, when the answer gives a whole number. */
+  recipes: number | undefined;
+  /** The choice mark as the answer gives it. */
+  selected: unknown;
 }
 
-export interface IngredientGroup<Row> {
+/** A group of ingredients: a category ("$.bycategory") or a planned recipe ("$.byrecipe"). */
+export interface MenuIngredientGroup {
   title: string;
-  rows: Row[];
+  rows: MenuIngredientRow[];
 }
-
-const maxNameChars = 40;
-const maxLineChars = 40;
-const maxRecipeTitleChars = 27;
 
 function listAt(value: unknown, path: string): unknown[] {
   const found = getJsonField(value, path);
   return Array.isArray(found) ? found : [];
 }
 
-const cut = (text: string, max: number) => maybeHandleOverflow(text, max, '…');
-
-function quantityLine(row: unknown, withRecipes: boolean): string {
+function ingredientRow(row: unknown): MenuIngredientRow {
+  const text = (path: string) => jsonText(getJsonField(row, path));
   const recipes = getJsonField(row, '$.quantity_recipes');
-  const line = ingredientsShowCant(
-    jsonText(getJsonField(row, '$.cantidad')),
-    jsonText(getJsonField(row, '$.unidad')),
-    withRecipes && Number.isInteger(recipes) ? (recipes as number) : undefined,
-  );
-  return cut(line, maxLineChars);
+  return {
+    item: row,
+    id: text('$.id'),
+    menuId: text('$.menu_id'),
+    name: text('$.name'),
+    cantidad: text('$.cantidad'),
+    unidad: text('$.unidad'),
+    recipes: Number.isInteger(recipes) ? (recipes as number) : undefined,
+    selected: getJsonField(row, '$.selected'),
+  };
 }
 
-/** The "Por categoría" groups: each category's ingredients over the whole plan. */
-export function categoryGroups(body: unknown): IngredientGroup<CategoryIngredient>[] {
-  return listAt(body, '$.bycategory').map((group) => ({
-    title: jsonText(getJsonField(group, '$.categoria')),
-    rows: listAt(group, '$.ingredientes').map((row) => {
-      const selected = getJsonField(row, '$.selected');
-      return {
-        id: jsonText(getJsonField(row, '$.id')),
-        name: cut(jsonText(getJsonField(row, '$.name')), maxNameChars),
-        quantityLine: quantityLine(row, true),
-        choice: selected === 2 ? 'chosen' : selected === 1 ? 'partly' : 'none',
-      };
-    }),
-  }));
-}
+const groupsAt = (body: unknown, path: string, titlePath: string): MenuIngredientGroup[] =>
+  listAt(body, path).map((group) => ({ title: jsonText(getJsonField(group, titlePath)), rows: listAt(group, '$.ingredientes').map(ingredientRow) }));
 
-/** The "Por receta" groups: each planned recipe's ingredients. */
-export function recipeGroups(body: unknown): IngredientGroup<RecipeIngredient>[] {
-  return listAt(body, '$.byrecipe').map((group) => ({
-    title: cut(jsonText(getJsonField(group, '$.recipeName')), maxRecipeTitleChars),
-    rows: listAt(group, '$.ingredientes').map((row) => ({
-      id: jsonText(getJsonField(row, '$.id')),
-      menuId: jsonText(getJsonField(row, '$.menu_id')),
-      name: cut(jsonText(getJsonField(row, '$.name')), maxNameChars),
-      quantityLine: quantityLine(row, false),
-      chosen: getJsonField(row, '$.selected') === 1,
-    })),
-  }));
-}
+/** Each category's ingredients over the whole plan; none without a "bycategory" list. */
+export const ingredientsByCategory = (body: unknown) => groupsAt(body, '$.bycategory', '$.categoria');
+
+/** Each planned recipe's ingredients; none without a "byrecipe" list. */
+export const ingredientsByRecipe = (body: unknown) => groupsAt(body, '$.byrecipe', '$.recipeName');
 
 /** The number of ingredients the plan needs, and how many of them are chosen to buy. */
 export function chosenCount(body: unknown): { chosen: number; needed: number } {
@@ -84,11 +58,4 @@ export function chosenCount(body: unknown): { chosen: number; needed: number } {
     chosen: GetMenuIngredientsCall.selected(body)?.length ?? 0,
     needed: GetMenuIngredientsCall.ingredients(body)?.length ?? 0,
   };
-}
-
-export function counterText(body: unknown): string {
-  const { chosen, needed } = chosenCount(body);
-  return chosen === 0
-    ? `Tienes seleccionado 0 de  ${needed} ingredientes necesarios`
-    : `Tienes seleccionados ${chosen} de ${needed} ingredientes necesarios`;
 }
