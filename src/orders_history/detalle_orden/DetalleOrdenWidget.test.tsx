@@ -10,10 +10,10 @@ import {
   setWindowWidth,
   type BackendScript,
 } from '@/testing/frameTestHarness';
-import { quantityLine } from '@/backend/api_requests/answers/getOrderDetailAnswer';
 import { shownText, strayValue } from '@/testing/shownText';
 
 import { DetalleOrdenWidget } from './DetalleOrdenWidget';
+import { quantityLine } from './orderDetail';
 
 const detail = {
   order: { total_price: 12500, store: 'Súper Canasta' },

@@ -3,7 +3,6 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, V
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
-import { orderDetailOf } from '@/backend/api_requests/answers/getOrderDetailAnswer';
 import { GetOrderDetailCall } from '@/backend/api_requests/endpoints';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
@@ -25,6 +24,7 @@ import type { RoutePageProps } from '@/darodov/nav/routeRegistry';
 
 import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { DetalleOrdenModel } from './DetalleOrdenModel';
+import { orderDetailOf } from './orderDetail';
 
 export type DetalleOrdenWidgetProps = RoutePageProps<'detalleOrden'>;
 

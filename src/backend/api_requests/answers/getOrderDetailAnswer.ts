@@ -1,33 +1,41 @@
-import { amountText } from '@/darodov/custom_functions/moneyFormat';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { jsonText } from '@/darodov/utils/jsonText';
-import { parseReal } from '@/darodov/utils/parseReal';
 
-/** "N unidad" for one unit, else "N unidades"; a quantity that is not a number shows as it came. */
-export function quantityLine(quantity: unknown): string {
-  const text = jsonText(quantity);
-  if (text === '') return '';
-  return `${text} ${parseReal(text) === 1 ? 'unidad' : 'unidades'}`;
+/** An amount as the answer writes it: a number or a text; none for anything else. */
+export type AnswerAmount = number | string | undefined;
+
+const amountAt = (value: unknown, path: string): AnswerAmount => {
+  const amount = getJsonField(value, path);
+  return typeof amount === 'number' || typeof amount === 'string' ? amount : undefined;
+};
+
+/** One bought product: each text as shown, a missing or structured one ''. */
+export interface OrderProduct {
+  imageUrl: string;
+  name: string;
+  quantity: string;
+  priceTotal: AnswerAmount;
+  priceUnit: AnswerAmount;
 }
 
-/** One bought product as its card shows it. */
-export function productCardOf(product: unknown) {
-  const image = jsonText(getJsonField(product, '$.image_url'));
-  return {
-    image: /^https?:\/\//i.test(image) ? image : '',
-    name: jsonText(getJsonField(product, '$.product_name')),
-    quantity: quantityLine(getJsonField(product, '$.quantity')),
-    total: amountText(getJsonField(product, '$.price_total')),
-    unit: amountText(getJsonField(product, '$.price_unit')),
-  };
+export interface OrderDetail {
+  totalPrice: AnswerAmount;
+  store: string;
+  /** "$.products" when it is a list. */
+  products: OrderProduct[];
 }
 
-/** The order's total, store and products; an answer without them shows empty rows and no cards. */
-export function orderDetailOf(body: unknown) {
+export function orderDetail(body: unknown): OrderDetail {
   const products = getJsonField(body, '$.products');
   return {
-    total: amountText(getJsonField(body, '$.order.total_price')),
+    totalPrice: amountAt(body, '$.order.total_price'),
     store: jsonText(getJsonField(body, '$.order.store')),
-    products: Array.isArray(products) ? products.map(productCardOf) : [],
+    products: (Array.isArray(products) ? products : []).map((product: unknown) => ({
+      imageUrl: jsonText(getJsonField(product, '$.image_url')),
+      name: jsonText(getJsonField(product, '$.product_name')),
+      quantity: jsonText(getJsonField(product, '$.quantity')),
+      priceTotal: amountAt(product, '$.price_total'),
+      priceUnit: amountAt(product, '$.price_unit'),
+    })),
   };
 }

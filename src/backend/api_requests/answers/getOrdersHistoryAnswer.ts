@@ -1,13 +1,15 @@
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { jsonText } from '@/darodov/utils/jsonText';
 
-/** One past order as the history shows it; a missing or unusable field shows nothing. */
-export function orderRowOf(row: unknown) {
-  const image = jsonText(getJsonField(row, '$.image'));
-  return {
-    orderId: jsonText(getJsonField(row, '$.order_id')),
-    image: /^https?:\/\//i.test(image) ? image : '',
-    date: jsonText(getJsonField(row, '$.date')),
-    products: `${jsonText(getJsonField(row, '$.products'))} productos`,
-  };
+/** One past order of the history: each text as shown, a missing or structured one ''. */
+export interface PastOrder {
+  orderId: string;
+  image: string;
+  date: string;
+  products: string;
+}
+
+export function pastOrder(row: unknown): PastOrder {
+  const text = (path: string) => jsonText(getJsonField(row, path));
+  return { orderId: text('$.order_id'), image: text('$.image'), date: text('$.date'), products: text('$.products') };
 }

@@ -5,6 +5,8 @@ import { chefInfo } from './getChefInfoAnswer';
 import { featuredChefIds } from './getChefOutStandingAnswer';
 import { feedRow } from './getFeedByUserAnswer';
 import { notificationRow } from './getNotificationsAnswer';
+import { orderDetail } from './getOrderDetailAnswer';
+import { pastOrder } from './getOrdersHistoryAnswer';
 import { randomUser } from './getRandomUsersAnswer';
 import { recipeListRow } from './getRecipesAnswer';
 import { storeLogos, storePictures } from './getStoresAnswer';
@@ -19,6 +21,7 @@ describe('the rows of list answers', () => {
     ['a feed entry', feedRow, { type: 'like', user_image: true, recipe_user_fname: 'Ana', comment: null }, { type: 'like', userImage: true, recipeUserFname: 'Ana', comment: '' }],
     ['a notification', notificationRow, { user_id_action: 5, message: 'Hola', recipe_image: null }, { userIdAction: '5', message: 'Hola', recipeImage: null, createdAt: '' }],
     ['a found user', foundUser, { id: 'u1', follower_count: 0, total_likes: { n: 1 } }, { id: 'u1', followerCount: '0', totalLikes: '', recipeCount: '' }],
+    ['a past order', pastOrder, { order_id: 8, products: 3, date: null }, { orderId: '8', products: '3', date: '', image: '' }],
   ])('%s', (_, read, row, shown) => {
     expect(read(row)).toEqual(expect.objectContaining(shown));
   });
@@ -29,6 +32,7 @@ describe('the rows of list answers', () => {
     ['a feed entry', feedRow],
     ['a notification', notificationRow],
     ['a found user', foundUser],
+    ['a past order', pastOrder],
   ])('%s survives rows that are no object', (_, read) => {
     for (const row of [undefined, null, 'x', 7, [1]]) {
       const texts = Object.values(read(row) as Record<string, unknown>).filter((value) => typeof value === 'string');
@@ -96,5 +100,19 @@ describe('the count answers', () => {
     [undefined, 0, undefined],
   ])('%p counts %p and shows %p', (body, count, text) => {
     expect([countNumber(body), countText(body)]).toEqual([count, text]);
+  });
+});
+
+describe('an order detail answer', () => {
+  it.each<[string, unknown, unknown]>([
+    [
+      'amounts as numbers or texts, products of a list',
+      { order: { total_price: 12500, store: 'Súper' }, products: [{ product_name: 'Tomate', quantity: 1, price_total: '89', price_unit: true }] },
+      { totalPrice: 12500, store: 'Súper', products: [{ imageUrl: '', name: 'Tomate', quantity: '1', priceTotal: '89', priceUnit: undefined }] },
+    ],
+    ['products that are no list', { order: { total_price: null }, products: { product_name: 'Tomate' } }, { totalPrice: undefined, store: '', products: [] }],
+    ['no answer', undefined, { totalPrice: undefined, store: '', products: [] }],
+  ])('%s', (_, body, detail) => {
+    expect(orderDetail(body)).toEqual(detail);
   });
 });
