@@ -12,7 +12,6 @@ import {
   type BackendCall,
   type BackendScript,
 } from '@/testing/frameTestHarness';
-import type { PayCurrency } from '@/backend/api_requests/answers/getOrderResumeAnswer';
 import { dismissTopOverlay, overlayEntries } from '@/darodov/hosts/overlayStack';
 import { openAlerts } from '@/darodov/hosts/showAlert';
 import { currentSnackbar, hideSnackbar } from '@/darodov/utils/showSnackbar';
@@ -20,7 +19,7 @@ import type { LocalSheetOutcome } from '@/services/payments/localPayments';
 import { shownText, strayValue } from '@/testing/shownText';
 
 import { ConfirmarOrdenWidget } from './ConfirmarOrdenWidget';
-import { paymentAmount } from './orderSummary';
+import { paymentAmount, type PayCurrency } from './orderSummary';
 
 const delivery = {
   delivery_type: 'delivery',

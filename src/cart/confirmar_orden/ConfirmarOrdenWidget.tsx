@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { orderSummaryOf, payButtons } from '@/backend/api_requests/answers/getOrderResumeAnswer';
 import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
@@ -25,6 +24,7 @@ import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { realToString } from '@/darodov/utils/realToString';
 
 import { ConfirmarOrdenModel } from './ConfirmarOrdenModel';
+import { orderSummaryOf, payButtons } from './orderSummary';
 import { payOrder } from './payOrder';
 import type { PlainRouteName } from '@/darodov/nav/routeRegistry';
 

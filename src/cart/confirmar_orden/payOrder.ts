@@ -2,7 +2,6 @@ import type { QvAppState } from '@/app_state/QvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { logGoogleEcommerce } from '@/backend/analytics/logGoogleEcommerce';
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
-import { payButtons, type OrderSummary, type PayCurrency } from '@/backend/api_requests/answers/getOrderResumeAnswer';
 import { SaveCheckoutStripeCall } from '@/backend/api_requests/endpoints';
 import { processStripePayment } from '@/backend/payments/processStripePayment';
 import { showMobileMenu } from '@/components/menu_left/showMobileMenu';
@@ -13,7 +12,7 @@ import { presentFailure } from '@/darodov/requests/presentFailure';
 import { showSnackbar } from '@/darodov/utils/showSnackbar';
 
 import type { ConfirmarOrdenModel } from './ConfirmarOrdenModel';
-import { paymentAmount, purchaseItemOf } from './orderSummary';
+import { payButtons, paymentAmount, purchaseItemOf, type OrderSummary, type PayCurrency } from './orderSummary';
 
 const paymentFailed = 'Lo sentimos ocurrio un error con tu pago intente de nuevo';
 const saveFailed = 'Lo sentimos ocurrio un error al guardar tu pago intente de nuevo';

@@ -1,54 +1,68 @@
-import { amountText } from '@/darodov/custom_functions/moneyFormat';
-import { LatLng } from '@/darodov/types/LatLng';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { jsonText } from '@/darodov/utils/jsonText';
 import { parseReal } from '@/darodov/utils/parseReal';
 
-/** The pay button of each currency the payment takes, by its control name. */
-export const payButtons = { CLP: 'ButtonCL', UYU: 'ButtonUY', ARS: 'ButtonAR' } as const;
-export type PayCurrency = keyof typeof payButtons;
+import type { AnswerAmount } from './getOrderDetailAnswer';
 
-const isPayCurrency = (value: string): value is PayCurrency => Object.hasOwn(payButtons, value);
+/** The pending order of a resume answer: each text as shown, a missing or structured one ''. */
+export interface OrderResume {
+  orderId: string;
+  deliveryType: string;
+  street: string;
+  /** The place's position parts, when each is a finite number or a text that reads as one. */
+  lat: number | undefined;
+  lng: number | undefined;
+  deliveryDay: string;
+  deliveryTime: string;
+  imageUrl: string;
+  storeName: string;
+  productCount: string;
+  phone: string;
+  currency: string;
+  productsTotal: AnswerAmount;
+  /** The products' cost as the answer writes it. */
+  productsTotalText: string;
+  deliveryPrice: AnswerAmount;
+  totalPrice: AnswerAmount;
+  discount: AnswerAmount;
+  /** The discount's text form as the card road saves it; "null" when there is none. */
+  discountText: string;
+}
 
-const finite = (value: unknown): number | undefined => {
+/** A finite number, or a text that reads as one; none otherwise. */
+export function finiteAmount(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value !== 'string') return undefined;
   const parsed = parseReal(value);
   return parsed !== undefined && Number.isFinite(parsed) ? parsed : undefined;
-};
-
-/** The pending order as the confirmation page shows and pays it. */
-export function orderSummaryOf(body: unknown) {
-  const field = (path: string) => getJsonField(body, path);
-  const delivery = jsonText(field('$.delivery_type')) === 'delivery';
-  const lat = finite(field('$.lat'));
-  const lng = finite(field('$.lng'));
-  const image = jsonText(field('$.image_url'));
-  const currency = jsonText(field('$.currency'));
-  const discount = field('$.discount');
-  const discountAmount = finite(discount);
-  return {
-    orderId: jsonText(field('$.order_id')),
-    delivery,
-    place: jsonText(field(delivery ? '$.street' : '$.delivery_type')),
-    position: lat !== undefined && lng !== undefined ? new LatLng(lat, lng) : undefined,
-    deliveryDay: jsonText(field('$.delivery_day')),
-    deliveryTime: jsonText(field('$.delivery_time')),
-    image: /^https?:\/\//i.test(image) ? image : '',
-    storeName: jsonText(field('$.store_name')),
-    productCount: `${jsonText(field('$.product_count'))} productos`,
-    productsTotal: amountText(field('$.products_total')),
-    /** The products' cost as the answer gives it, for the purchase event. */
-    productsTotalValue: jsonText(field('$.products_total')),
-    deliveryPrice: amountText(field('$.delivery_price')),
-    discountShown: discountAmount !== undefined && discountAmount > 0 ? `- ${amountText(discount)}` : undefined,
-    /** The text form of the discount as the card road saves it; "null" when there is none. */
-    discountText: discount === undefined || discount === null ? 'null' : jsonText(discount),
-    total: finite(field('$.total_price')),
-    totalText: amountText(field('$.total_price')),
-    phone: jsonText(field('$.phone')),
-    currency: isPayCurrency(currency) ? currency : undefined,
-  };
 }
 
-export type OrderSummary = ReturnType<typeof orderSummaryOf>;
+export function orderResume(body: unknown): OrderResume {
+  const field = (path: string) => getJsonField(body, path);
+  const text = (path: string) => jsonText(field(path));
+  const amount = (path: string): AnswerAmount => {
+    const value = field(path);
+    return typeof value === 'number' || typeof value === 'string' ? value : undefined;
+  };
+  const discount = field('$.discount');
+  return {
+    orderId: text('$.order_id'),
+    deliveryType: text('$.delivery_type'),
+    street: text('$.street'),
+    lat: finiteAmount(field('$.lat')),
+    lng: finiteAmount(field('$.lng')),
+    deliveryDay: text('$.delivery_day'),
+    deliveryTime: text('$.delivery_time'),
+    imageUrl: text('$.image_url'),
+    storeName: text('$.store_name'),
+    productCount: text('$.product_count'),
+    phone: text('$.phone'),
+    currency: text('$.currency'),
+    productsTotal: amount('$.products_total'),
+    productsTotalText: text('$.products_total'),
+    deliveryPrice: amount('$.delivery_price'),
+    totalPrice: amount('$.total_price'),
+    discount: amount('$.discount'),
+    discountText: discount === undefined || discount === null ? 'null' : jsonText(discount),
+  };
+}
