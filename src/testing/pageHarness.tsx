@@ -23,9 +23,7 @@ import { metrics } from '@/testing/windowMetrics';
 export interface PageHarness {
   readonly local: LocalServices;
   readonly router: FakeRouter;
-  /** What the back end was sent since the script was given, in order. */
-  readonly calls: BackendCall[];
-  /** Answers every back-end request with the script from now on. */
+  /** Answers every back-end request with the script from now on; what it was sent, in order. */
   backend(script: BackendScript): BackendCall[];
   /** The fields sent with each call of one operation, in order. */
   sent(operation: string): Record<string, unknown>[];
@@ -40,7 +38,7 @@ export interface PageHarness {
 
 /**
  * Before each test of the file: a window `width` wide (390 unless given), fresh local services
- * and state with `userId` in it (none, a guest, unless given), a fake router and no back-end script.
+ * and state with `userId` in it (none, a guest, unless given), a fake router and no call recorded.
  */
 export function pageHarness({ userId = '', width = 390 }: { userId?: string; width?: number } = {}): PageHarness {
   let local: LocalServices | undefined;
@@ -63,9 +61,6 @@ export function pageHarness({ userId = '', width = 390 }: { userId?: string; wid
     },
     get router() {
       return made(router);
-    },
-    get calls() {
-      return calls;
     },
     backend(script) {
       calls = scriptBackend(script);
