@@ -94,7 +94,7 @@ export function AgregarRecetaWidget() {
         unmarkedBorder="transparent"
         header={checked.length === 0 ? 'Selecciona' : listToString(checked) || 'Selecciona si tienes restricciones'}
         names={names}
-        checked={model.checkboxValueMap}
+        ticks={model.checkboxValueMap}
         actions={actions}
       />
       <DifficultyBox

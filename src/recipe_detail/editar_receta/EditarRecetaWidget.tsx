@@ -126,7 +126,7 @@ export function EditarRecetaWidget({ recipeid }: EditarRecetaWidgetProps) {
               : storedCategoryText
         }
         names={names}
-        checked={model.checkboxValueMap}
+        ticks={model.checkboxValueMap}
         actions={actions}
       />
       <DifficultyBox

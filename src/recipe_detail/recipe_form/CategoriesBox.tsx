@@ -14,12 +14,12 @@ interface Props {
   /** The category names of the list answer; undefined until it answers. */
   names: readonly string[] | undefined;
   /** The form's ticks by category name. */
-  checked: ReadonlyMap<string, boolean>;
+  ticks: ReadonlyMap<string, boolean>;
   actions: { toggleCategory: (name: string, checked: boolean) => void; tapCategoryBody: () => void };
 }
 
 /** The categories: a closed panel whose header sums up the ticks, over one round check box per category. */
-export function CategoriesBox({ marked, unmarkedBorder, header, names, checked: ticks, actions }: Props) {
+export function CategoriesBox({ marked, unmarkedBorder, header, names, ticks, actions }: Props) {
   const theme = DarodovTheme.of();
   return (
     <View testID="recipe-categories-box" style={[styles.box, { borderColor: marked ? markColor() : unmarkedBorder }]}>
