@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track, type TrackedStep } from '@/backend/analytics/track';
 import { GetAllIngredientsCall } from '@/backend/api_requests/endpoints';
 import { EmptyIngredientsWidget } from '@/components/empty_states/EmptyIngredientsWidget';
 import { PickerContinueBar } from '@/components/picker_continue_bar/PickerContinueBar';
@@ -23,6 +23,7 @@ import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { RemoveCircleOutlineIcon } from '../../../assets/icons/RemoveCircleOutlineIcon';
 import { SearchIcon } from '../../../assets/icons/SearchIcon';
 import { IngredientsComponentModel } from './IngredientsComponentModel';
+import { addEvents, backEvents, continueEvents, openEvents, removeEvents, searchFieldEvents, searchIconEvents } from './ingredientsComponentEvents';
 
 const searchPicture = require('../../../assets/images/undraw_search_ingredients.png') as number;
 
@@ -54,15 +55,14 @@ export function IngredientsComponentWidget({ close }: IngredientsComponentWidget
   );
 
   useEffect(() => {
-    logFirebaseEvent('INGREDIENTS_COMPONENT_ingredientsCompone');
-    logFirebaseEvent('ingredientsComponent_update_component_st');
+    track(openEvents.opened);
     rebuild();
     // Runs once, when the sheet first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const refresh = (stepEvent: string) => {
-    logFirebaseEvent(stepEvent);
+  const refresh = (step: TrackedStep) => {
+    track(step);
     model.refreshList();
     rebuild();
     void model.waitForOnePageForListView().then(() => {
@@ -71,20 +71,17 @@ export function IngredientsComponentWidget({ close }: IngredientsComponentWidget
   };
 
   const search = () => {
-    logFirebaseEvent('INGREDIENTS_COMPONENT_SearchIngredientsT');
-    refresh('SearchIngredientsTextField_refresh_datab');
+    refresh(searchFieldEvents.typed);
   };
 
   const add = (item: unknown) => {
-    logFirebaseEvent('INGREDIENTS_COMPONENT_add_ICN_ON_TAP');
-    logFirebaseEvent('IconButton_update_component_state');
+    track(addEvents.tap);
     model.addToSearchIngredients(item);
     rebuild();
   };
 
   const remove = (item: unknown) => {
-    logFirebaseEvent('INGREDIENTS_COMPONENT_Icon_fvos6a2r_ON_T');
-    logFirebaseEvent('Icon_update_component_state');
+    track(removeEvents.tap);
     model.removeFromSearchIngredients(item);
     rebuild();
   };
@@ -102,8 +99,7 @@ export function IngredientsComponentWidget({ close }: IngredientsComponentWidget
           borderRadius={23}
           fillColor={purple}
           onPressed={() => {
-            logFirebaseEvent('INGREDIENTS_COMPONENT_arrow_back_outline');
-            logFirebaseEvent('IconButton_navigate_back');
+            track(backEvents.tap);
             close();
           }}
         />
@@ -139,9 +135,7 @@ export function IngredientsComponentWidget({ close }: IngredientsComponentWidget
             aria-label="Buscar ingrediente"
             hitSlop={8}
             onPress={() => {
-              logFirebaseEvent('INGREDIENTS_COMPONENT_Icon_opgfzm6q_ON_T');
-              logFirebaseEvent('Icon_update_component_state');
-              refresh('Icon_refresh_database_request');
+              refresh(searchIconEvents.tap);
             }}
           >
             <SearchIcon size={22} color={theme.secondaryText} />
@@ -183,8 +177,7 @@ export function IngredientsComponentWidget({ close }: IngredientsComponentWidget
       )}
       <PickerContinueBar
         onPressed={() => {
-          logFirebaseEvent('INGREDIENTS_COMPONENT_CONTINUAR_BTN_ON_T');
-          logFirebaseEvent('Button_bottom_sheet');
+          track(continueEvents.tap);
           close(model.searchIngredients);
         }}
       />

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
 import { showMobileMenu } from '@/components/menu_left/showMobileMenu';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { showAlert } from '@/darodov/hosts/showAlert';
@@ -11,6 +11,7 @@ import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 
 import { MenuUsersModel } from './MenuUsersModel';
+import { blockUserEvents, cancelEvents, reportUserEvents } from './menuUsersEvents';
 
 export const reportReceived = 'Hemos recibido su reporte. Lo analizaremos a la brevedad.  Gracias';
 export const blockReceived = 'Bloquearemos el usuario para que no vea su contenido';
@@ -43,28 +44,27 @@ export function MenuUsersWidget({ userid, close }: MenuUsersWidgetProps) {
   };
 
   const report = async () => {
-    logFirebaseEvent('MENU_USERS_COMP_REPORTAR_BTN_ON_TAP');
+    track(reportUserEvents.tap);
     if (await signInFirst()) return rebuild();
-    logFirebaseEvent('Button_backend_call');
+    track(reportUserEvents.send);
     const response = await model.report(userid, appState.userid);
-    logFirebaseEvent('Button_alert_dialog');
+    track(reportUserEvents.answered);
     await showAlert({ message: response.succeeded ? reportReceived : reportFailedText, button: 'Ok' });
     rebuild();
   };
 
   const block = async () => {
-    logFirebaseEvent('MENU_USERS_COMP_BLOQUEAR_BTN_ON_TAP');
+    track(blockUserEvents.tap);
     if (await signInFirst()) return rebuild();
-    logFirebaseEvent('Button_backend_call');
+    track(blockUserEvents.send);
     const response = await model.block(userid, appState.userid);
-    logFirebaseEvent('Button_alert_dialog');
+    track(blockUserEvents.answered);
     await showAlert({ message: response.succeeded ? blockReceived : blockFailedText, button: 'Ok' });
     rebuild();
   };
 
   const cancel = async () => {
-    logFirebaseEvent('MENU_USERS_COMP_CANCELAR_BTN_ON_TAP');
-    logFirebaseEvent('Button_bottom_sheet');
+    track(cancelEvents.tap);
     close();
   };
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, V
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { GetStoresCall } from '@/backend/api_requests/endpoints';
 import { requestFreshness } from '@/backend/api_requests/requestFreshness';
@@ -20,6 +20,7 @@ import { getJsonField } from '@/darodov/utils/getJsonField';
 import { jsonText } from '@/darodov/utils/jsonText';
 
 import { PlanificaComponentModel } from './PlanificaComponentModel';
+import { planEvents } from './planificaComponentEvents';
 
 const chefPicture = require('../../../assets/images/undraw_chef_cu-0-r_1.svg');
 
@@ -34,8 +35,7 @@ export function PlanificaComponentWidget() {
   const stores = useStores(showStores);
 
   const plan = () => {
-    logFirebaseEvent('PLANIFICA_COMPONENT_ARMAR_MI_LISTA_DE_RE');
-    logFirebaseEvent('Button_navigate_to');
+    track(planEvents.tap);
     router.pushNamed('Cocina');
   };
 

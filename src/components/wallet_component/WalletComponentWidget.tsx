@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
 import { moneyFormat } from '@/darodov/custom_functions/moneyFormat';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { useModel } from '@/darodov/model/useModel';
@@ -13,6 +13,7 @@ import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { byWidthClass } from '@/darodov/utils/byWidthClass';
 
 import { WalletComponentModel } from './WalletComponentModel';
+import { buyEvents } from './walletComponentEvents';
 
 const giftPicture = require('../../../assets/images/undraw_happy_birthday_re_c16u.svg');
 
@@ -30,8 +31,7 @@ export function WalletComponentWidget({ amount }: Props) {
   const theme = DarodovTheme.of();
 
   const buy = () => {
-    logFirebaseEvent('WALLET_COMPONENT_REALIZAR_COMPRA_BTN_ON_');
-    logFirebaseEvent('Button_navigate_to');
+    track(buyEvents.tap);
     router.pushNamed('Cocina');
   };
 
