@@ -44,9 +44,27 @@ function leaveForHome(context: MenuFlowContext, events: { sheet: string; navigat
   pushNamedAuth(context.router, 'Inicio', mounted);
 }
 
+/** The back end's answer to "Ingresar" or "Registrarme": a refusal is told; a user record signs in and leaves for "Inicio". */
+async function enterOrRefuse(
+  context: MenuFlowContext,
+  events: typeof signInEvents | typeof signUpEvents,
+  entry: Parameters<typeof enterWithUserAnswer>[2],
+): Promise<void> {
+  const answer = entry.fill.answer;
+  if (!hasUserRecord(answer)) {
+    track(events.refused);
+    context.rebuild();
+    track(events.alert);
+    await errorAlert(answerMessage(answer));
+  } else if (await enterWithUserAnswer(context.appState, context.router, entry)) {
+    leaveForHome(context, events);
+  }
+  context.rebuild();
+}
+
 /** "Ingresar": e-mail and password against the back end, then the custom-token sign-in. */
 export async function signIn(context: MenuFlowContext): Promise<void> {
-  const { model, appState, router } = context;
+  const { model } = context;
   track(signInEvents.tap);
   const valid = model.formKey1.validate([
     { name: 'email', controller: model.emailAddressLoginController, validator: model.emailAddressLoginControllerValidator },
@@ -62,23 +80,12 @@ export async function signIn(context: MenuFlowContext): Promise<void> {
     password: text(model.passwordLoginController),
   }));
   model.forgetPasswords();
-  const answer = response.jsonBody;
-  if (!hasUserRecord(answer)) {
-    track(signInEvents.refused);
-    context.rebuild();
-    track(signInEvents.alert);
-    await errorAlert(answerMessage(answer));
-  } else {
-    if (await enterWithUserAnswer(appState, router, { fill: { kind: ProfileFillKind.signIn, answer }, tokenPath: '$.jwt', eventPrefix: 'Button-Login' })) {
-      leaveForHome(context, signInEvents);
-    }
-  }
-  context.rebuild();
+  await enterOrRefuse(context, signInEvents, { fill: { kind: ProfileFillKind.signIn, answer: response.jsonBody }, tokenPath: '$.jwt', eventPrefix: 'Button-Login' });
 }
 
 /** "Registrarme": a new back-end user with a fresh id, then the custom-token sign-in. */
 export async function signUp(context: MenuFlowContext): Promise<void> {
-  const { model, appState, router } = context;
+  const { model, appState } = context;
   track(signUpEvents.tap);
   const valid = model.formKey2.validate([
     { name: 'fname', controller: model.firstNameController, validator: model.firstNameControllerValidator },
@@ -112,18 +119,7 @@ export async function signUp(context: MenuFlowContext): Promise<void> {
   model.forgetPasswords();
   track(signUpEvents.answered);
   context.rebuild();
-  const answer = response.jsonBody;
-  if (!hasUserRecord(answer)) {
-    track(signUpEvents.refused);
-    context.rebuild();
-    track(signUpEvents.alert);
-    await errorAlert(answerMessage(answer));
-  } else {
-    if (await enterWithUserAnswer(appState, router, { fill: { kind: ProfileFillKind.registration, answer, form }, tokenPath: '$.token', eventPrefix: 'Button', clearCart: true })) {
-      leaveForHome(context, signUpEvents);
-    }
-  }
-  context.rebuild();
+  await enterOrRefuse(context, signUpEvents, { fill: { kind: ProfileFillKind.registration, answer: response.jsonBody, form }, tokenPath: '$.token', eventPrefix: 'Button', clearCart: true });
 }
 
 /** "Cerrar Sesión": the profile emptied, the account signed out, then "Inicio". */

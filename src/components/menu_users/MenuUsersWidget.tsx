@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { track } from '@/backend/analytics/track';
+import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { showMobileMenu } from '@/components/menu_left/showMobileMenu';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { showAlert } from '@/darodov/hosts/showAlert';
@@ -43,25 +44,23 @@ export function MenuUsersWidget({ userid, close }: MenuUsersWidgetProps) {
     return true;
   };
 
-  const report = async () => {
-    track(reportUserEvents.tap);
+  /** "Reportar" and "Bloquear": the request as the signed-in user, then what its answer means. */
+  const act = async (
+    events: typeof reportUserEvents | typeof blockUserEvents,
+    send: (by: string) => Promise<ApiCallResponse>,
+    texts: { received: string; failed: string },
+  ) => {
+    track(events.tap);
     if (await signInFirst()) return rebuild();
-    track(reportUserEvents.send);
-    const response = await model.report(userid, appState.userid);
-    track(reportUserEvents.answered);
-    await showAlert({ message: response.succeeded ? reportReceived : reportFailedText, button: 'Ok' });
+    track(events.send);
+    const response = await send(appState.userid);
+    track(events.answered);
+    await showAlert({ message: response.succeeded ? texts.received : texts.failed, button: 'Ok' });
     rebuild();
   };
 
-  const block = async () => {
-    track(blockUserEvents.tap);
-    if (await signInFirst()) return rebuild();
-    track(blockUserEvents.send);
-    const response = await model.block(userid, appState.userid);
-    track(blockUserEvents.answered);
-    await showAlert({ message: response.succeeded ? blockReceived : blockFailedText, button: 'Ok' });
-    rebuild();
-  };
+  const report = () => act(reportUserEvents, (by) => model.report(userid, by), { received: reportReceived, failed: reportFailedText });
+  const block = () => act(blockUserEvents, (by) => model.block(userid, by), { received: blockReceived, failed: blockFailedText });
 
   const cancel = async () => {
     track(cancelEvents.tap);
