@@ -6,11 +6,11 @@ import { track, type TrackedStep } from '@/backend/analytics/track';
 import { GetAllIngredientsCall } from '@/backend/api_requests/endpoints';
 import { EmptyIngredientsWidget } from '@/components/empty_states/EmptyIngredientsWidget';
 import { PickerContinueBar } from '@/components/picker_continue_bar/PickerContinueBar';
+import { PickerHeader } from '@/components/picker_header/PickerHeader';
 import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
 import type { CloseOverlay } from '@/darodov/hosts/overlayStack';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper, type TextStyleOverride } from '@/darodov/theme/TextStyleHelper';
 import { getJsonField } from '@/darodov/utils/getJsonField';
@@ -18,7 +18,6 @@ import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
 import { useIsMounted } from '@/darodov/utils/useIsMounted';
 
 import { AddIcon } from '../../../assets/icons/AddIcon';
-import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { RemoveCircleOutlineIcon } from '../../../assets/icons/RemoveCircleOutlineIcon';
 import { SearchIcon } from '../../../assets/icons/SearchIcon';
 import { AlergiesModel } from './AlergiesModel';
@@ -32,7 +31,6 @@ export interface AlergiesWidgetProps {
 }
 
 const ingredientsPerPage = 18;
-const purple = colorFromArgb(0xff6b45a8);
 export const saveFailedMessage = 'No pudimos guardar tus alergias. Intenta nuevamente.';
 
 const nameOf = (item: unknown) => String(getJsonField(item, '$.name') ?? '');
@@ -122,17 +120,7 @@ export function AlergiesWidget({ save, close }: AlergiesWidgetProps) {
 
   return (
     <View style={styles.picker}>
-      <View style={[styles.header, { backgroundColor: theme.primary }]}>
-        <DarodovIconButton
-          icon={<ArrowBackIcon testID="alergies-back" size={24} color={theme.primaryBtnText} />}
-          label="Volver"
-          buttonSize={46}
-          borderRadius={23}
-          fillColor={purple}
-          onPressed={goBack}
-        />
-        <Text style={[textStyle(20, theme.primaryText, 600), styles.title]}>Alergias seleccionadas</Text>
-      </View>
+      <PickerHeader title="Alergias seleccionadas" onBack={goBack} backTestID="alergies-back" />
       <View style={styles.body}>
         <ScrollView contentContainerStyle={styles.scrolled} keyboardShouldPersistTaps="handled">
           {[...appState.searchAlergies].map((item, index) => (
@@ -190,8 +178,6 @@ export function AlergiesWidget({ save, close }: AlergiesWidgetProps) {
 
 const styles = StyleSheet.create({
   picker: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: { height: 113, flexDirection: 'row', alignItems: 'flex-end', gap: 12, paddingHorizontal: 16, paddingBottom: 16 },
-  title: { flexShrink: 1, marginBottom: 10 },
   body: { flex: 1 },
   scrolled: { padding: 16, paddingBottom: 100, gap: 8 },
   chip: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, padding: 12, backgroundColor: '#EDF7E6' },

@@ -5,12 +5,12 @@ import { track, type TrackedStep } from '@/backend/analytics/track';
 import { GetAllIngredientsCall } from '@/backend/api_requests/endpoints';
 import { EmptyIngredientsWidget } from '@/components/empty_states/EmptyIngredientsWidget';
 import { PickerContinueBar } from '@/components/picker_continue_bar/PickerContinueBar';
+import { PickerHeader } from '@/components/picker_header/PickerHeader';
 import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
 import type { CloseOverlay } from '@/darodov/hosts/overlayStack';
 import { PagedListView } from '@/darodov/lists/PagedList';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper, type TextStyleOverride } from '@/darodov/theme/TextStyleHelper';
 import { getJsonField } from '@/darodov/utils/getJsonField';
@@ -19,7 +19,6 @@ import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
 import { useIsMounted } from '@/darodov/utils/useIsMounted';
 
 import { AddIcon } from '../../../assets/icons/AddIcon';
-import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { RemoveCircleOutlineIcon } from '../../../assets/icons/RemoveCircleOutlineIcon';
 import { SearchIcon } from '../../../assets/icons/SearchIcon';
 import { IngredientsComponentModel } from './IngredientsComponentModel';
@@ -28,7 +27,6 @@ import { addEvents, backEvents, continueEvents, openEvents, removeEvents, search
 const searchPicture = require('../../../assets/images/undraw_search_ingredients.png') as number;
 
 export const ingredientsPerPage = 18;
-const purple = colorFromArgb(0xff6b45a8);
 
 export interface IngredientsComponentWidgetProps {
   /** What is picked; the sheet works the same for every kind. */
@@ -91,22 +89,14 @@ export function IngredientsComponentWidget({ close }: IngredientsComponentWidget
 
   return (
     <View style={styles.picker}>
-      <View style={[styles.header, { backgroundColor: theme.primary }]}>
-        <DarodovIconButton
-          icon={<ArrowBackIcon size={24} color={theme.primaryBtnText} />}
-          label="Volver"
-          buttonSize={46}
-          borderRadius={23}
-          fillColor={purple}
-          onPressed={() => {
-            track(backEvents.tap);
-            close();
-          }}
-        />
-        <Text role="heading" style={[textStyle(20, theme.primaryText, 600), styles.title]}>
-          Ingredientes seleccionados
-        </Text>
-      </View>
+      <PickerHeader
+        title="Ingredientes seleccionados"
+        heading
+        onBack={() => {
+          track(backEvents.tap);
+          close();
+        }}
+      />
       <View style={styles.top}>
         <View style={styles.chips}>
           {model.searchIngredients.map((item, index) => (
@@ -187,8 +177,6 @@ export function IngredientsComponentWidget({ close }: IngredientsComponentWidget
 
 const styles = StyleSheet.create({
   picker: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: { height: 113, flexDirection: 'row', alignItems: 'flex-end', gap: 12, paddingHorizontal: 16, paddingBottom: 16 },
-  title: { flexShrink: 1, marginBottom: 10 },
   top: { paddingHorizontal: 16, paddingTop: 12, gap: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderRadius: 16, paddingHorizontal: 10, paddingVertical: 4, backgroundColor: '#EDF7E6' },
