@@ -1,4 +1,4 @@
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import type { SavedAddress } from '@/backend/api_requests/answers/getAddressAnswer';
 import { AddAddressCall, UpdateAddressSelectedCall } from '@/backend/api_requests/endpoints';
@@ -12,6 +12,7 @@ import { LatLng } from '@/darodov/types/LatLng';
 import { QvPlace } from '@/darodov/types/QvPlace';
 import { realToString } from '@/darodov/utils/realToString';
 
+import { addressRowEvents, saveAddressEvents } from './seleccionarDireccionEvents';
 
 /** Where the map starts before it has reported a centre of its own. */
 export const mapStart = new LatLng(13.106061, -59.613158);
@@ -80,21 +81,21 @@ export class SeleccionarDireccionModel extends DarodovModel {
    */
   async tapAddress(address: SavedAddress, userId: string, openCart: () => void, askAgain: () => Promise<boolean>): Promise<void> {
     if (this.selecting) return;
-    logFirebaseEvent('SELECCIONAR_DIRECCION_Row_xjkxx63j_ON_TA');
+    track(addressRowEvents.tap);
     if (address.selected) {
-      logFirebaseEvent('Row_navigate_to');
+      track(addressRowEvents.navigate);
       openCart();
       return;
     }
     this.selecting = true;
     try {
-      logFirebaseEvent('Row_backend_call');
+      track(addressRowEvents.select);
       const result = await UpdateAddressSelectedCall.call({ userId, addressId: address.id });
       if (this.disposed) return;
       this.selectAddressResult = result;
       if (presentFailure(result, 'silent')) await askAgain();
       else {
-        logFirebaseEvent('Row_navigate_to');
+        track(addressRowEvents.navigate);
         openCart();
       }
     } finally {
@@ -107,11 +108,10 @@ export class SeleccionarDireccionModel extends DarodovModel {
    * after a failed answer the page asks for the list again itself.
    */
   async save(userId: string, openCart: () => void, askAgain: () => Promise<boolean>): Promise<void> {
-    logFirebaseEvent('SELECCIONAR_DIRECCION_GUARDAR_DIRECCIÓN_');
-    logFirebaseEvent('Button_validate_form');
+    track(saveAddressEvents.tap);
     this.nameError = nameValidator(this.name);
     if (!this.showsNewAddress || this.nameError !== undefined) return;
-    logFirebaseEvent('Button_backend_call');
+    track(saveAddressEvents.save);
     const place = this.pickedPlace;
     const result = await AddAddressCall.call({
       userId,
@@ -130,7 +130,7 @@ export class SeleccionarDireccionModel extends DarodovModel {
     this.addAddressResult = result;
     if (presentFailure(result, 'silent')) await askAgain();
     else {
-      logFirebaseEvent('Button_navigate_to');
+      track(saveAddressEvents.navigate);
       openCart();
     }
   }

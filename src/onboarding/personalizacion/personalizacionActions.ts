@@ -1,5 +1,5 @@
 import type { QvAppState } from '@/app_state/QvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
 import { hasUserRecord } from '@/backend/api_requests/answers/getUserInfoAnswer';
 import { onboardingRefusal, onboardingSaved } from '@/backend/api_requests/answers/updateUserOnboardingAnswer';
 import { GetUserInfoCall, UpdateUserOnboardingCall } from '@/backend/api_requests/endpoints';
@@ -9,9 +9,8 @@ import { noMessageText } from '@/components/profile_fill/userAnswer';
 import { showAlert } from '@/darodov/hosts/showAlert';
 import type { QvRouter } from '@/darodov/nav/QvRouter';
 
+import { saveEvents } from './personalizacionEvents';
 import type { PersonalizacionModel } from './PersonalizacionModel';
-
-const log = (name: string) => logFirebaseEvent(name);
 
 /** The progress of onboarding for a follow count C: a quarter more once C reaches 3. */
 export function onboardingProgress(followCount: unknown, step: number): number {
@@ -22,10 +21,10 @@ export function onboardingProgress(followCount: unknown, step: number): number {
 
 /** The save of step two: the answers, then the reloaded record into the state, then "Inicio". */
 export async function saveOnboarding(model: PersonalizacionModel, appState: QvAppState, router: QvRouter, rebuild: () => void): Promise<void> {
-  log('PERSONALIZACION_CONTINUAR_BTN_ON_TAP');
+  track(saveEvents.tap);
   const id = appState.userid;
   if (id === '') return;
-  log('Button_backend_call');
+  track(saveEvents.save);
   const response = (model.onboardingResponse = await UpdateUserOnboardingCall.call({
     id,
     restricciones: model.restrictionChoices ?? [],
@@ -35,14 +34,14 @@ export async function saveOnboarding(model: PersonalizacionModel, appState: QvAp
     ninos: String(model.childrenCount),
   }));
   if (!onboardingSaved(response.jsonBody)) {
-    log('Button_alert_dialog');
+    track(saveEvents.alert);
     await showAlert({ message: onboardingRefusal(response.jsonBody) ?? noMessageText, button: 'Ok' });
     rebuild();
     return;
   }
-  log('Button_backend_call');
+  track(saveEvents.reload);
   const reload = (model.userInfoResponse = await GetUserInfoCall.call({ id }));
-  log('Button_update_app_state');
+  track(saveEvents.reloaded);
   const choices = { adultos: model.adultsCount, mayores: model.eldersCount, ninos: model.childrenCount, presupuesto: model.chosenBudget };
   appState.update(() => {
     if (reload.succeeded && hasUserRecord(reload.jsonBody)) {
@@ -53,7 +52,7 @@ export async function saveOnboarding(model: PersonalizacionModel, appState: QvAp
       appState.onboarding = true;
     }
   });
-  log('Button_navigate_to');
+  track(saveEvents.navigate);
   router.pushNamed('Inicio');
   rebuild();
 }

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
 import { brandRow, type BrandRow } from '@/backend/api_requests/answers/getBrandOutStandingAnswer';
 import { recipeListRow } from '@/backend/api_requests/answers/getRecipesAnswer';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
@@ -12,6 +12,7 @@ import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { jsonText } from '@/darodov/utils/jsonText';
 
 import { answerRows, recipeVideo } from './homeAnswers';
+import { brandEvents } from './homeEvents';
 import { useBrands, useSuggestedRecipes } from './homeRequests';
 import type { HomeVariant } from './HomeVariant';
 import { SectionDivider, SectionHeading } from './SectionParts';
@@ -59,8 +60,7 @@ export const BrandsRow = memo(function BrandsRow({ variant }: BrandsProps) {
   const theme = DarodovTheme.of();
   if (brands === undefined) return <SectionSpinner height={60} />;
   const open = (row: BrandRow) => {
-    logFirebaseEvent(variant.events.brand);
-    logFirebaseEvent('Image_navigate_to');
+    track(brandEvents(variant).tap);
     router.pushNamed('perfilDelChef', {
       userid: row.id, chefname: `${row.fname} ${row.lname}`,
     });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
 import { recipeListRow, type RecipeListRow } from '@/backend/api_requests/answers/getRecipesAnswer';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { recipeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
@@ -16,6 +16,7 @@ import { byWidthClass } from '@/darodov/utils/byWidthClass';
 
 import { PlayCircleIcon } from '../../../assets/icons/PlayCircleIcon';
 import { answerRows, recipeVideo } from './homeAnswers';
+import { recentRecipeEvents } from './homeEvents';
 import { useRecentRecipes } from './homeRequests';
 import type { HomeVariant } from './HomeVariant';
 
@@ -40,8 +41,7 @@ export const RecentRecipesRow = memo(function RecentRecipesRow({ variant, cardAn
   }
   const nameStyle = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: byWidthClass(width, [14, 16, 18]), fontWeight: 600, color: theme.primaryText });
   const open = (row: RecipeListRow) => {
-    logFirebaseEvent(variant.events.recentRecipe);
-    logFirebaseEvent('Container_navigate_to');
+    track(recentRecipeEvents(variant).tap);
     router.pushNamed('receta', {
       recipeid: row.recipeId, recipename: replaceSpace(row.recipeName),
     });
