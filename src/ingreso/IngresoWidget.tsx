@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { useModel } from '@/darodov/model/useModel';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
+import { appTheme } from '@/darodov/theme/DarodovTheme';
 
 import { IngresoModel } from './IngresoModel';
 
@@ -22,4 +23,4 @@ export function IngresoWidget() {
   return <View testID="ingreso-page" style={styles.page} />;
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: appTheme.white } });

@@ -17,7 +17,6 @@ import type { RoutePageProps } from '@/darodov/nav/routeRegistry';
 import { cancelNewPassword, submitNewPassword } from './resetPageActions';
 import { ResetPageModel } from './ResetPageModel';
 
-const purple = '#6B45A8';
 
 type Props = RoutePageProps<'resetPage'>;
 
@@ -39,7 +38,7 @@ export function ResetPageWidget({ token, email }: Props) {
   }, []);
 
   const white = (size: number, weight: 400 | 600 = 400) =>
-    TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: size, fontWeight: weight, color: '#FFFFFF' });
+    TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: size, fontWeight: weight, color: theme.white });
   const buttonText = (color: string) => TextStyleHelper.override(theme.titleSmall, 'Poppins', { fontSize: 15, color });
 
   return (
@@ -80,12 +79,12 @@ export function ResetPageWidget({ token, email }: Props) {
             <QvButtonWidget
               label="Aceptar"
               onPressed={() => submitNewPassword(model, router, rebuild)}
-              options={{ width: 130, height: 40, color: purple, textStyle: buttonText('#FFFFFF') }}
+              options={{ width: 130, height: 40, color: theme.violet, textStyle: buttonText(theme.white) }}
             />
             <QvButtonWidget
               label="Cancelar"
               onPressed={() => cancelNewPassword(router)}
-              options={{ width: 130, height: 40, color: '#FFFFFF', textStyle: buttonText(purple) }}
+              options={{ width: 130, height: 40, color: theme.white, textStyle: buttonText(theme.violet) }}
             />
           </View>
         </KeyboardDismissArea>

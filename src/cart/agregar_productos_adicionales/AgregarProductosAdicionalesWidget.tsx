@@ -17,8 +17,7 @@ import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import type { RoutePageProps } from '@/darodov/nav/routeRegistry';
 
@@ -28,7 +27,6 @@ import { AgregarProductosAdicionalesModel } from './AgregarProductosAdicionalesM
 
 export type AgregarProductosAdicionalesWidgetProps = RoutePageProps<'agregarProductosAdicionales'>;
 
-const violet = colorFromArgb(0xff6b45a8);
 const searchDelayMs = 2000;
 const sidePadding = 16;
 
@@ -97,7 +95,7 @@ export function AgregarProductosAdicionalesWidget({ company, cartid, windows }: 
             value={model.searchText}
             onChangeText={search}
             placeholder="Ej. Pollo"
-            placeholderTextColor="#757575"
+            placeholderTextColor={theme.accent2}
             style={[TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: theme.primaryText }), styles.searchField]}
           />
           <DarodovIconButton label="Filtrar recetas" buttonSize={40} borderRadius={20} icon={<FilterListIcon size={22} color={theme.primaryText} />} onPressed={openSearch} />
@@ -128,8 +126,8 @@ export function AgregarProductosAdicionalesWidget({ company, cartid, windows }: 
           options={{
             width: continueBarWidth(width) - 32,
             height: 48,
-            color: violet,
-            textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 16, color: '#FFFFFF' }),
+            color: theme.violet,
+            textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 16, color: theme.white }),
             borderRadius: 24,
           }}
         />
@@ -148,12 +146,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
     paddingStart: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appTheme.white,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: appTheme.accent3,
     borderRadius: 12,
   },
   searchField: { flex: 1, height: 44 },
   spinner: { marginTop: 24 },
-  bottomBar: { alignSelf: 'center', backgroundColor: '#FFFFFF', paddingVertical: 12, alignItems: 'center' },
+  bottomBar: { alignSelf: 'center', backgroundColor: appTheme.white, paddingVertical: 12, alignItems: 'center' },
 });

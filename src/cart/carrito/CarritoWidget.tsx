@@ -22,8 +22,7 @@ import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { parseReal } from '@/darodov/utils/parseReal';
@@ -38,8 +37,6 @@ import { FoundRow, MissingRow } from './CartRows';
 import { ShoppingAppIllustration } from './ShoppingAppIllustration';
 import type { PlainRouteName } from '@/darodov/nav/routeRegistry';
 
-const violet = colorFromArgb(0xff6b45a8);
-const red = colorFromArgb(0xffd32f2f);
 
 const emptySummary: StoreCartSummary = { total_price: '', total_products: 0, total_faltantes: 0, products: [], faltantes: [], windows: {} };
 
@@ -117,7 +114,7 @@ export function CarritoWidget() {
       () =>
         showBottomSheet<boolean>((close) => <CompatibleProductsWidget ingredient={ingredient} close={close} />, {
           label: 'Productos compatibles',
-          backgroundColor: 'transparent',
+          backgroundColor: theme.transparent,
           isScrollControlled: true,
         }),
       // A change made in the sheet has the comparison asked again by itself; a sheet closed without one asks again here.
@@ -156,7 +153,7 @@ export function CarritoWidget() {
                         model.chooseStore(store.store);
                         rebuild();
                       }}
-                      style={[styles.chip, { borderColor: isChosen ? theme.primary : '#BDBDBD' }]}
+                      style={[styles.chip, { borderColor: isChosen ? theme.primary : theme.fieldBorder }]}
                     >
                       <NetworkImage address={store.image} style={styles.logo} contentFit="contain" label="" />
                     </Pressable>
@@ -185,12 +182,12 @@ export function CarritoWidget() {
                       }}
                       width={200}
                       height={40}
-                      fillColor="#FFFFFF"
+                      fillColor={theme.white}
                       textStyle={text(14)}
                       elevation={2}
                       borderWidth={1}
                       borderRadius={8}
-                      borderColor="#BDBDBD"
+                      borderColor={theme.fieldBorder}
                       margin={{ start: 12, end: 8 }}
                     />
                   </View>
@@ -236,7 +233,7 @@ export function CarritoWidget() {
               <QvButtonWidget
                 label="Cambiar recetas"
                 onPressed={navigate('CARRITO_PAGE_CAMBIAR_RECETAS_BTN_ON_TAP', 'Cocina')}
-                options={{ width: 220, height: 44, color: violet, textStyle: text(15, '#FFFFFF', 600), borderRadius: 22 }}
+                options={{ width: 220, height: 44, color: theme.violet, textStyle: text(15, theme.white, 600), borderRadius: 22 }}
               />
               <QvButtonWidget
                 label="Cambiar dirección"
@@ -244,10 +241,10 @@ export function CarritoWidget() {
                 options={{
                   width: 220,
                   height: 44,
-                  color: '#FFFFFF',
-                  textStyle: text(15, violet, 600),
+                  color: theme.white,
+                  textStyle: text(15, theme.violet, 600),
                   borderRadius: 22,
-                  borderSide: { color: violet, width: 1 },
+                  borderSide: { color: theme.violet, width: 1 },
                 }}
               />
             </View>
@@ -258,7 +255,7 @@ export function CarritoWidget() {
               <QvButtonWidget
                 label={`Comprar en ${model.selectedStore ?? ''}`}
                 onPressed={() => model.buy(appState, summary, (name, ...args) => router.pushNamed(name, ...args))}
-                options={{ width: 180, height: 48, color: violet, textStyle: text(14, '#FFFFFF', 600), borderRadius: 24 }}
+                options={{ width: 180, height: 48, color: theme.violet, textStyle: text(14, theme.white, 600), borderRadius: 24 }}
               />
             </View>
           )}
@@ -289,7 +286,7 @@ function Subtotal({ userId, total }: { userId: string; total: string }) {
   const theme = DarodovTheme.of();
   if (wallet.data === undefined) return <ActivityIndicator aria-label="Cargando subtotal" size={50} color={theme.primary} />;
   const credit = walletAmount(wallet.data);
-  const green = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 16, fontWeight: 600, color: colorFromArgb(0xff2e7d32) });
+  const green = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 16, fontWeight: 600, color: theme.amountGreen });
   const totalAmount = parseReal(total) ?? 0;
   return (
     <View testID="cart-subtotal">
@@ -301,7 +298,7 @@ function Subtotal({ userId, total }: { userId: string; total: string }) {
           <Text testID="subtotal-struck" style={[green, styles.struck]}>
             {moneyText(total)}
           </Text>
-          <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 16, fontWeight: 700, color: red })}>
+          <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 16, fontWeight: 700, color: theme.removeRed })}>
             {moneyText(String(totalAmount - credit.amount))}
           </Text>
         </View>
@@ -315,31 +312,31 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   appBar: { height: 64, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12 },
   body: { flex: 1, alignItems: 'center' },
-  column: { flex: 1, backgroundColor: '#FFFFFF' },
+  column: { flex: 1, backgroundColor: appTheme.white },
   scroll: { padding: 16, gap: 12, paddingBottom: 90 },
   chips: { gap: 12, paddingVertical: 4 },
-  chip: { width: 86, height: 66, borderWidth: 3, borderRadius: 12, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  chip: { width: 86, height: 66, borderWidth: 3, borderRadius: 12, backgroundColor: appTheme.white, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 70, height: 50 },
-  divider: { height: 1, backgroundColor: '#E0E0E0' },
-  infoBox: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, borderRadius: 8, backgroundColor: '#F1F4F8' },
-  wallet: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, borderRadius: 8, backgroundColor: '#E4F5D9' },
+  divider: { height: 1, backgroundColor: appTheme.accent3 },
+  infoBox: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, borderRadius: 8, backgroundColor: appTheme.surfaceMuted },
+  wallet: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, borderRadius: 8, backgroundColor: appTheme.walletTint },
   sortRow: { flexDirection: 'row', alignItems: 'center' },
   summary: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   tail: { height: 80 },
-  noStores: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 16, backgroundColor: '#FFFFFF' },
+  noStores: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 16, backgroundColor: appTheme.white },
   bottomBar: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
     height: 80,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appTheme.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     borderTopWidth: 1,
-    borderTopColor: '#EEEEEE',
+    borderTopColor: appTheme.accent4,
   },
   discount: { flexDirection: 'row', gap: 8, alignItems: 'baseline' },
   struck: { textDecorationLine: 'line-through' },

@@ -4,7 +4,7 @@ import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import type { AnimationInfo } from '@/darodov/controls/animations/AnimationInfo';
 import { animateOnPageLoad } from '@/darodov/controls/animations/animateOnPageLoad';
 import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 
 import { CircleOutlineIcon } from '../../../assets/icons/CircleOutlineIcon';
@@ -36,7 +36,7 @@ export function FoundRow({
         <NetworkImage address={product.imageUrl} style={styles.picture} label="" />
         {busy && (
           <View testID="swap-busy-mark" style={styles.busy} role="progressbar" aria-label="Actualizando producto">
-            <CircleOutlineIcon size={40} color="#FFFFFF" />
+            <CircleOutlineIcon size={40} color={theme.white} />
             <View style={StyleSheet.absoluteFill}>{animateOnPageLoad(<NotchedCircleIcon size={40} color={theme.primary} />, busyAnimation)}</View>
           </View>
         )}
@@ -81,9 +81,9 @@ export function MissingRow({ position, ingredient }: { position: number; ingredi
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
-  number: { width: 20, fontSize: 14, color: '#424242', textAlign: 'center' },
+  number: { width: 20, fontSize: 14, color: appTheme.textDark, textAlign: 'center' },
   picture: { width: 74, height: 74, borderRadius: 8 },
-  empty: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#EEEEEE' },
+  empty: { backgroundColor: appTheme.white, borderWidth: 1, borderColor: appTheme.accent4 },
   busy: { position: 'absolute', top: 17, left: 17, width: 40, height: 40 },
   texts: { flex: 1, gap: 4 },
   prices: { alignItems: 'flex-end', gap: 2 },

@@ -7,7 +7,7 @@ import { CloseIcon } from '@/darodov/controls/image_view/CloseIcon';
 import { useBusyHandler } from '@/darodov/controls/buttons/useBusyHandler';
 import type { CloseOverlay } from '@/darodov/hosts/overlayStack';
 import { useModel } from '@/darodov/model/useModel';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 
 import { CheckCircleIcon } from '../../../assets/icons/CheckCircleIcon';
@@ -93,11 +93,11 @@ function ProductRow({ product, onChoose }: { product: CartProduct; onChoose: () 
 }
 
 const styles = StyleSheet.create({
-  panel: { height: 550, backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16, gap: 8 },
+  panel: { height: 550, backgroundColor: appTheme.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16, gap: 8 },
   header: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   heading: { flex: 1 },
   drop: { alignSelf: 'flex-start', paddingVertical: 4 },
-  divider: { height: 1, backgroundColor: '#E0E0E0' },
+  divider: { height: 1, backgroundColor: appTheme.accent3 },
   list: { height: 440, flexGrow: 0 },
   rows: { gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },

@@ -10,15 +10,13 @@ import { useAnimationsMap } from '@/darodov/controls/animations/useAnimationsMap
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { useModel } from '@/darodov/model/useModel';
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { debugLog } from '@/darodov/utils/debugLog';
 
 import { ClockIcon } from '../../../assets/icons/ClockIcon';
 import { InformacionDeOrdenModel } from './InformacionDeOrdenModel';
 
-const violet = colorFromArgb(0xff4a2285);
 
 /** How an order in preparation is presented: fixed sample texts around a turning picture. */
 export function InformacionDeOrdenWidget() {
@@ -81,9 +79,9 @@ export function InformacionDeOrdenWidget() {
           options={{
             width: 200,
             height: 44,
-            color: '#FFFFFF',
-            textStyle: TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 16, color: violet }),
-            borderSide: { color: violet, width: 2 },
+            color: theme.white,
+            textStyle: TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 16, color: theme.violetDark }),
+            borderSide: { color: theme.violetDark, width: 2 },
             borderRadius: 8,
           }}
         />
@@ -94,7 +92,7 @@ export function InformacionDeOrdenWidget() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  appBar: { height: 56, backgroundColor: '#FFFFFF' },
+  appBar: { height: 56, backgroundColor: appTheme.white },
   column: { marginHorizontal: 20, gap: 16, paddingBottom: 20 },
   picture: { alignItems: 'center', paddingVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },

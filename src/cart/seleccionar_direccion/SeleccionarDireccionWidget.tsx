@@ -16,7 +16,7 @@ import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { realToString } from '@/darodov/utils/realToString';
 import { placesKeys } from '@/services/places/placesKeys';
@@ -193,9 +193,9 @@ function AddressField({
         autoFocus={label === 'Apartamento'}
         value={value}
         placeholder={hint}
-        placeholderTextColor="#757575"
+        placeholderTextColor={theme.accent2}
         onChangeText={onChange}
-        style={[style, styles.input, { borderColor: error ? theme.error : '#BDBDBD' }]}
+        style={[style, styles.input, { borderColor: error ? theme.error : theme.fieldBorder }]}
       />
       {error !== undefined && (
         <Text role="alert" style={TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 12, color: theme.error })}>
@@ -252,13 +252,13 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingHorizontal: 12,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: appTheme.accent3,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appTheme.white,
   },
   rowTexts: { flex: 1, gap: 4 },
   radio: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   radioDot: { width: 12, height: 12, borderRadius: 6 },
-  info: { alignSelf: 'stretch', flexDirection: 'row', gap: 8, padding: 12, borderRadius: 8, backgroundColor: '#F1F4F8', alignItems: 'center' },
+  info: { alignSelf: 'stretch', flexDirection: 'row', gap: 8, padding: 12, borderRadius: 8, backgroundColor: appTheme.surfaceMuted, alignItems: 'center' },
   infoText: { flex: 1 },
 });

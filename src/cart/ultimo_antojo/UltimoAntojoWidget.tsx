@@ -16,7 +16,6 @@ import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import type { RoutePageProps } from '@/darodov/nav/routeRegistry';
@@ -25,7 +24,6 @@ import { UltimoAntojoModel } from './UltimoAntojoModel';
 
 export type UltimoAntojoWidgetProps = RoutePageProps<'ultimoAntojo'>;
 
-const violet = colorFromArgb(0xff6b45a8);
 const sidePadding = 16;
 
 /**
@@ -89,10 +87,10 @@ export function UltimoAntojoWidget({ company, cartid }: UltimoAntojoWidgetProps)
             onPressed={noThanks}
             options={{
               height: 44,
-              color: '#FFFFFF',
-              textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 15, color: violet }),
+              color: theme.white,
+              textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 15, color: theme.violet }),
               borderRadius: 22,
-              borderSide: { color: violet, width: 1 },
+              borderSide: { color: theme.violet, width: 1 },
               padding: { start: 24, end: 24 },
             }}
           />

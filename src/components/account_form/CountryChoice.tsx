@@ -26,9 +26,9 @@ export function CountryChoice({ controller, countries, onChanged }: Props) {
       onChanged={onChanged}
       hintText="Selecciona tu país"
       textStyle={TextStyleHelper.override(theme.typography.bodyMedium, 'Poppins', { fontWeight: 400 })}
-      fillColor="#F2F3F0"
+      fillColor={theme.sheetBackground}
       elevation={2}
-      borderColor="transparent"
+      borderColor={theme.transparent}
       borderWidth={1}
       borderRadius={8}
       margin={{ start: 20, top: 4, end: 4 }}

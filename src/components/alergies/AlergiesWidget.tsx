@@ -10,8 +10,7 @@ import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton'
 import type { CloseOverlay } from '@/darodov/hosts/overlayStack';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper, type TextStyleOverride } from '@/darodov/theme/TextStyleHelper';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
@@ -31,7 +30,6 @@ export interface AlergiesWidgetProps {
 }
 
 const ingredientsPerPage = 18;
-const purple = colorFromArgb(0xff6b45a8);
 export const saveFailedMessage = 'No pudimos guardar tus alergias. Intenta nuevamente.';
 
 const nameOf = (item: unknown) => String(getJsonField(item, '$.name') ?? '');
@@ -133,7 +131,7 @@ export function AlergiesWidget({ save, close }: AlergiesWidgetProps) {
           label="Volver"
           buttonSize={46}
           borderRadius={23}
-          fillColor={purple}
+          fillColor={theme.violet}
           onPressed={goBack}
         />
         <Text style={[textStyle(20, theme.primaryText, 600), styles.title]}>Alergias seleccionadas</Text>
@@ -194,12 +192,12 @@ export function AlergiesWidget({ save, close }: AlergiesWidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  picker: { flex: 1, backgroundColor: '#FFFFFF' },
+  picker: { flex: 1, backgroundColor: appTheme.white },
   header: { height: 113, flexDirection: 'row', alignItems: 'flex-end', gap: 12, paddingHorizontal: 16, paddingBottom: 16 },
   title: { flexShrink: 1, marginBottom: 10 },
   body: { flex: 1 },
   scrolled: { padding: 16, paddingBottom: 100, gap: 8 },
-  chip: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, padding: 12, backgroundColor: '#EDF7E6' },
+  chip: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, padding: 12, backgroundColor: appTheme.chosenTint },
   grow: { flex: 1 },
   divider: { height: 1, marginVertical: 8 },
   searchField: { height: 44, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, paddingHorizontal: 12 },

@@ -25,7 +25,7 @@ export function BackTitleBar({ title, onBack, buttonFill, style }: Props) {
         buttonSize={40}
         borderRadius={20}
         fillColor={buttonFill}
-        icon={<ArrowBackIcon size={24} color={buttonFill === undefined ? theme.primaryText : '#FFFFFF'} />}
+        icon={<ArrowBackIcon size={24} color={buttonFill === undefined ? theme.primaryText : theme.white} />}
         onPressed={onBack}
       />
       <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: theme.primaryText })}>

@@ -6,7 +6,7 @@ import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { replaceSpace } from '@/darodov/custom_functions/textTests';
 import { useModel } from '@/darodov/model/useModel';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { maybeHandleOverflow } from '@/darodov/utils/maybeHandleOverflow';
 
@@ -69,7 +69,7 @@ export function CardRecipeSmallWidget({ image, name, likes, recipeId, video }: C
         </Pressable>
       </View>
       <View style={[styles.likes, { backgroundColor: theme.accent4 }]}>
-        <HeartOutlineIcon size={14} color="#000000" />
+        <HeartOutlineIcon size={14} color={theme.lineColor} />
         <Text style={likesStyle}>{likes}</Text>
       </View>
     </View>
@@ -77,7 +77,7 @@ export function CardRecipeSmallWidget({ image, name, likes, recipeId, video }: C
 }
 
 const styles = StyleSheet.create({
-  card: { height: 162, backgroundColor: '#FFFFFF', borderRadius: 8, paddingBottom: 8 },
+  card: { height: 162, backgroundColor: appTheme.white, borderRadius: 8, paddingBottom: 8 },
   picture: { width: '100%', height: 77, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   playMark: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   nameArea: { height: 30, marginTop: 4, marginHorizontal: 8, alignItems: 'flex-start', justifyContent: 'flex-start' },

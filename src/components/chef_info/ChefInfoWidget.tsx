@@ -12,8 +12,7 @@ import { useBusyHandler } from '@/darodov/controls/buttons/useBusyHandler';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 
 import { chefField, chefFullName } from './chefInfoFields';
@@ -29,7 +28,6 @@ export interface ChefInfoWidgetProps {
   chefId: string;
 }
 
-const purple = colorFromArgb(0xff6b45a8);
 
 /**
  * One row about a chef: avatar, name, joining date, follower and recipe counts, and the follow
@@ -157,12 +155,12 @@ function FollowLink({ following, chefId, userId, rebuildCard }: FollowLinkProps)
     }
   });
 
-  if (signedIn && !answer) return <WaveSpinner size={20} color={purple} />;
+  if (signedIn && !answer) return <WaveSpinner size={20} color={appTheme.violet} />;
   const isFollowing = signedIn && answer !== undefined && IsFollowingCall.isfollowing(answer.jsonBody) === true;
   const theme = DarodovTheme.of();
   return (
     <Pressable role="button" aria-label={isFollowing ? 'Siguiendo' : 'Seguir'} onPress={onPress}>
-      <Text style={TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: 12, fontWeight: 600, color: purple, decoration: 'underline' })}>
+      <Text style={TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: 12, fontWeight: 600, color: theme.violet, decoration: 'underline' })}>
         {isFollowing ? 'Siguiendo' : 'Seguir'}
       </Text>
     </Pressable>
@@ -176,7 +174,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appTheme.white,
     borderRadius: 8,
   },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },

@@ -5,15 +5,11 @@ import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { AddCrossSaleCall } from '@/backend/api_requests/endpoints';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 
 import { ShoppingCartIcon } from '../../../assets/icons/ShoppingCartIcon';
 import { unitPriceText, type CrossSaleProduct } from './crossSaleProducts';
-
-/** The green of the "Agregar" outline and label, readable on white. */
-const darkGreen = colorFromArgb(0xff2e7d32);
 
 interface Props {
   product: CrossSaleProduct;
@@ -54,14 +50,14 @@ export function CrossSaleCardWidget({ product, company, cartid, triggerEvent, on
       </Text>
       <QvButtonWidget
         label="Agregar"
-        icon={<ShoppingCartIcon size={16} color={darkGreen} />}
+        icon={<ShoppingCartIcon size={16} color={theme.amountGreen} />}
         onPressed={add}
         options={{
           height: 36,
-          color: '#FFFFFF',
-          textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 14, color: darkGreen }),
+          color: theme.white,
+          textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 14, color: theme.amountGreen }),
           borderRadius: 18,
-          borderSide: { color: darkGreen, width: 1 },
+          borderSide: { color: theme.amountGreen, width: 1 },
         }}
       />
     </View>
@@ -69,6 +65,6 @@ export function CrossSaleCardWidget({ product, company, cartid, triggerEvent, on
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, gap: 4, padding: 6, borderRadius: 12, backgroundColor: '#FFFFFF' },
+  card: { flex: 1, gap: 4, padding: 6, borderRadius: 12, backgroundColor: appTheme.white },
   photo: { flex: 1, minHeight: 60, borderRadius: 8 },
 });

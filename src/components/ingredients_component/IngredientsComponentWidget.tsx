@@ -10,8 +10,7 @@ import type { CloseOverlay } from '@/darodov/hosts/overlayStack';
 import { PagedListView } from '@/darodov/lists/PagedList';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper, type TextStyleOverride } from '@/darodov/theme/TextStyleHelper';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { jsonText } from '@/darodov/utils/jsonText';
@@ -27,7 +26,6 @@ import { IngredientsComponentModel } from './IngredientsComponentModel';
 const searchPicture = require('../../../assets/images/undraw_search_ingredients.png') as number;
 
 export const ingredientsPerPage = 18;
-const purple = colorFromArgb(0xff6b45a8);
 
 export interface IngredientsComponentWidgetProps {
   /** What is picked; the sheet works the same for every kind. */
@@ -100,7 +98,7 @@ export function IngredientsComponentWidget({ close }: IngredientsComponentWidget
           label="Volver"
           buttonSize={46}
           borderRadius={23}
-          fillColor={purple}
+          fillColor={theme.violet}
           onPressed={() => {
             logFirebaseEvent('INGREDIENTS_COMPONENT_arrow_back_outline');
             logFirebaseEvent('IconButton_navigate_back');
@@ -193,12 +191,12 @@ export function IngredientsComponentWidget({ close }: IngredientsComponentWidget
 }
 
 const styles = StyleSheet.create({
-  picker: { flex: 1, backgroundColor: '#FFFFFF' },
+  picker: { flex: 1, backgroundColor: appTheme.white },
   header: { height: 113, flexDirection: 'row', alignItems: 'flex-end', gap: 12, paddingHorizontal: 16, paddingBottom: 16 },
   title: { flexShrink: 1, marginBottom: 10 },
   top: { paddingHorizontal: 16, paddingTop: 12, gap: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderRadius: 16, paddingHorizontal: 10, paddingVertical: 4, backgroundColor: '#EDF7E6' },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderRadius: 16, paddingHorizontal: 10, paddingVertical: 4, backgroundColor: appTheme.chosenTint },
   divider: { height: 5, marginVertical: 4 },
   searchField: { height: 44, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, paddingHorizontal: 12 },
   // minWidth 0: a browser's text input would otherwise keep a width of its own and overflow the field.

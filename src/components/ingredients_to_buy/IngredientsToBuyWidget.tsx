@@ -6,8 +6,7 @@ import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 
 import { ChoiceMark } from './ChoiceMark';
@@ -140,7 +139,7 @@ function Link({ label, onPress }: { label: string; onPress: () => void }) {
   const theme = DarodovTheme.of();
   return (
     <Pressable role="button" onPress={onPress} hitSlop={6}>
-      <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: colorFromArgb(0xff4a2285), decoration: 'underline' })}>
+      <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: theme.violetDark, decoration: 'underline' })}>
         {label}
       </Text>
     </Pressable>
@@ -151,7 +150,7 @@ const styles = StyleSheet.create({
   component: { width: '100%' },
   tabBar: { flexDirection: 'row', justifyContent: 'center', marginBottom: 12 },
   // A column too narrow for both tabs shares it between them, their labels wrapping.
-  tab: { flexShrink: 1, paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tab: { flexShrink: 1, paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: appTheme.transparent },
   tabLabel: { textAlign: 'center' },
   tabBody: { gap: 8 },
   counterEnd: { textAlign: 'right' },

@@ -6,8 +6,7 @@ import { showMobileMenu } from '@/components/menu_left/showMobileMenu';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 
 import { InfoOutlineIcon } from '../../../assets/icons/InfoOutlineIcon';
@@ -47,7 +46,7 @@ export function IngresarComponentWidget() {
           icon={<LoginIcon size={18} color={theme.primaryBtnText} />}
           options={{
             height: 40,
-            color: colorFromArgb(0xff6b45a8),
+            color: theme.violet,
             textStyle: TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: 14, fontWeight: 500, color: theme.primaryBtnText }),
             padding: { start: 24, end: 24 },
             elevation: 0,
@@ -59,7 +58,7 @@ export function IngresarComponentWidget() {
 }
 
 const styles = StyleSheet.create({
-  box: { maxWidth: 320, alignSelf: 'center', padding: 16, gap: 16, borderRadius: 8, borderWidth: 1, backgroundColor: '#EDF7E6' },
+  box: { maxWidth: 320, alignSelf: 'center', padding: 16, gap: 16, borderRadius: 8, borderWidth: 1, backgroundColor: appTheme.chosenTint },
   message: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   text: { flex: 1 },
   button: { alignItems: 'center' },

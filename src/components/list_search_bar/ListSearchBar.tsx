@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { SearchedListModel } from '@/darodov/lists/SearchedListModel';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
 
@@ -40,6 +40,6 @@ export function ListSearchBar({ model, refresh, iconLabel, onIconPress }: Props)
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 50, width: '95%', alignSelf: 'center', flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderRadius: 12, backgroundColor: '#FFFFFF', paddingHorizontal: 12, marginVertical: 12 },
+  bar: { height: 50, width: '95%', alignSelf: 'center', flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderRadius: 12, backgroundColor: appTheme.white, paddingHorizontal: 12, marginVertical: 12 },
   input: { flex: 1, minWidth: 0, height: 44, padding: 0 },
 });

@@ -5,7 +5,7 @@ import { animateOnPageLoad } from '@/darodov/controls/animations/animateOnPageLo
 import { moveEffect, rotateEffect, visibilityEffect } from '@/darodov/controls/animations/effects';
 import { useAnimationsMap } from '@/darodov/controls/animations/useAnimationsMap';
 import { useModel } from '@/darodov/model/useModel';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 
 import { EatingTogetherIllustration } from './EatingTogetherIllustration';
@@ -75,7 +75,7 @@ export function LoadingComponentWidget({ message, cart = false, message2 = ' ', 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, width: '100%', height: '100%', backgroundColor: '#FFFFFF' },
+  page: { flex: 1, width: '100%', height: '100%', backgroundColor: appTheme.white },
   column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 16 },
   message: { textAlign: 'center' },
 });

@@ -8,7 +8,7 @@ import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 
 import type { MenuFlowContext } from './menuAccountFlows';
 import { pushFromMenu } from './menuNavigation';
-import { menuPurple, menuStyles } from './menuStyles';
+import { menuStyles } from './menuStyles';
 
 interface Props {
   context: MenuFlowContext;
@@ -29,7 +29,7 @@ export function CreateRecipeCard({ context }: Props) {
         }}
         options={{
           textStyle: TextStyleHelper.override(theme.typography.titleSmall, 'Poppins', { fontSize: 15, color: theme.white }),
-          color: menuPurple,
+          color: theme.violet,
           height: 48,
           width: 210,
         }}

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import type { FormFieldController } from '@/darodov/utils/FormFieldController';
 import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
@@ -77,10 +77,10 @@ const styles = StyleSheet.create({
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F2F3F0',
+    backgroundColor: appTheme.sheetBackground,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: 'transparent',
+    borderColor: appTheme.transparent,
     minHeight: 48,
   },
   // A browser gives a text input a width of its own; without minWidth 0 a long text or the focus

@@ -6,7 +6,7 @@ import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import type { FormFieldController } from '@/darodov/utils/FormFieldController';
 
 import { forgotPassword, needHelp, signIn, type MenuFlowContext } from './menuAccountFlows';
-import { menuPurple, menuStyles } from './menuStyles';
+import { menuStyles } from './menuStyles';
 import { MenuTextField } from './MenuTextField';
 import { SocialRowBox } from './SocialRowBox';
 
@@ -19,8 +19,8 @@ export function SignInTab({ context }: Props) {
   const { model, rebuild } = context;
   const theme = DarodovTheme.of();
   const caption = TextStyleHelper.override(theme.typography.bodyMedium, 'Poppins', { fontSize: 13, fontWeight: 500 });
-  const linkText = TextStyleHelper.override(theme.typography.bodySmall, 'Poppins', { fontSize: 12, fontWeight: 500, color: menuPurple });
-  const textButton = { textStyle: linkText, color: 'transparent', elevation: 0 };
+  const linkText = TextStyleHelper.override(theme.typography.bodySmall, 'Poppins', { fontSize: 12, fontWeight: 500, color: theme.violet });
+  const textButton = { textStyle: linkText, color: theme.transparent, elevation: 0 };
   return (
     <View style={styles.page}>
       <Text style={[caption, styles.centred]}>Ingresa con un clic</Text>
@@ -49,7 +49,7 @@ export function SignInTab({ context }: Props) {
         onPressed={() => signIn(context)}
         options={{
           textStyle: TextStyleHelper.override(theme.typography.titleSmall, 'Poppins', { fontSize: 15, color: theme.white }),
-          color: menuPurple,
+          color: theme.violet,
           height: 48,
         }}
       />

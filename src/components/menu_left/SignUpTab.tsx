@@ -9,7 +9,7 @@ import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
 import { CountryDropDown } from './CountryDropDown';
 import { formBlockWidth } from './formBlockWidth';
 import { signUp, type MenuFlowContext } from './menuAccountFlows';
-import { menuColumnWidth, menuPurple, menuStyles } from './menuStyles';
+import { menuColumnWidth, menuStyles } from './menuStyles';
 import { MenuTextField } from './MenuTextField';
 import { SocialRowBox } from './SocialRowBox';
 
@@ -17,7 +17,6 @@ interface Props {
   context: MenuFlowContext;
 }
 
-const paleButton = '#9D7DD2';
 
 /** The guest card's "Registrarme" page: the social row and the e-mail sign-up form. */
 export function SignUpTab({ context }: Props) {
@@ -61,7 +60,7 @@ export function SignUpTab({ context }: Props) {
           onPressed={() => signUp(context)}
           options={{
             textStyle: TextStyleHelper.override(theme.typography.titleSmall, 'Poppins', { fontSize: 15, color: theme.white }),
-            color: allTyped ? menuPurple : paleButton,
+            color: allTyped ? theme.violet : theme.violetDisabled,
             height: 58,
           }}
         />

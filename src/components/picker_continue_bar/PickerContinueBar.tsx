@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 
 interface Props {
@@ -23,7 +22,7 @@ export function PickerContinueBar({ onPressed, children }: Props) {
         onPressed={onPressed}
         options={{
           height: 47,
-          color: colorFromArgb(0xff6b45a8),
+          color: theme.violet,
           textStyle: TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: 16, fontWeight: 500, color: theme.primaryBtnText }),
           borderRadius: 28,
           elevation: 0,
@@ -43,8 +42,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
     paddingVertical: 16,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: appTheme.white,
+    shadowColor: appTheme.lineColor,
     shadowOpacity: 0.1,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: -2 },

@@ -12,8 +12,7 @@ import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { useModel } from '@/darodov/model/useModel';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
-import { actionPurple } from '@/darodov/theme/actionPurple';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { byWidthClass } from '@/darodov/utils/byWidthClass';
 import { getJsonField } from '@/darodov/utils/getJsonField';
@@ -52,7 +51,7 @@ export function PlanificaComponentWidget() {
         options={{
           height: 50,
           width: 260,
-          color: actionPurple,
+          color: theme.violet,
           textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: byWidthClass(width, [16, 18, 20]), color: theme.primaryBtnText }),
         }}
       />
@@ -103,7 +102,7 @@ function StoresStrip({ stores }: { stores: ApiCallResponse | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 10, padding: 16, gap: 12, alignItems: 'center', borderRadius: 16, backgroundColor: '#FFFFFF' },
+  card: { marginHorizontal: 10, padding: 16, gap: 12, alignItems: 'center', borderRadius: 16, backgroundColor: appTheme.white },
   picture: { width: 180, height: 156 },
   centred: { textAlign: 'center' },
   strip: { height: 60, alignSelf: 'stretch', flexGrow: 0 },

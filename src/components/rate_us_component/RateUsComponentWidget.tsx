@@ -14,8 +14,7 @@ import { setFormFieldValue } from '@/darodov/controls/choice/setFormFieldValue';
 import { showAlert } from '@/darodov/hosts/showAlert';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
-import { actionPurple } from '@/darodov/theme/actionPurple';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import type { FormFieldController } from '@/darodov/utils/FormFieldController';
 import { launchURL } from '@/darodov/utils/launchURL';
@@ -119,7 +118,7 @@ export function RateUsComponentWidget({ close, os = Platform.OS }: Props) {
                 onPressed={send}
                 options={{
                   height: 48,
-                  color: actionPurple,
+                  color: theme.violet,
                   textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 16, color: theme.primaryBtnText }),
                 }}
               />
@@ -152,12 +151,12 @@ function FeedbackField({ controller }: { controller: FormFieldController<string>
 }
 
 const styles = StyleSheet.create({
-  area: { height: 500, backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  area: { height: 500, backgroundColor: appTheme.white, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   column: { flex: 1, alignItems: 'center', paddingHorizontal: 20, paddingTop: 48, gap: 20 },
   centred: { textAlign: 'center' },
   faces: { flexDirection: 'row', gap: 24 },
   face: { borderRadius: 12 },
   feedback: { alignSelf: 'stretch', gap: 12 },
-  field: { minHeight: 96, textAlignVertical: 'top', backgroundColor: '#F1F4F8', borderRadius: 8, padding: 12 },
+  field: { minHeight: 96, textAlignVertical: 'top', backgroundColor: appTheme.surfaceMuted, borderRadius: 8, padding: 12 },
   close: { position: 'absolute', top: 12, right: 16, padding: 8 },
 });

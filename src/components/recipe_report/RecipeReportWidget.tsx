@@ -7,7 +7,7 @@ import { ReportRecipeCall } from '@/backend/api_requests/endpoints';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { showAlert } from '@/darodov/hosts/showAlert';
 import { useModel } from '@/darodov/model/useModel';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { useDebouncer } from '@/darodov/utils/useDebouncer';
 
@@ -83,14 +83,14 @@ export function RecipeReportWidget({ recipeid, close }: RecipeReportWidgetProps)
           <QvButtonWidget
             label="Cancelar"
             onPressed={cancel}
-            options={{ width: 100, height: 50, color: '#616161', textStyle: buttonText, borderRadius: 25, elevation: 0 }}
+            options={{ width: 100, height: 50, color: theme.neutralButton, textStyle: buttonText, borderRadius: 25, elevation: 0 }}
           />
           {settled !== '' && (
             <QvButtonWidget
               label="Reportar Receta"
               icon={<SendIcon size={18} color={theme.primaryBtnText} />}
               onPressed={send}
-              options={{ width: 240, height: 50, color: '#6B45A8', textStyle: buttonText, borderRadius: 25, elevation: 0 }}
+              options={{ width: 240, height: 50, color: theme.violet, textStyle: buttonText, borderRadius: 25, elevation: 0 }}
             />
           )}
         </View>
@@ -101,7 +101,7 @@ export function RecipeReportWidget({ recipeid, close }: RecipeReportWidgetProps)
 
 const styles = StyleSheet.create({
   place: { flex: 1, justifyContent: 'center', padding: 16 },
-  panel: { height: 500, maxHeight: '100%', gap: 16, padding: 20, borderRadius: 16, shadowColor: '#000000', shadowOpacity: 0.12, shadowRadius: 8 },
-  field: { minHeight: 100, maxHeight: 140, padding: 12, borderRadius: 8, borderWidth: 1, borderColor: '#DBE2E7', textAlignVertical: 'top' },
+  panel: { height: 500, maxHeight: '100%', gap: 16, padding: 20, borderRadius: 16, shadowColor: appTheme.lineColor, shadowOpacity: 0.12, shadowRadius: 8 },
+  field: { minHeight: 100, maxHeight: 140, padding: 12, borderRadius: 8, borderWidth: 1, borderColor: appTheme.gray200, textAlignVertical: 'top' },
   buttons: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: 12 },
 });

@@ -5,7 +5,6 @@ import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton'
 import { useModel } from '@/darodov/model/useModel';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 
@@ -33,7 +32,7 @@ export function TopAppBarWidget() {
           buttonSize={40}
           borderRadius={20}
           borderWidth={1}
-          fillColor={colorFromArgb(0xff6b45a8)}
+          fillColor={theme.violet}
           onPressed={goBack}
         />
       </View>

@@ -6,8 +6,7 @@ import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { updateStoreAddress } from '@/config/storeAddresses';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { useModel } from '@/darodov/model/useModel';
-import { actionPurple } from '@/darodov/theme/actionPurple';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { launchURL } from '@/darodov/utils/launchURL';
 
@@ -50,7 +49,7 @@ export function UpdateRequiredWidget({ os = Platform.OS }: Props) {
             onPressed={update}
             options={{
               height: 50,
-              color: actionPurple,
+              color: theme.violet,
               textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 16, color: theme.primaryBtnText }),
             }}
           />
@@ -61,7 +60,7 @@ export function UpdateRequiredWidget({ os = Platform.OS }: Props) {
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, backgroundColor: '#FFFFFF', justifyContent: 'center' },
+  area: { flex: 1, backgroundColor: appTheme.white, justifyContent: 'center' },
   column: { alignItems: 'center', gap: 16, paddingHorizontal: 24 },
   picture: { width: '100%', height: 200 },
   text: { textAlign: 'center' },

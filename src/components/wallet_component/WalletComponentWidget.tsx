@@ -7,8 +7,7 @@ import { moneyFormat } from '@/darodov/custom_functions/moneyFormat';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { useModel } from '@/darodov/model/useModel';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
-import { actionPurple } from '@/darodov/theme/actionPurple';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { byWidthClass } from '@/darodov/utils/byWidthClass';
 
@@ -48,7 +47,7 @@ export function WalletComponentWidget({ amount }: Props) {
         options={{
           height: 50,
           width: 220,
-          color: actionPurple,
+          color: theme.violet,
           textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: byWidthClass(width, [16, 18, 20]), color: theme.primaryBtnText }),
         }}
       />
@@ -57,7 +56,7 @@ export function WalletComponentWidget({ amount }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 10, marginVertical: 8, padding: 16, gap: 12, alignItems: 'center', borderRadius: 16, backgroundColor: '#FFFFFF' },
+  card: { marginHorizontal: 10, marginVertical: 8, padding: 16, gap: 12, alignItems: 'center', borderRadius: 16, backgroundColor: appTheme.white },
   picture: { width: 180, height: 180 },
   centred: { textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 
 import { openAlerts, subscribeAlerts, type OpenAlert } from './showAlert';
@@ -41,11 +41,11 @@ function AlertDialog({ alert }: { alert: OpenAlert }) {
         <View style={styles.actions}>
           {alert.cancelButton !== undefined && (
             <Pressable role="button" onPress={() => alert.close(false)} style={styles.button}>
-              <Text style={[theme.typography.bodyMedium, { color: buttonGreen }]}>{alert.cancelButton}</Text>
+              <Text style={[theme.typography.bodyMedium, { color: theme.dialogGreen }]}>{alert.cancelButton}</Text>
             </Pressable>
           )}
           <Pressable role="button" onPress={() => alert.close(true)} style={styles.button}>
-            <Text style={[theme.typography.bodyMedium, { color: buttonGreen }]}>{alert.button}</Text>
+            <Text style={[theme.typography.bodyMedium, { color: theme.dialogGreen }]}>{alert.button}</Text>
           </Pressable>
         </View>
       </View>
@@ -53,16 +53,13 @@ function AlertDialog({ alert }: { alert: OpenAlert }) {
   );
 }
 
-/** The theme's tertiary green, darkened so the button's label reads on white. */
-const buttonGreen = '#056B01';
-
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center', padding: 40 },
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  barrier: { backgroundColor: appTheme.barrier },
   dialog: {
     width: '100%',
     maxWidth: 560,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appTheme.white,
     borderRadius: 20,
     paddingTop: 24,
     paddingHorizontal: 24,

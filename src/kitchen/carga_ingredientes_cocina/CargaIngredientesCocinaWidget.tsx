@@ -6,7 +6,6 @@ import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { useModel } from '@/darodov/model/useModel';
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { debugLog } from '@/darodov/utils/debugLog';
@@ -39,8 +38,8 @@ export function CargaIngredientesCocinaWidget() {
             onPressed={() => debugLog('Button pressed ...')}
             options={{
               height: 55,
-              color: colorFromArgb(0xff6b45a8),
-              textStyle: TextStyleHelper.override(theme.titleSmall, 'Poppins', { color: '#FFFFFF', fontWeight: 600 }),
+              color: theme.violet,
+              textStyle: TextStyleHelper.override(theme.titleSmall, 'Poppins', { color: theme.white, fontWeight: 600 }),
               elevation: 2,
               borderRadius: 28,
               padding: { start: 20, end: 20 },
@@ -48,7 +47,7 @@ export function CargaIngredientesCocinaWidget() {
           />
           <Text
             style={[
-              TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: 14, color: colorFromArgb(0xff4a2285), decoration: 'underline' }),
+              TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: 14, color: theme.violetDark, decoration: 'underline' }),
               styles.link,
             ]}
           >

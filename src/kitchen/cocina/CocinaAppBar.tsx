@@ -29,7 +29,7 @@ export function CocinaAppBar({ menuTopDesktopModel, onUpdate, onMenu, onSearch, 
   return (
     <View style={[styles.bar, { backgroundColor: theme.primary }]}>
       <View style={styles.header}>
-        {showMenuIcon && <DarodovIconButton label="Menú" buttonSize={38} icon={<MenuIcon size={24} color="#FFFFFF" />} onPressed={onMenu} />}
+        {showMenuIcon && <DarodovIconButton label="Menú" buttonSize={38} icon={<MenuIcon size={24} color={theme.white} />} onPressed={onMenu} />}
         <Text role="heading" style={[TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: theme.primaryText }), styles.title]}>
           Cocina
         </Text>

@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 
 import { InfoOutlineIcon } from '../../../assets/icons/InfoOutlineIcon';
@@ -21,6 +20,6 @@ export function NoteBox({ title, text }: { title: string; text: string }) {
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', gap: 10, backgroundColor: colorFromArgb(0xffc3f4a2), borderRadius: 8, padding: 12, marginVertical: 12 },
+  box: { flexDirection: 'row', gap: 10, backgroundColor: appTheme.noteGreen, borderRadius: 8, padding: 12, marginVertical: 12 },
   texts: { flex: 1, gap: 4 },
 });

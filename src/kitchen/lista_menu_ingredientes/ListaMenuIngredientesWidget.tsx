@@ -22,15 +22,13 @@ import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
 
 import { ListaMenuIngredientesModel } from './ListaMenuIngredientesModel';
 
 const emptyCart = require('../../../assets/images/undraw_empty_cart_co35_1.png');
-const purple = colorFromArgb(0xff4a2285);
 
 /** The plan's recipes still to buy for. */
 const usePlanToBuy = (userId: string) =>
@@ -75,7 +73,7 @@ export function ListaMenuIngredientesWidget() {
       }),
     );
   const toCocina = (trigger: string) => navigate(trigger, 'Text_navigate_to', () => router.pushNamed('Cocina'));
-  const link = TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 13, color: purple, decoration: 'underline' });
+  const link = TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 13, color: theme.violetDark, decoration: 'underline' });
 
   if (plan === undefined) {
     return (
@@ -132,8 +130,8 @@ export function ListaMenuIngredientesWidget() {
               options={{
                 width: 150,
                 height: 50,
-                color: colorFromArgb(0xff6b45a8),
-                textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 13, color: '#FFFFFF' }),
+                color: theme.violet,
+                textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 13, color: theme.white }),
                 borderRadius: 28,
               }}
             />
@@ -146,7 +144,7 @@ export function ListaMenuIngredientesWidget() {
                 necesarios aquí
               </Text>
               <Pressable role="link" onPress={toCocina('LISTA_MENU_INGREDIENTES_Text_5qccb6or_ON')}>
-                <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: purple, decoration: 'underline' })}>
+                <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: theme.violetDark, decoration: 'underline' })}>
                   Planificar recetas
                 </Text>
               </Pressable>
@@ -175,7 +173,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     minHeight: 80,
     paddingVertical: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appTheme.white,
     // In a column too narrow for both, the button goes under the logos.
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -185,7 +183,7 @@ const styles = StyleSheet.create({
     rowGap: 8,
   },
   logoBox: { width: 160, maxWidth: '100%', height: 40, justifyContent: 'center', alignItems: 'center' },
-  emptyPanel: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  emptyPanel: { ...StyleSheet.absoluteFill, backgroundColor: appTheme.white, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   emptyPicture: { width: 200, height: 180 },
   emptyText: { textAlign: 'center' },
 });

@@ -48,9 +48,9 @@ export function LoginWidget() {
   }, []);
 
   const column = { width: formColumnWidth(width) };
-  const white = (size: number) => TextStyleHelper.override(theme.typography.bodyMedium, 'Poppins', { fontSize: size, color: '#FFFFFF' });
+  const white = (size: number) => TextStyleHelper.override(theme.typography.bodyMedium, 'Poppins', { fontSize: size, color: theme.white });
   const textButton = (label: string, onPressed: () => unknown) => (
-    <QvButtonWidget label={label} onPressed={onPressed} options={{ textStyle: white(13), color: 'transparent', elevation: 0, height: 36 }} />
+    <QvButtonWidget label={label} onPressed={onPressed} options={{ textStyle: white(13), color: theme.transparent, elevation: 0, height: 36 }} />
   );
 
   return (
@@ -85,7 +85,7 @@ export function LoginWidget() {
             label="Ingresar"
             onPressed={() => signInFromLoginPage(context)}
             options={{
-              textStyle: TextStyleHelper.override(theme.typography.titleSmall, 'Poppins', { fontSize: 15, color: '#FFFFFF' }),
+              textStyle: TextStyleHelper.override(theme.typography.titleSmall, 'Poppins', { fontSize: 15, color: theme.white }),
               color: formReadyColour([email, password]),
               height: 48,
             }}

@@ -78,7 +78,7 @@ export function RegistroWidget() {
   }, []);
 
   const column = { width: formColumnWidth(width) };
-  const white = (size: number) => TextStyleHelper.override(theme.typography.bodyMedium, 'Poppins', { fontSize: size, color: '#FFFFFF' });
+  const white = (size: number) => TextStyleHelper.override(theme.typography.bodyMedium, 'Poppins', { fontSize: size, color: theme.white });
 
   return (
     <AccountBackdrop>
@@ -133,7 +133,7 @@ export function RegistroWidget() {
               label="Registrarme"
               onPressed={() => registerFromPage(context)}
               options={{
-                textStyle: TextStyleHelper.override(theme.typography.titleSmall, 'Poppins', { fontSize: 15, color: '#FFFFFF' }),
+                textStyle: TextStyleHelper.override(theme.typography.titleSmall, 'Poppins', { fontSize: 15, color: theme.white }),
                 color: formReadyColour(texts),
                 height: 58,
               }}
@@ -142,7 +142,7 @@ export function RegistroWidget() {
           <QvButtonWidget
             label="¿Necesitas ayuda?"
             onPressed={() => openAnonymousHelp('REGISTRO_Button-ForgotPassword_ON_TAP')}
-            options={{ textStyle: white(13), color: 'transparent', elevation: 0, height: 36 }}
+            options={{ textStyle: white(13), color: theme.transparent, elevation: 0, height: 36 }}
           />
         </KeyboardDismissArea>
       </ScrollView>

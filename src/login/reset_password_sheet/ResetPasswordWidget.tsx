@@ -8,7 +8,7 @@ import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { showAlert } from '@/darodov/hosts/showAlert';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
 
@@ -16,7 +16,6 @@ import { KitchenBackdrop } from './KitchenBackdrop';
 import { OlvendaWhiteLogo } from './OlvendaWhiteLogo';
 import { ResetPasswordModel } from './ResetPasswordModel';
 
-const purple = '#6B45A8';
 const sentText = 'Si el correo se encuentra registrado recibiras un mail con el link para restablecer la contraseña';
 const failedText = 'Tuvimos un problema, vuelve a intentarlo o contactanos para poder ayudarte.';
 
@@ -92,12 +91,12 @@ export function ResetPasswordWidget({ close }: Props) {
             <QvButtonWidget
               label="Aceptar"
               onPressed={accept}
-              options={{ textStyle: { ...buttonText, color: theme.white }, color: purple, width: 130, height: 40 }}
+              options={{ textStyle: { ...buttonText, color: theme.white }, color: theme.violet, width: 130, height: 40 }}
             />
             <QvButtonWidget
               label="Cancelar"
               onPressed={cancel}
-              options={{ textStyle: { ...buttonText, color: purple }, color: theme.white, width: 130, height: 40 }}
+              options={{ textStyle: { ...buttonText, color: theme.violet }, color: theme.white, width: 130, height: 40 }}
             />
           </View>
         </View>
@@ -112,7 +111,7 @@ const styles = StyleSheet.create({
   block: { gap: 12 },
   phoneBlock: { paddingHorizontal: 16 },
   title: { textAlign: 'center' },
-  field: { backgroundColor: '#FFFFFF', borderRadius: 8, paddingHorizontal: 16, paddingVertical: 12, borderWidth: 0 },
+  field: { backgroundColor: appTheme.white, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 12, borderWidth: 0 },
   note: { textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 16, flexWrap: 'wrap' },
 });

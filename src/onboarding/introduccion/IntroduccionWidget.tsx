@@ -7,14 +7,13 @@ import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { useModel } from '@/darodov/model/useModel';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 
 import { IntroduccionModel } from './IntroduccionModel';
 import { introductionWidths } from './introductionWidths';
 import { WelcomeIllustration } from './WelcomeIllustration';
 
-const purple = '#6B45A8';
 const explanation =
   'Para brindarte una correcta experiencia en nuestra aplicación, necesitamos conocer más de tus gustos y preferencias. \n\nEsto nos permitirá brindarte una información totalmente personalizada y enfocada a tus gustos y necesidades.';
 
@@ -54,9 +53,9 @@ export function IntroduccionWidget() {
               }}
               options={{
                 height: 47,
-                color: purple,
+                color: theme.violet,
                 borderRadius: 24,
-                textStyle: TextStyleHelper.override(theme.titleSmall, 'Poppins', { fontSize: 15, color: '#FFFFFF' }),
+                textStyle: TextStyleHelper.override(theme.titleSmall, 'Poppins', { fontSize: 15, color: theme.white }),
               }}
             />
           </View>
@@ -69,7 +68,7 @@ export function IntroduccionWidget() {
               router.pushNamed('Inicio');
             }}
           >
-            <Text style={TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: 15, fontWeight: 700, color: purple })}>Hacerlo más tarde</Text>
+            <Text style={TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: 15, fontWeight: 700, color: theme.violet })}>Hacerlo más tarde</Text>
           </Pressable>
         </KeyboardDismissArea>
       </ScrollView>
@@ -78,7 +77,7 @@ export function IntroduccionWidget() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: appTheme.white },
   column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 12 },
   centred: { textAlign: 'center' },
   paragraph: { marginTop: 12 },

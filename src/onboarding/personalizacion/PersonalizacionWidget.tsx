@@ -22,17 +22,13 @@ import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 
 import { onboardingProgress, saveOnboarding } from './personalizacionActions';
 import { PersonalizacionModel } from './PersonalizacionModel';
 
-const purple = '#6B45A8';
-const palePurple = '#B7A3D9';
-const barGreen = '#3C7A21';
-const trackGreen = '#DDF1D0';
 const dietOptions = ['Vegetariano', 'Vegano', 'Celiaco / Sin gluten', 'Saludable'];
 const budgets = [
   [1, 'Poco', 'PERSONALIZACION_Container_6jlpqoxy_ON_TA'],
@@ -100,7 +96,7 @@ export function PersonalizacionWidget() {
 
   const appBar = (
     <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
-      <DarodovIconButton label="Volver" buttonSize={40} borderRadius={20} fillColor={purple} icon={<ArrowBackIcon size={24} color="#FFFFFF" />} onPressed={back} />
+      <DarodovIconButton label="Volver" buttonSize={40} borderRadius={20} fillColor={theme.violet} icon={<ArrowBackIcon size={24} color={theme.white} />} onPressed={back} />
       <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Poppins', { fontSize: 18, color: theme.primaryText })}>
         Personaliza tus preferencias
       </Text>
@@ -138,8 +134,8 @@ export function PersonalizacionWidget() {
       value={onboardingProgress(count, step)}
       // Step two's bar grows on from where step one's stands.
       initialValue={step === 0 ? 0 : onboardingProgress(count, 0)}
-      barColor={barGreen}
-      trackColor={trackGreen}
+      barColor={theme.progressGreen}
+      trackColor={theme.progressTrack}
     />
   );
 
@@ -148,7 +144,7 @@ export function PersonalizacionWidget() {
       <QvButtonWidget
         label="Continuar"
         onPressed={enabled ? onPressed : undefined}
-        options={{ height: 47, color: purple, disabledColor: palePurple, textStyle: TextStyleHelper.override(theme.titleSmall, 'Poppins', { fontSize: 15, color: '#FFFFFF' }) }}
+        options={{ height: 47, color: theme.violet, disabledColor: theme.violetPale, textStyle: TextStyleHelper.override(theme.titleSmall, 'Poppins', { fontSize: 15, color: theme.white }) }}
       />
       {!enabled && <Text style={note}>{noteText}</Text>}
     </View>
@@ -224,8 +220,8 @@ export function PersonalizacionWidget() {
                 }}
                 textStyle={body}
                 itemPadding={{ top: 6, bottom: 6 }}
-                activeColor={purple}
-                checkColor="#FFFFFF"
+                activeColor={theme.violet}
+                checkColor={theme.white}
                 checkboxBorderRadius={4}
                 checkboxBorderColor={theme.secondaryText}
               />
@@ -292,7 +288,7 @@ export function PersonalizacionWidget() {
                   model.chooseBudget(value);
                   rebuild();
                 }}
-                style={[styles.tile, { borderColor: model.chosenBudget === value ? theme.primary : '#D0D5D9' }]}
+                style={[styles.tile, { borderColor: model.chosenBudget === value ? theme.primary : theme.tileBorder }]}
               >
                 <Text style={heading}>{'$'.repeat(value)}</Text>
                 <Text style={body}>{label}</Text>
@@ -317,7 +313,7 @@ export function PersonalizacionWidget() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: appTheme.white },
   centred: { alignItems: 'center', justifyContent: 'center' },
   spinner: { width: 50, height: 50 },
   wall: { flex: 1, justifyContent: 'center', padding: 16 },
@@ -327,11 +323,11 @@ const styles = StyleSheet.create({
   scroll: { alignItems: 'center', paddingVertical: 16 },
   section: { gap: 14, paddingHorizontal: 16 },
   personRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  pill: { width: 132, height: 64, borderRadius: 32, borderWidth: 1, borderColor: '#D0D5D9', justifyContent: 'center', paddingHorizontal: 12 },
+  pill: { width: 132, height: 64, borderRadius: 32, borderWidth: 1, borderColor: appTheme.tileBorder, justifyContent: 'center', paddingHorizontal: 12 },
   dim: { opacity: 0.3 },
-  box: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', borderWidth: 1, borderColor: '#D0D5D9', borderRadius: 8, padding: 12 },
+  box: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', borderWidth: 1, borderColor: appTheme.tileBorder, borderRadius: 8, padding: 12 },
   tail: { height: 100 },
   tiles: { flexDirection: 'row', gap: 8 },
   tile: { flex: 1, height: 94, borderWidth: 2, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  bottomBar: { alignSelf: 'center', minHeight: 80, justifyContent: 'center', gap: 4, paddingHorizontal: 16, borderTopWidth: 1, borderTopColor: '#EEEEEE', backgroundColor: '#FFFFFF' },
+  bottomBar: { alignSelf: 'center', minHeight: 80, justifyContent: 'center', gap: 4, paddingHorizontal: 16, borderTopWidth: 1, borderTopColor: appTheme.accent4, backgroundColor: appTheme.white },
 });

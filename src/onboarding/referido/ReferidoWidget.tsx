@@ -17,7 +17,7 @@ import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { useIsMounted } from '@/darodov/utils/useIsMounted';
@@ -26,7 +26,6 @@ import type { RoutePageProps } from '@/darodov/nav/routeRegistry';
 import { giftText, openReferral, signInFromReferral } from './referidoActions';
 import { ReferidoModel } from './ReferidoModel';
 
-const purple = '#6B45A8';
 const eventText =
   'Durante el evento cada una hora sortearemos premios. Mantente atento a las notificaciones y a tu mail.  Por participar ya te hemos dejado disponible un cupón para tus compras de ingredientes al supermercado';
 
@@ -72,7 +71,7 @@ export function ReferidoWidget({ source }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const buttonText = TextStyleHelper.override(theme.titleSmall, 'Poppins', { fontSize: 15, color: '#FFFFFF' });
+  const buttonText = TextStyleHelper.override(theme.titleSmall, 'Poppins', { fontSize: 15, color: theme.white });
   const event = isSourceEvent(source ?? '');
 
   return (
@@ -103,7 +102,7 @@ export function ReferidoWidget({ source }: Props) {
                 logFirebaseEvent('Button_navigate_to');
                 router.pushNamed('introduccion');
               }}
-              options={{ height: 47, color: purple, textStyle: buttonText }}
+              options={{ height: 47, color: theme.violet, textStyle: buttonText }}
             />
           </View>
         )}
@@ -115,7 +114,7 @@ export function ReferidoWidget({ source }: Props) {
             <QvButtonWidget
               label="Ingresar"
               onPressed={() => signInFromReferral(source, router, rebuild, () => isMounted.current === true)}
-              options={{ width: 127, height: 50, color: purple, textStyle: buttonText }}
+              options={{ width: 127, height: 50, color: theme.violet, textStyle: buttonText }}
             />
           </View>
         )}
@@ -134,7 +133,7 @@ export function ReferidoWidget({ source }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: appTheme.white },
   column: { flexGrow: 1, alignItems: 'center', justifyContent: 'space-evenly', gap: 16, padding: 12 },
   group: { alignItems: 'center', gap: 12 },
   centred: { textAlign: 'center' },
@@ -144,6 +143,6 @@ const styles = StyleSheet.create({
   storeImage: { width: 60, height: 60 },
   spinner: { width: 50, height: 50, alignSelf: 'center' },
   continue: { width: '100%', maxWidth: 400 },
-  prompt: { maxWidth: 320, backgroundColor: '#E6F4DC', borderRadius: 8, padding: 12 },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF' },
+  prompt: { maxWidth: 320, backgroundColor: appTheme.promptTint, borderRadius: 8, padding: 12 },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: appTheme.white },
 });

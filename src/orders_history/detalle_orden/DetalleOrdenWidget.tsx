@@ -16,8 +16,7 @@ import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { useResponsiveVisibility } from '@/darodov/utils/useResponsiveVisibility';
 import type { RoutePageProps } from '@/darodov/nav/routeRegistry';
@@ -30,10 +29,6 @@ export type DetalleOrdenWidgetProps = RoutePageProps<'detalleOrden'>;
 
 const useOrderDetail = (userId: string, orderId: string) =>
   usePageRequest(() => GetOrderDetailCall.call({ orderId }), [orderId], requestKeys.orders(userId));
-
-const lightGrey = colorFromArgb(0xfff1f4f8);
-/** Green that reads on white. */
-const amountGreen = colorFromArgb(0xff2e7d32);
 
 /** One past order: its total, its store and the products bought with their prices. */
 export function DetalleOrdenWidget({ orderid }: DetalleOrdenWidgetProps) {
@@ -52,7 +47,7 @@ export function DetalleOrdenWidget({ orderid }: DetalleOrdenWidgetProps) {
 
   if (detail.data === undefined) {
     return (
-      <View style={[styles.page, styles.waiting, { backgroundColor: lightGrey }]}>
+      <View style={[styles.page, styles.waiting, { backgroundColor: theme.surfaceMuted }]}>
         <ActivityIndicator testID="order-detail-loading" aria-label="Cargando" size="large" color={theme.primary} style={styles.spinner} />
       </View>
     );
@@ -61,16 +56,16 @@ export function DetalleOrdenWidget({ orderid }: DetalleOrdenWidgetProps) {
   const order = orderDetailOf(detail.data.jsonBody);
   const label = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 16, color: theme.primaryText });
   return (
-    <KeyboardDismissArea style={[styles.page, { backgroundColor: lightGrey }]}>
-      <View testID="order-detail-bar" style={[styles.appBar, { backgroundColor: phone ? theme.primary : '#FFFFFF' }]}>
+    <KeyboardDismissArea style={[styles.page, { backgroundColor: theme.surfaceMuted }]}>
+      <View testID="order-detail-bar" style={[styles.appBar, { backgroundColor: phone ? theme.primary : theme.white }]}>
         {phone && (
           <View style={styles.header}>
             <DarodovIconButton
               label="Volver"
               buttonSize={40}
               borderRadius={20}
-              fillColor={colorFromArgb(0xff4a2285)}
-              icon={<ArrowBackIcon size={24} color="#FFFFFF" />}
+              fillColor={theme.violetDark}
+              icon={<ArrowBackIcon size={24} color={theme.white} />}
               onPressed={() => {
                 logFirebaseEvent('DETALLE_ORDEN_arrow_back_rounded_ICN_ON_');
                 logFirebaseEvent('IconButton_navigate_back');
@@ -88,7 +83,7 @@ export function DetalleOrdenWidget({ orderid }: DetalleOrdenWidgetProps) {
         <ScrollView tabIndex={0} aria-label="Detalle de la compra" style={styles.content} contentContainerStyle={styles.scroll}>
           <View style={[styles.summaryRow, { height: height * 0.06 }]}>
             <Text style={label}>Total de la compra</Text>
-            <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 18, fontWeight: 700, color: amountGreen })}>{order.total}</Text>
+            <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 18, fontWeight: 700, color: theme.amountGreen })}>{order.total}</Text>
           </View>
           <View style={[styles.summaryRow, { height: height * 0.06 }]}>
             <Text style={label}>Compra en </Text>
@@ -126,7 +121,7 @@ const styles = StyleSheet.create({
   content: { flex: 1, width: '100%', maxWidth: 500, alignSelf: 'center' },
   scroll: { padding: 12, gap: 4 },
   summaryRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 40 },
-  panel: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 8, gap: 8 },
+  panel: { backgroundColor: appTheme.white, borderRadius: 8, padding: 8, gap: 8 },
   card: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   picture: { width: 74, height: 74, borderRadius: 8 },
   name: { flex: 8, gap: 4 },

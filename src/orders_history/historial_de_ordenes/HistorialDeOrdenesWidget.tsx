@@ -17,8 +17,7 @@ import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 
 import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
@@ -52,15 +51,15 @@ export function HistorialDeOrdenesWidget() {
   };
 
   return (
-    <KeyboardDismissArea testID="page-historialDeOrdenes" style={[styles.page, { backgroundColor: colorFromArgb(0xfff1f4f8) }]}>
+    <KeyboardDismissArea testID="page-historialDeOrdenes" style={[styles.page, { backgroundColor: theme.surfaceMuted }]}>
       <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
         <View style={styles.header}>
           <DarodovIconButton
             label="Volver"
             buttonSize={40}
             borderRadius={20}
-            fillColor={colorFromArgb(0xff4a2285)}
-            icon={<ArrowBackIcon size={24} color="#FFFFFF" />}
+            fillColor={theme.violetDark}
+            icon={<ArrowBackIcon size={24} color={theme.white} />}
             onPressed={() => {
               logFirebaseEvent('HISTORIAL_DE_ORDENES_arrow_back_rounded_');
               logFirebaseEvent('IconButton_navigate_back');
@@ -125,9 +124,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appTheme.white,
     borderWidth: 1,
-    borderColor: '#E0E3E7',
+    borderColor: appTheme.outline,
     borderRadius: 8,
     paddingHorizontal: 12,
     marginBottom: 8,

@@ -13,8 +13,7 @@ import { PagedList } from '@/darodov/lists/PagedList';
 import { useModel } from '@/darodov/model/useModel';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { jsonText } from '@/darodov/utils/jsonText';
@@ -114,7 +113,7 @@ function HistoryRow({ name, image, date, onPicture, onName, onRepeat }: RowProps
         </Text>
       </Pressable>
       <Pressable role="button" onPress={() => void onRepeat()} hitSlop={8}>
-        <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: colorFromArgb(0xff4a2285), decoration: 'underline' })}>
+        <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: theme.violetDark, decoration: 'underline' })}>
           Repetir
         </Text>
       </Pressable>
@@ -130,9 +129,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appTheme.white,
     borderWidth: 1,
-    borderColor: '#E0E3E7',
+    borderColor: appTheme.outline,
     borderRadius: 8,
     padding: 8,
     marginBottom: 8,

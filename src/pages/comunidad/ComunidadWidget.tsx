@@ -24,8 +24,7 @@ import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { jsonText } from '@/darodov/utils/jsonText';
@@ -40,7 +39,6 @@ import { ComunidadModel } from './ComunidadModel';
 import { FeedEntryCard } from './FeedEntryCard';
 import { feedEntryOf } from './feedEntry';
 
-const border = colorFromArgb(0xffd9d9d9);
 
 /** The featured chefs' ids; an answer that is not a list gives none. */
 function featuredChefIds(body: unknown): string[] {
@@ -148,7 +146,7 @@ export function ComunidadWidget() {
   );
 
   return (
-    <KeyboardDismissArea style={[styles.page, { backgroundColor: colorFromArgb(0xfff2f3f0) }]}>
+    <KeyboardDismissArea style={[styles.page, { backgroundColor: theme.sheetBackground }]}>
       <View style={[styles.bar, { backgroundColor: theme.primary }]}>
         <View style={styles.barRow}>
           {showMenuIcon && (
@@ -237,8 +235,8 @@ const styles = StyleSheet.create({
   chefRow: { height: 100, marginHorizontal: 20 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   chefCards: { gap: 8, paddingTop: 14 },
-  divider: { height: 1, backgroundColor: border, marginVertical: 12 },
+  divider: { height: 1, backgroundColor: appTheme.divider, marginVertical: 12 },
   inset: { marginHorizontal: 20 },
-  invitation: { alignItems: 'center', gap: 12, padding: 16, backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: border, borderRadius: 8 },
+  invitation: { alignItems: 'center', gap: 12, padding: 16, backgroundColor: appTheme.white, borderWidth: 1, borderColor: appTheme.divider, borderRadius: 8 },
   centredText: { textAlign: 'center' },
 });

@@ -7,7 +7,6 @@ import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { showMobileMenu } from '@/components/menu_left/showMobileMenu';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
-import { actionPurple } from '@/darodov/theme/actionPurple';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { byWidthClass } from '@/darodov/utils/byWidthClass';
@@ -47,7 +46,7 @@ function InvitationCard({ title, picture, text, button, onPressed, maxWidth, tes
           onPressed={onPressed}
           options={{
             height: 55,
-            color: actionPurple,
+            color: theme.violet,
             textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: byWidthClass(width, cardTextSizes), color: theme.primaryBtnText }),
           }}
         />

@@ -6,7 +6,7 @@ import { centralColumnWidth } from '@/components/page_frame/pageWidths';
 import { promoVideoUrl } from '@/config/promoVideo';
 import { DarodovVideoPlayer } from '@/darodov/media/video/DarodovVideoPlayer';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { byWidthClass } from '@/darodov/utils/byWidthClass';
 
@@ -72,6 +72,6 @@ export function HomeLowerSections({ variant, model, userId, onboarding, rebuildP
 const styles = StyleSheet.create({
   alliances: { marginHorizontal: 10 },
   line: { marginBottom: 10 },
-  brandBand: { height: 60, backgroundColor: '#FFFFFF', justifyContent: 'center' },
+  brandBand: { height: 60, backgroundColor: appTheme.white, justifyContent: 'center' },
   video: { marginHorizontal: 20 },
 });

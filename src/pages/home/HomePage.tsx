@@ -18,7 +18,6 @@ import { useAnimationsMap } from '@/darodov/controls/animations/useAnimationsMap
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
-import { actionPurple } from '@/darodov/theme/actionPurple';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { lazyPart } from '@/darodov/utils/lazyPart';
 import { useIsMounted } from '@/darodov/utils/useIsMounted';
@@ -153,7 +152,7 @@ export function HomePage({ variant, model, os = Platform.OS }: Props) {
             logFirebaseEvent('Container_navigate_to');
             router.pushNamed('agregarReceta');
           }}
-          style={[styles.addRecipe, { backgroundColor: actionPurple }]}
+          style={[styles.addRecipe, { backgroundColor: theme.violet }]}
         >
           <Image source={plusPicture} style={styles.plus} accessibilityLabel="" />
         </Pressable>

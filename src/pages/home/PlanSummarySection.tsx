@@ -10,7 +10,7 @@ import { replaceSpace } from '@/darodov/custom_functions/textTests';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import type { RouteArgs, RouteName } from '@/darodov/nav/routeRegistry';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 
 import { planSummary, plannedCountLine } from './homeAnswers';
@@ -113,7 +113,7 @@ function PictureRow({ entries, screenWidth, onPress }: RowProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { marginHorizontal: 10, padding: 12, borderRadius: 16, backgroundColor: '#FFFFFF', gap: 8 },
+  panel: { marginHorizontal: 10, padding: 12, borderRadius: 16, backgroundColor: appTheme.white, gap: 8 },
   block: { gap: 4 },
   row: { padding: 8, gap: 8 },
   tile: { borderRadius: 8, overflow: 'hidden' },

@@ -35,7 +35,7 @@ import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { shareText } from '@/darodov/utils/shareText';
 import { useResponsiveVisibility } from '@/darodov/utils/useResponsiveVisibility';
@@ -49,7 +49,6 @@ import { chefProfileOf, chefRecipesOf, countText, followLabel } from './chefProf
 import { PerfilDelChefModel } from './PerfilDelChefModel';
 
 const chefPlaceholder = require('../../../assets/images/chef-icono-3.png');
-const purple = '#6B45A8';
 
 /** The recipe grid, once, as it first shows: hidden for a millisecond, then in from 18 above as it fades in. */
 const gridEntrance = () =>
@@ -95,7 +94,7 @@ export function PerfilDelChefWidget({ userid = '' }: PerfilDelChefWidgetProps) {
   if (user.data === undefined) {
     return (
       <View style={[styles.loading, { backgroundColor: theme.primaryBackground }]}>
-        <ActivityIndicator aria-label="Cargando" size="large" color="#8ECD65" style={styles.spinner} />
+        <ActivityIndicator aria-label="Cargando" size="large" color={theme.primary} style={styles.spinner} />
       </View>
     );
   }
@@ -146,7 +145,7 @@ export function PerfilDelChefWidget({ userid = '' }: PerfilDelChefWidgetProps) {
     await showBottomSheet((close) => <MenuUsersWidget userid={userid} close={() => close()} />, {
       label: 'Opciones del chef',
       isScrollControlled: true,
-      backgroundColor: 'transparent',
+      backgroundColor: theme.transparent,
     });
     rebuild();
   };
@@ -178,7 +177,7 @@ export function PerfilDelChefWidget({ userid = '' }: PerfilDelChefWidgetProps) {
           </Text>
           <Text style={text(14, theme.secondaryText)}>{profile.country}</Text>
         </View>
-        <DarodovIconButton label="Compartir perfil" buttonSize={40} icon={<ShareIcon size={25} color="#090F13" />} onPressed={share} />
+        <DarodovIconButton label="Compartir perfil" buttonSize={40} icon={<ShareIcon size={25} color={theme.black600} />} onPressed={share} />
         <View style={styles.counts}>
           {!ownProfile &&
             (following.data === undefined ? (
@@ -231,7 +230,7 @@ export function PerfilDelChefWidget({ userid = '' }: PerfilDelChefWidgetProps) {
                       <NetworkImage address={item.image} label="" style={StyleSheet.absoluteFill} />
                       {item.hasVideo && (
                         <View testID="chef-recipe-video" style={styles.play} pointerEvents="none">
-                          <PlayCircleIcon size={60} color="#FFFFFF" />
+                          <PlayCircleIcon size={60} color={theme.white} />
                         </View>
                       )}
                     </View>
@@ -248,8 +247,8 @@ export function PerfilDelChefWidget({ userid = '' }: PerfilDelChefWidgetProps) {
           label="Volver"
           buttonSize={40}
           borderRadius={20}
-          fillColor={purple}
-          icon={<ArrowBackIcon size={22} color="#FFFFFF" />}
+          fillColor={theme.violet}
+          icon={<ArrowBackIcon size={22} color={theme.white} />}
           onPressed={() => {
             logFirebaseEvent('PERFIL_DEL_CHEF_arrow_back_rounded_ICN_O');
             logFirebaseEvent('IconButton_navigate_back');
@@ -261,8 +260,8 @@ export function PerfilDelChefWidget({ userid = '' }: PerfilDelChefWidgetProps) {
             label="Más opciones"
             buttonSize={40}
             borderRadius={20}
-            fillColor={purple}
-            icon={<MoreVertIcon size={22} color="#FFFFFF" />}
+            fillColor={theme.violet}
+            icon={<MoreVertIcon size={22} color={theme.white} />}
             onPressed={openMenu}
           />
         )}
@@ -275,10 +274,10 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   spinner: { width: 50, height: 50 },
-  appBar: { height: 73, backgroundColor: '#FFFFFF', justifyContent: 'center', alignItems: 'center' },
+  appBar: { height: 73, backgroundColor: appTheme.white, justifyContent: 'center', alignItems: 'center' },
   column: { flex: 1 },
   header: { paddingTop: 58, alignItems: 'center' },
-  photoRing: { width: 104, height: 104, borderRadius: 52, borderWidth: 2, borderColor: '#FFFFFF', backgroundColor: '#FFFFFF', overflow: 'hidden', boxShadow: '0 2px 6px rgba(0, 0, 0, 0.2)' },
+  photoRing: { width: 104, height: 104, borderRadius: 52, borderWidth: 2, borderColor: appTheme.white, backgroundColor: appTheme.white, overflow: 'hidden', boxShadow: '0 2px 6px rgba(0, 0, 0, 0.2)' },
   photo: { width: 100, height: 100, borderRadius: 50 },
   infoRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', alignSelf: 'stretch', marginHorizontal: 16, marginTop: 30, gap: 8 },
   flex: { flex: 1 },
@@ -288,7 +287,7 @@ const styles = StyleSheet.create({
   gridContent: { paddingBottom: 24 },
   centred: { padding: 24, alignItems: 'center' },
   tile: { margin: 5 },
-  tilePicture: { height: 160, borderRadius: 8, overflow: 'hidden', backgroundColor: '#EEEEEE' },
+  tilePicture: { height: 160, borderRadius: 8, overflow: 'hidden', backgroundColor: appTheme.accent4 },
   play: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   roundButtons: { position: 'absolute', left: 16, right: 16, flexDirection: 'row', justifyContent: 'space-between' },
 });

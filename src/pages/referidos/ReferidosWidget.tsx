@@ -18,8 +18,7 @@ import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { useResponsiveVisibility } from '@/darodov/utils/useResponsiveVisibility';
 
@@ -30,7 +29,6 @@ import { inviteFriends } from './referidosActions';
 import { invitedUsersOf, offerText, referralOfferOf, type InvitedUser } from './referidosAnswer';
 import { ReferidosModel } from './ReferidosModel';
 
-const gold = colorFromArgb(0xffcbad09);
 const inviteBarHeight = 80;
 
 /**
@@ -135,7 +133,7 @@ function InvitedUserRow({ user }: { user: InvitedUser }) {
       <Text style={text(14, theme.primaryText)}>{user.name}</Text>
       <Text style={text(14, theme.primaryText)}>{user.country}</Text>
       <Text style={text(12, theme.primaryText)}>{user.status}</Text>
-      {user.statusKind === 'Instalado' && <PhoneInstallIcon testID="invited-installed-icon" size={22} color={gold} />}
+      {user.statusKind === 'Instalado' && <PhoneInstallIcon testID="invited-installed-icon" size={22} color={theme.gold} />}
       {user.statusKind === 'Pagado' && <MoneyIcon testID="invited-paid-icon" size={22} color={theme.success} />}
       <Text style={text(12, theme.secondaryText)}>{user.date}</Text>
     </View>
@@ -150,14 +148,14 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   spinner: { width: 50, height: 50 },
   appBar: { justifyContent: 'center', paddingHorizontal: 12 },
-  centre: { flex: 1, backgroundColor: '#FFFFFF' },
+  centre: { flex: 1, backgroundColor: appTheme.white },
   header: { paddingHorizontal: 16, paddingTop: 16, gap: 12 },
   picture: { width: 300, height: 150, maxWidth: '100%', alignSelf: 'center', borderRadius: 12, overflow: 'hidden' },
   offer: { textAlign: 'center' },
   heading: { marginTop: 8, marginBottom: 12 },
   // A column too narrow for the whole line wraps it.
   row: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appTheme.white,
     marginHorizontal: 16,
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -176,7 +174,7 @@ const styles = StyleSheet.create({
     height: inviteBarHeight,
     justifyContent: 'center',
     paddingHorizontal: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appTheme.white,
     boxShadow: '0 -2px 6px rgba(0, 0, 0, 0.15)',
   },
 });

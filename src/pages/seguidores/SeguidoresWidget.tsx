@@ -20,7 +20,7 @@ import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { fadeTransition, transitionExtra } from '@/darodov/nav/TransitionInfo';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { jsonText } from '@/darodov/utils/jsonText';
@@ -28,7 +28,6 @@ import { jsonText } from '@/darodov/utils/jsonText';
 import { FollowSuccessAnimation } from './FollowSuccessAnimation';
 import { SeguidoresModel } from './SeguidoresModel';
 
-const purple = '#6B45A8';
 const log = (name: string) => logFirebaseEvent(name);
 
 /** How many people the user follows; anything but a number counts as none. */
@@ -87,8 +86,8 @@ export function SeguidoresWidget() {
         label="Volver"
         buttonSize={40}
         borderRadius={20}
-        fillColor={purple}
-        icon={<ArrowBackIcon size={24} color="#FFFFFF" />}
+        fillColor={theme.violet}
+        icon={<ArrowBackIcon size={24} color={theme.white} />}
         onPressed={() => {
           log('SEGUIDORES_arrow_back_outlined_ICN_ON_TA');
           log('IconButton_navigate_back');
@@ -138,7 +137,7 @@ export function SeguidoresWidget() {
   return (
     <View style={styles.page}>
       {appBar}
-      <DarodovProgressBar testID="follow-progress" label="Progreso" value={enough ? 1 : 0.75} barColor="#3C7A21" trackColor="#DDF1D0" />
+      <DarodovProgressBar testID="follow-progress" label="Progreso" value={enough ? 1 : 0.75} barColor={theme.progressGreen} trackColor={theme.progressTrack} />
       <Text style={[TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: 15 }), styles.intro]}>
         Para culminar la personalización, debes seguir 3 personas de la comunidad de Olvenda
       </Text>
@@ -161,7 +160,7 @@ export function SeguidoresWidget() {
         <QvButtonWidget
           label="Continuar"
           onPressed={enough ? finish : undefined}
-          options={{ height: 47, width: Math.min(width - 32, 400), color: purple, disabledColor: '#B7A3D9', textStyle: TextStyleHelper.override(theme.titleSmall, 'Poppins', { fontSize: 15, color: '#FFFFFF' }) }}
+          options={{ height: 47, width: Math.min(width - 32, 400), color: theme.violet, disabledColor: theme.violetPale, textStyle: TextStyleHelper.override(theme.titleSmall, 'Poppins', { fontSize: 15, color: theme.white }) }}
         />
         {!enough && <Text style={TextStyleHelper.override(theme.bodySmall, 'Poppins', { fontSize: 12, color: theme.error })}>* Selecciona 3 Chef para continuar</Text>}
       </View>
@@ -171,19 +170,19 @@ export function SeguidoresWidget() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: appTheme.white },
   centred: { alignItems: 'center', justifyContent: 'center' },
   spinner: { width: 50, height: 50 },
   wall: { flex: 1, justifyContent: 'center', padding: 16 },
   appBar: { height: 73, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12 },
   intro: { padding: 16, textAlign: 'center' },
   list: { flex: 1 },
-  card: { alignSelf: 'center', marginVertical: 6, padding: 8, borderRadius: 8, borderWidth: 1, borderColor: '#E0E3E7', backgroundColor: '#FFFFFF' },
+  card: { alignSelf: 'center', marginVertical: 6, padding: 8, borderRadius: 8, borderWidth: 1, borderColor: appTheme.outline, backgroundColor: appTheme.white },
   tiles: { height: 169, marginTop: 8 },
   tilesRow: { gap: 8 },
   tile: { width: 157, gap: 4 },
   tileImage: { width: 157, height: 92, borderRadius: 8 },
   pills: { flexDirection: 'row', gap: 6 },
-  pill: { height: 26, minWidth: 60, borderRadius: 13, backgroundColor: '#F1F4F8', justifyContent: 'center', paddingHorizontal: 8 },
-  bottomBar: { height: 80, alignItems: 'center', justifyContent: 'center', borderTopWidth: 1, borderTopColor: '#E0E3E7', backgroundColor: '#FFFFFF' },
+  pill: { height: 26, minWidth: 60, borderRadius: 13, backgroundColor: appTheme.surfaceMuted, justifyContent: 'center', paddingHorizontal: 8 },
+  bottomBar: { height: 80, alignItems: 'center', justifyContent: 'center', borderTopWidth: 1, borderTopColor: appTheme.outline, backgroundColor: appTheme.white },
 });

@@ -19,7 +19,7 @@ import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { jsonText } from '@/darodov/utils/jsonText';
@@ -54,8 +54,8 @@ export function NotificacionesWidget() {
             label="Volver"
             buttonSize={40}
             borderRadius={20}
-            fillColor="#6B45A8"
-            icon={<ArrowBackIcon size={22} color="#FFFFFF" />}
+            fillColor={theme.violet}
+            icon={<ArrowBackIcon size={22} color={theme.white} />}
             onPressed={() => {
               logFirebaseEvent('NOTIFICACIONES_arrow_back_outlined_ICN_O');
               logFirebaseEvent('IconButton_navigate_back');
@@ -133,8 +133,8 @@ const styles = StyleSheet.create({
   appBar: { minHeight: 73, justifyContent: 'center', paddingHorizontal: 12 },
   titleRow: { height: 73, flexDirection: 'row', alignItems: 'center', gap: 12 },
   column: { flex: 1, padding: 20 },
-  card: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 12, padding: 10, marginBottom: 8, borderRadius: 8, backgroundColor: '#FFFFFF' },
+  card: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 12, padding: 10, marginBottom: 8, borderRadius: 8, backgroundColor: appTheme.white },
   avatar: { width: 56, height: 56, borderRadius: 28 },
   texts: { flex: 1, gap: 4 },
-  recipe: { width: 56, height: 56, borderRadius: 8, backgroundColor: '#EEEEEE' },
+  recipe: { width: 56, height: 56, borderRadius: 8, backgroundColor: appTheme.accent4 },
 });

@@ -9,7 +9,7 @@ import { useModel } from '@/darodov/model/useModel';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { jsonText } from '@/darodov/utils/jsonText';
 
@@ -36,8 +36,8 @@ export function PrivacidadWidget() {
           label="Volver"
           buttonSize={40}
           borderRadius={20}
-          fillColor="#6B45A8"
-          icon={<ArrowBackIcon size={22} color="#FFFFFF" />}
+          fillColor={theme.violet}
+          icon={<ArrowBackIcon size={22} color={theme.white} />}
           onPressed={() => {
             logFirebaseEvent('PRIVACIDAD_arrow_back_outlined_ICN_ON_TA');
             logFirebaseEvent('IconButton_navigate_back');
@@ -67,6 +67,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   appBar: { height: 73, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, boxShadow: '0 1px 2px rgba(0, 0, 0, 0.15)' },
   body: { paddingBottom: 24 },
-  card: { backgroundColor: '#FFFFFF', padding: 16, boxShadow: '0 2px 4px rgba(0, 0, 0, 0.12)' },
+  card: { backgroundColor: appTheme.white, padding: 16, boxShadow: '0 2px 4px rgba(0, 0, 0, 0.12)' },
   spinner: { width: 50, height: 50, alignSelf: 'center' },
 });

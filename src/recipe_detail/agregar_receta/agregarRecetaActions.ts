@@ -5,6 +5,7 @@ import { listToString } from '@/darodov/custom_functions/listJoins';
 import { isyoutube } from '@/darodov/custom_functions/textTests';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import type { QvRouter } from '@/darodov/nav/QvRouter';
+import { appTheme } from '@/darodov/theme/DarodovTheme';
 
 import { quantitiesRefused, recipeLists } from '../recipe_form/recipeFormBody';
 import { createRecipeChecks } from '../recipe_form/recipeFormChecks';
@@ -156,7 +157,7 @@ export function agregarRecetaActions(model: AgregarRecetaModel, { appState, rout
         leave: () => safePop(router),
         scrollToTop: () => model.columnController.scrollToTop(),
         redraw,
-        refusedSnackColor: 'transparent',
+        refusedSnackColor: appTheme.transparent,
       });
     },
   };

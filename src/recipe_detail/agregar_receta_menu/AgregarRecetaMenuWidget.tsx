@@ -18,7 +18,7 @@ import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { showSnackbar } from '@/darodov/utils/showSnackbar';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
@@ -130,9 +130,7 @@ export function AgregarRecetaMenuWidget({ recipeid = '', comensales, selected }:
     router.pushNamed(route);
   };
 
-  const dark = '#373737D1';
-  const grey = '#D7D7D7';
-  const favouriteColour = alreadyFavourite ? grey : dark;
+  const favouriteColour = alreadyFavourite ? theme.boxGray : theme.darkVeil;
   const rowTitle = (colour: string) => TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 17, fontWeight: 600, color: colour });
   const rowText = (colour: string) => TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, fontWeight: 400, color: colour });
 
@@ -155,10 +153,10 @@ export function AgregarRecetaMenuWidget({ recipeid = '', comensales, selected }:
           <QvButtonWidget
             label="Continuar explorando"
             onPressed={continueExploring}
-            options={{ width: 240, height: 55, color: '#6B45A8', borderRadius: 28, textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 16, fontWeight: 600, color: '#FFFFFF' }) }}
+            options={{ width: 240, height: 55, color: theme.violet, borderRadius: 28, textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 16, fontWeight: 600, color: theme.white }) }}
           />
           <Pressable role="link" onPress={onLink}>
-            <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, fontWeight: 600, color: '#3B2266', decoration: 'underline' })}>{link}</Text>
+            <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, fontWeight: 600, color: theme.violetDeep, decoration: 'underline' })}>{link}</Text>
           </Pressable>
         </View>
       </AnimateOnPageLoad>
@@ -169,7 +167,7 @@ export function AgregarRecetaMenuWidget({ recipeid = '', comensales, selected }:
     <View testID="page-agregarRecetaMenu" style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
       {model.panelState === 0 && (
         <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
-          <DarodovIconButton label="Volver" icon={<ArrowBackIcon size={24} color="#1D1D1D" />} buttonSize={40} borderRadius={20} onPressed={back} />
+          <DarodovIconButton label="Volver" icon={<ArrowBackIcon size={24} color={theme.primaryText} />} buttonSize={40} borderRadius={20} onPressed={back} />
           <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, fontWeight: 600, color: theme.primaryText })}>
             Deseas añadirlo a
           </Text>
@@ -201,7 +199,7 @@ export function AgregarRecetaMenuWidget({ recipeid = '', comensales, selected }:
             'plan-row',
             'Añadir a mi semana',
             'Agrega a la planificación con los platos que prepararas los siguientes días. ',
-            dark,
+            theme.darkVeil,
             () => void addToPlan(),
           )}
           <View style={styles.info}>
@@ -238,14 +236,14 @@ export function AgregarRecetaMenuWidget({ recipeid = '', comensales, selected }:
 const styles = StyleSheet.create({
   page: { flex: 1 },
   appBar: { height: 73, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12 },
-  progressTrack: { height: 6, backgroundColor: '#E0E0E0' },
+  progressTrack: { height: 6, backgroundColor: appTheme.accent3 },
   progress: { width: '50%', height: 6 },
   body: { padding: 16, gap: 16 },
   placeholder: { height: 90, overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16, borderRadius: 12, borderWidth: 1, borderColor: '#E0E0E0' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16, borderRadius: 12, borderWidth: 1, borderColor: appTheme.accent3 },
   rowText: { flex: 1, gap: 4 },
-  divider: { height: 1, backgroundColor: '#E0E0E0' },
-  info: { flexDirection: 'row', gap: 12, padding: 16, borderRadius: 12, backgroundColor: '#F2F2F2' },
+  divider: { height: 1, backgroundColor: appTheme.accent3 },
+  info: { flexDirection: 'row', gap: 12, padding: 16, borderRadius: 12, backgroundColor: appTheme.grayIcon },
   fill: { flex: 1 },
   panel: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24, padding: 24 },
   panelText: { textAlign: 'center' },

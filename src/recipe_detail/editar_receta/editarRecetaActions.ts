@@ -7,6 +7,7 @@ import { isyoutube } from '@/darodov/custom_functions/textTests';
 import { showAlert } from '@/darodov/hosts/showAlert';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import type { QvRouter } from '@/darodov/nav/QvRouter';
+import { appTheme } from '@/darodov/theme/DarodovTheme';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { jsonText } from '@/darodov/utils/jsonText';
 
@@ -189,7 +190,7 @@ export function editarRecetaActions(model: EditarRecetaModel, { recipeid, appSta
         leave: () => safePop(router),
         scrollToTop: () => model.columnController.scrollToTop(),
         redraw,
-        refusedSnackColor: '#FFFFFF',
+        refusedSnackColor: appTheme.white,
       });
     },
   };

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 
 interface Props {
@@ -50,10 +50,10 @@ export function CommentBox({ signedIn, answeringName, text, settledText, onChang
       {signedIn && (
         <View style={styles.buttons}>
           {(answering || settledText !== '') && (
-            <QvButtonWidget label="Cancelar" onPressed={onCancel} options={{ height: 44, color: '#616161', textStyle: buttonText, borderRadius: 22, elevation: 0, padding: { start: 20, end: 20 } }} />
+            <QvButtonWidget label="Cancelar" onPressed={onCancel} options={{ height: 44, color: theme.neutralButton, textStyle: buttonText, borderRadius: 22, elevation: 0, padding: { start: 20, end: 20 } }} />
           )}
           {settledText !== '' && (
-            <QvButtonWidget label="Enviar Comentario" onPressed={onSend} options={{ height: 44, color: '#6B45A8', textStyle: buttonText, borderRadius: 22, elevation: 0, padding: { start: 20, end: 20 } }} />
+            <QvButtonWidget label="Enviar Comentario" onPressed={onSend} options={{ height: 44, color: theme.violet, textStyle: buttonText, borderRadius: 22, elevation: 0, padding: { start: 20, end: 20 } }} />
           )}
         </View>
       )}
@@ -64,6 +64,6 @@ export function CommentBox({ signedIn, answeringName, text, settledText, onChang
 
 const styles = StyleSheet.create({
   column: { gap: 10, paddingVertical: 8 },
-  field: { minHeight: 90, maxHeight: 120, padding: 12, borderRadius: 8, borderWidth: 1, borderColor: '#DBE2E7', textAlignVertical: 'top' },
+  field: { minHeight: 90, maxHeight: 120, padding: 12, borderRadius: 8, borderWidth: 1, borderColor: appTheme.gray200, textAlignVertical: 'top' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
 });

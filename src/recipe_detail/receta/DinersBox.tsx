@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DarodovCountController } from '@/darodov/controls/choice/DarodovCountController';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 
 import { MinusIcon } from '../../../assets/icons/MinusIcon';
@@ -36,5 +36,5 @@ export function DinersBox({ count, updateCount }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: 132, height: 64, justifyContent: 'center', borderRadius: 25, borderWidth: 1, backgroundColor: '#EAF6E1' },
+  box: { width: 132, height: 64, justifyContent: 'center', borderRadius: 25, borderWidth: 1, backgroundColor: appTheme.greenTint },
 });

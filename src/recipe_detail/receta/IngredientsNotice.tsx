@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 
 import { InfoOutlineIcon } from '../../../assets/icons/InfoOutlineIcon';
@@ -20,13 +20,13 @@ export function IngredientsNotice() {
 
 export const selectAllButtonOptions = (theme: DarodovTheme) => ({
   height: 55,
-  color: '#6B45A8',
+  color: theme.violet,
   borderRadius: 28,
   elevation: 0,
   textStyle: TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 16, fontWeight: 600, color: theme.primaryBtnText }),
 });
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12, marginVertical: 12, borderRadius: 8, backgroundColor: '#F2F2F2' },
+  box: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12, marginVertical: 12, borderRadius: 8, backgroundColor: appTheme.grayIcon },
   text: { flex: 1 },
 });

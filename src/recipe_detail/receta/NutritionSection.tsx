@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isJsonObject, type JsonObject } from '@/darodov/custom_functions/jsonValue';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 
 import { ExpandMoreIcon } from '../../../assets/icons/ExpandMoreIcon';
@@ -47,7 +47,7 @@ function NutrientPanel({ row }: { row: JsonObject }) {
   return (
     <View>
       <Pressable role="button" aria-expanded={open} aria-label={jsonText(row.key)} onPress={() => setOpen(!open)}>
-        <NutrientLine row={row} trailing={<ExpandMoreIcon size={20} color="#686868" />} />
+        <NutrientLine row={row} trailing={<ExpandMoreIcon size={20} color={appTheme.secondaryText} />} />
       </Pressable>
       {open && children.map((child, index) => <NutrientLine key={index} row={child} indent />)}
     </View>

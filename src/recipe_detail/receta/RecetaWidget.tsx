@@ -27,7 +27,7 @@ import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
@@ -147,7 +147,7 @@ export function RecetaWidget({ recipeid = '', cook, menuid, editRecipe }: Receta
 
   if (recipe === undefined) {
     return (
-      <View testID="page-receta" style={[styles.loading, { backgroundColor: '#F1F4F8' }]}>
+      <View testID="page-receta" style={[styles.loading, { backgroundColor: theme.surfaceMuted }]}>
         <LoadingComponentWidget message="Estamos preparando la receta para tí" />
       </View>
     );
@@ -222,7 +222,7 @@ export function RecetaWidget({ recipeid = '', cook, menuid, editRecipe }: Receta
                   textStyle: TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 13, fontWeight: 500, color: theme.primaryText }),
                 }}
                 unselectedChipStyle={{
-                  backgroundColor: '#F2F2F2',
+                  backgroundColor: theme.grayIcon,
                   textStyle: TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 13, fontWeight: 500, color: theme.primaryText }),
                 }}
               />
@@ -265,7 +265,7 @@ export function RecetaWidget({ recipeid = '', cook, menuid, editRecipe }: Receta
           icon={<ArrowBackIcon size={22} color={theme.primaryText} />}
           buttonSize={37}
           borderRadius={19}
-          fillColor="#FFFFFF"
+          fillColor={theme.white}
           onPressed={actions.back}
         />
       </View>
@@ -275,7 +275,7 @@ export function RecetaWidget({ recipeid = '', cook, menuid, editRecipe }: Receta
           icon={<MoreVertIcon size={22} color={theme.primaryText} />}
           buttonSize={37}
           borderRadius={19}
-          fillColor="#FFFFFF"
+          fillColor={theme.white}
           onPressed={actions.openOptions}
         />
       </View>
@@ -302,7 +302,7 @@ const styles = StyleSheet.create({
   scrollContent: { paddingBottom: 40 },
   sections: { paddingHorizontal: 16 },
   title: { marginTop: 8, marginBottom: 8 },
-  divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 12 },
+  divider: { height: 1, backgroundColor: appTheme.accent3, marginVertical: 12 },
   corner: { position: 'absolute', top: 12 },
   left: { left: 12 },
   right: { right: 12 },

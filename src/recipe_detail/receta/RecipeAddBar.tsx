@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 
 /** The white bar pinned to the page's foot with the add (or cooked) button. */
@@ -14,7 +14,7 @@ export function RecipeAddBar({ label, onPressed }: { label: string; onPressed: (
         onPressed={onPressed}
         options={{
           height: 55,
-          color: '#6B45A8',
+          color: theme.violet,
           borderRadius: 28,
           elevation: 2,
           textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 17, fontWeight: 600, color: theme.primaryBtnText }),
@@ -25,5 +25,5 @@ export function RecipeAddBar({ label, onPressed }: { label: string; onPressed: (
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 80, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: '#FFFFFF' },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 80, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: appTheme.white },
 });

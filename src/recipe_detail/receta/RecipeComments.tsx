@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, Vi
 
 import { userImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 
 import { CommentIcon } from '../../../assets/icons/CommentIcon';
@@ -65,7 +65,7 @@ function CommentCard({ comment, onAnswer }: { comment: ShownComment; onAnswer: (
         <CommentIcon size={18} color={theme.secondaryText} />
         {count > 0 && <Text style={small}>{`${count} Respuestas`}</Text>}
         <Pressable role="link" onPress={onAnswer} hitSlop={6}>
-          <Text style={TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 13, fontWeight: 600, color: '#6B45A8' })}>Responder</Text>
+          <Text style={TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 13, fontWeight: 600, color: theme.violet })}>Responder</Text>
         </Pressable>
       </View>
       {comment.responses?.map((answer, index) => <AnswerRow key={index} answer={answer} />)}
@@ -96,10 +96,10 @@ const styles = StyleSheet.create({
   card: { gap: 8, paddingVertical: 8 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   headerText: { flex: 1 },
-  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#EEEEEE' },
+  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: appTheme.accent4 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   answer: { flexDirection: 'row', gap: 8, paddingStart: 24 },
   // The bubble's share of the screen never takes it past the column.
   answerText: { flexShrink: 1 },
-  bubble: { padding: 10, borderRadius: 12, backgroundColor: '#F2F2F2' },
+  bubble: { padding: 10, borderRadius: 12, backgroundColor: appTheme.grayIcon },
 });

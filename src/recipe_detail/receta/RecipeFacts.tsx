@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ShimmerWidget } from '@/components/shimmer_image/ShimmerWidget';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 
 import { BarChartIcon } from '../../../assets/icons/BarChartIcon';
@@ -50,8 +50,8 @@ export function RecipeFacts({ difficulty, duration, energy }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { height: 120, flexDirection: 'row', alignItems: 'center', borderRadius: 12, backgroundColor: '#F5F5F5', marginVertical: 8 },
+  box: { height: 120, flexDirection: 'row', alignItems: 'center', borderRadius: 12, backgroundColor: appTheme.surfaceGray, marginVertical: 8 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
-  line: { width: 1, height: 70, backgroundColor: '#D9D9D9' },
+  line: { width: 1, height: 70, backgroundColor: appTheme.divider },
   energyPlaceholder: { width: 50, height: 20, overflow: 'hidden' },
 });

@@ -17,7 +17,6 @@ interface Props {
   onShare: () => void;
 }
 
-const olive = '#6F8E21';
 
 /** The recipe's name with its heart, like count and share icon. */
 export function RecipeTitleRow({ name, isfollow, likes, onOutlineHeart, onFilledHeart, onShare }: Props) {
@@ -30,19 +29,19 @@ export function RecipeTitleRow({ name, isfollow, likes, onOutlineHeart, onFilled
       <View style={styles.actions}>
         {isfollow === 0 && (
           <Pressable testID="heart-outline" role="button" aria-label="Me gusta" onPress={onOutlineHeart} hitSlop={6}>
-            <HeartOutlineIcon size={25} color="#000000" />
+            <HeartOutlineIcon size={25} color={theme.lineColor} />
           </Pressable>
         )}
         {isfollow === 1 && (
           <Pressable testID="heart-filled" role="button" aria-label="Ya no me gusta" onPress={onFilledHeart} hitSlop={6}>
-            <HeartFilledIcon size={25} color={olive} />
+            <HeartFilledIcon size={25} color={theme.olive} />
           </Pressable>
         )}
         <Text testID="like-count" style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, fontWeight: 500, color: theme.primaryText })}>
           {likes}
         </Text>
         <Pressable testID="share" role="button" aria-label="Compartir" onPress={onShare} hitSlop={6}>
-          <ShareIcon size={25} color="#000000" />
+          <ShareIcon size={25} color={theme.lineColor} />
         </Pressable>
       </View>
     </View>

@@ -39,7 +39,7 @@ export function ShimmerIngredientsRecipeWidget() {
   const [animations] = useState(blockAnimations);
   const theme = DarodovTheme.of();
   const block = (key: number, width: number) =>
-    animateOnPageLoad(<View style={[styles.block, { width, backgroundColor: '#DADADA' }]} />, animations[`containerOnPageLoadAnimation${key}`]);
+    animateOnPageLoad(<View style={[styles.block, { width, backgroundColor: theme.shimmer }]} />, animations[`containerOnPageLoadAnimation${key}`]);
 
   return (
     <View testID="ingredients-placeholder" style={styles.column}>

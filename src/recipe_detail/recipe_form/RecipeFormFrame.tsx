@@ -7,7 +7,7 @@ import type { PageFrameModels } from '@/components/page_frame/PageFrameModels';
 import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { YoutubeFullScreenWrapper } from '@/darodov/media/video/YoutubeFullScreenWrapper';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 
 import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import type { ColumnController } from './ColumnController';
@@ -45,7 +45,7 @@ export function RecipeFormFrame({ testID, frameModels, redrawPage, columnControl
               />
             </View>
             <View style={styles.back}>
-              <DarodovIconButton label="Volver" icon={<ArrowBackIcon size={24} color="#FFFFFF" />} buttonSize={44} borderRadius={22} fillColor="#00000066" onPressed={onBack} />
+              <DarodovIconButton label="Volver" icon={<ArrowBackIcon size={24} color={theme.white} />} buttonSize={44} borderRadius={22} fillColor={theme.shade40} onPressed={onBack} />
             </View>
             {overlay}
           </PageFrame>
@@ -58,6 +58,6 @@ export function RecipeFormFrame({ testID, frameModels, redrawPage, columnControl
 const styles = StyleSheet.create({
   page: { flex: 1 },
   form: { paddingHorizontal: 16, paddingBottom: 100 },
-  saveBar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 80, backgroundColor: '#FFFFFF', justifyContent: 'center', paddingHorizontal: 16 },
+  saveBar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 80, backgroundColor: appTheme.white, justifyContent: 'center', paddingHorizontal: 16 },
   back: { position: 'absolute', left: 12, top: 12 },
 });

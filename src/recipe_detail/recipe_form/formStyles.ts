@@ -10,4 +10,3 @@ export function formText(fontSize: number, fontWeight: NonNullable<TextStyle['fo
 }
 
 export const markColor = () => DarodovTheme.of().customColor3;
-export const boxGrey = '#D7D7D7';

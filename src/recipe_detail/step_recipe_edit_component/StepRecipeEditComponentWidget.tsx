@@ -8,7 +8,7 @@ import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { setFormFieldValue } from '@/darodov/controls/choice/setFormFieldValue';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
 
@@ -87,9 +87,9 @@ export function StepRecipeEditComponentWidget({ index, stepDetail, stepImage }: 
 const styles = StyleSheet.create({
   row: { paddingVertical: 8 },
   input: { minHeight: 40, paddingVertical: 8 },
-  divider: { height: 1, backgroundColor: '#E0E3E7' },
+  divider: { height: 1, backgroundColor: appTheme.outline },
   photoLine: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginBottom: 24, gap: 12 },
-  photoBox: { width: 90, height: 90, borderRadius: 8, backgroundColor: '#D9D9D9', overflow: 'hidden', alignItems: 'center' },
+  photoBox: { width: 90, height: 90, borderRadius: 8, backgroundColor: appTheme.divider, overflow: 'hidden', alignItems: 'center' },
   badge: { marginTop: 25 },
   caption: { flex: 1 },
 });

@@ -11,8 +11,7 @@ import { isyoutube } from '@/darodov/custom_functions/textTests';
 import { showAlert } from '@/darodov/hosts/showAlert';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
 
@@ -26,7 +25,6 @@ export interface UploadVideoWidgetProps {
   close: (result?: string) => void;
 }
 
-const purple = colorFromArgb(0xff6b45a8);
 
 /** The sheet that takes a recipe's video: a YouTube link or a video uploaded from the device. */
 export function UploadVideoWidget({ close }: UploadVideoWidgetProps) {
@@ -38,9 +36,9 @@ export function UploadVideoWidget({ close }: UploadVideoWidgetProps) {
   const insets = useSafeAreaInsets();
   const blockWidth = width < 479 ? width - 56 : width < 840 ? width * 0.4 : width * 0.3;
   const theme = DarodovTheme.of();
-  const titleStyle = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 18, fontWeight: 600, color: '#FFFFFF' });
+  const titleStyle = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 18, fontWeight: 600, color: theme.white });
   const bodyStyle = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, fontWeight: 500 });
-  const buttonText = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, fontWeight: 600, color: '#FFFFFF' });
+  const buttonText = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, fontWeight: 600, color: theme.white });
 
   const back = async () => {
     logFirebaseEvent('UPLOAD_VIDEO_arrow_back_outlined_ICN_ON_');
@@ -83,9 +81,9 @@ export function UploadVideoWidget({ close }: UploadVideoWidgetProps) {
       <View style={[styles.bar, { backgroundColor: theme.primary }]}>
         <DarodovIconButton
           label="Volver"
-          icon={<ArrowBackIcon size={24} color="#FFFFFF" />}
+          icon={<ArrowBackIcon size={24} color={theme.white} />}
           buttonSize={40}
-          fillColor={purple}
+          fillColor={theme.violet}
           borderRadius={20}
           onPressed={back}
         />
@@ -109,9 +107,9 @@ export function UploadVideoWidget({ close }: UploadVideoWidgetProps) {
           <View style={styles.firstButton}>
             <QvButtonWidget
               label="Subir de Youtube"
-              icon={<PlayCircleIcon size={20} color="#FFFFFF" />}
+              icon={<PlayCircleIcon size={20} color={theme.white} />}
               onPressed={takeLink}
-              options={{ height: 48, color: purple, textStyle: buttonText, borderRadius: 12 }}
+              options={{ height: 48, color: theme.violet, textStyle: buttonText, borderRadius: 12 }}
             />
           </View>
           <View style={styles.secondButton}>
@@ -138,11 +136,11 @@ function VideoCameraIcon({ color }: { color: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: appTheme.white },
   bar: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 12 },
   title: { flex: 1 },
   block: { minHeight: 500, paddingHorizontal: 28, paddingVertical: 40, alignItems: 'center' },
-  field: { marginTop: 20, borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 12, backgroundColor: '#FFFFFF', paddingHorizontal: 12, height: 48 },
+  field: { marginTop: 20, borderWidth: 1, borderColor: appTheme.fieldBorder, borderRadius: 12, backgroundColor: appTheme.white, paddingHorizontal: 12, height: 48 },
   firstButton: { marginTop: 12 },
   secondButton: { marginTop: 20 },
 });

@@ -38,12 +38,12 @@ export function LocalPaymentSheetWidget({ setup, onEnd }: LocalPaymentSheetWidge
         <QvButtonWidget
           label="Rechazar tarjeta"
           onPressed={() => onEnd('decline')}
-          options={{ ...button, color: '#FFFFFF', textStyle: { ...label, color: theme.error }, borderSide: { color: theme.error, width: 1 } }}
+          options={{ ...button, color: theme.white, textStyle: { ...label, color: theme.error }, borderSide: { color: theme.error, width: 1 } }}
         />
         <QvButtonWidget
           label="Cancelar"
           onPressed={() => onEnd('cancel')}
-          options={{ ...button, color: '#FFFFFF', textStyle: { ...label, color: theme.secondaryText } }}
+          options={{ ...button, color: theme.white, textStyle: { ...label, color: theme.secondaryText } }}
         />
       </View>
     </View>

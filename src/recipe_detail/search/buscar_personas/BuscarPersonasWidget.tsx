@@ -15,8 +15,7 @@ import { useModel } from '@/darodov/model/useModel';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper, type TextStyleOverride } from '@/darodov/theme/TextStyleHelper';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { jsonText } from '@/darodov/utils/jsonText';
@@ -26,8 +25,6 @@ import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
 import { SearchIcon } from '../../../../assets/icons/SearchIcon';
 import { BuscarPersonasModel } from './BuscarPersonasModel';
 
-const grey = colorFromArgb(0xffd9d9d9);
-const purple = colorFromArgb(0xff6b45a8);
 
 const rowsOf = (body: unknown): unknown[] => (Array.isArray(body) ? body : []);
 
@@ -79,7 +76,7 @@ export function BuscarPersonasWidget() {
           safePop(router);
         }}
       />
-      <View style={[styles.progressTrack, { backgroundColor: grey }]}>
+      <View style={[styles.progressTrack, { backgroundColor: theme.divider }]}>
         <View style={[styles.progressHalf, { backgroundColor: theme.primary }]} />
       </View>
       <ScrollView contentContainerStyle={styles.scrolled} keyboardShouldPersistTaps="handled">
@@ -98,11 +95,11 @@ export function BuscarPersonasWidget() {
             >
               <Text style={text(15, theme.secondaryText)}>Una receta</Text>
             </Pressable>
-            <View role="tab" aria-selected style={[styles.tab, styles.currentTab, { borderColor: purple }]}>
+            <View role="tab" aria-selected style={[styles.tab, styles.currentTab, { borderColor: theme.violet }]}>
               <Text style={text(15, theme.primaryText, 600)}>Una persona</Text>
             </View>
           </View>
-          <View style={[styles.field, { borderColor: grey }]}>
+          <View style={[styles.field, { borderColor: theme.divider }]}>
             <TextInput
               aria-label="Buscar personas"
               value={searchText}
@@ -116,7 +113,7 @@ export function BuscarPersonasWidget() {
             <SearchIcon size={20} color={theme.secondaryText} />
           </View>
         </View>
-        <View style={[styles.divider, { width: sectionWidth, backgroundColor: grey }]} />
+        <View style={[styles.divider, { width: sectionWidth, backgroundColor: theme.divider }]} />
         <View style={[styles.section, { width: sectionWidth }]}>
           <Text role="heading" style={text(17, theme.primaryText, 600)}>
             Chef Destacados
@@ -165,7 +162,7 @@ export function BuscarPersonasWidget() {
           <QvButtonWidget
             label="Continuar"
             onPressed={() => searchPeople('BUSCAR_PERSONAS_CONTINUAR_BTN_ON_TAP', 'Button_navigate_to')}
-            options={{ height: 47, color: purple, textStyle: text(16, '#FFFFFF', 500), borderRadius: 28, elevation: 0 }}
+            options={{ height: 47, color: theme.violet, textStyle: text(16, theme.white, 500), borderRadius: 28, elevation: 0 }}
           />
         </View>
       </View>
@@ -179,7 +176,7 @@ const styles = StyleSheet.create({
   progressTrack: { height: 4, width: '100%' },
   progressHalf: { height: 4, width: '50%' },
   scrolled: { alignItems: 'center', paddingTop: 12, paddingBottom: 100, gap: 12 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 12, gap: 10 },
+  card: { backgroundColor: appTheme.white, borderRadius: 16, padding: 12, gap: 10 },
   tabs: { flexDirection: 'row', justifyContent: 'space-around' },
   tab: { width: '40%', alignItems: 'center', paddingVertical: 8 },
   currentTab: { borderBottomWidth: 2 },
@@ -194,7 +191,7 @@ const styles = StyleSheet.create({
   chefBox: { width: 340, height: 80 },
   brandsRow: { height: 60, justifyContent: 'center' },
   brands: { gap: 8 },
-  brand: { width: 60, height: 60, borderRadius: 8, overflow: 'hidden', backgroundColor: '#EEEEEE' },
+  brand: { width: 60, height: 60, borderRadius: 8, overflow: 'hidden', backgroundColor: appTheme.accent4 },
   brandPicture: { width: 60, height: 60 },
-  bottomBand: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 80, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', paddingHorizontal: 16 },
+  bottomBand: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 80, alignItems: 'center', justifyContent: 'center', backgroundColor: appTheme.white, paddingHorizontal: 16 },
 });

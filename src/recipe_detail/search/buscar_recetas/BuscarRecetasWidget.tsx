@@ -17,8 +17,7 @@ import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper, type TextStyleOverride } from '@/darodov/theme/TextStyleHelper';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { jsonText } from '@/darodov/utils/jsonText';
@@ -34,9 +33,6 @@ import { SearchIcon } from '../../../../assets/icons/SearchIcon';
 import { BuscarRecetasModel, type Difficulty } from './BuscarRecetasModel';
 import { searchFormParameters } from './searchFormParameters';
 
-const green = colorFromArgb(0xff079001);
-const grey = colorFromArgb(0xffd9d9d9);
-const purple = colorFromArgb(0xff6b45a8);
 
 /** The names of a list of items, cut at 50 characters; `empty` when there are none to show. */
 export function itemNames(items: readonly unknown[] | undefined, empty: string, emptyJoin: string): string {
@@ -146,9 +142,9 @@ export function BuscarRecetasWidget() {
       aria-label={label}
       aria-pressed={selected}
       onPress={onPress}
-      style={[styles.choice, { borderColor: selected ? green : grey }]}
+      style={[styles.choice, { borderColor: selected ? theme.tertiary : theme.divider }]}
     >
-      {selected ? <CheckCircleIcon size={18} color={green} /> : <CircleOutlineIcon size={18} color={grey} />}
+      {selected ? <CheckCircleIcon size={18} color={theme.tertiary} /> : <CircleOutlineIcon size={18} color={theme.divider} />}
       <Text style={text(14, theme.primaryText)}>{label}</Text>
     </Pressable>
   );
@@ -163,7 +159,7 @@ export function BuscarRecetasWidget() {
           model.setSwitch(name, next);
           rebuild();
         }}
-        trackColor={{ true: theme.primary, false: grey }}
+        trackColor={{ true: theme.primary, false: theme.divider }}
       />
     </View>
   );
@@ -179,13 +175,13 @@ export function BuscarRecetasWidget() {
           safePop(router);
         }}
       />
-      <View style={[styles.progressTrack, { backgroundColor: grey }]}>
+      <View style={[styles.progressTrack, { backgroundColor: theme.divider }]}>
         <View style={[styles.progressHalf, { backgroundColor: theme.primary }]} />
       </View>
       <ScrollView contentContainerStyle={styles.scrolled} keyboardShouldPersistTaps="handled">
         <View style={[styles.card, { width: sectionWidth }]}>
           <View role="tablist" style={styles.tabs}>
-            <View role="tab" aria-selected style={[styles.tab, styles.currentTab, { width: '40%', borderColor: purple }]}>
+            <View role="tab" aria-selected style={[styles.tab, styles.currentTab, { width: '40%', borderColor: theme.violet }]}>
               <Text style={text(15, theme.primaryText, 600)}>Una receta</Text>
             </View>
             <Pressable
@@ -202,7 +198,7 @@ export function BuscarRecetasWidget() {
               <Text style={text(15, theme.secondaryText)}>Una persona</Text>
             </Pressable>
           </View>
-          <View style={[styles.field, { borderColor: grey }]}>
+          <View style={[styles.field, { borderColor: theme.divider }]}>
             <TextInput
               aria-label="Buscar recetas"
               value={searchText}
@@ -219,7 +215,7 @@ export function BuscarRecetasWidget() {
 
         <View style={[styles.section, { width: sectionWidth }]}>
           <Text style={text(16, theme.primaryText, 600)}>Ingredientes</Text>
-          <Pressable role="button" aria-label={`Ingredientes: ${itemNames(model.ingredients, 'Todos', 'Todos')}`} onPress={() => void openIngredients()} style={[styles.box, { borderColor: grey }]}>
+          <Pressable role="button" aria-label={`Ingredientes: ${itemNames(model.ingredients, 'Todos', 'Todos')}`} onPress={() => void openIngredients()} style={[styles.box, { borderColor: theme.divider }]}>
             <Text numberOfLines={1} style={[text(14, theme.primaryText), styles.grow]}>
               {itemNames(model.ingredients, 'Todos', 'Todos')}
             </Text>
@@ -240,7 +236,7 @@ export function BuscarRecetasWidget() {
           {switchRow('Video', 'video', model.switchListTileVideoValue)}
 
           <Text style={text(16, theme.primaryText, 600)}>Alergias y  Restricciones</Text>
-          <Pressable role="button" aria-label={`Alergias: ${itemNames(appState.searchAlergies, 'Ninguno', 'Todos')}`} onPress={() => void openAlergias()} style={[styles.box, { borderColor: grey }]}>
+          <Pressable role="button" aria-label={`Alergias: ${itemNames(appState.searchAlergies, 'Ninguno', 'Todos')}`} onPress={() => void openAlergias()} style={[styles.box, { borderColor: theme.divider }]}>
             <Text numberOfLines={1} style={[text(14, theme.primaryText), styles.grow]}>
               {itemNames(appState.searchAlergies, 'Ninguno', 'Todos')}
             </Text>
@@ -268,11 +264,11 @@ export function BuscarRecetasWidget() {
                     aria-label={name}
                     aria-pressed={chosen}
                     onPress={tap('BUSCAR_RECETAS_Container_2fnn9ei1_ON_TAP', () => model.toggleCategory(name))}
-                    style={[styles.tile, { width: wide ? '31%' : '47%', borderColor: chosen ? green : grey }]}
+                    style={[styles.tile, { width: wide ? '31%' : '47%', borderColor: chosen ? theme.tertiary : theme.divider }]}
                   >
                     <NetworkImage address={categoryImageUrl(getJsonField(row, '$.category_image'))} label="" style={StyleSheet.absoluteFill} />
                     <View style={styles.tileBand}>
-                      <Text numberOfLines={2} style={text(13, '#1D1D1D', 600)}>
+                      <Text numberOfLines={2} style={text(13, theme.primaryText, 600)}>
                         {name}
                       </Text>
                     </View>
@@ -288,7 +284,7 @@ export function BuscarRecetasWidget() {
           <QvButtonWidget
             label="Continuar"
             onPressed={() => search('BUSCAR_RECETAS_PAGE_CONTINUAR_BTN_ON_TAP', 'Button_navigate_to')}
-            options={{ height: 47, color: purple, textStyle: text(16, '#FFFFFF', 500), borderRadius: 28, elevation: 0 }}
+            options={{ height: 47, color: theme.violet, textStyle: text(16, theme.white, 500), borderRadius: 28, elevation: 0 }}
           />
         </View>
       </View>
@@ -302,7 +298,7 @@ const styles = StyleSheet.create({
   progressTrack: { height: 4, width: '100%' },
   progressHalf: { height: 4, width: '50%' },
   scrolled: { alignItems: 'center', paddingTop: 12, paddingBottom: 100, gap: 12 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 12, gap: 10 },
+  card: { backgroundColor: appTheme.white, borderRadius: 16, padding: 12, gap: 10 },
   tabs: { flexDirection: 'row', justifyContent: 'space-around' },
   tab: { alignItems: 'center', paddingVertical: 8 },
   currentTab: { borderBottomWidth: 2 },
@@ -310,14 +306,14 @@ const styles = StyleSheet.create({
   // minWidth 0: a browser's text input would otherwise keep a width of its own and overflow the field.
   input: { flex: 1, minWidth: 0, height: 48, padding: 0 },
   section: { paddingHorizontal: 12, gap: 10 },
-  box: { height: 48, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, backgroundColor: '#FFFFFF' },
+  box: { height: 48, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, backgroundColor: appTheme.white },
   grow: { flex: 1 },
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  choice: { flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderRadius: 20, paddingHorizontal: 12, paddingVertical: 8, backgroundColor: '#FFFFFF' },
+  choice: { flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderRadius: 20, paddingHorizontal: 12, paddingVertical: 8, backgroundColor: appTheme.white },
   switchRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   spinner: { width: 50, height: 50, alignSelf: 'center', justifyContent: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   tile: { height: 100, borderWidth: 2, borderRadius: 8, overflow: 'hidden', justifyContent: 'flex-end' },
-  tileBand: { backgroundColor: 'rgba(255,255,255,0.8)', paddingHorizontal: 6, paddingVertical: 4, alignSelf: 'flex-start', borderTopRightRadius: 8 },
-  bottomBand: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 80, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', paddingHorizontal: 16 },
+  tileBand: { backgroundColor: appTheme.whiteBand, paddingHorizontal: 6, paddingVertical: 4, alignSelf: 'flex-start', borderTopRightRadius: 8 },
+  bottomBand: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 80, alignItems: 'center', justifyContent: 'center', backgroundColor: appTheme.white, paddingHorizontal: 16 },
 });

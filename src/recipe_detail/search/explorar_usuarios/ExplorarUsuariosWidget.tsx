@@ -18,7 +18,7 @@ import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { jsonText } from '@/darodov/utils/jsonText';
@@ -162,13 +162,13 @@ const styles = StyleSheet.create({
   appBar: { justifyContent: 'center', paddingHorizontal: 12 },
   centre: { flex: 1, paddingHorizontal: 8 },
   progress: { height: 4, width: '100%' },
-  searchBox: { height: 60, flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderRadius: 16, backgroundColor: '#FFFFFF', paddingHorizontal: 12, marginVertical: 12 },
+  searchBox: { height: 60, flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderRadius: 16, backgroundColor: appTheme.white, paddingHorizontal: 12, marginVertical: 12 },
   // minWidth 0: a browser's text input would otherwise keep a width of its own and overflow the field.
   input: { flex: 1, minWidth: 0, height: 44, padding: 0 },
   list: { flex: 1 },
   // Where the details cannot have 120 beside the picture, they go under it.
-  card: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, borderWidth: 1, borderRadius: 8, backgroundColor: '#FFFFFF', padding: 8, marginVertical: 8, alignSelf: 'center', width: '100%' },
+  card: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, borderWidth: 1, borderRadius: 8, backgroundColor: appTheme.white, padding: 8, marginVertical: 8, alignSelf: 'center', width: '100%' },
   picture: { width: 137, height: 137, borderRadius: 8 },
   details: { flexBasis: 120, flexGrow: 1, flexShrink: 1, maxWidth: 200, gap: 6 },
-  chip: { height: 26, flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start', backgroundColor: '#EEEEEE', borderRadius: 13, paddingHorizontal: 10 },
+  chip: { height: 26, flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start', backgroundColor: appTheme.accent4, borderRadius: 13, paddingHorizontal: 10 },
 });
