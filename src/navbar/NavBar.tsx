@@ -10,7 +10,7 @@ import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { fadeTransition, transitionExtra } from '@/darodov/nav/TransitionInfo';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText } from '@/darodov/theme/appText';
 import { debugLog } from '@/darodov/utils/debugLog';
 
 import { navBarEntranceAnimation } from './navBarEntranceAnimation';
@@ -50,11 +50,7 @@ export function NavBar({ bar, model }: Props) {
   };
 
   const labelStyle = (item: NavBarItemId) =>
-    TextStyleHelper.override(theme.bodyMedium, 'Poppins', {
-      fontSize: item === 'comunidad' ? 9 : 10,
-      fontWeight: 400,
-      color: item === bar.current ? theme.violet : theme.primaryText,
-    });
+    appText('Poppins', item === 'comunidad' ? 9 : 10, { weight: 400, color: item === bar.current ? theme.violet : theme.primaryText });
 
   // Each item is one named tab stop: the current item's icon button, or the pressable item
   // around the icon of any other.

@@ -10,7 +10,7 @@ import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText } from '@/darodov/theme/appText';
 import { OlvendaWhiteLogo } from '@/login/reset_password_sheet/OlvendaWhiteLogo';
 import type { RoutePageProps } from '@/darodov/nav/routeRegistry';
 
@@ -38,8 +38,8 @@ export function ResetPageWidget({ token, email }: Props) {
   }, []);
 
   const white = (size: number, weight: 400 | 600 = 400) =>
-    TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: size, fontWeight: weight, color: theme.white });
-  const buttonText = (color: string) => TextStyleHelper.override(theme.titleSmall, 'Poppins', { fontSize: 15, color });
+    appText('Poppins', size, { weight, color: theme.white });
+  const buttonText = (color: string) => appText('Poppins', 15, { color });
 
   return (
     <AccountBackdrop>

@@ -13,7 +13,7 @@ import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText, textPresets } from '@/darodov/theme/appText';
 import { jsonText } from '@/darodov/utils/jsonText';
 import type { RoutePageProps } from '@/darodov/nav/routeRegistry';
 
@@ -45,8 +45,8 @@ export function AgendarOrdenWidget({ windows }: AgendarOrdenWidgetProps) {
     change();
     rebuild();
   };
-  const grey = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: theme.secondaryText });
-  const strong = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 16, fontWeight: 600, color: theme.primaryText });
+  const grey = textPresets.muted14;
+  const strong = textPresets.body16;
 
   // A chip and a slot row are named by the texts they show; only one that shows none gets a name of its own.
   const chip = (key: number, monthday: unknown, label: string, tab: 'delivery' | 'pickup') => {
@@ -182,7 +182,7 @@ export function AgendarOrdenWidget({ windows }: AgendarOrdenWidgetProps) {
               })}
               style={[styles.tab, model.tabIndex === index && { borderBottomColor: theme.violetDark }]}
             >
-              <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, fontWeight: 600, color: model.tabIndex === index ? theme.violetDark : theme.secondaryText })}>
+              <Text style={appText('Inter', 15, { color: model.tabIndex === index ? theme.violetDark : theme.secondaryText })}>
                 {label}
               </Text>
             </Pressable>
@@ -200,7 +200,7 @@ export function AgendarOrdenWidget({ windows }: AgendarOrdenWidgetProps) {
             width: Math.min(centralColumnWidth(width) - 32, 600),
             color: theme.violetDark,
             disabledColor: theme.violetMist,
-            textStyle: TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 16, color: theme.white }),
+            textStyle: textPresets.onViolet16,
             borderRadius: 8,
           }}
         />

@@ -18,7 +18,7 @@ import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText, textPresets } from '@/darodov/theme/appText';
 import type { RoutePageProps } from '@/darodov/nav/routeRegistry';
 
 import { FilterListIcon } from '../../../assets/icons/FilterListIcon';
@@ -85,7 +85,7 @@ export function AgregarProductosAdicionalesWidget({ company, cartid, windows }: 
         {wrapWithModel({ model: model.topAppBarModel, child: <TopAppBarWidget />, updateCallback: rebuild })}
       </View>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <Text role="heading" style={[TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 17, color: theme.secondaryText }), styles.heading]}>
+        <Text role="heading" style={[appText('Inter', 17, { color: theme.secondaryText }), styles.heading]}>
           Agrega productos adicionales al carrito
         </Text>
         <View style={styles.searchBox}>
@@ -96,7 +96,7 @@ export function AgregarProductosAdicionalesWidget({ company, cartid, windows }: 
             onChangeText={search}
             placeholder="Ej. Pollo"
             placeholderTextColor={theme.accent2}
-            style={[TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: theme.primaryText }), styles.searchField]}
+            style={[textPresets.body14, styles.searchField]}
           />
           <DarodovIconButton label="Filtrar recetas" buttonSize={40} borderRadius={20} icon={<FilterListIcon size={22} color={theme.primaryText} />} onPressed={openSearch} />
         </View>
@@ -127,7 +127,7 @@ export function AgregarProductosAdicionalesWidget({ company, cartid, windows }: 
             width: continueBarWidth(width) - 32,
             height: 48,
             color: theme.violet,
-            textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 16, color: theme.white }),
+            textStyle: textPresets.onViolet16,
             borderRadius: 24,
           }}
         />

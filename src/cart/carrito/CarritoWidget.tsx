@@ -22,8 +22,8 @@ import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
+import { appText, textPresets } from '@/darodov/theme/appText';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { parseReal } from '@/darodov/utils/parseReal';
 
@@ -121,14 +121,13 @@ export function CarritoWidget() {
       (changed) => (changed ? comparison.whenFresh() : comparison.refresh()),
       rebuild,
     );
-  const text = (size: number, color = theme.primaryText, weight?: 400 | 600) =>
-    TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: size, color, ...(weight ? { fontWeight: weight } : {}) });
+  const text = (size: number, color = theme.primaryText, weight?: 400 | 600) => appText('Inter', size, { color, weight });
 
   return (
     <KeyboardDismissArea style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
       <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
         <DarodovIconButton label="Volver" buttonSize={40} borderRadius={20} icon={<ArrowBackIcon size={24} color={theme.primaryText} />} onPressed={goBack} />
-        <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: theme.primaryText })}>
+        <Text role="heading" style={textPresets.title20}>
           Realiza tu compra
         </Text>
       </View>
@@ -274,7 +273,7 @@ function WalletBanner({ userId }: { userId: string }) {
   return (
     <View testID="wallet-banner" style={styles.wallet}>
       <GiftCardIcon size={24} color={theme.primaryText} />
-      <Text style={[TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: theme.primaryText }), styles.flex]}>
+      <Text style={[textPresets.body14, styles.flex]}>
         {`Tienes $ ${credit.text} de descuento para utilizar en esta compra.`}
       </Text>
     </View>
@@ -286,11 +285,11 @@ function Subtotal({ userId, total }: { userId: string; total: string }) {
   const theme = DarodovTheme.of();
   if (wallet.data === undefined) return <ActivityIndicator aria-label="Cargando subtotal" size={50} color={theme.primary} />;
   const credit = walletAmount(wallet.data);
-  const green = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 16, fontWeight: 600, color: theme.amountGreen });
+  const green = appText('Inter', 16, { color: theme.amountGreen });
   const totalAmount = parseReal(total) ?? 0;
   return (
     <View testID="cart-subtotal">
-      <Text style={TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 12, color: theme.secondaryText })}>Subtotal</Text>
+      <Text style={textPresets.muted12}>Subtotal</Text>
       {!credit || credit.amount <= 0 ? (
         <Text style={green}>{moneyText(total)}</Text>
       ) : (
@@ -298,7 +297,7 @@ function Subtotal({ userId, total }: { userId: string; total: string }) {
           <Text testID="subtotal-struck" style={[green, styles.struck]}>
             {moneyText(total)}
           </Text>
-          <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 16, fontWeight: 700, color: theme.removeRed })}>
+          <Text style={appText('Inter', 16, { weight: 700, color: theme.removeRed })}>
             {moneyText(String(totalAmount - credit.amount))}
           </Text>
         </View>

@@ -5,7 +5,7 @@ import type { AnimationInfo } from '@/darodov/controls/animations/AnimationInfo'
 import { animateOnPageLoad } from '@/darodov/controls/animations/animateOnPageLoad';
 import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText, textPresets } from '@/darodov/theme/appText';
 
 import { CircleOutlineIcon } from '../../../assets/icons/CircleOutlineIcon';
 import { NotchedCircleIcon } from '../../../assets/icons/NotchedCircleIcon';
@@ -42,14 +42,14 @@ export function FoundRow({
         )}
       </View>
       <View style={styles.texts}>
-        <Text numberOfLines={2} style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: theme.secondaryText })}>
+        <Text numberOfLines={2} style={textPresets.muted14}>
           {product.name}
         </Text>
-        <Text style={TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 12, color: theme.primaryText })}>{product.units}</Text>
+        <Text style={textPresets.body12}>{product.units}</Text>
       </View>
       <View style={styles.prices}>
-        <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, fontWeight: 600, color: theme.primaryText })}>{product.total}</Text>
-        <Text style={TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 11, color: theme.secondaryText })}>{product.price}</Text>
+        <Text style={textPresets.body14}>{product.total}</Text>
+        <Text style={appText('Inter', 11, { color: theme.secondaryText })}>{product.price}</Text>
       </View>
       <DarodovIconButton
         label={`Cambiar ${ingredient.name || product.name}`}
@@ -64,16 +64,15 @@ export function FoundRow({
 
 /** An ingredient the store does not have: its name and the quantity the plan needs. */
 export function MissingRow({ position, ingredient }: { position: number; ingredient: CartIngredient }) {
-  const theme = DarodovTheme.of();
   return (
     <View testID="missing-row" style={styles.row}>
       <Text style={styles.number}>{position}</Text>
       <View style={[styles.picture, styles.empty]} />
       <View style={styles.texts}>
-        <Text numberOfLines={2} style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: theme.secondaryText })}>
+        <Text numberOfLines={2} style={textPresets.muted14}>
           {ingredient.name}
         </Text>
-        <Text style={TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 12, color: theme.primaryText })}>{missingQuantityText(ingredient)}</Text>
+        <Text style={textPresets.body12}>{missingQuantityText(ingredient)}</Text>
       </View>
     </View>
   );

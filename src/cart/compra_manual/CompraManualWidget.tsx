@@ -15,7 +15,7 @@ import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText, textPresets } from '@/darodov/theme/appText';
 
 import { CheckCircleIcon } from '../../../assets/icons/CheckCircleIcon';
 import { CircleOutlineIcon } from '../../../assets/icons/CircleOutlineIcon';
@@ -49,8 +49,8 @@ export function CompraManualWidget() {
   }
 
   const categories = checklistOf(answer.data.jsonBody);
-  const name = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, color: theme.primaryText });
-  const grey = TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 13, color: theme.secondaryText });
+  const name = textPresets.body15;
+  const grey = appText('Inter', 13, { color: theme.secondaryText });
 
   return (
     <KeyboardDismissArea style={[styles.page, { backgroundColor: theme.white }]}>
@@ -79,7 +79,7 @@ export function CompraManualWidget() {
                 }}
                 style={styles.cardHeader}
               >
-                <Text style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 16, fontWeight: 700, color: theme.primaryText })}>{category.name}</Text>
+                <Text style={appText('Inter', 16, { weight: 700 })}>{category.name}</Text>
                 <View style={open ? styles.open : undefined}>
                   <ExpandMoreIcon size={24} color={theme.secondaryText} />
                 </View>
@@ -128,7 +128,7 @@ export function CompraManualWidget() {
             width: 200,
             height: 47,
             color: theme.violetDark,
-            textStyle: TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 16, color: theme.white }),
+            textStyle: textPresets.onViolet16,
             borderRadius: 8,
           }}
         />

@@ -19,7 +19,7 @@ import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText, textPresets } from '@/darodov/theme/appText';
 import { realToString } from '@/darodov/utils/realToString';
 
 import { ConfirmarOrdenModel } from './ConfirmarOrdenModel';
@@ -61,10 +61,10 @@ export function ConfirmarOrdenWidget() {
   const summary = orderSummaryOf(shownAnswer.jsonBody);
   const name = model.nameText(appState);
   const phone = model.phone ?? summary.phone;
-  const heading = TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 17, fontWeight: 700, color: theme.primaryText });
-  const text = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, color: theme.primaryText });
-  const grey = TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 14, color: theme.secondaryText });
-  const link = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, fontWeight: 600, color: theme.violetDark, decoration: 'underline' });
+  const heading = appText('Inter', 17, { weight: 700 });
+  const text = textPresets.body15;
+  const grey = textPresets.muted14;
+  const link = appText('Inter', 15, { color: theme.violetDark, decoration: 'underline' });
   const navigate = (trigger: string, route: PlainRouteName) => () => {
     logFirebaseEvent(trigger);
     logFirebaseEvent('Text_navigate_to');
@@ -84,7 +84,7 @@ export function ConfirmarOrdenWidget() {
         keyboardType={phoneKeyboard ? 'phone-pad' : 'default'}
         style={[text, styles.input, { borderColor: error ? theme.error : theme.outline }]}
       />
-      {error !== undefined && <Text style={TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 12, color: theme.error })}>{error}</Text>}
+      {error !== undefined && <Text style={appText('Inter', 12, { color: theme.error })}>{error}</Text>}
     </View>
   );
 
@@ -182,7 +182,7 @@ export function ConfirmarOrdenWidget() {
         <View style={styles.payBar}>
           <View>
             <Text style={text}>Total</Text>
-            <Text style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, fontWeight: 700, color: theme.amountGreen })}>{summary.totalText}</Text>
+            <Text style={appText('Inter', 20, { weight: 700, color: theme.amountGreen })}>{summary.totalText}</Text>
           </View>
           {currency !== undefined && (
             <QvButtonWidget
@@ -196,7 +196,7 @@ export function ConfirmarOrdenWidget() {
                 width: 150,
                 height: 48,
                 color: theme.violetDark,
-                textStyle: TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 16, color: theme.white }),
+                textStyle: textPresets.onViolet16,
                 borderRadius: 8,
               }}
             />

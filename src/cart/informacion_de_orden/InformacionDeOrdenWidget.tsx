@@ -11,7 +11,7 @@ import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { useModel } from '@/darodov/model/useModel';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText, textPresets } from '@/darodov/theme/appText';
 import { debugLog } from '@/darodov/utils/debugLog';
 
 import { ClockIcon } from '../../../assets/icons/ClockIcon';
@@ -35,16 +35,16 @@ export function InformacionDeOrdenWidget() {
     logFirebaseEvent('screen_view', { screen_name: 'informacionDeOrden' });
   }, []);
 
-  const bold = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, fontWeight: 700, color: theme.primaryText });
-  const plain = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, color: theme.primaryText });
-  const grey = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, color: theme.secondaryText });
+  const bold = appText('Inter', 15, { weight: 700 });
+  const plain = textPresets.body15;
+  const grey = appText('Inter', 15, { color: theme.secondaryText });
   const icon = <ClockIcon size={24} color={theme.secondaryText} />;
 
   return (
     <KeyboardDismissArea style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
       <View style={styles.appBar} />
       <ScrollView tabIndex={0} aria-label="Estado del pedido" contentContainerStyle={styles.column}>
-        <Text role="heading" style={TextStyleHelper.override(theme.headlineSmall, 'Inter', { fontSize: 21, fontWeight: 600, color: theme.primaryText })}>
+        <Text role="heading" style={appText('Inter', 21)}>
           Estamos preparando tu pedido
         </Text>
         <View style={styles.picture} testID="order-status-picture">
@@ -80,7 +80,7 @@ export function InformacionDeOrdenWidget() {
             width: 200,
             height: 44,
             color: theme.white,
-            textStyle: TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 16, color: theme.violetDark }),
+            textStyle: appText('Inter', 16, { color: theme.violetDark }),
             borderSide: { color: theme.violetDark, width: 2 },
             borderRadius: 8,
           }}

@@ -14,7 +14,7 @@ import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismiss
 import { useModel } from '@/darodov/model/useModel';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText, textPresets } from '@/darodov/theme/appText';
 import type { RoutePageProps } from '@/darodov/nav/routeRegistry';
 
 import { CheckCircleIcon } from '../../../assets/icons/CheckCircleIcon';
@@ -45,12 +45,12 @@ export function OrdenExitosaWidget({ image }: OrdenExitosaWidgetProps) {
   }, [model, appState]);
 
   // Dark text on the green panel: white on it would not be readable.
-  const onGreen = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 16, color: theme.primaryText });
+  const onGreen = textPresets.body16;
   const panel = (
     <View testID="order-placed-panel" style={[styles.panel, { backgroundColor: theme.primary }]}>
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.titleRow}>
-          <Text role="heading" style={[TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 22, fontWeight: 700, color: theme.primaryText }), styles.centred]}>
+          <Text role="heading" style={[appText('Inter', 22, { weight: 700 }), styles.centred]}>
             Tu pedido fue ingresado
           </Text>
           <CheckCircleIcon testID="order-placed-check" size={28} color={theme.white} markColor={theme.primary} />
@@ -72,7 +72,7 @@ export function OrdenExitosaWidget({ image }: OrdenExitosaWidgetProps) {
             width: 230,
             height: 44,
             color: theme.violetDark,
-            textStyle: TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 16, color: theme.white }),
+            textStyle: textPresets.onViolet16,
             borderRadius: 8,
           }}
         />

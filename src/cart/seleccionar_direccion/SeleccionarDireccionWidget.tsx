@@ -17,7 +17,7 @@ import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText, textPresets } from '@/darodov/theme/appText';
 import { realToString } from '@/darodov/utils/realToString';
 import { placesKeys } from '@/services/places/placesKeys';
 import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
@@ -69,8 +69,8 @@ export function SeleccionarDireccionWidget() {
   };
 
   const place = model.pickedPlace;
-  const label = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: theme.primaryText });
-  const field = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: theme.primaryText });
+  const label = textPresets.body14;
+  const field = textPresets.body14;
   const rows = savedAddresses(addresses.data?.jsonBody);
   const columnWidth = addressColumnWidth(width);
 
@@ -91,7 +91,7 @@ export function SeleccionarDireccionWidget() {
               width: columnWidth - 32,
               height: 40,
               color: theme.primary,
-              textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 14, color: theme.primaryText }),
+              textStyle: textPresets.body14,
               borderRadius: 8,
             }}
             onSelect={(picked) => {
@@ -141,7 +141,7 @@ export function SeleccionarDireccionWidget() {
                   width: columnWidth - 32,
                   height: 44,
                   color: theme.primary,
-                  textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 15, color: theme.primaryText }),
+                  textStyle: textPresets.body15,
                   borderRadius: 8,
                 }}
               />
@@ -187,7 +187,7 @@ function AddressField({
   const theme = DarodovTheme.of();
   return (
     <View style={styles.field}>
-      <Text style={TextStyleHelper.override(theme.labelMedium, 'Inter', { fontSize: 13, color: theme.secondaryText })}>{label}</Text>
+      <Text style={appText('Inter', 13, { weight: 500, color: theme.secondaryText })}>{label}</Text>
       <TextInput
         aria-label={label}
         autoFocus={label === 'Apartamento'}
@@ -198,7 +198,7 @@ function AddressField({
         style={[style, styles.input, { borderColor: error ? theme.error : theme.fieldBorder }]}
       />
       {error !== undefined && (
-        <Text role="alert" style={TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 12, color: theme.error })}>
+        <Text role="alert" style={appText('Inter', 12, { color: theme.error })}>
           {error}
         </Text>
       )}
@@ -219,10 +219,10 @@ function AddressRow({ address, onPress }: { address: SavedAddress; onPress: () =
       style={styles.row}
     >
       <View style={styles.rowTexts}>
-        <Text numberOfLines={1} style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: theme.primaryText })}>
+        <Text numberOfLines={1} style={textPresets.body14}>
           {line}
         </Text>
-        <Text numberOfLines={1} style={TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 12, color: theme.secondaryText })}>
+        <Text numberOfLines={1} style={textPresets.muted12}>
           {address.name}
         </Text>
       </View>

@@ -17,7 +17,7 @@ import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText } from '@/darodov/theme/appText';
 import type { RoutePageProps } from '@/darodov/nav/routeRegistry';
 
 import { UltimoAntojoModel } from './UltimoAntojoModel';
@@ -60,7 +60,7 @@ export function UltimoAntojoWidget({ company, cartid }: UltimoAntojoWidgetProps)
         {wrapWithModel({ model: model.topAppBarModel, child: <TopAppBarWidget />, updateCallback: rebuild })}
       </View>
       <ScrollView contentContainerStyle={styles.scroll}>
-        <Text role="heading" style={[TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 17, color: theme.secondaryText }), styles.heading]}>
+        <Text role="heading" style={[appText('Inter', 17, { color: theme.secondaryText }), styles.heading]}>
           Te recomendamos algunos productos basados en tu compra
         </Text>
         {crossSale.data === undefined ? (
@@ -88,7 +88,7 @@ export function UltimoAntojoWidget({ company, cartid }: UltimoAntojoWidgetProps)
             options={{
               height: 44,
               color: theme.white,
-              textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 15, color: theme.violet }),
+              textStyle: appText('Inter', 15, { color: theme.violet }),
               borderRadius: 22,
               borderSide: { color: theme.violet, width: 1 },
               padding: { start: 24, end: 24 },

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MenuTextField, type MenuFieldKind } from '@/components/menu_left/MenuTextField';
 import { KitchenBackdrop } from '@/login/reset_password_sheet/KitchenBackdrop';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText } from '@/darodov/theme/appText';
 import type { FormFieldController } from '@/darodov/utils/FormFieldController';
 
 /**
@@ -36,10 +36,7 @@ interface TabRowProps {
 export function AccountTabRow({ current, onOther }: TabRowProps) {
   const theme = DarodovTheme.of();
   const word = (label: 'Ingresar' | 'Registrarse') => {
-    const style = TextStyleHelper.override(theme.typography.titleSmall, 'Poppins', {
-      fontSize: 16,
-      color: label === current ? theme.white : theme.whiteDim,
-    });
+    const style = appText('Poppins', 16, { color: label === current ? theme.white : theme.whiteDim });
     const text = <Text style={[style, styles.underlined]}>{label}</Text>;
     return label === current ? (
       <View key={label} aria-current="page">
@@ -67,7 +64,7 @@ export function LabelledField({ label, controller, kind, visible, onToggleVisibi
   const theme = DarodovTheme.of();
   return (
     <View style={styles.field}>
-      <Text style={TextStyleHelper.override(theme.typography.bodyMedium, 'Poppins', { fontSize: 14, color: theme.white })}>{label}</Text>
+      <Text style={appText('Poppins', 14, { color: theme.white })}>{label}</Text>
       <MenuTextField controller={controller} hint={label} kind={kind} visible={visible} onToggleVisibility={onToggleVisibility} />
     </View>
   );

@@ -10,8 +10,9 @@ import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton'
 import type { CloseOverlay } from '@/darodov/hosts/overlayStack';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
+import { appText } from '@/darodov/theme/appText';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper, type TextStyleOverride } from '@/darodov/theme/TextStyleHelper';
+import type { TextStyleOverride } from '@/darodov/theme/TextStyleHelper';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
 import { useIsMounted } from '@/darodov/utils/useIsMounted';
@@ -121,7 +122,7 @@ export function AlergiesWidget({ save, close }: AlergiesWidgetProps) {
   };
 
   const textStyle = (fontSize: number, color: string, fontWeight: TextStyleOverride['fontWeight'] = 400) =>
-    TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize, fontWeight, color });
+    appText('Poppins', fontSize, { weight: fontWeight, color });
 
   return (
     <View style={styles.picker}>

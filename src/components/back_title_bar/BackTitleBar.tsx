@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { textPresets } from '@/darodov/theme/appText';
 
 import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 
@@ -28,7 +28,7 @@ export function BackTitleBar({ title, onBack, buttonFill, style }: Props) {
         icon={<ArrowBackIcon size={24} color={buttonFill === undefined ? theme.primaryText : theme.white} />}
         onPressed={onBack}
       />
-      <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: theme.primaryText })}>
+      <Text role="heading" style={textPresets.title20}>
         {title}
       </Text>
     </View>

@@ -7,7 +7,7 @@ import { replaceSpace } from '@/darodov/custom_functions/textTests';
 import { useModel } from '@/darodov/model/useModel';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText } from '@/darodov/theme/appText';
 import { maybeHandleOverflow } from '@/darodov/utils/maybeHandleOverflow';
 
 import { HeartOutlineIcon } from '../../../assets/icons/HeartOutlineIcon';
@@ -44,12 +44,8 @@ export function CardRecipeSmallWidget({ image, name, likes, recipeId, video }: C
     });
   };
 
-  const nameStyle = TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: 12, fontWeight: 400, color: theme.secondaryText });
-  const likesStyle = TextStyleHelper.override(theme.bodyMedium, 'Poppins', {
-    fontSize: screenWidth < 479 ? 12 : 14,
-    fontWeight: 500,
-    color: theme.primaryText,
-  });
+  const nameStyle = appText('Poppins', 12, { weight: 400, color: theme.secondaryText });
+  const likesStyle = appText('Poppins', screenWidth < 479 ? 12 : 14, { weight: 500 });
 
   return (
     <View testID="card-recipe-small" style={[styles.card, { width: cardRecipeSmallWidth(screenWidth) }]}>

@@ -6,7 +6,7 @@ import { requestFreshness } from '@/backend/api_requests/requestFreshness';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText } from '@/darodov/theme/appText';
 
 import { ShoppingCartIcon } from '../../../assets/icons/ShoppingCartIcon';
 import { cartBadgeText } from './cartBadgeText';
@@ -41,7 +41,7 @@ export function CartBadgeWidget({ onPressed, onPrimary = false }: Props) {
       <View style={[styles.badge, { backgroundColor: onPrimary ? theme.destructive : theme.primary }]}>
         <Text
           testID="cart-badge-count"
-          style={TextStyleHelper.override(theme.bodySmall, 'Poppins', { fontSize: 10, color: onPrimary ? theme.white : theme.primaryText })}
+          style={appText('Poppins', 10, { color: onPrimary ? theme.white : theme.primaryText })}
         >
           {count}
         </Text>

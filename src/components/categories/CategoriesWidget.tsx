@@ -10,7 +10,7 @@ import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText } from '@/darodov/theme/appText';
 import { byWidthClass } from '@/darodov/utils/byWidthClass';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { jsonText } from '@/darodov/utils/jsonText';
@@ -79,13 +79,8 @@ export function CategoriesWidget() {
   const categories = categoriesOf(answer);
   const shown = model.showAll ? categories : categories.slice(0, firstTiles);
   const tileWidth = categoryTileWidth(width);
-  const labelStyle = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: byWidthClass(width, [16, 18, 20]), fontWeight: 500, color: theme.secondaryText });
-  const linkStyle = TextStyleHelper.override(theme.bodyMedium, 'Inter', {
-    fontSize: byWidthClass(width, [14, 16, 18]),
-    fontWeight: 600,
-    color: theme.violet,
-    decoration: 'underline',
-  });
+  const labelStyle = appText('Inter', byWidthClass(width, [16, 18, 20]), { weight: 500, color: theme.secondaryText });
+  const linkStyle = appText('Inter', byWidthClass(width, [14, 16, 18]), { color: theme.violet, decoration: 'underline' });
   return (
     <View testID="categories">
       <View style={styles.tiles}>

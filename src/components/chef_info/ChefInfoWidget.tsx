@@ -13,7 +13,7 @@ import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText } from '@/darodov/theme/appText';
 
 import { chefField, chefFullName } from './chefInfoFields';
 import { ChefInfoModel } from './ChefInfoModel';
@@ -80,12 +80,8 @@ function ChefInfoAnswer({ chef, chefId, appState, rebuildCard }: AnswerProps) {
   const body = answer.jsonBody;
   const theme = DarodovTheme.of();
   const image = chefField(body, '$.user.image');
-  const nameStyle = TextStyleHelper.override(theme.bodyMedium, 'Poppins', {
-    fontSize: chefNameFontSize(width),
-    fontWeight: 500,
-    color: theme.primaryText,
-  });
-  const detailStyle = TextStyleHelper.override(theme.bodySmall, 'Poppins', { fontSize: 11, fontWeight: 400, color: theme.secondaryText });
+  const nameStyle = appText('Poppins', chefNameFontSize(width), { weight: 500 });
+  const detailStyle = appText('Poppins', 11, { weight: 400, color: theme.secondaryText });
 
   const openProfile = () => {
     logFirebaseEvent('CHEF_INFO_COMP_Row_7k86xgvl_ON_TAP');
@@ -160,7 +156,7 @@ function FollowLink({ following, chefId, userId, rebuildCard }: FollowLinkProps)
   const theme = DarodovTheme.of();
   return (
     <Pressable role="button" aria-label={isFollowing ? 'Siguiendo' : 'Seguir'} onPress={onPress}>
-      <Text style={TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: 12, fontWeight: 600, color: theme.violet, decoration: 'underline' })}>
+      <Text style={appText('Poppins', 12, { color: theme.violet, decoration: 'underline' })}>
         {isFollowing ? 'Siguiendo' : 'Seguir'}
       </Text>
     </Pressable>

@@ -6,7 +6,7 @@ import { AddCrossSaleCall } from '@/backend/api_requests/endpoints';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText } from '@/darodov/theme/appText';
 
 import { ShoppingCartIcon } from '../../../assets/icons/ShoppingCartIcon';
 import { unitPriceText, type CrossSaleProduct } from './crossSaleProducts';
@@ -42,10 +42,10 @@ export function CrossSaleCardWidget({ product, company, cartid, triggerEvent, on
   return (
     <View testID="cross-sale-card" style={styles.card}>
       <NetworkImage address={product.imageUrl} style={styles.photo} contentFit="contain" label={product.name} />
-      <Text numberOfLines={1} style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, fontWeight: 700, color: theme.primaryText })}>
+      <Text numberOfLines={1} style={appText('Inter', 15, { weight: 700 })}>
         {unitPriceText(product.price)}
       </Text>
-      <Text numberOfLines={2} style={TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 13, color: theme.secondaryText })}>
+      <Text numberOfLines={2} style={appText('Inter', 13, { color: theme.secondaryText })}>
         {product.name}
       </Text>
       <QvButtonWidget
@@ -55,7 +55,7 @@ export function CrossSaleCardWidget({ product, company, cartid, triggerEvent, on
         options={{
           height: 36,
           color: theme.white,
-          textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 14, color: theme.amountGreen }),
+          textStyle: appText('Inter', 14, { color: theme.amountGreen }),
           borderRadius: 18,
           borderSide: { color: theme.amountGreen, width: 1 },
         }}

@@ -10,8 +10,9 @@ import type { CloseOverlay } from '@/darodov/hosts/overlayStack';
 import { PagedListView } from '@/darodov/lists/PagedList';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
+import { appText } from '@/darodov/theme/appText';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper, type TextStyleOverride } from '@/darodov/theme/TextStyleHelper';
+import type { TextStyleOverride } from '@/darodov/theme/TextStyleHelper';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { jsonText } from '@/darodov/utils/jsonText';
 import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
@@ -88,7 +89,7 @@ export function IngredientsComponentWidget({ close }: IngredientsComponentWidget
   };
 
   const textStyle = (fontSize: number, color: string, fontWeight: TextStyleOverride['fontWeight'] = 400) =>
-    TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize, fontWeight, color });
+    appText('Poppins', fontSize, { weight: fontWeight, color });
 
   return (
     <View style={styles.picker}>

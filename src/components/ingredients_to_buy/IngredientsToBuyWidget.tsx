@@ -7,7 +7,7 @@ import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText, textPresets } from '@/darodov/theme/appText';
 
 import { ChoiceMark } from './ChoiceMark';
 import { IngredientPanel, IngredientRow } from './IngredientPanel';
@@ -64,11 +64,7 @@ export function IngredientsToBuyWidget() {
           >
             <Text
               style={[
-                TextStyleHelper.override(theme.titleSmall, 'Inter', {
-                  fontSize: 14,
-                  fontWeight: 600,
-                  color: index === tabIndex ? theme.primaryText : theme.secondaryText,
-                }),
+                appText('Inter', 14, { color: index === tabIndex ? theme.primaryText : theme.secondaryText }),
                 styles.tabLabel,
               ]}
             >
@@ -123,7 +119,7 @@ export function IngredientsToBuyWidget() {
 }
 
 function counterStyle(theme: DarodovTheme) {
-  return TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: theme.primaryText });
+  return textPresets.body14;
 }
 
 function Spinner() {
@@ -136,10 +132,9 @@ function Spinner() {
 }
 
 function Link({ label, onPress }: { label: string; onPress: () => void }) {
-  const theme = DarodovTheme.of();
   return (
     <Pressable role="button" onPress={onPress} hitSlop={6}>
-      <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: theme.violetDark, decoration: 'underline' })}>
+      <Text style={textPresets.link14}>
         {label}
       </Text>
     </Pressable>

@@ -7,7 +7,7 @@ import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText } from '@/darodov/theme/appText';
 
 import { InfoOutlineIcon } from '../../../assets/icons/InfoOutlineIcon';
 import { LoginIcon } from '../../../assets/icons/LoginIcon';
@@ -35,7 +35,7 @@ export function IngresarComponentWidget() {
     <View testID="ingresar-component" style={[styles.box, { borderColor: theme.primary }]}>
       <View style={styles.message}>
         <InfoOutlineIcon size={24} color={theme.tertiary} />
-        <Text style={[TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: 14, fontWeight: 500 }), styles.text]}>
+        <Text style={[appText('Poppins', 14, { weight: 500 }), styles.text]}>
           Para usar esta función, necesitas iniciar sesión en tu cuenta.
         </Text>
       </View>
@@ -47,7 +47,7 @@ export function IngresarComponentWidget() {
           options={{
             height: 40,
             color: theme.violet,
-            textStyle: TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: 14, fontWeight: 500, color: theme.primaryBtnText }),
+            textStyle: appText('Poppins', 14, { weight: 500, color: theme.primaryBtnText }),
             padding: { start: 24, end: 24 },
             elevation: 0,
           }}

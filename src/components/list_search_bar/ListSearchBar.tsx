@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { SearchedListModel } from '@/darodov/lists/SearchedListModel';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { textPresets } from '@/darodov/theme/appText';
 import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
 
 import { SearchIcon } from '../../../assets/icons/SearchIcon';
@@ -33,7 +33,7 @@ export function ListSearchBar({ model, refresh, iconLabel, onIconPress }: Props)
         placeholder="Buscar"
         placeholderTextColor={theme.secondaryText}
         returnKeyType="search"
-        style={[TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: theme.primaryText }), styles.input]}
+        style={[textPresets.body14, styles.input]}
       />
     </View>
   );

@@ -4,7 +4,7 @@ import { AddIcon } from '../../../assets/icons/AddIcon';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { textPresets } from '@/darodov/theme/appText';
 
 import type { MenuFlowContext } from './menuAccountFlows';
 import { pushFromMenu } from './menuNavigation';
@@ -28,7 +28,7 @@ export function CreateRecipeCard({ context }: Props) {
           pushFromMenu(context, 'agregarReceta');
         }}
         options={{
-          textStyle: TextStyleHelper.override(theme.typography.titleSmall, 'Poppins', { fontSize: 15, color: theme.white }),
+          textStyle: textPresets.poppinsOnViolet15,
           color: theme.violet,
           height: 48,
           width: 210,

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText } from '@/darodov/theme/appText';
 import type { FormFieldController } from '@/darodov/utils/FormFieldController';
 import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
 
@@ -22,7 +22,7 @@ export function GuestCard({ context }: Props) {
   const tabController = model.tabBarController as FormFieldController<number>;
   const selected = useFormFieldValue(tabController);
   const theme = DarodovTheme.of();
-  const tabText = TextStyleHelper.override(theme.typography.bodyMedium, 'Poppins', { fontSize: 14, fontWeight: 600 });
+  const tabText = appText('Poppins', 14);
   return (
     <View testID="menu-guest-card" style={[menuStyles.card, { maxHeight: appState.userCountry !== '' ? 520 : 690 }]}>
       <View role="tablist" style={styles.tabBar}>

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText, textPresets } from '@/darodov/theme/appText';
 import type { FormFieldController } from '@/darodov/utils/FormFieldController';
 
 import { forgotPassword, needHelp, signIn, type MenuFlowContext } from './menuAccountFlows';
@@ -18,8 +18,8 @@ interface Props {
 export function SignInTab({ context }: Props) {
   const { model, rebuild } = context;
   const theme = DarodovTheme.of();
-  const caption = TextStyleHelper.override(theme.typography.bodyMedium, 'Poppins', { fontSize: 13, fontWeight: 500 });
-  const linkText = TextStyleHelper.override(theme.typography.bodySmall, 'Poppins', { fontSize: 12, fontWeight: 500, color: theme.violet });
+  const caption = appText('Poppins', 13, { weight: 500 });
+  const linkText = appText('Poppins', 12, { weight: 500, color: theme.violet });
   const textButton = { textStyle: linkText, color: theme.transparent, elevation: 0 };
   return (
     <View style={styles.page}>
@@ -48,7 +48,7 @@ export function SignInTab({ context }: Props) {
         label="Ingresar"
         onPressed={() => signIn(context)}
         options={{
-          textStyle: TextStyleHelper.override(theme.typography.titleSmall, 'Poppins', { fontSize: 15, color: theme.white }),
+          textStyle: textPresets.poppinsOnViolet15,
           color: theme.violet,
           height: 48,
         }}

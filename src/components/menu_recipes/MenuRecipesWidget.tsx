@@ -8,7 +8,7 @@ import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText } from '@/darodov/theme/appText';
 
 import { RecipeReportWidget } from '../recipe_report/RecipeReportWidget';
 import { menuRecipesButtons } from './menuRecipesButtons';
@@ -37,7 +37,7 @@ export function MenuRecipesWidget({ recipeid, userid, editRecipe, close }: MenuR
     elevation: 0,
     borderRadius: 8,
     borderSide: { color: theme.gray200, width: 1 },
-    textStyle: TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 16, fontWeight: 500, color: theme.primaryText }),
+    textStyle: appText('Inter', 16, { weight: 500 }),
   };
 
   const edit = async () => {

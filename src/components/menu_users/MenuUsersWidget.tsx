@@ -7,7 +7,7 @@ import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { showAlert } from '@/darodov/hosts/showAlert';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText } from '@/darodov/theme/appText';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 
 import { MenuUsersModel } from './MenuUsersModel';
@@ -32,8 +32,8 @@ export function MenuUsersWidget({ userid, close }: MenuUsersWidgetProps) {
   const rebuild = useModelRebuild(model);
   const appState = useQvAppState();
   const theme = DarodovTheme.of();
-  const outfit = TextStyleHelper.override(theme.bodyMedium, 'Outfit', { fontSize: 16, fontWeight: 500, color: theme.ink });
-  const lexend = TextStyleHelper.override(theme.bodyMedium, 'Lexend Deca', { fontSize: 16, fontWeight: 400, color: theme.slate });
+  const outfit = appText('Outfit', 16, { weight: 500, color: theme.ink });
+  const lexend = appText('Lexend Deca', 16, { weight: 400, color: theme.slate });
   const grey = { height: 60, color: theme.surfaceMuted, elevation: 2, textStyle: outfit, borderRadius: 8 };
 
   const signInFirst = async (): Promise<boolean> => {

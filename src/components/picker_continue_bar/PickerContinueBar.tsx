@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText } from '@/darodov/theme/appText';
 
 interface Props {
   onPressed: () => void;
@@ -23,7 +23,7 @@ export function PickerContinueBar({ onPressed, children }: Props) {
         options={{
           height: 47,
           color: theme.violet,
-          textStyle: TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: 16, fontWeight: 500, color: theme.primaryBtnText }),
+          textStyle: appText('Poppins', 16, { weight: 500, color: theme.primaryBtnText }),
           borderRadius: 28,
           elevation: 0,
         }}

@@ -13,7 +13,7 @@ import { useModel } from '@/darodov/model/useModel';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText } from '@/darodov/theme/appText';
 import { byWidthClass } from '@/darodov/utils/byWidthClass';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { jsonText } from '@/darodov/utils/jsonText';
@@ -38,8 +38,8 @@ export function PlanificaComponentWidget() {
     router.pushNamed('Cocina');
   };
 
-  const greetingStyle = TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: byWidthClass(width, [21, 22, 23]), fontWeight: 700, color: theme.primaryText });
-  const textStyle = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: byWidthClass(width, [14, 16, 18]), color: theme.primaryText });
+  const greetingStyle = appText('Inter', byWidthClass(width, [21, 22, 23]), { weight: 700 });
+  const textStyle = appText('Inter', byWidthClass(width, [14, 16, 18]));
   return (
     <View testID="planifica-component" style={styles.card}>
       <Text style={greetingStyle}>{appState.fname === '' ? '¡Hola!' : `¡Hola ${appState.fname}!`}</Text>
@@ -52,7 +52,7 @@ export function PlanificaComponentWidget() {
           height: 50,
           width: 260,
           color: theme.violet,
-          textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: byWidthClass(width, [16, 18, 20]), color: theme.primaryBtnText }),
+          textStyle: appText('Inter', byWidthClass(width, [16, 18, 20]), { color: theme.primaryBtnText }),
         }}
       />
       {showStores && (

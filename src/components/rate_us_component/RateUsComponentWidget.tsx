@@ -15,7 +15,7 @@ import { showAlert } from '@/darodov/hosts/showAlert';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText, textPresets } from '@/darodov/theme/appText';
 import type { FormFieldController } from '@/darodov/utils/FormFieldController';
 import { launchURL } from '@/darodov/utils/launchURL';
 import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
@@ -91,8 +91,8 @@ export function RateUsComponentWidget({ close, os = Platform.OS }: Props) {
   };
 
   const faceSize = screenWidth / 4;
-  const questionStyle = TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, fontWeight: 600, color: theme.primaryText });
-  const textStyle = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: theme.primaryText });
+  const questionStyle = textPresets.title20;
+  const textStyle = textPresets.body14;
 
   return (
     <View testID="rate-us" style={styles.area}>
@@ -119,7 +119,7 @@ export function RateUsComponentWidget({ close, os = Platform.OS }: Props) {
                 options={{
                   height: 48,
                   color: theme.violet,
-                  textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 16, color: theme.primaryBtnText }),
+                  textStyle: appText('Inter', 16, { color: theme.primaryBtnText }),
                 }}
               />
             </View>
@@ -145,7 +145,7 @@ function FeedbackField({ controller }: { controller: FormFieldController<string>
       numberOfLines={4}
       value={value}
       onChangeText={(typed) => setFormFieldValue(controller, typed)}
-      style={[TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: theme.primaryText }), styles.field]}
+      style={[textPresets.body14, styles.field]}
     />
   );
 }

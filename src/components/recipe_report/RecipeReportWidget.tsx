@@ -8,7 +8,7 @@ import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { showAlert } from '@/darodov/hosts/showAlert';
 import { useModel } from '@/darodov/model/useModel';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText, textPresets } from '@/darodov/theme/appText';
 import { useDebouncer } from '@/darodov/utils/useDebouncer';
 
 import { SendIcon } from '../../../assets/icons/SendIcon';
@@ -59,14 +59,14 @@ export function RecipeReportWidget({ recipeid, close }: RecipeReportWidgetProps)
     close();
   };
 
-  const buttonText = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, fontWeight: 600, color: theme.primaryBtnText });
+  const buttonText = appText('Inter', 15, { color: theme.primaryBtnText });
   return (
     <View style={styles.place}>
       <View testID="recipe-report" style={[styles.panel, { backgroundColor: theme.secondary }]}>
-        <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, fontWeight: 700, color: theme.primaryText })}>
+        <Text role="heading" style={appText('Inter', 20, { weight: 700 })}>
           Reportar Receta
         </Text>
-        <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, fontWeight: 400, color: theme.secondaryText })}>
+        <Text style={appText('Inter', 14, { weight: 400, color: theme.secondaryText })}>
           Envía tus comentarios al equipo de Olvenda, para que podamos revisar esta receta cuanto antes
         </Text>
         <TextInput
@@ -77,7 +77,7 @@ export function RecipeReportWidget({ recipeid, close }: RecipeReportWidgetProps)
           placeholder="Escribe  aquí tu  comentario..."
           multiline
           numberOfLines={4}
-          style={[styles.field, TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, fontWeight: 400, color: theme.primaryText })]}
+          style={[styles.field, textPresets.regular14]}
         />
         <View style={styles.buttons}>
           <QvButtonWidget

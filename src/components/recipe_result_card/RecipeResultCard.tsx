@@ -7,7 +7,7 @@ import { AnimationInfo, AnimationTrigger } from '@/darodov/controls/animations/A
 import { AnimateOnPageLoad } from '@/darodov/controls/animations/animateOnPageLoad';
 import { fadeEffect, visibilityEffect } from '@/darodov/controls/animations/effects';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { textPresets } from '@/darodov/theme/appText';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { jsonText } from '@/darodov/utils/jsonText';
 
@@ -87,7 +87,7 @@ export function RecipeResultCard({ row, pictureHeight, fadeIn, onCard, onName, o
               <Pressable role="link" aria-label={`Ver perfil de ${row.chefName}`} onPress={onAvatar}>
                 <NetworkImage address={row.avatar} label="" style={styles.avatar} />
               </Pressable>
-              <Text numberOfLines={2} style={[TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 12, color: theme.secondaryText }), styles.flex]}>
+              <Text numberOfLines={2} style={[textPresets.muted12, styles.flex]}>
                 {row.chefName}
               </Text>
             </View>
@@ -95,7 +95,7 @@ export function RecipeResultCard({ row, pictureHeight, fadeIn, onCard, onName, o
           {row.recipeName !== '' && (
             // A recipe without a name gets no name link: a link with no text would have no accessible name.
             <Pressable role="link" onPress={onName}>
-              <Text numberOfLines={2} style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, fontWeight: 600, color: theme.primaryText })}>
+              <Text numberOfLines={2} style={textPresets.body15}>
                 {row.recipeName}
               </Text>
             </Pressable>
@@ -103,7 +103,7 @@ export function RecipeResultCard({ row, pictureHeight, fadeIn, onCard, onName, o
           <View style={styles.likesRow}>
             <View style={styles.likes} aria-label={`${row.likes} me gusta`}>
               <HeartOutlineIcon size={14} color={theme.secondaryText} />
-              <Text style={TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 12, color: theme.primaryText })}>{row.likes}</Text>
+              <Text style={textPresets.body12}>{row.likes}</Text>
             </View>
             {onEdit && (
               <Pressable role="button" aria-label={row.recipeName === '' ? 'Editar receta' : `Editar receta ${row.recipeName}`} hitSlop={8} onPress={onEdit} style={styles.edit}>

@@ -6,7 +6,7 @@ import { useModel } from '@/darodov/model/useModel';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText } from '@/darodov/theme/appText';
 
 import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { TopAppBarModel } from './TopAppBarModel';
@@ -36,7 +36,7 @@ export function TopAppBarWidget() {
           onPressed={goBack}
         />
       </View>
-      <Text style={[TextStyleHelper.override(theme.displaySmall, 'Poppins', { fontSize: 18, color: theme.primaryText }), styles.title]}>
+      <Text style={[appText('Poppins', 18), styles.title]}>
         Resultados
       </Text>
     </View>

@@ -7,7 +7,7 @@ import { updateStoreAddress } from '@/config/storeAddresses';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { useModel } from '@/darodov/model/useModel';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText, textPresets } from '@/darodov/theme/appText';
 import { launchURL } from '@/darodov/utils/launchURL';
 
 import { UpdateRequiredModel } from './UpdateRequiredModel';
@@ -24,7 +24,7 @@ export function UpdateRequiredWidget({ os = Platform.OS }: Props) {
   useModel(UpdateRequiredModel);
   useQvAppState();
   const theme = DarodovTheme.of();
-  const textStyle = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 16, color: theme.primaryText });
+  const textStyle = textPresets.body16;
 
   const update = async () => {
     logFirebaseEvent('UPDATE_REQUIRED_ACTUALIZAR_BTN_ON_TAP');
@@ -50,7 +50,7 @@ export function UpdateRequiredWidget({ os = Platform.OS }: Props) {
             options={{
               height: 50,
               color: theme.violet,
-              textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 16, color: theme.primaryBtnText }),
+              textStyle: appText('Inter', 16, { color: theme.primaryBtnText }),
             }}
           />
         </View>

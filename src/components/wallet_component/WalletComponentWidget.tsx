@@ -8,7 +8,7 @@ import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { useModel } from '@/darodov/model/useModel';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText } from '@/darodov/theme/appText';
 import { byWidthClass } from '@/darodov/utils/byWidthClass';
 
 import { WalletComponentModel } from './WalletComponentModel';
@@ -34,8 +34,8 @@ export function WalletComponentWidget({ amount }: Props) {
     router.pushNamed('Cocina');
   };
 
-  const amountStyle = TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: byWidthClass(width, [16, 18, 20]), fontWeight: 700, color: theme.primaryText });
-  const textStyle = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: byWidthClass(width, [14, 16, 18]), color: theme.primaryText });
+  const amountStyle = appText('Inter', byWidthClass(width, [16, 18, 20]), { weight: 700 });
+  const textStyle = appText('Inter', byWidthClass(width, [14, 16, 18]));
   return (
     <View testID="wallet-component" style={styles.card}>
       <Text style={[amountStyle, styles.centred]}>{`Tienes $${moneyFormat(amount) ?? ''} para tus compras`}</Text>
@@ -48,7 +48,7 @@ export function WalletComponentWidget({ amount }: Props) {
           height: 50,
           width: 220,
           color: theme.violet,
-          textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: byWidthClass(width, [16, 18, 20]), color: theme.primaryBtnText }),
+          textStyle: appText('Inter', byWidthClass(width, [16, 18, 20]), { color: theme.primaryBtnText }),
         }}
       />
     </View>

@@ -2,7 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { textPresets } from '@/darodov/theme/appText';
 
 import { openAlerts, subscribeAlerts, type OpenAlert } from './showAlert';
 
@@ -37,7 +37,7 @@ function AlertDialog({ alert }: { alert: OpenAlert }) {
       <Pressable role="button" aria-label="Cerrar" onPress={() => alert.close()} style={[StyleSheet.absoluteFill, styles.barrier]} />
       <View role="alertdialog" aria-modal aria-label={alert.title ?? alert.message} style={styles.dialog}>
         {alert.title ? <Text style={[theme.typography.headlineSmall, styles.title]}>{alert.title}</Text> : null}
-        <Text style={TextStyleHelper.override(theme.typography.bodyMedium, 'Poppins', { fontWeight: 400 })}>{alert.message}</Text>
+        <Text style={textPresets.poppinsRegular14}>{alert.message}</Text>
         <View style={styles.actions}>
           {alert.cancelButton !== undefined && (
             <Pressable role="button" onPress={() => alert.close(false)} style={styles.button}>

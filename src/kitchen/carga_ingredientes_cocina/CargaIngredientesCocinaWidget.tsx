@@ -7,7 +7,7 @@ import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { useModel } from '@/darodov/model/useModel';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText } from '@/darodov/theme/appText';
 import { debugLog } from '@/darodov/utils/debugLog';
 
 import { CargaIngredientesCocinaModel } from './CargaIngredientesCocinaModel';
@@ -29,7 +29,7 @@ export function CargaIngredientesCocinaWidget() {
     <SafeAreaView testID="carga-ingredientes" style={[styles.page, { backgroundColor: theme.primary }]}>
       <KeyboardDismissArea style={styles.page}>
         <ScrollView contentContainerStyle={styles.column}>
-          <Text style={[TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: 19, color: theme.primaryText }), styles.message]}>
+          <Text style={[appText('Poppins', 19), styles.message]}>
             Hemos agregado xx ingredientes para xx recetas al carrito de compras
           </Text>
           <Image source={emptyCart} resizeMode="contain" style={styles.picture} />
@@ -39,7 +39,7 @@ export function CargaIngredientesCocinaWidget() {
             options={{
               height: 55,
               color: theme.violet,
-              textStyle: TextStyleHelper.override(theme.titleSmall, 'Poppins', { color: theme.white, fontWeight: 600 }),
+              textStyle: appText('Poppins', 16, { color: theme.white }),
               elevation: 2,
               borderRadius: 28,
               padding: { start: 20, end: 20 },
@@ -47,7 +47,7 @@ export function CargaIngredientesCocinaWidget() {
           />
           <Text
             style={[
-              TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: 14, color: theme.violetDark, decoration: 'underline' }),
+              appText('Poppins', 14, { color: theme.violetDark, decoration: 'underline' }),
               styles.link,
             ]}
           >

@@ -20,7 +20,7 @@ import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText, textPresets } from '@/darodov/theme/appText';
 import { NavBarCocinaWidget } from '@/navbar/NavBarCocinaWidget';
 
 import { AddIcon } from '../../../assets/icons/AddIcon';
@@ -89,7 +89,7 @@ export function CocinaWidget() {
   const signedIn = userId !== '';
   if (toBuy.length === 0 && signedIn) model.showStartControls();
 
-  const text = (size: number) => TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: size, color: theme.primaryText });
+  const text = (size: number) => appText('Inter', size);
 
   return (
     <KeyboardDismissArea style={[styles.page, { backgroundColor: theme.sheetBackground }]}>
@@ -153,7 +153,7 @@ export function CocinaWidget() {
                   <View style={styles.addLine}>
                     <AddIcon size={20} color={theme.violetDark} />
                     <Pressable role="button" onPress={addOne} disabled={addOne === undefined}>
-                      <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: theme.violetDark, decoration: 'underline' })}>
+                      <Text style={textPresets.link14}>
                         Agregar otra receta
                       </Text>
                     </Pressable>

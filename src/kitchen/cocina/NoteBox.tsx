@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { textPresets } from '@/darodov/theme/appText';
 
 import { InfoOutlineIcon } from '../../../assets/icons/InfoOutlineIcon';
 
@@ -12,8 +12,8 @@ export function NoteBox({ title, text }: { title: string; text: string }) {
     <View style={styles.box}>
       <InfoOutlineIcon size={24} color={theme.primaryText} />
       <View style={styles.texts}>
-        <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, fontWeight: 600, color: theme.primaryText })}>{title}</Text>
-        <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: theme.primaryText })}>{text}</Text>
+        <Text style={textPresets.body15}>{title}</Text>
+        <Text style={textPresets.body14}>{text}</Text>
       </View>
     </View>
   );

@@ -5,7 +5,7 @@ import { recipeImageUrl } from '@/components/back_office_image/backOfficeImageUr
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import type { PlanEntry } from '@/components/plan_entry/planEntry';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { textPresets } from '@/darodov/theme/appText';
 import { maybeHandleOverflow } from '@/darodov/utils/maybeHandleOverflow';
 
 import { PlayCircleIcon } from '../../../assets/icons/PlayCircleIcon';
@@ -37,7 +37,7 @@ export function PlanRow({ entry, kind, onOpenFromImage, onOpenFromName, actions 
         )}
       </Pressable>
       <Pressable role="link" onPress={onOpenFromName} style={styles.name}>
-        <Text numberOfLines={2} style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 16, color: theme.primaryText })}>
+        <Text numberOfLines={2} style={textPresets.body16}>
           {name}
         </Text>
       </Pressable>

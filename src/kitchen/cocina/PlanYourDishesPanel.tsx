@@ -4,7 +4,7 @@ import { IngresarComponentWidget } from '@/components/ingresar_component/Ingresa
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { DarodovCountController } from '@/darodov/controls/choice/DarodovCountController';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText, textPresets } from '@/darodov/theme/appText';
 
 import { AddIcon } from '../../../assets/icons/AddIcon';
 import { MinusIcon } from '../../../assets/icons/MinusIcon';
@@ -28,15 +28,15 @@ export function PlanYourDishesPanel({ signedIn, dishCount, onDishCount, onStart,
   return (
     <View testID="plan-your-dishes" style={styles.card}>
       <Image source={planPicture} resizeMode="contain" style={styles.picture} alt="" />
-      <Text style={[TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 18, fontWeight: 600, color: theme.primaryText }), styles.centred]}>
+      <Text style={[textPresets.title18, styles.centred]}>
         Planificá los platos para la semana
       </Text>
-      <Text style={[TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: theme.secondaryText }), styles.centred]}>
+      <Text style={[textPresets.muted14, styles.centred]}>
         {'Selecciona los platos que más te apetezcan,\nagregalos a tu planificación'}
       </Text>
       {signedIn && (
         <>
-          <Text style={[TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 16, color: theme.secondaryText }), styles.centred, styles.question]}>
+          <Text style={[appText('Inter', 16, { color: theme.secondaryText }), styles.centred, styles.question]}>
             ¿Cuántos platos necesitas planificar?
           </Text>
           <View style={styles.startLine}>
@@ -51,7 +51,7 @@ export function PlanYourDishesPanel({ signedIn, dishCount, onDishCount, onStart,
                 decrementIconBuilder={() => <MinusIcon size={20} color={theme.lineColor} />}
                 incrementIconBuilder={() => <AddIcon size={20} color={theme.lineColor} />}
                 countBuilder={(count) => (
-                  <Text testID="dish-count-value" style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 16, color: theme.lineColor })}>
+                  <Text testID="dish-count-value" style={appText('Inter', 16, { color: theme.lineColor })}>
                     {count}
                   </Text>
                 )}
@@ -65,7 +65,7 @@ export function PlanYourDishesPanel({ signedIn, dishCount, onDishCount, onStart,
                 height: 59,
                 color: theme.violetDark,
                 disabledColor: theme.violet,
-                textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 14, fontWeight: 700, color: theme.white }),
+                textStyle: appText('Inter', 14, { weight: 700, color: theme.white }),
                 elevation: 2,
                 borderRadius: { topStart: 0, bottomStart: 0, topEnd: 24, bottomEnd: 24 },
                 padding: { start: 0, end: 0, top: 0, bottom: 0 },
@@ -73,7 +73,7 @@ export function PlanYourDishesPanel({ signedIn, dishCount, onDishCount, onStart,
             />
           </View>
           <Pressable role="link" onPress={onAddManually} style={styles.manual}>
-            <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: theme.violetDark, decoration: 'underline' })}>
+            <Text style={textPresets.link14}>
               Agregar manualmente
             </Text>
           </Pressable>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { StoreLogosWidget } from '@/components/store_logos/StoreLogosWidget';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText } from '@/darodov/theme/appText';
 
 /** A logo's width: 30 on phones, 35 from 479, 30 from 840 and 50 from 991. */
 export function kitchenLogoWidth(screenWidth: number): number {
@@ -30,7 +30,7 @@ export function PricePanel({ onCompare }: { onCompare: () => void }) {
             height: 50,
             padding: { start: 6, end: 6 },
             color: theme.violet,
-            textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 13, color: theme.white }),
+            textStyle: appText('Inter', 13, { color: theme.white }),
             borderRadius: 28,
           }}
         />

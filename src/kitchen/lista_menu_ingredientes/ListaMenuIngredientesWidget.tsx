@@ -23,7 +23,7 @@ import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText, textPresets } from '@/darodov/theme/appText';
 import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
 
 import { ListaMenuIngredientesModel } from './ListaMenuIngredientesModel';
@@ -73,7 +73,7 @@ export function ListaMenuIngredientesWidget() {
       }),
     );
   const toCocina = (trigger: string) => navigate(trigger, 'Text_navigate_to', () => router.pushNamed('Cocina'));
-  const link = TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 13, color: theme.violetDark, decoration: 'underline' });
+  const link = appText('Inter', 13, { color: theme.violetDark, decoration: 'underline' });
 
   if (plan === undefined) {
     return (
@@ -97,7 +97,7 @@ export function ListaMenuIngredientesWidget() {
         <View style={styles.content}>
           {toBuy.length > 0 && (
             <ScrollView testID="shopping-list-content" contentContainerStyle={styles.scroll}>
-              <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 16, color: theme.primaryText })}>
+              <Text style={textPresets.body16}>
                 {`Tienes ${toBuy.length} recetas  por comprar los ingredientes`}
               </Text>
               <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pictures}>
@@ -131,7 +131,7 @@ export function ListaMenuIngredientesWidget() {
                 width: 150,
                 height: 50,
                 color: theme.violet,
-                textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 13, color: theme.white }),
+                textStyle: appText('Inter', 13, { color: theme.white }),
                 borderRadius: 28,
               }}
             />
@@ -139,12 +139,12 @@ export function ListaMenuIngredientesWidget() {
           {toBuy.length === 0 && (
             <View testID="shopping-list-empty" style={styles.emptyPanel}>
               <Image source={emptyCart} resizeMode="contain" style={styles.emptyPicture} alt="" />
-              <Text style={[TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, color: theme.primaryText }), styles.emptyText]}>
+              <Text style={[textPresets.body15, styles.emptyText]}>
                 Aún no tienes recetas planificadas para comprar los ingredientes. Agrega algunas a tu planificación y verás los ingredientes
                 necesarios aquí
               </Text>
               <Pressable role="link" onPress={toCocina('LISTA_MENU_INGREDIENTES_Text_5qccb6or_ON')}>
-                <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: theme.violetDark, decoration: 'underline' })}>
+                <Text style={textPresets.link14}>
                   Planificar recetas
                 </Text>
               </Pressable>

@@ -15,7 +15,7 @@ import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText, textPresets } from '@/darodov/theme/appText';
 import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
 import { useIsMounted } from '@/darodov/utils/useIsMounted';
 import { OlvendaWhiteLogo } from '@/login/reset_password_sheet/OlvendaWhiteLogo';
@@ -48,7 +48,7 @@ export function LoginWidget() {
   }, []);
 
   const column = { width: formColumnWidth(width) };
-  const white = (size: number) => TextStyleHelper.override(theme.typography.bodyMedium, 'Poppins', { fontSize: size, color: theme.white });
+  const white = (size: number) => appText('Poppins', size, { color: theme.white });
   const textButton = (label: string, onPressed: () => unknown) => (
     <QvButtonWidget label={label} onPressed={onPressed} options={{ textStyle: white(13), color: theme.transparent, elevation: 0, height: 36 }} />
   );
@@ -85,7 +85,7 @@ export function LoginWidget() {
             label="Ingresar"
             onPressed={() => signInFromLoginPage(context)}
             options={{
-              textStyle: TextStyleHelper.override(theme.typography.titleSmall, 'Poppins', { fontSize: 15, color: theme.white }),
+              textStyle: textPresets.poppinsOnViolet15,
               color: formReadyColour([email, password]),
               height: 48,
             }}

@@ -18,7 +18,7 @@ import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText, textPresets } from '@/darodov/theme/appText';
 import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
 import { useIsMounted } from '@/darodov/utils/useIsMounted';
 import { OlvendaWhiteLogo } from '@/login/reset_password_sheet/OlvendaWhiteLogo';
@@ -78,7 +78,7 @@ export function RegistroWidget() {
   }, []);
 
   const column = { width: formColumnWidth(width) };
-  const white = (size: number) => TextStyleHelper.override(theme.typography.bodyMedium, 'Poppins', { fontSize: size, color: theme.white });
+  const white = (size: number) => appText('Poppins', size, { color: theme.white });
 
   return (
     <AccountBackdrop>
@@ -133,7 +133,7 @@ export function RegistroWidget() {
               label="Registrarme"
               onPressed={() => registerFromPage(context)}
               options={{
-                textStyle: TextStyleHelper.override(theme.typography.titleSmall, 'Poppins', { fontSize: 15, color: theme.white }),
+                textStyle: textPresets.poppinsOnViolet15,
                 color: formReadyColour(texts),
                 height: 58,
               }}

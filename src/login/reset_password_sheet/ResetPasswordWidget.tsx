@@ -9,7 +9,7 @@ import { showAlert } from '@/darodov/hosts/showAlert';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText, textPresets } from '@/darodov/theme/appText';
 import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
 
 import { KitchenBackdrop } from './KitchenBackdrop';
@@ -59,17 +59,17 @@ export function ResetPasswordWidget({ close }: Props) {
     close();
   };
 
-  const buttonText = TextStyleHelper.override(theme.typography.titleSmall, 'Poppins', { fontSize: 14 });
+  const buttonText = appText('Poppins', 14, { color: theme.secondaryText });
   return (
     <View testID="reset-password-sheet" style={[styles.sheet, { minHeight: height }]}>
       <KitchenBackdrop />
       <View style={styles.content}>
         <OlvendaWhiteLogo width={175} height={105} />
-        <Text style={[TextStyleHelper.override(theme.typography.bodyMedium, 'Inter', { fontSize: 21, fontWeight: 600, color: theme.white }), styles.title]}>
+        <Text style={[appText('Inter', 21, { color: theme.white }), styles.title]}>
           Reestablecer Contraseña
         </Text>
         <View style={[styles.block, { width: blockWidth }, width < 479 && styles.phoneBlock]}>
-          <Text style={TextStyleHelper.override(theme.typography.bodyMedium, 'Inder', { fontSize: 12, fontWeight: 400, color: theme.white })}>
+          <Text style={appText('Inder', 12, { weight: 400, color: theme.white })}>
             Ingresa tu email
           </Text>
           <TextInput
@@ -82,9 +82,9 @@ export function ResetPasswordWidget({ close }: Props) {
             keyboardType="email-address"
             inputMode="email"
             autoComplete="email"
-            style={[TextStyleHelper.override(theme.typography.bodyMedium, 'Poppins', { fontWeight: 400 }), styles.field]}
+            style={[textPresets.poppinsRegular14, styles.field]}
           />
-          <Text style={[TextStyleHelper.override(theme.typography.bodySmall, 'Poppins', { fontSize: 12, fontWeight: 400, color: theme.white }), styles.note]}>
+          <Text style={[appText('Poppins', 12, { weight: 400, color: theme.white }), styles.note]}>
             Recibirás un correo para reestablecer tu contraseña
           </Text>
           <View style={styles.buttons}>

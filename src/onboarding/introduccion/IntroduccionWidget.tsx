@@ -8,7 +8,7 @@ import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismiss
 import { useModel } from '@/darodov/model/useModel';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText, textPresets } from '@/darodov/theme/appText';
 
 import { IntroduccionModel } from './IntroduccionModel';
 import { introductionWidths } from './introductionWidths';
@@ -37,12 +37,12 @@ export function IntroduccionWidget() {
         <KeyboardDismissArea style={styles.column}>
           <WelcomeIllustration width={boxes.picture} height={boxes.pictureHeight} />
           <View style={{ width: boxes.text }}>
-            <Text role="heading" style={[TextStyleHelper.override(theme.headlineMedium, 'Poppins', { fontSize: 28, fontWeight: 700 }), styles.centred]}>
+            <Text role="heading" style={[appText('Poppins', 28, { weight: 700, color: theme.secondaryText }), styles.centred]}>
               Bienvenido
             </Text>
-            <Text style={[TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: 15 }), styles.paragraph]}>{explanation}</Text>
+            <Text style={[textPresets.poppins15, styles.paragraph]}>{explanation}</Text>
           </View>
-          <Text style={[TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: 16, fontWeight: 600 }), styles.centred]}>¿Estás de acuerdo?</Text>
+          <Text style={[appText('Poppins', 16), styles.centred]}>¿Estás de acuerdo?</Text>
           <View testID="introduction-button-box" style={{ width: boxes.button }}>
             <QvButtonWidget
               label="Si, comencemos"
@@ -55,7 +55,7 @@ export function IntroduccionWidget() {
                 height: 47,
                 color: theme.violet,
                 borderRadius: 24,
-                textStyle: TextStyleHelper.override(theme.titleSmall, 'Poppins', { fontSize: 15, color: theme.white }),
+                textStyle: textPresets.poppinsOnViolet15,
               }}
             />
           </View>
@@ -68,7 +68,7 @@ export function IntroduccionWidget() {
               router.pushNamed('Inicio');
             }}
           >
-            <Text style={TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: 15, fontWeight: 700, color: theme.violet })}>Hacerlo más tarde</Text>
+            <Text style={appText('Poppins', 15, { weight: 700, color: theme.violet })}>Hacerlo más tarde</Text>
           </Pressable>
         </KeyboardDismissArea>
       </ScrollView>

@@ -23,7 +23,7 @@ import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText, textPresets } from '@/darodov/theme/appText';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 
 import { onboardingProgress, saveOnboarding } from './personalizacionActions';
@@ -97,7 +97,7 @@ export function PersonalizacionWidget() {
   const appBar = (
     <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
       <DarodovIconButton label="Volver" buttonSize={40} borderRadius={20} fillColor={theme.violet} icon={<ArrowBackIcon size={24} color={theme.white} />} onPressed={back} />
-      <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Poppins', { fontSize: 18, color: theme.primaryText })}>
+      <Text role="heading" style={appText('Poppins', 18)}>
         Personaliza tus preferencias
       </Text>
     </View>
@@ -123,9 +123,9 @@ export function PersonalizacionWidget() {
 
   const count = getJsonField(followCount.data.jsonBody, '$.count');
   const column = { width: sectionWidth(width) };
-  const body = TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: 15 });
-  const heading = TextStyleHelper.override(theme.titleSmall, 'Poppins', { fontSize: 16, fontWeight: 600 });
-  const note = TextStyleHelper.override(theme.bodySmall, 'Poppins', { fontSize: 12, color: theme.error });
+  const body = textPresets.poppins15;
+  const heading = appText('Poppins', 16, { color: theme.secondaryText });
+  const note = appText('Poppins', 12, { color: theme.error });
 
   const progress = (step: number) => (
     <DarodovProgressBar
@@ -144,7 +144,7 @@ export function PersonalizacionWidget() {
       <QvButtonWidget
         label="Continuar"
         onPressed={enabled ? onPressed : undefined}
-        options={{ height: 47, color: theme.violet, disabledColor: theme.violetPale, textStyle: TextStyleHelper.override(theme.titleSmall, 'Poppins', { fontSize: 15, color: theme.white }) }}
+        options={{ height: 47, color: theme.violet, disabledColor: theme.violetPale, textStyle: textPresets.poppinsOnViolet15 }}
       />
       {!enabled && <Text style={note}>{noteText}</Text>}
     </View>

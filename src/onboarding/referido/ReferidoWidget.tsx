@@ -18,7 +18,7 @@ import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText, textPresets } from '@/darodov/theme/appText';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { useIsMounted } from '@/darodov/utils/useIsMounted';
 import type { RoutePageProps } from '@/darodov/nav/routeRegistry';
@@ -71,7 +71,7 @@ export function ReferidoWidget({ source }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const buttonText = TextStyleHelper.override(theme.titleSmall, 'Poppins', { fontSize: 15, color: theme.white });
+  const buttonText = textPresets.poppinsOnViolet15;
   const event = isSourceEvent(source ?? '');
 
   return (
@@ -79,11 +79,11 @@ export function ReferidoWidget({ source }: Props) {
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.group}>
           <GiftIllustration width={200} />
-          <Text role="heading" style={[TextStyleHelper.override(theme.headlineSmall, 'Poppins', { fontSize: 24, fontWeight: 700 }), styles.centred, textBox]}>
+          <Text role="heading" style={[appText('Poppins', 24, { weight: 700 }), styles.centred, textBox]}>
             {event ? 'Gracias por participar' : 'Recibiste un regalo'}
           </Text>
           {signedIn && (
-            <Text style={[TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: 15 }), styles.centred, textBox]}>
+            <Text style={[textPresets.poppins15, styles.centred, textBox]}>
               {event ? eventText : giftText(model.username, model.gift)}
             </Text>
           )}
@@ -109,7 +109,7 @@ export function ReferidoWidget({ source }: Props) {
         {!signedIn && (
           <View style={styles.group}>
             <View style={styles.prompt}>
-              <Text style={TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: 14 })}>ⓘ  Para recibir esto, necesitas iniciar sesión en tu cuenta.</Text>
+              <Text style={appText('Poppins', 14)}>ⓘ  Para recibir esto, necesitas iniciar sesión en tu cuenta.</Text>
             </View>
             <QvButtonWidget
               label="Ingresar"

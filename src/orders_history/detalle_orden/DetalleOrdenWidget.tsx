@@ -17,7 +17,7 @@ import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText, textPresets } from '@/darodov/theme/appText';
 import { useResponsiveVisibility } from '@/darodov/utils/useResponsiveVisibility';
 import type { RoutePageProps } from '@/darodov/nav/routeRegistry';
 
@@ -54,7 +54,7 @@ export function DetalleOrdenWidget({ orderid }: DetalleOrdenWidgetProps) {
   }
 
   const order = orderDetailOf(detail.data.jsonBody);
-  const label = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 16, color: theme.primaryText });
+  const label = textPresets.body16;
   return (
     <KeyboardDismissArea style={[styles.page, { backgroundColor: theme.surfaceMuted }]}>
       <View testID="order-detail-bar" style={[styles.appBar, { backgroundColor: phone ? theme.primary : theme.white }]}>
@@ -72,7 +72,7 @@ export function DetalleOrdenWidget({ orderid }: DetalleOrdenWidgetProps) {
                 safePop(router);
               }}
             />
-            <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: theme.primaryText })}>
+            <Text role="heading" style={textPresets.title20}>
               Detalle de compra
             </Text>
           </View>
@@ -83,7 +83,7 @@ export function DetalleOrdenWidget({ orderid }: DetalleOrdenWidgetProps) {
         <ScrollView tabIndex={0} aria-label="Detalle de la compra" style={styles.content} contentContainerStyle={styles.scroll}>
           <View style={[styles.summaryRow, { height: height * 0.06 }]}>
             <Text style={label}>Total de la compra</Text>
-            <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 18, fontWeight: 700, color: theme.amountGreen })}>{order.total}</Text>
+            <Text style={appText('Inter', 18, { weight: 700, color: theme.amountGreen })}>{order.total}</Text>
           </View>
           <View style={[styles.summaryRow, { height: height * 0.06 }]}>
             <Text style={label}>Compra en </Text>
@@ -97,11 +97,11 @@ export function DetalleOrdenWidget({ orderid }: DetalleOrdenWidgetProps) {
                   <Text numberOfLines={2} style={label}>
                     {product.name}
                   </Text>
-                  <Text style={TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 14, color: theme.secondaryText })}>{product.quantity}</Text>
+                  <Text style={textPresets.muted14}>{product.quantity}</Text>
                 </View>
                 <View style={styles.prices}>
                   <Text style={label}>{product.total}</Text>
-                  <Text style={TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 12, color: theme.secondaryText })}>{product.unit}</Text>
+                  <Text style={textPresets.muted12}>{product.unit}</Text>
                 </View>
               </View>
             ))}

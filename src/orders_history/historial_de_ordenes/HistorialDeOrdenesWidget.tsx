@@ -18,7 +18,7 @@ import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText, textPresets } from '@/darodov/theme/appText';
 
 import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { ArrowForwardIcon } from '../../../assets/icons/ArrowForwardIcon';
@@ -66,7 +66,7 @@ export function HistorialDeOrdenesWidget() {
               safePop(router);
             }}
           />
-          <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: theme.primaryText })}>
+          <Text role="heading" style={textPresets.title20}>
             Tu historial de compras
           </Text>
         </View>
@@ -105,8 +105,8 @@ function OrderRow({ image, date, products, onPress }: OrderRowProps) {
     <Pressable testID="order-row" role="link" onPress={onPress} style={styles.row}>
       <NetworkImage address={image} contentFit="contain" style={styles.picture} />
       <View style={styles.texts}>
-        <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, fontWeight: 700, color: theme.primaryText })}>{date}</Text>
-        <Text style={TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 14, color: theme.secondaryText })}>{products}</Text>
+        <Text style={appText('Inter', 15, { weight: 700 })}>{date}</Text>
+        <Text style={textPresets.muted14}>{products}</Text>
       </View>
       <ArrowForwardIcon size={24} color={theme.secondaryText} />
     </Pressable>

@@ -14,7 +14,7 @@ import { useModel } from '@/darodov/model/useModel';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText, textPresets } from '@/darodov/theme/appText';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { jsonText } from '@/darodov/utils/jsonText';
 import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
@@ -105,15 +105,15 @@ function HistoryRow({ name, image, date, onPicture, onName, onRepeat }: RowProps
         <NetworkImage testID="history-row-picture" address={image} contentFit="contain" style={styles.picture} label={name} />
       </Pressable>
       <Pressable role="link" onPress={onName} style={styles.texts}>
-        <Text numberOfLines={2} style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, fontWeight: 600, color: theme.primaryText })}>
+        <Text numberOfLines={2} style={textPresets.body15}>
           {name}
         </Text>
-        <Text numberOfLines={2} style={TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 13, color: theme.secondaryText })}>
+        <Text numberOfLines={2} style={appText('Inter', 13, { color: theme.secondaryText })}>
           {date}
         </Text>
       </Pressable>
       <Pressable role="button" onPress={() => void onRepeat()} hitSlop={8}>
-        <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: theme.violetDark, decoration: 'underline' })}>
+        <Text style={textPresets.link14}>
           Repetir
         </Text>
       </Pressable>

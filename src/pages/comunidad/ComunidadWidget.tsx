@@ -25,7 +25,7 @@ import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText, textPresets } from '@/darodov/theme/appText';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { jsonText } from '@/darodov/utils/jsonText';
 import { useResponsiveVisibility } from '@/darodov/utils/useResponsiveVisibility';
@@ -100,7 +100,7 @@ export function ComunidadWidget() {
     );
 
   const text = (size: number, color: string, fontWeight: 400 | 600 = 400) =>
-    TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: size, color, fontWeight });
+    appText('Inter', size, { weight: fontWeight, color });
   const chefIds = featured.data === undefined ? undefined : featuredChefIds(featured.data.jsonBody);
 
   const header = (
@@ -162,7 +162,7 @@ export function ComunidadWidget() {
               }}
             />
           )}
-          <Text role="heading" style={[TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: theme.primaryText }), styles.title]}>
+          <Text role="heading" style={[textPresets.title20, styles.title]}>
             Comunidad
           </Text>
           <DarodovIconButton

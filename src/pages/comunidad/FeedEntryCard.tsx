@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText } from '@/darodov/theme/appText';
 
 import { HeartOutlineIcon } from '../../../assets/icons/HeartOutlineIcon';
 import { PlayCircleIcon } from '../../../assets/icons/PlayCircleIcon';
@@ -26,7 +26,7 @@ interface Props {
 export function FeedEntryCard({ entry, onActor, onPhoto, onAuthor, onName }: Props) {
   const theme = DarodovTheme.of();
   const text = (size: number, color: string, fontWeight: 400 | 500 | 600 = 400) =>
-    TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: size, color, fontWeight });
+    appText('Inter', size, { weight: fontWeight, color });
   const banded = entry.caption !== undefined;
   const authorHasPicture = entry.authorImage !== '';
   return (

@@ -8,7 +8,7 @@ import { showMobileMenu } from '@/components/menu_left/showMobileMenu';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText } from '@/darodov/theme/appText';
 import { byWidthClass } from '@/darodov/utils/byWidthClass';
 
 import { cardSecondTextSizes, cardTextSizes } from './homeSizes';
@@ -33,8 +33,8 @@ interface InvitationProps {
 function InvitationCard({ title, picture, text, button, onPressed, maxWidth, testID }: InvitationProps) {
   const { width } = useWindowDimensions();
   const theme = DarodovTheme.of();
-  const titleStyle = TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: byWidthClass(width, cardTextSizes), fontWeight: 700, color: theme.primaryText });
-  const textStyle = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: byWidthClass(width, cardSecondTextSizes), color: theme.secondaryText });
+  const titleStyle = appText('Inter', byWidthClass(width, cardTextSizes), { weight: 700 });
+  const textStyle = appText('Inter', byWidthClass(width, cardSecondTextSizes), { color: theme.secondaryText });
   return (
     <View testID={testID} style={[styles.card, maxWidth !== undefined && { maxWidth }]}>
       <Text style={[titleStyle, styles.centred]}>{title}</Text>
@@ -47,7 +47,7 @@ function InvitationCard({ title, picture, text, button, onPressed, maxWidth, tes
           options={{
             height: 55,
             color: theme.violet,
-            textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: byWidthClass(width, cardTextSizes), color: theme.primaryBtnText }),
+            textStyle: appText('Inter', byWidthClass(width, cardTextSizes), { color: theme.primaryBtnText }),
           }}
         />
       </View>

@@ -23,7 +23,7 @@ import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { textPresets } from '@/darodov/theme/appText';
 
 import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { MisFavoritosModel } from './MisFavoritosModel';
@@ -56,7 +56,7 @@ export function MisFavoritosWidget() {
               safePop(router);
             }}
           />
-          <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: theme.primaryText })}>
+          <Text role="heading" style={textPresets.title20}>
             Recetas favoritas
           </Text>
         </View>

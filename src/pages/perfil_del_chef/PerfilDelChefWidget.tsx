@@ -36,7 +36,7 @@ import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText } from '@/darodov/theme/appText';
 import { shareText } from '@/darodov/utils/shareText';
 import { useResponsiveVisibility } from '@/darodov/utils/useResponsiveVisibility';
 import type { RoutePageProps } from '@/darodov/nav/routeRegistry';
@@ -103,7 +103,7 @@ export function PerfilDelChefWidget({ userid = '' }: PerfilDelChefWidgetProps) {
   const followerText = followers.data && countText(followers.data.jsonBody);
   const recipeText = recipeCount.data && countText(recipeCount.data.jsonBody);
   const text = (size: number, color: string, fontWeight: 400 | 600 = 400) =>
-    TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: size, color, fontWeight });
+    appText('Inter', size, { weight: fontWeight, color });
 
   const follow = async () => {
     logFirebaseEvent('PERFIL_DEL_CHEF_PAGE_SEGUIR_BTN_ON_TAP');

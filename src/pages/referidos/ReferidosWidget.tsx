@@ -19,7 +19,7 @@ import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText } from '@/darodov/theme/appText';
 import { useResponsiveVisibility } from '@/darodov/utils/useResponsiveVisibility';
 
 import { MoneyIcon } from '../../../assets/icons/MoneyIcon';
@@ -65,7 +65,7 @@ export function ReferidosWidget() {
   const body = referrals.data.jsonBody;
   const invited = invitedUsersOf(body);
   const text = (size: number, color: string, fontWeight: 400 | 600 = 400) =>
-    TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: size, color, fontWeight });
+    appText('Inter', size, { weight: fontWeight, color });
 
   const header = (
     <View style={styles.header}>
@@ -127,7 +127,7 @@ export function ReferidosWidget() {
 
 function InvitedUserRow({ user }: { user: InvitedUser }) {
   const theme = DarodovTheme.of();
-  const text = (size: number, color: string) => TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: size, color });
+  const text = (size: number, color: string) => appText('Inter', size, { color });
   return (
     <View testID="invited-user" style={styles.row}>
       <Text style={text(14, theme.primaryText)}>{user.name}</Text>

@@ -21,7 +21,7 @@ import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { fadeTransition, transitionExtra } from '@/darodov/nav/TransitionInfo';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText, textPresets } from '@/darodov/theme/appText';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { jsonText } from '@/darodov/utils/jsonText';
 
@@ -47,12 +47,12 @@ function RecipeTiles({ recipes }: { recipes: unknown }) {
       {recipes.map((recipe, index) => (
         <View key={index} style={styles.tile} testID="follow-recipe-tile">
           <NetworkImage address={recipeImageUrl(getJsonField(recipe, '$.recipe_image'))} style={styles.tileImage} />
-          <Text numberOfLines={2} style={TextStyleHelper.override(theme.bodySmall, 'Poppins', { fontSize: 12, fontWeight: 500 })}>
+          <Text numberOfLines={2} style={appText('Poppins', 12, { weight: 500, color: theme.secondaryText })}>
             {jsonText(getJsonField(recipe, '$.recipe_name') ?? '')}
           </Text>
           <View style={styles.pills}>
             <View style={styles.pill}>
-              <Text style={TextStyleHelper.override(theme.bodySmall, 'Poppins', { fontSize: 11 })}>{`♡ ${jsonText(getJsonField(recipe, '$.likes') ?? 0)}`}</Text>
+              <Text style={appText('Poppins', 11, { color: theme.secondaryText })}>{`♡ ${jsonText(getJsonField(recipe, '$.likes') ?? 0)}`}</Text>
             </View>
             <View style={styles.pill} />
           </View>
@@ -94,7 +94,7 @@ export function SeguidoresWidget() {
           safePop(router);
         }}
       />
-      <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Poppins', { fontSize: 18, color: theme.primaryText })}>
+      <Text role="heading" style={appText('Poppins', 18)}>
         Sigue a otros cocineros como tu
       </Text>
     </View>
@@ -138,7 +138,7 @@ export function SeguidoresWidget() {
     <View style={styles.page}>
       {appBar}
       <DarodovProgressBar testID="follow-progress" label="Progreso" value={enough ? 1 : 0.75} barColor={theme.progressGreen} trackColor={theme.progressTrack} />
-      <Text style={[TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: 15 }), styles.intro]}>
+      <Text style={[textPresets.poppins15, styles.intro]}>
         Para culminar la personalización, debes seguir 3 personas de la comunidad de Olvenda
       </Text>
       <View style={[styles.list, { minHeight: height * 0.5 }]}>
@@ -160,9 +160,9 @@ export function SeguidoresWidget() {
         <QvButtonWidget
           label="Continuar"
           onPressed={enough ? finish : undefined}
-          options={{ height: 47, width: Math.min(width - 32, 400), color: theme.violet, disabledColor: theme.violetPale, textStyle: TextStyleHelper.override(theme.titleSmall, 'Poppins', { fontSize: 15, color: theme.white }) }}
+          options={{ height: 47, width: Math.min(width - 32, 400), color: theme.violet, disabledColor: theme.violetPale, textStyle: textPresets.poppinsOnViolet15 }}
         />
-        {!enough && <Text style={TextStyleHelper.override(theme.bodySmall, 'Poppins', { fontSize: 12, color: theme.error })}>* Selecciona 3 Chef para continuar</Text>}
+        {!enough && <Text style={appText('Poppins', 12, { color: theme.error })}>* Selecciona 3 Chef para continuar</Text>}
       </View>
       {model.animationShown && <FollowSuccessAnimation controller={model.animationControllers[0]} />}
     </View>

@@ -21,7 +21,7 @@ import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText, textPresets } from '@/darodov/theme/appText';
 import type { FormFieldController } from '@/darodov/utils/FormFieldController';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
@@ -53,10 +53,10 @@ interface FieldProps {
 function ProfileField({ label, controller, readOnly = false, lines = 1, onTyped }: FieldProps) {
   const theme = DarodovTheme.of();
   const value = useFormFieldValue(controller);
-  const text = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: theme.primaryText });
+  const text = textPresets.body14;
   return (
     <View style={styles.field}>
-      <Text style={TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 12, color: theme.secondaryText })}>{label}</Text>
+      <Text style={textPresets.muted12}>{label}</Text>
       <TextInput
         aria-label={label.trim()}
         value={value}
@@ -117,7 +117,7 @@ export function EditarPerfilWidget() {
   const answer = record.data.jsonBody;
   const avatar = model.uploadedImageUrl !== '' ? model.uploadedImageUrl : userImageUrl(getJsonField(answer, '$.user.image'));
   const fieldsOf = { onTyped: redraw };
-  const buttonText = TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 15, color: theme.white });
+  const buttonText = appText('Inter', 15, { color: theme.white });
 
   return (
     <View testID="page-editarPerfil" style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
@@ -136,14 +136,14 @@ export function EditarPerfilWidget() {
           <QvButtonWidget
             label="Cambiar Foto"
             onPressed={actions.changePhoto}
-            options={{ height: 40, color: theme.primary, textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 14, color: theme.primaryText }) }}
+            options={{ height: 40, color: theme.primary, textStyle: textPresets.body14 }}
           />
           <View style={styles.form}>
             <ProfileField label=" Nombre" controller={model.firstNameController!} {...fieldsOf} />
             <ProfileField label="Apellido" controller={model.lastNameController!} {...fieldsOf} />
             <ProfileField label="Email" controller={model.emailAddressController!} readOnly {...fieldsOf} />
             <ProfileField label="Presentación" controller={model.presentationController!} lines={3} {...fieldsOf} />
-            <Text style={TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 12, color: theme.secondaryText })}>País</Text>
+            <Text style={textPresets.muted12}>País</Text>
             {countries.data ? (
               <DarodovDropDown<string>
                 controller={model.paisValueController!}
@@ -154,7 +154,7 @@ export function EditarPerfilWidget() {
                 }}
                 hintText="País"
                 width={200}
-                textStyle={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: theme.primaryText })}
+                textStyle={textPresets.body14}
                 fillColor={theme.white}
                 elevation={2}
                 borderColor={theme.outline}
@@ -173,16 +173,16 @@ export function EditarPerfilWidget() {
           />
           {!model.recordLoaded && (
             <View style={styles.notLoaded}>
-              <Text style={TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 13, color: theme.primaryText })}>
+              <Text style={appText('Inter', 13)}>
                 No pudimos cargar tus datos.
               </Text>
               <Pressable role="button" onPress={() => void record.refresh()}>
-                <Text style={[TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 13, color: theme.violetDark }), styles.underlined]}>Reintentar</Text>
+                <Text style={[appText('Inter', 13, { color: theme.violetDark }), styles.underlined]}>Reintentar</Text>
               </Pressable>
             </View>
           )}
           <Pressable role="button" onPress={actions.deleteAccount}>
-            <Text style={[TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: theme.destructive }), styles.underlined]}>Eliminar mi cuenta</Text>
+            <Text style={[appText('Inter', 14, { color: theme.destructive }), styles.underlined]}>Eliminar mi cuenta</Text>
           </Pressable>
         </ScrollView>
       </PageFrame>

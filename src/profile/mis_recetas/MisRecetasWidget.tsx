@@ -23,7 +23,7 @@ import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { textPresets } from '@/darodov/theme/appText';
 import type { RoutePageProps } from '@/darodov/nav/routeRegistry';
 
 import { PlusIcon } from '../../../assets/icons/PlusIcon';
@@ -79,7 +79,7 @@ export function MisRecetasWidget({ buscar }: MisRecetasWidgetProps) {
                 options={{
                   height: 50,
                   color: theme.primary,
-                  textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 16, fontWeight: 600, color: theme.primaryText }),
+                  textStyle: textPresets.body16,
                   elevation: 2,
                   borderRadius: 12,
                 }}

@@ -20,7 +20,7 @@ import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText, textPresets } from '@/darodov/theme/appText';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { jsonText } from '@/darodov/utils/jsonText';
 
@@ -44,7 +44,7 @@ export function NotificacionesWidget() {
     list.refresh();
   }, [list]);
 
-  const text = (size: number, color: string) => TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: size, color });
+  const text = (size: number, color: string) => appText('Inter', size, { color });
 
   return (
     <KeyboardDismissArea style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
@@ -62,7 +62,7 @@ export function NotificacionesWidget() {
               safePop(router);
             }}
           />
-          <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: theme.primaryText })}>
+          <Text role="heading" style={textPresets.title20}>
             Notificaciones
           </Text>
         </View>

@@ -10,7 +10,7 @@ import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { textPresets } from '@/darodov/theme/appText';
 import { jsonText } from '@/darodov/utils/jsonText';
 
 import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
@@ -44,7 +44,7 @@ export function PrivacidadWidget() {
             safePop(router);
           }}
         />
-        <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: theme.primaryText })}>
+        <Text role="heading" style={textPresets.title20}>
           Política de privacidad
         </Text>
       </View>
@@ -53,7 +53,7 @@ export function PrivacidadWidget() {
           {policy.data === undefined ? (
             <ActivityIndicator aria-label="Cargando" size="large" color={theme.primary} style={styles.spinner} />
           ) : (
-            <Text testID="privacy-policy" style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: theme.primaryText })}>
+            <Text testID="privacy-policy" style={textPresets.body14}>
               {jsonText(GetPrivacyCall.privacy(policy.data.jsonBody))}
             </Text>
           )}

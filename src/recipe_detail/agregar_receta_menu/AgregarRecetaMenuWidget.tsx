@@ -19,7 +19,7 @@ import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText, textPresets } from '@/darodov/theme/appText';
 import { showSnackbar } from '@/darodov/utils/showSnackbar';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
 
@@ -131,8 +131,8 @@ export function AgregarRecetaMenuWidget({ recipeid = '', comensales, selected }:
   };
 
   const favouriteColour = alreadyFavourite ? theme.boxGray : theme.darkVeil;
-  const rowTitle = (colour: string) => TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 17, fontWeight: 600, color: colour });
-  const rowText = (colour: string) => TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, fontWeight: 400, color: colour });
+  const rowTitle = (colour: string) => appText('Inter', 17, { color: colour });
+  const rowText = (colour: string) => appText('Inter', 14, { weight: 400, color: colour });
 
   const row = (testID: string, title: string, subtitle: string, colour: string, onPress: () => void, disabled = false) => (
     <Pressable testID={testID} role="button" aria-disabled={disabled} onPress={onPress} style={styles.row}>
@@ -148,15 +148,15 @@ export function AgregarRecetaMenuWidget({ recipeid = '', comensales, selected }:
     <View style={StyleSheet.absoluteFill}>
       <AnimateOnPageLoad info={animation} style={styles.fill}>
         <View testID="confirmation-panel" style={[styles.panel, { backgroundColor: theme.primary }]}>
-          <Text style={[styles.panelText, TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 18, fontWeight: 500, color: theme.primaryText })]}>{text}</Text>
+          <Text style={[styles.panelText, appText('Inter', 18, { weight: 500 })]}>{text}</Text>
           {picture}
           <QvButtonWidget
             label="Continuar explorando"
             onPressed={continueExploring}
-            options={{ width: 240, height: 55, color: theme.violet, borderRadius: 28, textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 16, fontWeight: 600, color: theme.white }) }}
+            options={{ width: 240, height: 55, color: theme.violet, borderRadius: 28, textStyle: textPresets.onViolet16 }}
           />
           <Pressable role="link" onPress={onLink}>
-            <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, fontWeight: 600, color: theme.violetDeep, decoration: 'underline' })}>{link}</Text>
+            <Text style={appText('Inter', 15, { color: theme.violetDeep, decoration: 'underline' })}>{link}</Text>
           </Pressable>
         </View>
       </AnimateOnPageLoad>
@@ -168,7 +168,7 @@ export function AgregarRecetaMenuWidget({ recipeid = '', comensales, selected }:
       {model.panelState === 0 && (
         <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
           <DarodovIconButton label="Volver" icon={<ArrowBackIcon size={24} color={theme.primaryText} />} buttonSize={40} borderRadius={20} onPressed={back} />
-          <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, fontWeight: 600, color: theme.primaryText })}>
+          <Text role="heading" style={textPresets.title20}>
             Deseas añadirlo a
           </Text>
         </View>
@@ -205,7 +205,7 @@ export function AgregarRecetaMenuWidget({ recipeid = '', comensales, selected }:
           <View style={styles.info}>
             <InfoOutlineIcon size={22} color={theme.secondaryText} />
             <View style={styles.rowText}>
-              <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, fontWeight: 700, color: theme.primaryText })}>Añadir a mi semana</Text>
+              <Text style={appText('Inter', 14, { weight: 700 })}>Añadir a mi semana</Text>
               <Text style={rowText(theme.secondaryText)}>
                 Se agregaran los producto seleccionados a la lista carrito de compra, mientras más recetas incorporas mejor precio obtendrás al momento de pagar en el supermercado de tu preferencia
               </Text>

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText, textPresets } from '@/darodov/theme/appText';
 
 interface Props {
   signedIn: boolean;
@@ -24,14 +24,14 @@ interface Props {
 export function CommentBox({ signedIn, answeringName, text, settledText, onChangeText, onCancel, onSend, signInPanel }: Props) {
   const theme = DarodovTheme.of();
   const answering = answeringName !== undefined;
-  const buttonText = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, fontWeight: 600, color: theme.primaryBtnText });
+  const buttonText = appText('Inter', 14, { color: theme.primaryBtnText });
   return (
     <View testID="comment-box" style={styles.column}>
-      <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 18, fontWeight: 600, color: theme.primaryText })}>
+      <Text role="heading" style={textPresets.title18}>
         {answering ? `Responde a ${answeringName}` : 'Deja un Comentario'}
       </Text>
       {answering && (
-        <Text style={TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 13, fontWeight: 400, color: theme.secondaryText })}>
+        <Text style={appText('Inter', 13, { weight: 400, color: theme.secondaryText })}>
           {`Responde el comentario de ${answeringName}`}
         </Text>
       )}
@@ -44,7 +44,7 @@ export function CommentBox({ signedIn, answeringName, text, settledText, onChang
           placeholder="Escribe  aquí tu  comentario..."
           multiline
           numberOfLines={4}
-          style={[styles.field, TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, fontWeight: 400, color: theme.primaryText })]}
+          style={[styles.field, textPresets.regular14]}
         />
       )}
       {signedIn && (

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText } from '@/darodov/theme/appText';
 
 import { InfoOutlineIcon } from '../../../assets/icons/InfoOutlineIcon';
 
@@ -11,7 +11,7 @@ export function IngredientsNotice() {
   return (
     <View style={styles.box}>
       <InfoOutlineIcon size={22} color={theme.secondaryText} />
-      <Text style={[TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 13, fontWeight: 400, color: theme.secondaryText }), styles.text]}>
+      <Text style={[appText('Inter', 13, { weight: 400, color: theme.secondaryText }), styles.text]}>
         Puedes comprar productos especificos, solo debes seleccionarlos, darle al botón añadir y agregar a la lista de compras
       </Text>
     </View>
@@ -23,7 +23,7 @@ export const selectAllButtonOptions = (theme: DarodovTheme) => ({
   color: theme.violet,
   borderRadius: 28,
   elevation: 0,
-  textStyle: TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 16, fontWeight: 600, color: theme.primaryBtnText }),
+  textStyle: appText('Inter', 16, { color: theme.primaryBtnText }),
 });
 
 const styles = StyleSheet.create({

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { isJsonObject, type JsonObject } from '@/darodov/custom_functions/jsonValue';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText } from '@/darodov/theme/appText';
 
 import { ExpandMoreIcon } from '../../../assets/icons/ExpandMoreIcon';
 import { jsonText } from '@/darodov/utils/jsonText';
@@ -29,8 +29,7 @@ export function NutritionSection({ answer }: { answer: { body: unknown } | undef
 }
 
 function NutrientLine({ row, indent = false, trailing }: { row: JsonObject; indent?: boolean; trailing?: React.ReactNode }) {
-  const theme = DarodovTheme.of();
-  const style = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, fontWeight: indent ? 400 : 500, color: theme.primaryText });
+  const style = appText('Inter', 14, { weight: indent ? 400 : 500 });
   return (
     <View style={[styles.line, indent && styles.indent]}>
       <Text style={[style, styles.key]}>{jsonText(row.key)}</Text>

@@ -28,7 +28,7 @@ import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText, textPresets } from '@/darodov/theme/appText';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { useDebouncer } from '@/darodov/utils/useDebouncer';
@@ -159,7 +159,7 @@ export function RecetaWidget({ recipeid = '', cook, menuid, editRecipe }: Receta
   const categories = typeof categoriesText === 'string' && categoriesText !== '' ? stringToList(categoriesText) : [];
   const answering = isAnswering(appState, recipeid);
   const title = (text: string) => (
-    <Text role="heading" style={[styles.title, TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 18, fontWeight: 600, color: theme.primaryText })]}>
+    <Text role="heading" style={[styles.title, textPresets.title18]}>
       {text}
     </Text>
   );
@@ -219,11 +219,11 @@ export function RecetaWidget({ recipeid = '', cook, menuid, editRecipe }: Receta
                 onChanged={(labels) => actions.chooseCategory(labels[0])}
                 selectedChipStyle={{
                   backgroundColor: theme.primary,
-                  textStyle: TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 13, fontWeight: 500, color: theme.primaryText }),
+                  textStyle: appText('Inter', 13, { weight: 500 }),
                 }}
                 unselectedChipStyle={{
                   backgroundColor: theme.grayIcon,
-                  textStyle: TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 13, fontWeight: 500, color: theme.primaryText }),
+                  textStyle: appText('Inter', 13, { weight: 500 }),
                 }}
               />
             </>

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText } from '@/darodov/theme/appText';
 
 /** The white bar pinned to the page's foot with the add (or cooked) button. */
 export function RecipeAddBar({ label, onPressed }: { label: string; onPressed: () => Promise<void> }) {
@@ -17,7 +17,7 @@ export function RecipeAddBar({ label, onPressed }: { label: string; onPressed: (
           color: theme.violet,
           borderRadius: 28,
           elevation: 2,
-          textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 17, fontWeight: 600, color: theme.primaryBtnText }),
+          textStyle: appText('Inter', 17, { color: theme.primaryBtnText }),
         }}
       />
     </View>

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ShimmerWidget } from '@/components/shimmer_image/ShimmerWidget';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText, textPresets } from '@/darodov/theme/appText';
 
 import { BarChartIcon } from '../../../assets/icons/BarChartIcon';
 import { ClockIcon } from '../../../assets/icons/ClockIcon';
@@ -19,8 +19,8 @@ interface Props {
 /** Difficulty, time and energy in three columns of a light grey box. */
 export function RecipeFacts({ difficulty, duration, energy }: Props) {
   const theme = DarodovTheme.of();
-  const label = TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 12, fontWeight: 400, color: theme.secondaryText });
-  const value = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, fontWeight: 600, color: theme.primaryText });
+  const label = appText('Inter', 12, { weight: 400, color: theme.secondaryText });
+  const value = textPresets.body14;
   const column = (icon: ReactNode, title: string, content: ReactNode) => (
     <View style={styles.column}>
       {icon}

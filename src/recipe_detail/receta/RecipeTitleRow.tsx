@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText } from '@/darodov/theme/appText';
 
 import { HeartFilledIcon } from '../../../assets/icons/HeartFilledIcon';
 import { HeartOutlineIcon } from '../../../assets/icons/HeartOutlineIcon';
@@ -23,7 +23,7 @@ export function RecipeTitleRow({ name, isfollow, likes, onOutlineHeart, onFilled
   const theme = DarodovTheme.of();
   return (
     <View style={styles.row}>
-      <Text numberOfLines={2} role="heading" style={[styles.name, TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, fontWeight: 700, color: theme.primaryText })]}>
+      <Text numberOfLines={2} role="heading" style={[styles.name, appText('Inter', 20, { weight: 700 })]}>
         {name}
       </Text>
       <View style={styles.actions}>
@@ -37,7 +37,7 @@ export function RecipeTitleRow({ name, isfollow, likes, onOutlineHeart, onFilled
             <HeartFilledIcon size={25} color={theme.olive} />
           </Pressable>
         )}
-        <Text testID="like-count" style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, fontWeight: 500, color: theme.primaryText })}>
+        <Text testID="like-count" style={appText('Inter', 15, { weight: 500 })}>
           {likes}
         </Text>
         <Pressable testID="share" role="button" aria-label="Compartir" onPress={onShare} hitSlop={6}>

@@ -8,7 +8,7 @@ import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { textPresets } from '@/darodov/theme/appText';
 
 import { DinersBox } from './DinersBox';
 import { IngredientsNotice, selectAllButtonOptions } from './IngredientsNotice';
@@ -44,7 +44,7 @@ export function ShimmerIngredientsRecipeWidget() {
   return (
     <View testID="ingredients-placeholder" style={styles.column}>
       <View style={styles.header}>
-        <Text style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 18, fontWeight: 600, color: theme.primaryText })}>
+        <Text style={textPresets.title18}>
           Ingredientes para
         </Text>
         <DinersBox

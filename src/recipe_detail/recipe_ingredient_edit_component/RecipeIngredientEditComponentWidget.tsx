@@ -8,7 +8,7 @@ import { DarodovDropDown } from '@/darodov/controls/choice/DarodovDropDown';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { textPresets } from '@/darodov/theme/appText';
 import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
 
 import { ingredientSuggestions } from './ingredientSuggestions';
@@ -52,7 +52,7 @@ export function RecipeIngredientEditComponentWidget({ quantity, unit, name, unit
   const nameField = useRef<ComponentRef<typeof TextInput>>(null);
 
   const theme = DarodovTheme.of();
-  const fieldText = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, fontWeight: 400 });
+  const fieldText = textPresets.regular14;
   const options = suggesting && catalogue ? ingredientSuggestions(catalogue, nameText) : [];
 
   const changeQuantity = (typed: string) => {

@@ -9,7 +9,7 @@ import { setFormFieldValue } from '@/darodov/controls/choice/setFormFieldValue';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { textPresets } from '@/darodov/theme/appText';
 import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
 
 import { CameraBadge } from '../recipe_form/CameraBadge';
@@ -55,8 +55,8 @@ export function StepRecipeEditComponentWidget({ index, stepDetail, stepImage }: 
   };
 
   const theme = DarodovTheme.of();
-  const label = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 16, fontWeight: 600 });
-  const body = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, fontWeight: 400 });
+  const label = textPresets.body16;
+  const body = textPresets.regular14;
   const stepNumber = index + 1;
   return (
     <View style={styles.row}>

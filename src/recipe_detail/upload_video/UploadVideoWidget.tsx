@@ -12,7 +12,7 @@ import { showAlert } from '@/darodov/hosts/showAlert';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText } from '@/darodov/theme/appText';
 import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
 
 import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
@@ -36,9 +36,9 @@ export function UploadVideoWidget({ close }: UploadVideoWidgetProps) {
   const insets = useSafeAreaInsets();
   const blockWidth = width < 479 ? width - 56 : width < 840 ? width * 0.4 : width * 0.3;
   const theme = DarodovTheme.of();
-  const titleStyle = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 18, fontWeight: 600, color: theme.white });
-  const bodyStyle = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, fontWeight: 500 });
-  const buttonText = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, fontWeight: 600, color: theme.white });
+  const titleStyle = appText('Inter', 18, { color: theme.white });
+  const bodyStyle = appText('Inter', 15, { weight: 500 });
+  const buttonText = appText('Inter', 15, { color: theme.white });
 
   const back = async () => {
     logFirebaseEvent('UPLOAD_VIDEO_arrow_back_outlined_ICN_ON_');

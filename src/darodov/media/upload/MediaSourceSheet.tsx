@@ -1,10 +1,10 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { appTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText } from '@/darodov/theme/appText';
 
 import { MediaSource } from './MediaSource';
-
 
 interface MediaSourceSheetProps {
   allowPhoto: boolean;
@@ -25,8 +25,8 @@ export function galleryOptions(allowPhoto: boolean, allowVideo: boolean): { labe
 /** "Seleccione origen": the galleries and the camera, one tile each. */
 export function MediaSourceSheet({ allowPhoto, allowVideo, onChoose }: MediaSourceSheetProps) {
   const options = [...galleryOptions(allowPhoto, allowVideo), { label: 'Cámara', source: MediaSource.camera }];
-  const title = TextStyleHelper.override({}, 'Roboto', { fontSize: 20, fontWeight: 500, color: `${appTheme.sheetText}A6` });
-  const option = TextStyleHelper.override({}, 'Roboto', { fontSize: 20, fontWeight: 600, color: appTheme.sheetText });
+  const title = appText('Roboto', 20, { weight: 500, color: `${appTheme.sheetText}A6` });
+  const option = appText('Roboto', 20, { color: appTheme.sheetText });
   return (
     <View style={styles.column}>
       <View style={styles.tile}>

@@ -15,8 +15,9 @@ import { useModel } from '@/darodov/model/useModel';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
+import { appText } from '@/darodov/theme/appText';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper, type TextStyleOverride } from '@/darodov/theme/TextStyleHelper';
+import type { TextStyleOverride } from '@/darodov/theme/TextStyleHelper';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { jsonText } from '@/darodov/utils/jsonText';
 import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
@@ -61,7 +62,7 @@ export function BuscarPersonasWidget() {
   };
 
   const text = (size: number, color: string, fontWeight: TextStyleOverride['fontWeight'] = 400) =>
-    TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: size, color, fontWeight });
+    appText('Inter', size, { weight: fontWeight, color });
   const chefRows = rowsOf(chefs.data?.jsonBody);
   const brandRows = rowsOf(brands.data?.jsonBody);
 

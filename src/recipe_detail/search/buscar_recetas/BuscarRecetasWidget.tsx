@@ -17,8 +17,9 @@ import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
+import { appText } from '@/darodov/theme/appText';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper, type TextStyleOverride } from '@/darodov/theme/TextStyleHelper';
+import type { TextStyleOverride } from '@/darodov/theme/TextStyleHelper';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { jsonText } from '@/darodov/utils/jsonText';
 import { maybeHandleOverflow } from '@/darodov/utils/maybeHandleOverflow';
@@ -127,7 +128,7 @@ export function BuscarRecetasWidget() {
   };
 
   const text = (size: number, color: string, fontWeight: TextStyleOverride['fontWeight'] = 400) =>
-    TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: size, color, fontWeight });
+    appText('Inter', size, { weight: fontWeight, color });
   const sectionWidth = wide ? '40%' : '100%';
   // A category without a name can be neither shown nor chosen.
   const categoryRows = (() => {

@@ -28,7 +28,7 @@ import {
   routeQueryOfFilters,
 } from '@/darodov/search_filters/recipeSearchRoute';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText } from '@/darodov/theme/appText';
 import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
 import { useIsMounted } from '@/darodov/utils/useIsMounted';
 import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
@@ -123,7 +123,7 @@ export function ExplorarRecetasWidget(route: ExplorarRecetasWidgetProps) {
     });
   };
 
-  const text = (size: number, color: string) => TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: size, color });
+  const text = (size: number, color: string) => appText('Inter', size, { color });
 
   return (
     <KeyboardDismissArea style={[styles.page, { backgroundColor: theme.primaryBackground }]}>

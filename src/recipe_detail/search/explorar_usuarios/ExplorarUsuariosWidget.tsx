@@ -19,7 +19,7 @@ import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText, textPresets } from '@/darodov/theme/appText';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { jsonText } from '@/darodov/utils/jsonText';
 import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
@@ -82,7 +82,7 @@ export function ExplorarUsuariosWidget({ buscar }: ExplorarUsuariosWidgetProps) 
     });
   };
 
-  const text = (size: number, color: string) => TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: size, color });
+  const text = (size: number, color: string) => appText('Inter', size, { color });
 
   return (
     <KeyboardDismissArea style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
@@ -130,7 +130,7 @@ export function ExplorarUsuariosWidget({ buscar }: ExplorarUsuariosWidgetProps) 
                       </Pressable>
                       <View style={styles.details}>
                         <Pressable role="link" onPress={openPerson('EXPLORAR_USUARIOS_Text_9ee0b1t9_ON_TAP', 'Text_navigate_to', person)}>
-                          <Text numberOfLines={2} style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 16, fontWeight: 600, color: theme.primaryText })}>
+                          <Text numberOfLines={2} style={textPresets.body16}>
                             {person.name}
                           </Text>
                         </Pressable>
