@@ -7,11 +7,11 @@ import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { GetStoreProductsToBuyCall, GetWalletAmountCall } from '@/backend/api_requests/endpoints';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
+import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
 import { LoadingComponentWidget } from '@/components/loading_component/LoadingComponentWidget';
 import { AnimationInfo, AnimationTrigger } from '@/darodov/controls/animations/AnimationInfo';
 import { rotateEffect } from '@/darodov/controls/animations/effects';
 import { useAnimationsMap } from '@/darodov/controls/animations/useAnimationsMap';
-import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { DarodovDropDown } from '@/darodov/controls/choice/DarodovDropDown';
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
@@ -27,7 +27,6 @@ import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { parseReal } from '@/darodov/utils/parseReal';
 
-import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { GiftCardIcon } from '../../../assets/icons/GiftCardIcon';
 import { InfoOutlineIcon } from '../../../assets/icons/InfoOutlineIcon';
 import { CompatibleProductsWidget } from '../compatible_products/CompatibleProductsWidget';
@@ -125,12 +124,7 @@ export function CarritoWidget() {
 
   return (
     <KeyboardDismissArea style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
-      <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
-        <DarodovIconButton label="Volver" buttonSize={40} borderRadius={20} icon={<ArrowBackIcon size={24} color={theme.primaryText} />} onPressed={goBack} />
-        <Text role="heading" style={textPresets.title20}>
-          Realiza tu compra
-        </Text>
-      </View>
+      <BackTitleBar title="Realiza tu compra" onBack={goBack} style={[styles.appBar, { backgroundColor: theme.primary }]} />
       <View style={styles.body}>
         <View style={[styles.column, { width: cartColumnWidth(width) }]}>
           {stores.length > 0 ? (

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
@@ -12,11 +12,15 @@ interface Props {
   onBack: () => void;
   /** A filled "Volver" button in this colour, its arrow white; else a bare dark arrow. */
   buttonFill?: string;
+  /** 24 unless given. */
+  iconSize?: number;
+  /** Inter 20 unless given. */
+  titleStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
 }
 
 /** The page heading drawn on the primary colour: a "Volver" button and the title beside it. */
-export function BackTitleBar({ title, onBack, buttonFill, style }: Props) {
+export function BackTitleBar({ title, onBack, buttonFill, iconSize = 24, titleStyle = textPresets.title20, style }: Props) {
   const theme = DarodovTheme.of();
   return (
     <View style={[styles.row, style]}>
@@ -25,10 +29,10 @@ export function BackTitleBar({ title, onBack, buttonFill, style }: Props) {
         buttonSize={40}
         borderRadius={20}
         fillColor={buttonFill}
-        icon={<ArrowBackIcon size={24} color={buttonFill === undefined ? theme.primaryText : theme.white} />}
+        icon={<ArrowBackIcon size={iconSize} color={buttonFill === undefined ? theme.primaryText : theme.white} />}
         onPressed={onBack}
       />
-      <Text role="heading" style={textPresets.title20}>
+      <Text role="heading" style={titleStyle}>
         {title}
       </Text>
     </View>

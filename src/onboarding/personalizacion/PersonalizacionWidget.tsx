@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { GetCountFollowingCall, GetUserAlergiasCall } from '@/backend/api_requests/endpoints';
@@ -9,9 +8,9 @@ import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { jsonText } from '@/darodov/utils/jsonText';
 import { savedAlergias } from '@/components/alergies/savedAlergias';
 import { showAlergiesSheet } from '@/components/alergies/showAlergiesSheet';
+import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
 import { IngresarComponentWidget } from '@/components/ingresar_component/IngresarComponentWidget';
 import { listToString } from '@/darodov/custom_functions/listJoins';
-import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { DarodovCheckboxGroup } from '@/darodov/controls/choice/DarodovCheckboxGroup';
 import { DarodovCountController } from '@/darodov/controls/choice/DarodovCountController';
@@ -95,12 +94,13 @@ export function PersonalizacionWidget() {
   };
 
   const appBar = (
-    <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
-      <DarodovIconButton label="Volver" buttonSize={40} borderRadius={20} fillColor={theme.violet} icon={<ArrowBackIcon size={24} color={theme.white} />} onPressed={back} />
-      <Text role="heading" style={appText('Poppins', 18)}>
-        Personaliza tus preferencias
-      </Text>
-    </View>
+    <BackTitleBar
+      title="Personaliza tus preferencias"
+      buttonFill={theme.violet}
+      titleStyle={appText('Poppins', 18)}
+      onBack={back}
+      style={[styles.appBar, { backgroundColor: theme.primary }]}
+    />
   );
 
   if (userId === '') {

@@ -6,9 +6,9 @@ import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { GetOrderDetailCall } from '@/backend/api_requests/endpoints';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
+import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
 import { MenuTopDesktopWidget } from '@/components/menu_top_desktop/MenuTopDesktopWidget';
 import { PageFrame } from '@/components/page_frame/PageFrame';
-import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
@@ -21,7 +21,6 @@ import { appText, textPresets } from '@/darodov/theme/appText';
 import { useResponsiveVisibility } from '@/darodov/utils/useResponsiveVisibility';
 import type { RoutePageProps } from '@/darodov/nav/routeRegistry';
 
-import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { DetalleOrdenModel } from './DetalleOrdenModel';
 import { orderDetailOf } from './orderDetail';
 
@@ -59,23 +58,15 @@ export function DetalleOrdenWidget({ orderid }: DetalleOrdenWidgetProps) {
     <KeyboardDismissArea style={[styles.page, { backgroundColor: theme.surfaceMuted }]}>
       <View testID="order-detail-bar" style={[styles.appBar, { backgroundColor: phone ? theme.primary : theme.white }]}>
         {phone && (
-          <View style={styles.header}>
-            <DarodovIconButton
-              label="Volver"
-              buttonSize={40}
-              borderRadius={20}
-              fillColor={theme.violetDark}
-              icon={<ArrowBackIcon size={24} color={theme.white} />}
-              onPressed={() => {
-                logFirebaseEvent('DETALLE_ORDEN_arrow_back_rounded_ICN_ON_');
-                logFirebaseEvent('IconButton_navigate_back');
-                safePop(router);
-              }}
-            />
-            <Text role="heading" style={textPresets.title20}>
-              Detalle de compra
-            </Text>
-          </View>
+          <BackTitleBar
+            title="Detalle de compra"
+            buttonFill={theme.violetDark}
+            onBack={() => {
+              logFirebaseEvent('DETALLE_ORDEN_arrow_back_rounded_ICN_ON_');
+              logFirebaseEvent('IconButton_navigate_back');
+              safePop(router);
+            }}
+          />
         )}
         {wrapWithModel({ model: model.frameModels.menuTopDesktopModel, child: <MenuTopDesktopWidget showSearch={false} page="detalleOrden" />, updateCallback: rebuild })}
       </View>
@@ -117,7 +108,6 @@ const styles = StyleSheet.create({
   waiting: { alignItems: 'center', justifyContent: 'center' },
   spinner: { width: 50, height: 50 },
   appBar: { minHeight: 73, justifyContent: 'center', paddingHorizontal: 12 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8, height: 73 },
   content: { flex: 1, width: '100%', maxWidth: 500, alignSelf: 'center' },
   scroll: { padding: 12, gap: 4 },
   summaryRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 40 },

@@ -6,9 +6,9 @@ import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { GetOrdersHistoryCall } from '@/backend/api_requests/endpoints';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
+import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
 import { MenuTopDesktopWidget } from '@/components/menu_top_desktop/MenuTopDesktopWidget';
 import { PageFrame } from '@/components/page_frame/PageFrame';
-import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { PagedListView } from '@/darodov/lists/PagedList';
 import { usePagedList } from '@/darodov/lists/usePagedList';
@@ -20,7 +20,6 @@ import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { appText, textPresets } from '@/darodov/theme/appText';
 
-import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { ArrowForwardIcon } from '../../../assets/icons/ArrowForwardIcon';
 import { EmptyOrdersHistoryWidget } from '../empty_orders_history/EmptyOrdersHistoryWidget';
 import { HistorialDeOrdenesModel } from './HistorialDeOrdenesModel';
@@ -53,23 +52,15 @@ export function HistorialDeOrdenesWidget() {
   return (
     <KeyboardDismissArea testID="page-historialDeOrdenes" style={[styles.page, { backgroundColor: theme.surfaceMuted }]}>
       <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
-        <View style={styles.header}>
-          <DarodovIconButton
-            label="Volver"
-            buttonSize={40}
-            borderRadius={20}
-            fillColor={theme.violetDark}
-            icon={<ArrowBackIcon size={24} color={theme.white} />}
-            onPressed={() => {
-              logFirebaseEvent('HISTORIAL_DE_ORDENES_arrow_back_rounded_');
-              logFirebaseEvent('IconButton_navigate_back');
-              safePop(router);
-            }}
-          />
-          <Text role="heading" style={textPresets.title20}>
-            Tu historial de compras
-          </Text>
-        </View>
+        <BackTitleBar
+          title="Tu historial de compras"
+          buttonFill={theme.violetDark}
+          onBack={() => {
+            logFirebaseEvent('HISTORIAL_DE_ORDENES_arrow_back_rounded_');
+            logFirebaseEvent('IconButton_navigate_back');
+            safePop(router);
+          }}
+        />
         {wrapWithModel({ model: model.frameModels.menuTopDesktopModel, child: <MenuTopDesktopWidget showSearch page="historialDeOrdenes" />, updateCallback: rebuild })}
       </View>
       <PageFrame models={model.frameModels} onUpdate={rebuild}>
@@ -116,7 +107,6 @@ function OrderRow({ image, date, products, onPress }: OrderRowProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   appBar: { minHeight: 73, justifyContent: 'center', paddingHorizontal: 12 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8, height: 73 },
   content: { flex: 1, width: '100%', maxWidth: 500, alignSelf: 'center' },
   listContent: { padding: 12 },
   row: {

@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { GetFavoritesCall } from '@/backend/api_requests/endpoints';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
+import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
 import { EmptyFavoriteRecipesWidget } from '@/components/empty_states/EmptyFavoriteRecipesWidget';
 import { IngresarComponentWidget } from '@/components/ingresar_component/IngresarComponentWidget';
 import { MenuTopDesktopWidget } from '@/components/menu_top_desktop/MenuTopDesktopWidget';
 import { PageFrame } from '@/components/page_frame/PageFrame';
 import { cardFadeIn, recipeCardRowOf, RecipeResultCard } from '@/components/recipe_result_card/RecipeResultCard';
-import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { replaceSpace } from '@/darodov/custom_functions/textTests';
 import type { PagedListController } from '@/darodov/lists/PagedListController';
@@ -23,9 +23,7 @@ import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { textPresets } from '@/darodov/theme/appText';
 
-import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { MisFavoritosModel } from './MisFavoritosModel';
 
 /** The signed-in user's favourite recipes, ten a page, searchable by name; a guest sees the sign-in wall. */
@@ -44,22 +42,14 @@ export function MisFavoritosWidget() {
   return (
     <KeyboardDismissArea style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
       <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
-        <View style={styles.appBarRow}>
-          <DarodovIconButton
-            label="Volver"
-            buttonSize={40}
-            borderRadius={20}
-            icon={<ArrowBackIcon size={24} color={theme.primaryText} />}
-            onPressed={() => {
-              logFirebaseEvent('MIS_FAVORITOS_arrow_back_outlined_ICN_ON');
-              logFirebaseEvent('IconButton_navigate_back');
-              safePop(router);
-            }}
-          />
-          <Text role="heading" style={textPresets.title20}>
-            Recetas favoritas
-          </Text>
-        </View>
+        <BackTitleBar
+          title="Recetas favoritas"
+          onBack={() => {
+            logFirebaseEvent('MIS_FAVORITOS_arrow_back_outlined_ICN_ON');
+            logFirebaseEvent('IconButton_navigate_back');
+            safePop(router);
+          }}
+        />
         {wrapWithModel({ model: model.frameModels.menuTopDesktopModel, child: <MenuTopDesktopWidget showSearch />, updateCallback: rebuild })}
       </View>
       <PageFrame models={model.frameModels} onUpdate={rebuild}>
@@ -145,7 +135,6 @@ function FavouritesList({ model, userId }: { model: MisFavoritosModel; userId: s
 const styles = StyleSheet.create({
   page: { flex: 1 },
   appBar: { justifyContent: 'center', paddingHorizontal: 12 },
-  appBarRow: { height: 73, flexDirection: 'row', alignItems: 'center', gap: 8 },
   centre: { flex: 1, paddingHorizontal: 8 },
   favourites: { flex: 1 },
   // minWidth 0: a browser's text input would otherwise keep a width of its own and overflow the field.

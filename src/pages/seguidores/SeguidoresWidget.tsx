@@ -1,16 +1,15 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { GetCountFollowingCall, GetRandomUsersCall } from '@/backend/api_requests/endpoints';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { recipeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
+import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
 import { ChefInfoWidget } from '@/components/chef_info/ChefInfoWidget';
 import { IngresarComponentWidget } from '@/components/ingresar_component/IngresarComponentWidget';
-import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { DarodovProgressBar } from '@/darodov/controls/progress/DarodovProgressBar';
 import { PagedList } from '@/darodov/lists/PagedList';
@@ -81,23 +80,17 @@ export function SeguidoresWidget() {
   }, []);
 
   const appBar = !model.animationShown && (
-    <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
-      <DarodovIconButton
-        label="Volver"
-        buttonSize={40}
-        borderRadius={20}
-        fillColor={theme.violet}
-        icon={<ArrowBackIcon size={24} color={theme.white} />}
-        onPressed={() => {
-          log('SEGUIDORES_arrow_back_outlined_ICN_ON_TA');
-          log('IconButton_navigate_back');
-          safePop(router);
-        }}
-      />
-      <Text role="heading" style={appText('Poppins', 18)}>
-        Sigue a otros cocineros como tu
-      </Text>
-    </View>
+    <BackTitleBar
+      title="Sigue a otros cocineros como tu"
+      buttonFill={theme.violet}
+      titleStyle={appText('Poppins', 18)}
+      style={[styles.appBar, { backgroundColor: theme.primary }]}
+      onBack={() => {
+        log('SEGUIDORES_arrow_back_outlined_ICN_ON_TA');
+        log('IconButton_navigate_back');
+        safePop(router);
+      }}
+    />
   );
 
   if (userId === '') {

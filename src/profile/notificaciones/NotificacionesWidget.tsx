@@ -7,10 +7,10 @@ import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { GetNotificationsCall } from '@/backend/api_requests/endpoints';
 import { recipeImageUrl, userImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
+import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
 import { EmptyNotificationsWidget } from '@/components/empty_states/EmptyNotificationsWidget';
 import { MenuTopDesktopWidget } from '@/components/menu_top_desktop/MenuTopDesktopWidget';
 import { PageFrame } from '@/components/page_frame/PageFrame';
-import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { replaceSpace } from '@/darodov/custom_functions/textTests';
 import { PagedListView } from '@/darodov/lists/PagedList';
@@ -20,11 +20,10 @@ import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { appText, textPresets } from '@/darodov/theme/appText';
+import { appText } from '@/darodov/theme/appText';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { jsonText } from '@/darodov/utils/jsonText';
 
-import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { NotificacionesModel } from './NotificacionesModel';
 
 const chefPlaceholder = require('../../../assets/images/chef-icono-3.png');
@@ -49,23 +48,17 @@ export function NotificacionesWidget() {
   return (
     <KeyboardDismissArea style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
       <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
-        <View style={styles.titleRow}>
-          <DarodovIconButton
-            label="Volver"
-            buttonSize={40}
-            borderRadius={20}
-            fillColor={theme.violet}
-            icon={<ArrowBackIcon size={22} color={theme.white} />}
-            onPressed={() => {
-              logFirebaseEvent('NOTIFICACIONES_arrow_back_outlined_ICN_O');
-              logFirebaseEvent('IconButton_navigate_back');
-              safePop(router);
-            }}
-          />
-          <Text role="heading" style={textPresets.title20}>
-            Notificaciones
-          </Text>
-        </View>
+        <BackTitleBar
+          title="Notificaciones"
+          buttonFill={theme.violet}
+          iconSize={22}
+          style={styles.titleRow}
+          onBack={() => {
+            logFirebaseEvent('NOTIFICACIONES_arrow_back_outlined_ICN_O');
+            logFirebaseEvent('IconButton_navigate_back');
+            safePop(router);
+          }}
+        />
         {wrapWithModel({ model: model.frameModels.menuTopDesktopModel, child: <MenuTopDesktopWidget showSearch />, updateCallback: rebuild })}
       </View>
       <PageFrame models={model.frameModels} onUpdate={rebuild}>

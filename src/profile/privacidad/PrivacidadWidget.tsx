@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { GetPrivacyCall } from '@/backend/api_requests/endpoints';
-import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
+import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { useModel } from '@/darodov/model/useModel';
 import { safePop } from '@/darodov/nav/navigationHelpers';
@@ -13,7 +13,6 @@ import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { textPresets } from '@/darodov/theme/appText';
 import { jsonText } from '@/darodov/utils/jsonText';
 
-import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { PrivacidadModel } from './PrivacidadModel';
 
 const usePrivacyPolicy = () => usePageRequest(() => GetPrivacyCall.call(), []);
@@ -31,23 +30,17 @@ export function PrivacidadWidget() {
 
   return (
     <KeyboardDismissArea style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
-      <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
-        <DarodovIconButton
-          label="Volver"
-          buttonSize={40}
-          borderRadius={20}
-          fillColor={theme.violet}
-          icon={<ArrowBackIcon size={22} color={theme.white} />}
-          onPressed={() => {
-            logFirebaseEvent('PRIVACIDAD_arrow_back_outlined_ICN_ON_TA');
-            logFirebaseEvent('IconButton_navigate_back');
-            safePop(router);
-          }}
-        />
-        <Text role="heading" style={textPresets.title20}>
-          Política de privacidad
-        </Text>
-      </View>
+      <BackTitleBar
+        title="Política de privacidad"
+        buttonFill={theme.violet}
+        iconSize={22}
+        style={[styles.appBar, { backgroundColor: theme.primary }]}
+        onBack={() => {
+          logFirebaseEvent('PRIVACIDAD_arrow_back_outlined_ICN_ON_TA');
+          logFirebaseEvent('IconButton_navigate_back');
+          safePop(router);
+        }}
+      />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.card}>
           {policy.data === undefined ? (

@@ -5,13 +5,13 @@ import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { AddToMenuCall, IsLikeRecipeCall, SetLikeCall } from '@/backend/api_requests/endpoints';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
+import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
 import { EatingTogetherIllustration } from '@/components/loading_component/EatingTogetherIllustration';
 import { ShimmerWidget } from '@/components/shimmer_image/ShimmerWidget';
 import { AnimationInfo, AnimationTrigger } from '@/darodov/controls/animations/AnimationInfo';
 import { AnimateOnPageLoad } from '@/darodov/controls/animations/animateOnPageLoad';
 import { fadeEffect } from '@/darodov/controls/animations/effects';
 import { useAnimationsMap } from '@/darodov/controls/animations/useAnimationsMap';
-import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { useModel } from '@/darodov/model/useModel';
@@ -23,7 +23,6 @@ import { appText, textPresets } from '@/darodov/theme/appText';
 import { showSnackbar } from '@/darodov/utils/showSnackbar';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
 
-import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { ArrowForwardIcon } from '../../../assets/icons/ArrowForwardIcon';
 import { InfoOutlineIcon } from '../../../assets/icons/InfoOutlineIcon';
 import { isAlreadyFavourite, selectedOf, servingOf } from './addToPlanValues';
@@ -166,12 +165,7 @@ export function AgregarRecetaMenuWidget({ recipeid = '', comensales, selected }:
   return (
     <View testID="page-agregarRecetaMenu" style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
       {model.panelState === 0 && (
-        <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
-          <DarodovIconButton label="Volver" icon={<ArrowBackIcon size={24} color={theme.primaryText} />} buttonSize={40} borderRadius={20} onPressed={back} />
-          <Text role="heading" style={textPresets.title20}>
-            Deseas añadirlo a
-          </Text>
-        </View>
+        <BackTitleBar title="Deseas añadirlo a" onBack={back} style={[styles.appBar, { backgroundColor: theme.primary }]} />
       )}
       <KeyboardDismissArea style={styles.page}>
         <View style={styles.progressTrack}>
