@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { AccountBackdrop } from '@/components/account_form/AccountFormPieces';
 import { MenuTextField } from '@/components/menu_left/MenuTextField';
+import { lightButton, violetButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { useModel } from '@/darodov/model/useModel';
@@ -79,12 +80,12 @@ export function ResetPageWidget({ token, email }: Props) {
             <QvButtonWidget
               label="Aceptar"
               onPressed={() => submitNewPassword(model, router, rebuild)}
-              options={{ width: 130, height: 40, color: theme.violet, textStyle: buttonText(theme.white) }}
+              options={violetButton(buttonText(theme.white), { width: 130, height: 40 })}
             />
             <QvButtonWidget
               label="Cancelar"
               onPressed={() => cancelNewPassword(router)}
-              options={{ width: 130, height: 40, color: theme.white, textStyle: buttonText(theme.violet) }}
+              options={lightButton(buttonText(theme.violet), { width: 130, height: 40 })}
             />
           </View>
         </KeyboardDismissArea>

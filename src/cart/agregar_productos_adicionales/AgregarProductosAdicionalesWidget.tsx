@@ -10,6 +10,7 @@ import { CrossSaleGrid } from '@/components/cross_sale_card/CrossSaleGrid';
 import { crossSaleProducts } from '@/components/cross_sale_card/crossSaleProducts';
 import { TopAppBarWidget } from '@/components/results_app_bar/TopAppBarWidget';
 import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
+import { violetButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { useModel } from '@/darodov/model/useModel';
@@ -123,13 +124,7 @@ export function AgregarProductosAdicionalesWidget({ company, cartid, windows }: 
         <QvButtonWidget
           label="Continuar"
           onPressed={goOn}
-          options={{
-            width: continueBarWidth(width) - 32,
-            height: 48,
-            color: theme.violet,
-            textStyle: textPresets.onViolet16,
-            borderRadius: 24,
-          }}
+          options={violetButton(textPresets.onViolet16, { width: continueBarWidth(width) - 32, height: 48, borderRadius: 24 })}
         />
       </View>
     </KeyboardDismissArea>

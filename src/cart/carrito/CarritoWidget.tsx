@@ -12,6 +12,7 @@ import { LoadingComponentWidget } from '@/components/loading_component/LoadingCo
 import { AnimationInfo, AnimationTrigger } from '@/darodov/controls/animations/AnimationInfo';
 import { rotateEffect } from '@/darodov/controls/animations/effects';
 import { useAnimationsMap } from '@/darodov/controls/animations/useAnimationsMap';
+import { lightButton, violetButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { DarodovDropDown } from '@/darodov/controls/choice/DarodovDropDown';
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
@@ -226,19 +227,12 @@ export function CarritoWidget() {
               <QvButtonWidget
                 label="Cambiar recetas"
                 onPressed={navigate('CARRITO_PAGE_CAMBIAR_RECETAS_BTN_ON_TAP', 'Cocina')}
-                options={{ width: 220, height: 44, color: theme.violet, textStyle: text(15, theme.white, 600), borderRadius: 22 }}
+                options={violetButton(text(15, theme.white, 600), { width: 220, height: 44, borderRadius: 22 })}
               />
               <QvButtonWidget
                 label="Cambiar dirección"
                 onPressed={navigate('CARRITO_CAMBIAR_DIRECCIÓN_BTN_ON_TAP', 'seleccionarDireccion')}
-                options={{
-                  width: 220,
-                  height: 44,
-                  color: theme.white,
-                  textStyle: text(15, theme.violet, 600),
-                  borderRadius: 22,
-                  borderSide: { color: theme.violet, width: 1 },
-                }}
+                options={lightButton(text(15, theme.violet, 600), { width: 220, height: 44, borderRadius: 22, borderSide: { color: theme.violet, width: 1 } })}
               />
             </View>
           )}
@@ -248,7 +242,7 @@ export function CarritoWidget() {
               <QvButtonWidget
                 label={`Comprar en ${model.selectedStore ?? ''}`}
                 onPressed={() => model.buy(appState, summary, (name, ...args) => router.pushNamed(name, ...args))}
-                options={{ width: 180, height: 48, color: theme.violet, textStyle: text(14, theme.white, 600), borderRadius: 24 }}
+                options={violetButton(text(14, theme.white, 600), { width: 180, height: 48, borderRadius: 24 })}
               />
             </View>
           )}

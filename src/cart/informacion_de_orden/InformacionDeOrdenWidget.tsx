@@ -7,6 +7,7 @@ import { AnimationInfo, AnimationTrigger } from '@/darodov/controls/animations/A
 import { animateOnPageLoad } from '@/darodov/controls/animations/animateOnPageLoad';
 import { rotateEffect } from '@/darodov/controls/animations/effects';
 import { useAnimationsMap } from '@/darodov/controls/animations/useAnimationsMap';
+import { lightButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { useModel } from '@/darodov/model/useModel';
@@ -76,14 +77,7 @@ export function InformacionDeOrdenWidget() {
         <QvButtonWidget
           label="Deshacer"
           onPressed={() => debugLog('Button pressed ...')}
-          options={{
-            width: 200,
-            height: 44,
-            color: theme.white,
-            textStyle: appText('Inter', 16, { color: theme.violetDark }),
-            borderSide: { color: theme.violetDark, width: 2 },
-            borderRadius: 8,
-          }}
+          options={lightButton(appText('Inter', 16, { color: theme.violetDark }), { width: 200, height: 44, borderSide: { color: theme.violetDark, width: 2 }, borderRadius: 8 })}
         />
       </View>
     </KeyboardDismissArea>

@@ -9,6 +9,7 @@ import { CrossSaleCardWidget } from '@/components/cross_sale_card/CrossSaleCardW
 import { CrossSaleGrid } from '@/components/cross_sale_card/CrossSaleGrid';
 import { crossSaleProducts } from '@/components/cross_sale_card/crossSaleProducts';
 import { TopAppBarWidget } from '@/components/results_app_bar/TopAppBarWidget';
+import { lightButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { useModel } from '@/darodov/model/useModel';
@@ -85,14 +86,7 @@ export function UltimoAntojoWidget({ company, cartid }: UltimoAntojoWidgetProps)
           <QvButtonWidget
             label="No, gracias"
             onPressed={noThanks}
-            options={{
-              height: 44,
-              color: theme.white,
-              textStyle: appText('Inter', 15, { color: theme.violet }),
-              borderRadius: 22,
-              borderSide: { color: theme.violet, width: 1 },
-              padding: { start: 24, end: 24 },
-            }}
+            options={lightButton(appText('Inter', 15, { color: theme.violet }), { height: 44, borderRadius: 22, borderSide: { color: theme.violet, width: 1 }, padding: { start: 24, end: 24 } })}
           />
         </View>
       </ScrollView>

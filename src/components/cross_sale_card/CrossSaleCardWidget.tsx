@@ -4,6 +4,7 @@ import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { AddCrossSaleCall } from '@/backend/api_requests/endpoints';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
+import { lightButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { appText } from '@/darodov/theme/appText';
@@ -52,13 +53,7 @@ export function CrossSaleCardWidget({ product, company, cartid, triggerEvent, on
         label="Agregar"
         icon={<ShoppingCartIcon size={16} color={theme.amountGreen} />}
         onPressed={add}
-        options={{
-          height: 36,
-          color: theme.white,
-          textStyle: appText('Inter', 14, { color: theme.amountGreen }),
-          borderRadius: 18,
-          borderSide: { color: theme.amountGreen, width: 1 },
-        }}
+        options={lightButton(appText('Inter', 14, { color: theme.amountGreen }), { height: 36, borderRadius: 18, borderSide: { color: theme.amountGreen, width: 1 } })}
       />
     </View>
   );

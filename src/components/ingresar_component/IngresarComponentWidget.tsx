@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { showMobileMenu } from '@/components/menu_left/showMobileMenu';
+import { violetButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
@@ -44,13 +45,7 @@ export function IngresarComponentWidget() {
           label="Ingresar"
           onPressed={signIn}
           icon={<LoginIcon size={18} color={theme.primaryBtnText} />}
-          options={{
-            height: 40,
-            color: theme.violet,
-            textStyle: appText('Poppins', 14, { weight: 500, color: theme.primaryBtnText }),
-            padding: { start: 24, end: 24 },
-            elevation: 0,
-          }}
+          options={violetButton(appText('Poppins', 14, { weight: 500, color: theme.primaryBtnText }), { height: 40, padding: { start: 24, end: 24 }, elevation: 0 })}
         />
       </View>
     </View>

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AddIcon } from '../../../assets/icons/AddIcon';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { violetButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { textPresets } from '@/darodov/theme/appText';
@@ -27,12 +28,7 @@ export function CreateRecipeCard({ context }: Props) {
           logFirebaseEvent('Button_navigate_to');
           pushFromMenu(context, 'agregarReceta');
         }}
-        options={{
-          textStyle: textPresets.poppinsOnViolet15,
-          color: theme.violet,
-          height: 48,
-          width: 210,
-        }}
+        options={violetButton(textPresets.poppinsOnViolet15, { height: 48, width: 210 })}
       />
     </View>
   );

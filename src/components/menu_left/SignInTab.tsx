@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { violetButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { appText, textPresets } from '@/darodov/theme/appText';
@@ -47,11 +48,7 @@ export function SignInTab({ context }: Props) {
       <QvButtonWidget
         label="Ingresar"
         onPressed={() => signIn(context)}
-        options={{
-          textStyle: textPresets.poppinsOnViolet15,
-          color: theme.violet,
-          height: 48,
-        }}
+        options={violetButton(textPresets.poppinsOnViolet15, { height: 48 })}
       />
       <QvButtonWidget label="¿Olvidó la contraseña?" onPressed={() => forgotPassword(context)} options={{ ...textButton, height: 20, padding: {} }} />
       <QvButtonWidget label="¿Necesitas ayuda?" onPressed={needHelp} options={{ ...textButton, height: 40 }} />

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { showMobileMenu } from '@/components/menu_left/showMobileMenu';
+import { lightButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { showAlert } from '@/darodov/hosts/showAlert';
 import { useModel } from '@/darodov/model/useModel';
@@ -72,7 +73,7 @@ export function MenuUsersWidget({ userid, close }: MenuUsersWidgetProps) {
     <View testID="menu-users" style={styles.panel}>
       <QvButtonWidget label="Reportar" onPressed={report} options={grey} />
       <QvButtonWidget label="Bloquear" onPressed={block} options={grey} />
-      <QvButtonWidget label="Cancelar" onPressed={cancel} options={{ height: 60, color: theme.white, elevation: 2, textStyle: lexend, borderRadius: 8 }} />
+      <QvButtonWidget label="Cancelar" onPressed={cancel} options={lightButton(lexend, { height: 60, elevation: 2, borderRadius: 8 })} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { violetButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { appText } from '@/darodov/theme/appText';
@@ -20,13 +21,7 @@ export function PickerContinueBar({ onPressed, children }: Props) {
       <QvButtonWidget
         label="Continuar"
         onPressed={onPressed}
-        options={{
-          height: 47,
-          color: theme.violet,
-          textStyle: appText('Poppins', 16, { weight: 500, color: theme.primaryBtnText }),
-          borderRadius: 28,
-          elevation: 0,
-        }}
+        options={violetButton(appText('Poppins', 16, { weight: 500, color: theme.primaryBtnText }), { height: 47, borderRadius: 28, elevation: 0 })}
       />
     </View>
   );

@@ -8,6 +8,7 @@ import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { GetStoresCall } from '@/backend/api_requests/endpoints';
 import { requestFreshness } from '@/backend/api_requests/requestFreshness';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
+import { violetButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { useModel } from '@/darodov/model/useModel';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
@@ -48,12 +49,7 @@ export function PlanificaComponentWidget() {
       <QvButtonWidget
         label="Armar mi lista de recetas"
         onPressed={plan}
-        options={{
-          height: 50,
-          width: 260,
-          color: theme.violet,
-          textStyle: appText('Inter', byWidthClass(width, [16, 18, 20]), { color: theme.primaryBtnText }),
-        }}
+        options={violetButton(appText('Inter', byWidthClass(width, [16, 18, 20]), { color: theme.primaryBtnText }), { height: 50, width: 260 })}
       />
       {showStores && (
         <>

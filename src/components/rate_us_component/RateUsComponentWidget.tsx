@@ -9,6 +9,7 @@ import { rateStoreAddress } from '@/config/storeAddresses';
 import { AnimateOnPageLoad } from '@/darodov/controls/animations/animateOnPageLoad';
 import { AnimationInfo, AnimationTrigger } from '@/darodov/controls/animations/AnimationInfo';
 import { moveEffect } from '@/darodov/controls/animations/effects';
+import { violetButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { setFormFieldValue } from '@/darodov/controls/choice/setFormFieldValue';
 import { showAlert } from '@/darodov/hosts/showAlert';
@@ -116,11 +117,7 @@ export function RateUsComponentWidget({ close, os = Platform.OS }: Props) {
               <QvButtonWidget
                 label="Enviar"
                 onPressed={send}
-                options={{
-                  height: 48,
-                  color: theme.violet,
-                  textStyle: appText('Inter', 16, { color: theme.primaryBtnText }),
-                }}
+                options={violetButton(appText('Inter', 16, { color: theme.primaryBtnText }), { height: 48 })}
               />
             </View>
           </AnimateOnPageLoad>

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { ReportRecipeCall } from '@/backend/api_requests/endpoints';
+import { violetButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { showAlert } from '@/darodov/hosts/showAlert';
 import { useModel } from '@/darodov/model/useModel';
@@ -90,7 +91,7 @@ export function RecipeReportWidget({ recipeid, close }: RecipeReportWidgetProps)
               label="Reportar Receta"
               icon={<SendIcon size={18} color={theme.primaryBtnText} />}
               onPressed={send}
-              options={{ width: 240, height: 50, color: theme.violet, textStyle: buttonText, borderRadius: 25, elevation: 0 }}
+              options={violetButton(buttonText, { width: 240, height: 50, borderRadius: 25, elevation: 0 })}
             />
           )}
         </View>

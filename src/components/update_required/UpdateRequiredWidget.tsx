@@ -4,6 +4,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { updateStoreAddress } from '@/config/storeAddresses';
+import { violetButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { useModel } from '@/darodov/model/useModel';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
@@ -47,11 +48,7 @@ export function UpdateRequiredWidget({ os = Platform.OS }: Props) {
           <QvButtonWidget
             label="Actualizar"
             onPressed={update}
-            options={{
-              height: 50,
-              color: theme.violet,
-              textStyle: appText('Inter', 16, { color: theme.primaryBtnText }),
-            }}
+            options={violetButton(appText('Inter', 16, { color: theme.primaryBtnText }), { height: 50 })}
           />
         </View>
       </View>

@@ -4,6 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { moneyFormat } from '@/darodov/custom_functions/moneyFormat';
+import { violetButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { useModel } from '@/darodov/model/useModel';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
@@ -44,12 +45,7 @@ export function WalletComponentWidget({ amount }: Props) {
       <QvButtonWidget
         label="Realizar compra"
         onPressed={buy}
-        options={{
-          height: 50,
-          width: 220,
-          color: theme.violet,
-          textStyle: appText('Inter', byWidthClass(width, [16, 18, 20]), { color: theme.primaryBtnText }),
-        }}
+        options={violetButton(appText('Inter', byWidthClass(width, [16, 18, 20]), { color: theme.primaryBtnText }), { height: 50, width: 220 })}
       />
     </View>
   );

@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { violetButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { useModel } from '@/darodov/model/useModel';
@@ -36,14 +37,7 @@ export function CargaIngredientesCocinaWidget() {
           <QvButtonWidget
             label="Ver carrito de compras"
             onPressed={() => debugLog('Button pressed ...')}
-            options={{
-              height: 55,
-              color: theme.violet,
-              textStyle: appText('Poppins', 16, { color: theme.white }),
-              elevation: 2,
-              borderRadius: 28,
-              padding: { start: 20, end: 20 },
-            }}
+            options={violetButton(appText('Poppins', 16, { color: theme.white }), { height: 55, elevation: 2, borderRadius: 28, padding: { start: 20, end: 20 } })}
           />
           <Text
             style={[

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { StoreLogosWidget } from '@/components/store_logos/StoreLogosWidget';
+import { violetButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { appText } from '@/darodov/theme/appText';
@@ -25,14 +26,7 @@ export function PricePanel({ onCompare }: { onCompare: () => void }) {
         <QvButtonWidget
           label="Comparar precios"
           onPressed={onCompare}
-          options={{
-            width: 140,
-            height: 50,
-            padding: { start: 6, end: 6 },
-            color: theme.violet,
-            textStyle: appText('Inter', 13, { color: theme.white }),
-            borderRadius: 28,
-          }}
+          options={violetButton(appText('Inter', 13, { color: theme.white }), { width: 140, height: 50, padding: { start: 6, end: 6 }, borderRadius: 28 })}
         />
       </View>
       <View style={styles.clearOfBottomBar} />

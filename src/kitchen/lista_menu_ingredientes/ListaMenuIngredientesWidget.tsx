@@ -12,6 +12,7 @@ import { MenuTopDesktopWidget } from '@/components/menu_top_desktop/MenuTopDeskt
 import { PageFrame } from '@/components/page_frame/PageFrame';
 import { entriesToBuy, type PlanEntry } from '@/components/plan_entry/planEntry';
 import { StoreLogosWidget } from '@/components/store_logos/StoreLogosWidget';
+import { violetButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { useBusyHandler } from '@/darodov/controls/buttons/useBusyHandler';
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
@@ -127,13 +128,7 @@ export function ListaMenuIngredientesWidget() {
             <QvButtonWidget
               label="Comparar precios"
               onPressed={navigate('LISTA_MENU_INGREDIENTES_COMPARAR_PRECIOS', 'Button_navigate_to', () => router.pushNamed('seleccionarDireccion'))}
-              options={{
-                width: 150,
-                height: 50,
-                color: theme.violet,
-                textStyle: appText('Inter', 13, { color: theme.white }),
-                borderRadius: 28,
-              }}
+              options={violetButton(appText('Inter', 13, { color: theme.white }), { width: 150, height: 50, borderRadius: 28 })}
             />
           </View>
           {toBuy.length === 0 && (

@@ -8,6 +8,7 @@ import { openAnonymousHelp } from '@/components/menu_left/menuAccountFlows';
 import { RrssHostContext } from '@/components/rrss/RrssHostContext';
 import { RrssWidget } from '@/components/rrss/RrssWidget';
 import { formColumnWidth } from '@/components/page_frame/pageWidths';
+import { textLinkButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { useModel } from '@/darodov/model/useModel';
@@ -50,7 +51,7 @@ export function LoginWidget() {
   const column = { width: formColumnWidth(width) };
   const white = (size: number) => appText('Poppins', size, { color: theme.white });
   const textButton = (label: string, onPressed: () => unknown) => (
-    <QvButtonWidget label={label} onPressed={onPressed} options={{ textStyle: white(13), color: theme.transparent, elevation: 0, height: 36 }} />
+    <QvButtonWidget label={label} onPressed={onPressed} options={textLinkButton(white(13), { height: 36 })} />
   );
 
   return (

@@ -10,6 +10,7 @@ import { openAnonymousHelp } from '@/components/menu_left/menuAccountFlows';
 import { formColumnWidth } from '@/components/page_frame/pageWidths';
 import { RrssHostContext } from '@/components/rrss/RrssHostContext';
 import { RrssWidget } from '@/components/rrss/RrssWidget';
+import { textLinkButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { useModel } from '@/darodov/model/useModel';
@@ -142,7 +143,7 @@ export function RegistroWidget() {
           <QvButtonWidget
             label="¿Necesitas ayuda?"
             onPressed={() => openAnonymousHelp('REGISTRO_Button-ForgotPassword_ON_TAP')}
-            options={{ textStyle: white(13), color: theme.transparent, elevation: 0, height: 36 }}
+            options={textLinkButton(white(13), { height: 36 })}
           />
         </KeyboardDismissArea>
       </ScrollView>

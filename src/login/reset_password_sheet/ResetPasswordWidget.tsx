@@ -4,6 +4,7 @@ import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-na
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { formBlockWidth } from '@/components/menu_left/formBlockWidth';
 import { typeInto } from '@/components/menu_left/typeInto';
+import { lightButton, violetButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { showAlert } from '@/darodov/hosts/showAlert';
 import { useModel } from '@/darodov/model/useModel';
@@ -91,12 +92,12 @@ export function ResetPasswordWidget({ close }: Props) {
             <QvButtonWidget
               label="Aceptar"
               onPressed={accept}
-              options={{ textStyle: { ...buttonText, color: theme.white }, color: theme.violet, width: 130, height: 40 }}
+              options={violetButton({ ...buttonText, color: theme.white }, { width: 130, height: 40 })}
             />
             <QvButtonWidget
               label="Cancelar"
               onPressed={cancel}
-              options={{ textStyle: { ...buttonText, color: theme.violet }, color: theme.white, width: 130, height: 40 }}
+              options={lightButton({ ...buttonText, color: theme.violet }, { width: 130, height: 40 })}
             />
           </View>
         </View>

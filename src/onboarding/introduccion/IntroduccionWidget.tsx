@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { violetButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { useModel } from '@/darodov/model/useModel';
@@ -51,12 +52,7 @@ export function IntroduccionWidget() {
                 logFirebaseEvent('Button_navigate_to');
                 router.pushNamed('personalizacion');
               }}
-              options={{
-                height: 47,
-                color: theme.violet,
-                borderRadius: 24,
-                textStyle: textPresets.poppinsOnViolet15,
-              }}
+              options={violetButton(textPresets.poppinsOnViolet15, { height: 47, borderRadius: 24 })}
             />
           </View>
           <Pressable

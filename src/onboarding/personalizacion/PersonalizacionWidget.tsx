@@ -11,6 +11,7 @@ import { showAlergiesSheet } from '@/components/alergies/showAlergiesSheet';
 import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
 import { IngresarComponentWidget } from '@/components/ingresar_component/IngresarComponentWidget';
 import { listToString } from '@/darodov/custom_functions/listJoins';
+import { violetButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { DarodovCheckboxGroup } from '@/darodov/controls/choice/DarodovCheckboxGroup';
 import { DarodovCountController } from '@/darodov/controls/choice/DarodovCountController';
@@ -144,7 +145,7 @@ export function PersonalizacionWidget() {
       <QvButtonWidget
         label="Continuar"
         onPressed={enabled ? onPressed : undefined}
-        options={{ height: 47, color: theme.violet, disabledColor: theme.violetPale, textStyle: textPresets.poppinsOnViolet15 }}
+        options={violetButton(textPresets.poppinsOnViolet15, { height: 47, disabledColor: theme.violetPale })}
       />
       {!enabled && <Text style={note}>{noteText}</Text>}
     </View>

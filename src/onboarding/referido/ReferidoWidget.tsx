@@ -11,6 +11,7 @@ import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { GiftIllustration } from '@/components/gift_illustration/GiftIllustration';
 import { LoadingComponentWidget } from '@/components/loading_component/LoadingComponentWidget';
 import { isSourceEvent } from '@/darodov/custom_functions/textTests';
+import { violetButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
@@ -59,7 +60,6 @@ export function ReferidoWidget({ source }: Props) {
   const router = useQvRouter();
   const rebuild = useModelRebuild(model);
   const isMounted = useIsMounted();
-  const theme = DarodovTheme.of();
   const { width } = useWindowDimensions();
   const signedIn = appState.userid !== '';
   const textBox = { width: width < 479 ? width : width / 2 };
@@ -102,7 +102,7 @@ export function ReferidoWidget({ source }: Props) {
                 logFirebaseEvent('Button_navigate_to');
                 router.pushNamed('introduccion');
               }}
-              options={{ height: 47, color: theme.violet, textStyle: buttonText }}
+              options={violetButton(buttonText, { height: 47 })}
             />
           </View>
         )}
@@ -114,7 +114,7 @@ export function ReferidoWidget({ source }: Props) {
             <QvButtonWidget
               label="Ingresar"
               onPressed={() => signInFromReferral(source, router, rebuild, () => isMounted.current === true)}
-              options={{ width: 127, height: 50, color: theme.violet, textStyle: buttonText }}
+              options={violetButton(buttonText, { width: 127, height: 50 })}
             />
           </View>
         )}

@@ -5,6 +5,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { showMobileMenu } from '@/components/menu_left/showMobileMenu';
+import { violetButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
@@ -44,11 +45,7 @@ function InvitationCard({ title, picture, text, button, onPressed, maxWidth, tes
         <QvButtonWidget
           label={button}
           onPressed={onPressed}
-          options={{
-            height: 55,
-            color: theme.violet,
-            textStyle: appText('Inter', byWidthClass(width, cardTextSizes), { color: theme.primaryBtnText }),
-          }}
+          options={violetButton(appText('Inter', byWidthClass(width, cardTextSizes), { color: theme.primaryBtnText }), { height: 55 })}
         />
       </View>
     </View>

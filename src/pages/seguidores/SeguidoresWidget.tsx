@@ -10,6 +10,7 @@ import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
 import { ChefInfoWidget } from '@/components/chef_info/ChefInfoWidget';
 import { IngresarComponentWidget } from '@/components/ingresar_component/IngresarComponentWidget';
+import { violetButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { DarodovProgressBar } from '@/darodov/controls/progress/DarodovProgressBar';
 import { PagedList } from '@/darodov/lists/PagedList';
@@ -153,7 +154,7 @@ export function SeguidoresWidget() {
         <QvButtonWidget
           label="Continuar"
           onPressed={enough ? finish : undefined}
-          options={{ height: 47, width: Math.min(width - 32, 400), color: theme.violet, disabledColor: theme.violetPale, textStyle: textPresets.poppinsOnViolet15 }}
+          options={violetButton(textPresets.poppinsOnViolet15, { height: 47, width: Math.min(width - 32, 400), disabledColor: theme.violetPale })}
         />
         {!enough && <Text style={appText('Poppins', 12, { color: theme.error })}>* Selecciona 3 Chef para continuar</Text>}
       </View>

@@ -12,6 +12,7 @@ import { AnimationInfo, AnimationTrigger } from '@/darodov/controls/animations/A
 import { AnimateOnPageLoad } from '@/darodov/controls/animations/animateOnPageLoad';
 import { fadeEffect } from '@/darodov/controls/animations/effects';
 import { useAnimationsMap } from '@/darodov/controls/animations/useAnimationsMap';
+import { violetButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { useModel } from '@/darodov/model/useModel';
@@ -152,7 +153,7 @@ export function AgregarRecetaMenuWidget({ recipeid = '', comensales, selected }:
           <QvButtonWidget
             label="Continuar explorando"
             onPressed={continueExploring}
-            options={{ width: 240, height: 55, color: theme.violet, borderRadius: 28, textStyle: textPresets.onViolet16 }}
+            options={violetButton(textPresets.onViolet16, { width: 240, height: 55, borderRadius: 28 })}
           />
           <Pressable role="link" onPress={onLink}>
             <Text style={appText('Inter', 15, { color: theme.violetDeep, decoration: 'underline' })}>{link}</Text>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { violetButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { appText, textPresets } from '@/darodov/theme/appText';
@@ -53,7 +54,7 @@ export function CommentBox({ signedIn, answeringName, text, settledText, onChang
             <QvButtonWidget label="Cancelar" onPressed={onCancel} options={{ height: 44, color: theme.neutralButton, textStyle: buttonText, borderRadius: 22, elevation: 0, padding: { start: 20, end: 20 } }} />
           )}
           {settledText !== '' && (
-            <QvButtonWidget label="Enviar Comentario" onPressed={onSend} options={{ height: 44, color: theme.violet, textStyle: buttonText, borderRadius: 22, elevation: 0, padding: { start: 20, end: 20 } }} />
+            <QvButtonWidget label="Enviar Comentario" onPressed={onSend} options={violetButton(buttonText, { height: 44, borderRadius: 22, elevation: 0, padding: { start: 20, end: 20 } })} />
           )}
         </View>
       )}

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { violetButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { appText } from '@/darodov/theme/appText';
@@ -12,13 +13,7 @@ export function RecipeAddBar({ label, onPressed }: { label: string; onPressed: (
       <QvButtonWidget
         label={label}
         onPressed={onPressed}
-        options={{
-          height: 55,
-          color: theme.violet,
-          borderRadius: 28,
-          elevation: 2,
-          textStyle: appText('Inter', 17, { color: theme.primaryBtnText }),
-        }}
+        options={violetButton(appText('Inter', 17, { color: theme.primaryBtnText }), { height: 55, borderRadius: 28, elevation: 2 })}
       />
     </View>
   );

@@ -6,6 +6,7 @@ import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { setFormFieldValue } from '@/darodov/controls/choice/setFormFieldValue';
 import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
+import { violetButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { isyoutube } from '@/darodov/custom_functions/textTests';
 import { showAlert } from '@/darodov/hosts/showAlert';
@@ -109,7 +110,7 @@ export function UploadVideoWidget({ close }: UploadVideoWidgetProps) {
               label="Subir de Youtube"
               icon={<PlayCircleIcon size={20} color={theme.white} />}
               onPressed={takeLink}
-              options={{ height: 48, color: theme.violet, textStyle: buttonText, borderRadius: 12 }}
+              options={violetButton(buttonText, { height: 48, borderRadius: 12 })}
             />
           </View>
           <View style={styles.secondButton}>

@@ -9,6 +9,7 @@ import { brandImageUrl } from '@/components/back_office_image/backOfficeImageUrl
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { ChefInfoShimmerWidget } from '@/components/chef_info/ChefInfoShimmerWidget';
 import { ChefInfoWidget } from '@/components/chef_info/ChefInfoWidget';
+import { violetButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { useModel } from '@/darodov/model/useModel';
@@ -163,7 +164,7 @@ export function BuscarPersonasWidget() {
           <QvButtonWidget
             label="Continuar"
             onPressed={() => searchPeople('BUSCAR_PERSONAS_CONTINUAR_BTN_ON_TAP', 'Button_navigate_to')}
-            options={{ height: 47, color: theme.violet, textStyle: text(16, theme.white, 500), borderRadius: 28, elevation: 0 }}
+            options={violetButton(text(16, theme.white, 500), { height: 47, borderRadius: 28, elevation: 0 })}
           />
         </View>
       </View>

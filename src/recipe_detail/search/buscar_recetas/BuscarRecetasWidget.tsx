@@ -9,6 +9,7 @@ import { showAlergiesSheet } from '@/components/alergies/showAlergiesSheet';
 import { categoryImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { showIngredientsSheet } from '@/components/ingredients_component/showIngredientsSheet';
+import { violetButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { listJsonToString } from '@/darodov/custom_functions/listJoins';
@@ -285,7 +286,7 @@ export function BuscarRecetasWidget() {
           <QvButtonWidget
             label="Continuar"
             onPressed={() => search('BUSCAR_RECETAS_PAGE_CONTINUAR_BTN_ON_TAP', 'Button_navigate_to')}
-            options={{ height: 47, color: theme.violet, textStyle: text(16, theme.white, 500), borderRadius: 28, elevation: 0 }}
+            options={violetButton(text(16, theme.white, 500), { height: 47, borderRadius: 28, elevation: 0 })}
           />
         </View>
       </View>
