@@ -10,9 +10,8 @@ import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton'
 import type { CloseOverlay } from '@/darodov/hosts/overlayStack';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
-import { appText } from '@/darodov/theme/appText';
+import { appText, type AppTextOptions } from '@/darodov/theme/appText';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import type { TextStyleOverride } from '@/darodov/theme/TextStyleHelper';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
 import { useIsMounted } from '@/darodov/utils/useIsMounted';
@@ -121,7 +120,7 @@ export function AlergiesWidget({ save, close }: AlergiesWidgetProps) {
     rebuildView();
   };
 
-  const textStyle = (fontSize: number, color: string, fontWeight: TextStyleOverride['fontWeight'] = 400) =>
+  const textStyle = (fontSize: number, color: string, fontWeight: AppTextOptions['weight'] = 400) =>
     appText('Poppins', fontSize, { weight: fontWeight, color });
 
   return (

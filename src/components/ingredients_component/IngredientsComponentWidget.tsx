@@ -10,9 +10,8 @@ import type { CloseOverlay } from '@/darodov/hosts/overlayStack';
 import { PagedListView } from '@/darodov/lists/PagedList';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
-import { appText } from '@/darodov/theme/appText';
+import { appText, type AppTextOptions } from '@/darodov/theme/appText';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import type { TextStyleOverride } from '@/darodov/theme/TextStyleHelper';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { jsonText } from '@/darodov/utils/jsonText';
 import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
@@ -88,7 +87,7 @@ export function IngredientsComponentWidget({ close }: IngredientsComponentWidget
     rebuild();
   };
 
-  const textStyle = (fontSize: number, color: string, fontWeight: TextStyleOverride['fontWeight'] = 400) =>
+  const textStyle = (fontSize: number, color: string, fontWeight: AppTextOptions['weight'] = 400) =>
     appText('Poppins', fontSize, { weight: fontWeight, color });
 
   return (

@@ -37,6 +37,7 @@ describe('colours', () => {
     ['violetDark', '#4A2285'],
     ['whiteLabel', '#FFFFFFE0'],
     ['darkVeil', '#373737D1'],
+    ['sheetTextFaded', '#111417A6'],
     ['barrier', 'rgba(0, 0, 0, 0.54)'],
     ['transparent', 'transparent'],
   ] as const)('gives %s as %s', (name, expected) => {

@@ -71,6 +71,7 @@ export abstract class DarodovTheme {
 
   // Greys, from the darkest.
   abstract readonly sheetText: string;
+  abstract readonly sheetTextFaded: string;
   abstract readonly ink: string;
   abstract readonly snackbarBackground: string;
   abstract readonly textDark: string;
@@ -188,6 +189,7 @@ export class LightModeTheme extends DarodovTheme {
   readonly toBuyMark = colorFromArgb(0xFFF9A825);
 
   readonly sheetText = colorFromArgb(0xFF111417);
+  readonly sheetTextFaded = colorFromArgb(0xA6111417);
   readonly ink = colorFromArgb(0xFF14181B);
   readonly snackbarBackground = colorFromArgb(0xFF323232);
   readonly textDark = colorFromArgb(0xFF424242);

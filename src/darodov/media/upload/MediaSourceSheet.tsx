@@ -25,7 +25,7 @@ export function galleryOptions(allowPhoto: boolean, allowVideo: boolean): { labe
 /** "Seleccione origen": the galleries and the camera, one tile each. */
 export function MediaSourceSheet({ allowPhoto, allowVideo, onChoose }: MediaSourceSheetProps) {
   const options = [...galleryOptions(allowPhoto, allowVideo), { label: 'Cámara', source: MediaSource.camera }];
-  const title = appText('Roboto', 20, { weight: 500, color: `${appTheme.sheetText}A6` });
+  const title = appText('Roboto', 20, { weight: 500, color: appTheme.sheetTextFaded });
   const option = appText('Roboto', 20, { color: appTheme.sheetText });
   return (
     <View style={styles.column}>

@@ -16,9 +16,8 @@ import { useModel } from '@/darodov/model/useModel';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
-import { appText } from '@/darodov/theme/appText';
+import { appText, type AppTextOptions } from '@/darodov/theme/appText';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import type { TextStyleOverride } from '@/darodov/theme/TextStyleHelper';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { jsonText } from '@/darodov/utils/jsonText';
 import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
@@ -62,7 +61,7 @@ export function BuscarPersonasWidget() {
     });
   };
 
-  const text = (size: number, color: string, fontWeight: TextStyleOverride['fontWeight'] = 400) =>
+  const text = (size: number, color: string, fontWeight: AppTextOptions['weight'] = 400) =>
     appText('Inter', size, { weight: fontWeight, color });
   const chefRows = rowsOf(chefs.data?.jsonBody);
   const brandRows = rowsOf(brands.data?.jsonBody);

@@ -18,9 +18,8 @@ import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
-import { appText } from '@/darodov/theme/appText';
+import { appText, type AppTextOptions } from '@/darodov/theme/appText';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import type { TextStyleOverride } from '@/darodov/theme/TextStyleHelper';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { jsonText } from '@/darodov/utils/jsonText';
 import { maybeHandleOverflow } from '@/darodov/utils/maybeHandleOverflow';
@@ -128,7 +127,7 @@ export function BuscarRecetasWidget() {
     rebuild();
   };
 
-  const text = (size: number, color: string, fontWeight: TextStyleOverride['fontWeight'] = 400) =>
+  const text = (size: number, color: string, fontWeight: AppTextOptions['weight'] = 400) =>
     appText('Inter', size, { weight: fontWeight, color });
   const sectionWidth = wide ? '40%' : '100%';
   // A category without a name can be neither shown nor chosen.
