@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { GetAllIngredientsCall } from '@/backend/api_requests/endpoints';
+import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
 import { EmptyIngredientsWidget } from '@/components/empty_states/EmptyIngredientsWidget';
 import { PickerContinueBar } from '@/components/picker_continue_bar/PickerContinueBar';
 import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
@@ -17,7 +18,6 @@ import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
 import { useIsMounted } from '@/darodov/utils/useIsMounted';
 
 import { AddIcon } from '../../../assets/icons/AddIcon';
-import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { RemoveCircleOutlineIcon } from '../../../assets/icons/RemoveCircleOutlineIcon';
 import { SearchIcon } from '../../../assets/icons/SearchIcon';
 import { AlergiesModel } from './AlergiesModel';
@@ -125,17 +125,16 @@ export function AlergiesWidget({ save, close }: AlergiesWidgetProps) {
 
   return (
     <View style={styles.picker}>
-      <View style={[styles.header, { backgroundColor: theme.primary }]}>
-        <DarodovIconButton
-          icon={<ArrowBackIcon testID="alergies-back" size={24} color={theme.primaryBtnText} />}
-          label="Volver"
-          buttonSize={46}
-          borderRadius={23}
-          fillColor={theme.violet}
-          onPressed={goBack}
-        />
-        <Text style={[textStyle(20, theme.primaryText, 600), styles.title]}>Alergias seleccionadas</Text>
-      </View>
+      <BackTitleBar
+        title="Alergias seleccionadas"
+        buttonFill={theme.violet}
+        buttonSize={46}
+        iconTestID="alergies-back"
+        titleStyle={[textStyle(20, theme.primaryText, 600), styles.title]}
+        titleIsHeading={false}
+        onBack={goBack}
+        style={[styles.header, { backgroundColor: theme.primary }]}
+      />
       <View style={styles.body}>
         <ScrollView contentContainerStyle={styles.scrolled} keyboardShouldPersistTaps="handled">
           {[...appState.searchAlergies].map((item, index) => (

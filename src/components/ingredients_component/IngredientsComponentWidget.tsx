@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { GetAllIngredientsCall } from '@/backend/api_requests/endpoints';
+import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
 import { EmptyIngredientsWidget } from '@/components/empty_states/EmptyIngredientsWidget';
 import { PickerContinueBar } from '@/components/picker_continue_bar/PickerContinueBar';
 import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
@@ -18,7 +19,6 @@ import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
 import { useIsMounted } from '@/darodov/utils/useIsMounted';
 
 import { AddIcon } from '../../../assets/icons/AddIcon';
-import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { RemoveCircleOutlineIcon } from '../../../assets/icons/RemoveCircleOutlineIcon';
 import { SearchIcon } from '../../../assets/icons/SearchIcon';
 import { IngredientsComponentModel } from './IngredientsComponentModel';
@@ -92,23 +92,18 @@ export function IngredientsComponentWidget({ close }: IngredientsComponentWidget
 
   return (
     <View style={styles.picker}>
-      <View style={[styles.header, { backgroundColor: theme.primary }]}>
-        <DarodovIconButton
-          icon={<ArrowBackIcon size={24} color={theme.primaryBtnText} />}
-          label="Volver"
-          buttonSize={46}
-          borderRadius={23}
-          fillColor={theme.violet}
-          onPressed={() => {
-            logFirebaseEvent('INGREDIENTS_COMPONENT_arrow_back_outline');
-            logFirebaseEvent('IconButton_navigate_back');
-            close();
-          }}
-        />
-        <Text role="heading" style={[textStyle(20, theme.primaryText, 600), styles.title]}>
-          Ingredientes seleccionados
-        </Text>
-      </View>
+      <BackTitleBar
+        title="Ingredientes seleccionados"
+        buttonFill={theme.violet}
+        buttonSize={46}
+        titleStyle={[textStyle(20, theme.primaryText, 600), styles.title]}
+        style={[styles.header, { backgroundColor: theme.primary }]}
+        onBack={() => {
+          logFirebaseEvent('INGREDIENTS_COMPONENT_arrow_back_outline');
+          logFirebaseEvent('IconButton_navigate_back');
+          close();
+        }}
+      />
       <View style={styles.top}>
         <View style={styles.chips}>
           {model.searchIngredients.map((item, index) => (

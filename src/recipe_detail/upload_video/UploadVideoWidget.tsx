@@ -4,8 +4,8 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
 import { setFormFieldValue } from '@/darodov/controls/choice/setFormFieldValue';
-import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
 import { violetButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { isyoutube } from '@/darodov/custom_functions/textTests';
@@ -16,7 +16,6 @@ import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { appText } from '@/darodov/theme/appText';
 import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
 
-import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { PlayCircleIcon } from '../../../assets/icons/PlayCircleIcon';
 import { uploadRecipeMedia } from '../recipe_form/uploadRecipeMedia';
 import { UploadVideoModel } from './UploadVideoModel';
@@ -79,17 +78,14 @@ export function UploadVideoWidget({ close }: UploadVideoWidgetProps) {
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
-      <View style={[styles.bar, { backgroundColor: theme.primary }]}>
-        <DarodovIconButton
-          label="Volver"
-          icon={<ArrowBackIcon size={24} color={theme.white} />}
-          buttonSize={40}
-          fillColor={theme.violet}
-          borderRadius={20}
-          onPressed={back}
-        />
-        <Text style={[titleStyle, styles.title]}>Subir un video de la receta</Text>
-      </View>
+      <BackTitleBar
+        title="Subir un video de la receta"
+        buttonFill={theme.violet}
+        titleStyle={[titleStyle, styles.title]}
+        titleIsHeading={false}
+        onBack={back}
+        style={[styles.bar, { backgroundColor: theme.primary }]}
+      />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.block}>
         <View style={{ width: blockWidth }}>
           <Text style={bodyStyle}>Ingrese un link de youtube o suba un video </Text>
