@@ -5,6 +5,7 @@ import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { GetAddressCall } from '@/backend/api_requests/endpoints';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
+import { primaryButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { DarodovGoogleMap } from '@/darodov/media/map/DarodovGoogleMap';
@@ -137,13 +138,7 @@ export function SeleccionarDireccionWidget() {
               <QvButtonWidget
                 label="Guardar dirección"
                 onPressed={save}
-                options={{
-                  width: columnWidth - 32,
-                  height: 44,
-                  color: theme.primary,
-                  textStyle: textPresets.body15,
-                  borderRadius: 8,
-                }}
+                options={primaryButton(textPresets.body15, { width: columnWidth - 32, height: 44, borderRadius: 8 })}
               />
             </View>
           )}

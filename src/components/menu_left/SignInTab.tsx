@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { violetButton } from '@/darodov/controls/buttons/buttonPresets';
+import { textLinkButton, violetButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { appText, textPresets } from '@/darodov/theme/appText';
@@ -21,7 +21,6 @@ export function SignInTab({ context }: Props) {
   const theme = DarodovTheme.of();
   const caption = appText('Poppins', 13, { weight: 500 });
   const linkText = appText('Poppins', 12, { weight: 500, color: theme.violet });
-  const textButton = { textStyle: linkText, color: theme.transparent, elevation: 0 };
   return (
     <View style={styles.page}>
       <Text style={[caption, styles.centred]}>Ingresa con un clic</Text>
@@ -50,8 +49,8 @@ export function SignInTab({ context }: Props) {
         onPressed={() => signIn(context)}
         options={violetButton(textPresets.poppinsOnViolet15, { height: 48 })}
       />
-      <QvButtonWidget label="¿Olvidó la contraseña?" onPressed={() => forgotPassword(context)} options={{ ...textButton, height: 20, padding: {} }} />
-      <QvButtonWidget label="¿Necesitas ayuda?" onPressed={needHelp} options={{ ...textButton, height: 40 }} />
+      <QvButtonWidget label="¿Olvidó la contraseña?" onPressed={() => forgotPassword(context)} options={textLinkButton(linkText, { height: 20, padding: {} })} />
+      <QvButtonWidget label="¿Necesitas ayuda?" onPressed={needHelp} options={textLinkButton(linkText, { height: 40 })} />
     </View>
   );
 }

@@ -13,6 +13,7 @@ import { showMobileMenu } from '@/components/menu_left/showMobileMenu';
 import { MenuTopDesktopWidget } from '@/components/menu_top_desktop/MenuTopDesktopWidget';
 import { PageFrame } from '@/components/page_frame/PageFrame';
 import { centralColumnWidth } from '@/components/page_frame/pageWidths';
+import { primaryButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
@@ -133,7 +134,7 @@ export function ComunidadWidget() {
         <QvButtonWidget
           label="Subir mi receta a Olvenda"
           onPressed={navigate('COMUNIDAD_SUBIR_MI_RECETA_A_OLVENDA', 'Button_navigate_to', () => router.pushNamed('misRecetas'))}
-          options={{ width: 260, height: 55, color: theme.primary, textStyle: text(15, theme.primaryText, 600), borderRadius: 8 }}
+          options={primaryButton(text(15, theme.primaryText, 600), { width: 260, height: 55, borderRadius: 8 })}
         />
         <Text style={[text(13, theme.secondaryText), styles.centredText]}>
           Sube una buena foto de tu plato, consigue más seguidores y conviertete en un Chef Destacado!

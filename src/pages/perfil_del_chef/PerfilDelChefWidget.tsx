@@ -24,6 +24,7 @@ import { AnimateOnPageLoad } from '@/darodov/controls/animations/animateOnPageLo
 import { AnimationInfo, AnimationTrigger } from '@/darodov/controls/animations/AnimationInfo';
 import { fadeEffect, moveEffect, visibilityEffect } from '@/darodov/controls/animations/effects';
 import { useAnimationsMap } from '@/darodov/controls/animations/useAnimationsMap';
+import { primaryButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
@@ -186,7 +187,7 @@ export function PerfilDelChefWidget({ userid = '' }: PerfilDelChefWidgetProps) {
               <QvButtonWidget
                 label={followLabel(following.data.jsonBody)}
                 onPressed={follow}
-                options={{ width: 123, height: 40, color: theme.primary, textStyle: text(14, theme.primaryText, 600), borderRadius: 8 }}
+                options={primaryButton(text(14, theme.primaryText, 600), { width: 123, height: 40, borderRadius: 8 })}
               />
             ))}
           {followers.data === undefined ? busy : <Text style={text(13, theme.primaryText)}>{`${followerText ?? '0'} seguidores`}</Text>}

@@ -10,6 +10,7 @@ import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
 import { GiftIllustration } from '@/components/gift_illustration/GiftIllustration';
 import { MenuTopDesktopWidget } from '@/components/menu_top_desktop/MenuTopDesktopWidget';
 import { PageFrame } from '@/components/page_frame/PageFrame';
+import { primaryButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { useModel } from '@/darodov/model/useModel';
@@ -116,7 +117,7 @@ export function ReferidosWidget() {
               label="Invitar a tus amigos"
               icon={<ShareIcon size={20} color={theme.primaryText} />}
               onPressed={() => inviteFriends({ appState, model, rebuild })}
-              options={{ height: 47, color: theme.primary, textStyle: text(16, theme.primaryText, 600), borderRadius: 23.5 }}
+              options={primaryButton(text(16, theme.primaryText, 600), { height: 47, borderRadius: 23.5 })}
             />
           </View>
         </View>

@@ -12,6 +12,7 @@ import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
 import { MenuTopDesktopWidget } from '@/components/menu_top_desktop/MenuTopDesktopWidget';
 import { PageFrame } from '@/components/page_frame/PageFrame';
+import { primaryButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { DarodovDropDown } from '@/darodov/controls/choice/DarodovDropDown';
 import { setFormFieldValue } from '@/darodov/controls/choice/setFormFieldValue';
@@ -136,7 +137,7 @@ export function EditarPerfilWidget() {
           <QvButtonWidget
             label="Cambiar Foto"
             onPressed={actions.changePhoto}
-            options={{ height: 40, color: theme.primary, textStyle: textPresets.body14 }}
+            options={primaryButton(textPresets.body14, { height: 40 })}
           />
           <View style={styles.form}>
             <ProfileField label=" Nombre" controller={model.firstNameController!} {...fieldsOf} />

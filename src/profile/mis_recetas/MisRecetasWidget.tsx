@@ -11,6 +11,7 @@ import { IngresarComponentWidget } from '@/components/ingresar_component/Ingresa
 import { MenuTopDesktopWidget } from '@/components/menu_top_desktop/MenuTopDesktopWidget';
 import { PageFrame } from '@/components/page_frame/PageFrame';
 import { cardFadeIn, recipeCardRowOf, RecipeResultCard } from '@/components/recipe_result_card/RecipeResultCard';
+import { primaryButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { replaceSpace } from '@/darodov/custom_functions/textTests';
@@ -76,13 +77,7 @@ export function MisRecetasWidget({ buscar }: MisRecetasWidgetProps) {
                   logFirebaseEvent('Button_navigate_to');
                   router.pushNamed('agregarReceta');
                 }}
-                options={{
-                  height: 50,
-                  color: theme.primary,
-                  textStyle: textPresets.body16,
-                  elevation: 2,
-                  borderRadius: 12,
-                }}
+                options={primaryButton(textPresets.body16, { height: 50, elevation: 2, borderRadius: 12 })}
               />
             </View>
           )}

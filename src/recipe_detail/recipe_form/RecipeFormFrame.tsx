@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { PageFrame } from '@/components/page_frame/PageFrame';
 import type { PageFrameModels } from '@/components/page_frame/PageFrameModels';
 import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
+import { primaryButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { YoutubeFullScreenWrapper } from '@/darodov/media/video/YoutubeFullScreenWrapper';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
@@ -41,7 +42,7 @@ export function RecipeFormFrame({ testID, frameModels, redrawPage, columnControl
               <QvButtonWidget
                 label="Guardar"
                 onPressed={onSave}
-                options={{ height: 55, color: theme.primary, textStyle: formText(16, 600, theme.primaryText), borderRadius: 28, elevation: 2 }}
+                options={primaryButton(formText(16, 600, theme.primaryText), { height: 55, borderRadius: 28, elevation: 2 })}
               />
             </View>
             <View style={styles.back}>

@@ -6,7 +6,7 @@ import { useQvAppState } from '@/app_state/useQvAppState';
 import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
 import { setFormFieldValue } from '@/darodov/controls/choice/setFormFieldValue';
-import { violetButton } from '@/darodov/controls/buttons/buttonPresets';
+import { primaryButton, violetButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { isyoutube } from '@/darodov/custom_functions/textTests';
 import { showAlert } from '@/darodov/hosts/showAlert';
@@ -114,7 +114,7 @@ export function UploadVideoWidget({ close }: UploadVideoWidgetProps) {
               label="Agregar desde el dispositivo"
               icon={<VideoCameraIcon color={theme.primaryText} />}
               onPressed={uploadVideo}
-              options={{ height: 48, color: theme.primary, textStyle: { ...buttonText, color: theme.primaryText }, borderRadius: 12 }}
+              options={primaryButton({ ...buttonText, color: theme.primaryText }, { height: 48, borderRadius: 12 })}
             />
           </View>
         </View>

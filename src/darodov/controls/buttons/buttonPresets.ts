@@ -9,6 +9,9 @@ type Overrides = Partial<QvButtonOptions>;
 /** The brand's filled button: violet, its label in the given style; a call's own options go over these. */
 export const violetButton = (textStyle: TextStyle, overrides: Overrides = {}): QvButtonOptions => ({ color: appTheme.violet, textStyle, ...overrides });
 
+/** A button in the theme's primary green, its label usually in the primary text colour. */
+export const primaryButton = (textStyle: TextStyle, overrides: Overrides = {}): QvButtonOptions => ({ color: appTheme.primary, textStyle, ...overrides });
+
 /** A white button, for the second choice beside a violet one or an outlined action. */
 export const lightButton = (textStyle: TextStyle, overrides: Overrides = {}): QvButtonOptions => ({ color: appTheme.white, textStyle, ...overrides });
 
