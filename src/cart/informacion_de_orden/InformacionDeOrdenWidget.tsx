@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { usePageOpen } from '@/backend/analytics/usePageOpen';
 import { LoadingPicture } from '@/components/loading_component/LoadingPicture';
 import { AnimationInfo, AnimationTrigger } from '@/darodov/controls/animations/AnimationInfo';
 import { animateOnPageLoad } from '@/darodov/controls/animations/animateOnPageLoad';
@@ -21,6 +20,7 @@ import { InformacionDeOrdenModel } from './InformacionDeOrdenModel';
 
 /** How an order in preparation is presented: fixed sample texts around a turning picture. */
 export function InformacionDeOrdenWidget() {
+  usePageOpen('informacionDeOrden');
   useModel(InformacionDeOrdenModel);
   const theme = DarodovTheme.of();
   const animations = useAnimationsMap(() => ({
@@ -31,10 +31,6 @@ export function InformacionDeOrdenWidget() {
       effects: [rotateEffect({ duration: 2000, curve: 'linear', begin: 0, end: 1 })],
     }),
   }));
-
-  useEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: 'informacionDeOrden' });
-  }, []);
 
   const bold = appText('Inter', 15, { weight: 700 });
   const plain = textPresets.body15;

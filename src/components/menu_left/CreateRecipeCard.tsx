@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AddIcon } from '../../../assets/icons/AddIcon';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
 import { violetButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { textPresets } from '@/darodov/theme/appText';
 
 import type { MenuFlowContext } from './menuAccountFlows';
+import { createRecipeEvents } from './menuLeftEvents';
 import { pushFromMenu } from './menuNavigation';
 import { menuStyles } from './menuStyles';
 
@@ -24,8 +25,7 @@ export function CreateRecipeCard({ context }: Props) {
         label="Crear Receta"
         icon={<AddIcon size={20} color={theme.white} />}
         onPressed={() => {
-          logFirebaseEvent('MENU_LEFT_COMP_CREAR_RECETA_BTN_ON_TAP');
-          logFirebaseEvent('Button_navigate_to');
+          track(createRecipeEvents.tap);
           pushFromMenu(context, 'agregarReceta');
         }}
         options={violetButton(textPresets.poppinsOnViolet15, { height: 48, width: 210 })}

@@ -1,13 +1,14 @@
 import { Fragment } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
 import { reportTapFailure } from '@/darodov/controls/buttons/reportTapFailure';
 import { appText } from '@/darodov/theme/appText';
 
 import { backOfficeImageUrl } from '../back_office_image/backOfficeImageUrl';
 import { ExitIcon } from './icons/ExitIcon';
 import { signOut, type MenuFlowContext } from './menuAccountFlows';
+import { profileRowEvents } from './menuLeftEvents';
 import { pushFromMenu } from './menuNavigation';
 import { menuStyles } from './menuStyles';
 import { MenuRow } from './MenuRow';
@@ -40,8 +41,7 @@ export function ProfileCard({ context }: Props) {
             label={label}
             Icon={Icon}
             onPress={() => {
-              logFirebaseEvent(triggerEvent);
-              logFirebaseEvent('Row_navigate_to');
+              track([triggerEvent, profileRowEvents.navigate]);
               pushFromMenu(context, route);
             }}
           />

@@ -3,16 +3,13 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, V
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { KitchenButton } from '@/components/kitchen_button/KitchenButton';
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { GetStoresCall } from '@/backend/api_requests/endpoints';
 import { requestFreshness } from '@/backend/api_requests/requestFreshness';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
-import { violetButton } from '@/darodov/controls/buttons/buttonPresets';
-import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { useModel } from '@/darodov/model/useModel';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
-import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { appText } from '@/darodov/theme/appText';
 import { byWidthClass } from '@/darodov/utils/byWidthClass';
@@ -20,6 +17,7 @@ import { getJsonField } from '@/darodov/utils/getJsonField';
 import { jsonText } from '@/darodov/utils/jsonText';
 
 import { PlanificaComponentModel } from './PlanificaComponentModel';
+import { planEvents } from './planificaComponentEvents';
 
 const chefPicture = require('../../../assets/images/undraw_chef_cu-0-r_1.svg');
 
@@ -27,17 +25,9 @@ const chefPicture = require('../../../assets/images/undraw_chef_cu-0-r_1.svg');
 export function PlanificaComponentWidget() {
   useModel(PlanificaComponentModel);
   const appState = useQvAppState();
-  const router = useQvRouter();
   const { width } = useWindowDimensions();
-  const theme = DarodovTheme.of();
   const showStores = appState.userid !== '' || appState.userCountry !== '';
   const stores = useStores(showStores);
-
-  const plan = () => {
-    logFirebaseEvent('PLANIFICA_COMPONENT_ARMAR_MI_LISTA_DE_RE');
-    logFirebaseEvent('Button_navigate_to');
-    router.pushNamed('Cocina');
-  };
 
   const greetingStyle = appText('Inter', byWidthClass(width, [21, 22, 23]), { weight: 700 });
   const textStyle = appText('Inter', byWidthClass(width, [14, 16, 18]));
@@ -46,11 +36,7 @@ export function PlanificaComponentWidget() {
       <Text style={greetingStyle}>{appState.fname === '' ? '¡Hola!' : `¡Hola ${appState.fname}!`}</Text>
       <Image source={chefPicture} contentFit="contain" style={styles.picture} accessibilityLabel="" />
       <Text style={[textStyle, styles.centred]}>Planifica qué recetas te gustaria cocinar.</Text>
-      <QvButtonWidget
-        label="Armar mi lista de recetas"
-        onPressed={plan}
-        options={violetButton(appText('Inter', byWidthClass(width, [16, 18, 20]), { color: theme.primaryBtnText }), { height: 50, width: 260 })}
-      />
+      <KitchenButton label="Armar mi lista de recetas" width={260} tap={planEvents.tap} />
       {showStores && (
         <>
           <Text style={[textStyle, styles.centred]}>

@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
+import { usePageOpen } from '@/backend/analytics/usePageOpen';
 import { GetOrderDetailCall } from '@/backend/api_requests/endpoints';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
@@ -21,6 +21,7 @@ import { appText, textPresets } from '@/darodov/theme/appText';
 import { useResponsiveVisibility } from '@/darodov/utils/useResponsiveVisibility';
 import type { RoutePageProps } from '@/darodov/nav/routeRegistry';
 
+import { backEvents } from './detalleOrdenEvents';
 import { DetalleOrdenModel } from './DetalleOrdenModel';
 import { orderDetailOf } from './orderDetail';
 
@@ -31,6 +32,7 @@ const useOrderDetail = (userId: string, orderId: string) =>
 
 /** One past order: its total, its store and the products bought with their prices. */
 export function DetalleOrdenWidget({ orderid }: DetalleOrdenWidgetProps) {
+  usePageOpen('detalleOrden');
   const model = useModel(DetalleOrdenModel);
   const rebuild = useModelRebuild(model);
   const appState = useQvAppState();
@@ -39,10 +41,6 @@ export function DetalleOrdenWidget({ orderid }: DetalleOrdenWidgetProps) {
   const { height } = useWindowDimensions();
   const phone = useResponsiveVisibility({ tablet: false, tabletLandscape: false, desktop: false });
   const detail = useOrderDetail(appState.userid, orderid ?? '');
-
-  useEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: 'detalleOrden' });
-  }, []);
 
   if (detail.data === undefined) {
     return (
@@ -62,8 +60,7 @@ export function DetalleOrdenWidget({ orderid }: DetalleOrdenWidgetProps) {
             title="Detalle de compra"
             buttonFill={theme.violetDark}
             onBack={() => {
-              logFirebaseEvent('DETALLE_ORDEN_arrow_back_rounded_ICN_ON_');
-              logFirebaseEvent('IconButton_navigate_back');
+              track(backEvents.tap);
               safePop(router);
             }}
           />

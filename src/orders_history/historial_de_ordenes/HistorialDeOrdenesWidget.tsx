@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
+import { usePageOpen } from '@/backend/analytics/usePageOpen';
 import { GetOrdersHistoryCall } from '@/backend/api_requests/endpoints';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
@@ -22,6 +22,7 @@ import { appText, textPresets } from '@/darodov/theme/appText';
 
 import { ArrowForwardIcon } from '../../../assets/icons/ArrowForwardIcon';
 import { EmptyOrdersHistoryWidget } from '../empty_orders_history/EmptyOrdersHistoryWidget';
+import { backEvents, orderRowEvents } from './historialDeOrdenesEvents';
 import { HistorialDeOrdenesModel } from './HistorialDeOrdenesModel';
 import { orderRowOf } from './orderRow';
 
@@ -32,6 +33,7 @@ const useOrdersHistory = (userId: string) =>
 
 /** The user's past purchases, eight a request; each opens its detail. */
 export function HistorialDeOrdenesWidget() {
+  usePageOpen('historialDeOrdenes');
   const model = useModel(HistorialDeOrdenesModel);
   const rebuild = useModelRebuild(model);
   const appState = useQvAppState();
@@ -39,13 +41,8 @@ export function HistorialDeOrdenesWidget() {
   const theme = DarodovTheme.of();
   const orders = useOrdersHistory(appState.userid);
 
-  useEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: 'historialDeOrdenes' });
-  }, []);
-
   const openOrder = (orderId: string) => () => {
-    logFirebaseEvent('HISTORIAL_DE_ORDENES_Row_47zgxb6b_ON_TAP');
-    logFirebaseEvent('Row_navigate_to');
+    track(orderRowEvents.tap);
     router.pushNamed('detalleOrden', { orderid: orderId });
   };
 
@@ -56,8 +53,7 @@ export function HistorialDeOrdenesWidget() {
           title="Tu historial de compras"
           buttonFill={theme.violetDark}
           onBack={() => {
-            logFirebaseEvent('HISTORIAL_DE_ORDENES_arrow_back_rounded_');
-            logFirebaseEvent('IconButton_navigate_back');
+            track(backEvents.tap);
             safePop(router);
           }}
         />

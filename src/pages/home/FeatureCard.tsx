@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
 import { textForm } from '@/backend/api_requests/textForm';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
@@ -8,6 +8,7 @@ import { getRemoteConfigString } from '@/darodov/remote_config/getRemoteConfigSt
 import { appTheme } from '@/darodov/theme/DarodovTheme';
 import { parseJsonObject } from '@/darodov/utils/parseJsonObject';
 
+import { featureCardEvents } from './homeEvents';
 import type { HomeVariant } from './HomeVariant';
 
 /** The "home01" object when it has a picture to show. */
@@ -22,14 +23,14 @@ export function FeatureCard({ variant }: { variant: HomeVariant }) {
   const card = featureCard(getRemoteConfigString('home01'));
   if (!card) return null;
   const tap = () => {
-    logFirebaseEvent(variant.events.featureCard);
+    track(featureCardEvents(variant).tap);
     if (card.chefid !== undefined && card.chefid !== null) {
-      logFirebaseEvent('Image_navigate_to');
+      track(featureCardEvents(variant).navigate);
       router.pushNamed('perfilDelChef', {
         userid: textForm(card.chefid), chefname: 'Chef Destacado',
       });
     } else if (card.category !== undefined && card.category !== null) {
-      logFirebaseEvent('Image_navigate_to');
+      track(featureCardEvents(variant).navigate);
       router.pushNamed('explorarRecetas', {
         categories: textForm(card.category),
       });

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track, type TrackedStep } from '@/backend/analytics/track';
+import { usePageOpen } from '@/backend/analytics/usePageOpen';
 import { GetFavoritesCall } from '@/backend/api_requests/endpoints';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
@@ -24,10 +25,12 @@ import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 
+import { backEvents, chefEvents, openRecipeEvents, searchEvents } from './misFavoritosEvents';
 import { MisFavoritosModel } from './MisFavoritosModel';
 
 /** The signed-in user's favourite recipes, ten a page, searchable by name; a guest sees the sign-in wall. */
 export function MisFavoritosWidget() {
+  usePageOpen('misFavoritos');
   const model = useModel(MisFavoritosModel);
   const appState = useQvAppState();
   const router = useQvRouter();
@@ -35,18 +38,13 @@ export function MisFavoritosWidget() {
   const theme = DarodovTheme.of();
   const userId = appState.userid;
 
-  useEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: 'misFavoritos' });
-  }, []);
-
   return (
     <KeyboardDismissArea style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
       <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
         <BackTitleBar
           title="Recetas favoritas"
           onBack={() => {
-            logFirebaseEvent('MIS_FAVORITOS_arrow_back_outlined_ICN_ON');
-            logFirebaseEvent('IconButton_navigate_back');
+            track(backEvents.tap);
             safePop(router);
           }}
         />
@@ -77,15 +75,13 @@ function FavouritesList({ model, userId }: { model: MisFavoritosModel; userId: s
   useListFreshness(list, [requestKeys.favourites(userId)]);
 
   const refresh = () => {
-    logFirebaseEvent('MIS_FAVORITOS_TextField_27ygwomz_ON_TEXT');
-    logFirebaseEvent('TextField_refresh_database_request');
+    track(searchEvents.typed);
     list.refresh();
     void model.waitForOnePageForListView();
   };
 
-  const openRecipe = (trigger: string, step: string, recipeId: string, recipeName: string) => () => {
-    logFirebaseEvent(trigger);
-    logFirebaseEvent(step);
+  const openRecipe = (step: TrackedStep, recipeId: string, recipeName: string) => () => {
+    track(step);
     router.pushNamed('receta', {
       recipeid: recipeId, recipename: recipeName,
     });
@@ -98,7 +94,7 @@ function FavouritesList({ model, userId }: { model: MisFavoritosModel; userId: s
         refresh={refresh}
         iconLabel="Buscar favoritas"
         onIconPress={() => {
-          logFirebaseEvent('MIS_FAVORITOS_PAGE_Icon_41nptnod_ON_TAP');
+          track(searchEvents.icon);
           model.submitSearchText(refresh);
         }}
       />
@@ -114,11 +110,10 @@ function FavouritesList({ model, userId }: { model: MisFavoritosModel; userId: s
                 row={card}
                 pictureHeight={122}
                 fadeIn={fadeIn}
-                onCard={openRecipe('MIS_FAVORITOS_Container_0con3qx8_ON_TAP', 'Container_navigate_to', card.recipeId, replaceSpace(card.recipeName))}
-                onName={openRecipe('MIS_FAVORITOS_PAGE_Text_0ip65qrn_ON_TAP', 'Text_navigate_to', card.recipeId, card.recipeName)}
+                onCard={openRecipe(openRecipeEvents.card, card.recipeId, replaceSpace(card.recipeName))}
+                onName={openRecipe(openRecipeEvents.name, card.recipeId, card.recipeName)}
                 onAvatar={() => {
-                  logFirebaseEvent('MIS_FAVORITOS_CircleImage_i11mv5ur_ON_TA');
-                  logFirebaseEvent('CircleImage_navigate_to');
+                  track(chefEvents.tap);
                   router.pushNamed('perfilDelChef', {
                     userid: card.userId, chefname: card.chefName,
                   });
