@@ -15,6 +15,7 @@ import { showMobileMenu } from '@/components/menu_left/showMobileMenu';
 import { MenuTopDesktopWidget } from '@/components/menu_top_desktop/MenuTopDesktopWidget';
 import { PageFrame } from '@/components/page_frame/PageFrame';
 import { centralColumnWidth } from '@/components/page_frame/pageWidths';
+import { primaryButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
@@ -26,9 +27,8 @@ import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appText, textPresets } from '@/darodov/theme/appText';
 import { useResponsiveVisibility } from '@/darodov/utils/useResponsiveVisibility';
 import { NavBarComunidadWidget } from '@/navbar/NavBarComunidadWidget';
 
@@ -41,7 +41,6 @@ import { ComunidadModel } from './ComunidadModel';
 import { FeedEntryCard } from './FeedEntryCard';
 import { feedEntryOf } from './feedEntry';
 
-const border = colorFromArgb(0xffd9d9d9);
 
 
 /** A chef card is 360 wide, or as wide as the row on a narrower screen, so its follow text is never cut. */
@@ -94,7 +93,7 @@ export function ComunidadWidget() {
     );
 
   const text = (size: number, color: string, fontWeight: 400 | 600 = 400) =>
-    TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: size, color, fontWeight });
+    appText('Inter', size, { weight: fontWeight, color });
   const chefIds = featured.data === undefined ? undefined : featuredChefIds(featured.data.jsonBody);
 
   const header = (
@@ -127,7 +126,7 @@ export function ComunidadWidget() {
         <QvButtonWidget
           label="Subir mi receta a Olvenda"
           onPressed={navigate(navigationEvents.uploadRecipe, () => router.pushNamed('misRecetas'))}
-          options={{ width: 260, height: 55, color: theme.primary, textStyle: text(15, theme.primaryText, 600), borderRadius: 8 }}
+          options={primaryButton(text(15, theme.primaryText, 600), { width: 260, height: 55, borderRadius: 8 })}
         />
         <Text style={[text(13, theme.secondaryText), styles.centredText]}>
           Sube una buena foto de tu plato, consigue más seguidores y conviertete en un Chef Destacado!
@@ -140,7 +139,7 @@ export function ComunidadWidget() {
   );
 
   return (
-    <KeyboardDismissArea style={[styles.page, { backgroundColor: colorFromArgb(0xfff2f3f0) }]}>
+    <KeyboardDismissArea style={[styles.page, { backgroundColor: theme.sheetBackground }]}>
       <View style={[styles.bar, { backgroundColor: theme.primary }]}>
         <View style={styles.barRow}>
           {showMenuIcon && (
@@ -155,7 +154,7 @@ export function ComunidadWidget() {
               }}
             />
           )}
-          <Text role="heading" style={[TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: theme.primaryText }), styles.title]}>
+          <Text role="heading" style={[textPresets.title20, styles.title]}>
             Comunidad
           </Text>
           <DarodovIconButton
@@ -226,8 +225,8 @@ const styles = StyleSheet.create({
   chefRow: { height: 100, marginHorizontal: 20 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   chefCards: { gap: 8, paddingTop: 14 },
-  divider: { height: 1, backgroundColor: border, marginVertical: 12 },
+  divider: { height: 1, backgroundColor: appTheme.divider, marginVertical: 12 },
   inset: { marginHorizontal: 20 },
-  invitation: { alignItems: 'center', gap: 12, padding: 16, backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: border, borderRadius: 8 },
+  invitation: { alignItems: 'center', gap: 12, padding: 16, backgroundColor: appTheme.white, borderWidth: 1, borderColor: appTheme.divider, borderRadius: 8 },
   centredText: { textAlign: 'center' },
 });

@@ -10,6 +10,7 @@ import { uploadSelectedMedia, type MediaUploadResult } from '@/darodov/media/upl
 import { clearRedirectLocation, goNamedAuth, prepareAuthEvent, safePop } from '@/darodov/nav/navigationHelpers';
 import type { QvRouter } from '@/darodov/nav/QvRouter';
 import { presentFailure } from '@/darodov/requests/presentFailure';
+import { appTheme } from '@/darodov/theme/DarodovTheme';
 import { showSnackbar } from '@/darodov/utils/showSnackbar';
 
 import { backEvents, deleteAccountEvents, photoEvents, saveEvents } from './editarPerfilEvents';
@@ -71,7 +72,7 @@ export function editarPerfilActions({ model, appState, router, isMounted, redraw
           appState.userimage = image;
         });
         track(photoEvents.saved);
-        showSnackbar(imageUpdatedText, { backgroundColor: '#FFFFFF', textStyle: { color: '#1D1D1D' } });
+        showSnackbar(imageUpdatedText, { backgroundColor: appTheme.white, textStyle: { color: appTheme.primaryText } });
       } else {
         track(photoEvents.refused);
         await presentFailure(model.updateImageResponse, 'alert', { message: imageFailedText, button: 'Ok' });

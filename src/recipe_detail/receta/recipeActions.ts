@@ -15,6 +15,7 @@ import { showBottomSheet } from '@/darodov/hosts/showBottomSheet';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import type { QvRouter } from '@/darodov/nav/QvRouter';
 import { presentFailure } from '@/darodov/requests/presentFailure';
+import { appTheme } from '@/darodov/theme/DarodovTheme';
 import { shareText } from '@/darodov/utils/shareText';
 
 import { beginAnswer, endAnswer, isAnswering, sendComment } from './answerMode';
@@ -211,7 +212,7 @@ export function recipeActions(context: RecipeActionsContext) {
           editRecipe: context.editRecipe,
           close: () => close(),
         }),
-      { label: 'Opciones de la receta', isScrollControlled: true, backgroundColor: 'transparent' },
+      { label: 'Opciones de la receta', isScrollControlled: true, backgroundColor: appTheme.transparent },
     );
     rebuild();
   };
