@@ -151,6 +151,29 @@ describe('the home pages against the local back end', () => {
     assert.equal(await gap(), waiting);
   });
 
+  // Lighthouse's budget for the cumulative layout shift of a page.
+  const shiftBudget = 0.1;
+  for (const [name, viewport] of [['390 × 844', phone], ['1280 × 800', desktop]] as const) {
+    it(`at ${name} a visitor's home moves less than ${shiftBudget} while its sections answer`, async () => {
+      const page = await app.newPage(viewport);
+      await page.addInitScript(() => {
+        const sums = { shift: 0 };
+        (window as unknown as { layoutShift: typeof sums }).layoutShift = sums;
+        new PerformanceObserver((entries) => {
+          for (const entry of entries.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
+            if (!entry.hadRecentInput) sums.shift += entry.value;
+          }
+        }).observe({ type: 'layout-shift', buffered: true });
+      });
+      await page.goto(`${app.origin()}/`);
+      for (const section of ['planifica-component', 'recent-recipe', 'category-tile', 'suggested-recipes', 'brand']) await shown(page, section).first().waitFor();
+      // Shifts are reported after the frame that drew them.
+      await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
+      const shift = await page.evaluate(() => (window as unknown as { layoutShift: { shift: number } }).layoutShift.shift);
+      assert.ok(shift < shiftBudget, `the page moved by ${shift.toFixed(3)}`);
+    });
+  }
+
   it('at 390 × 844 shows the bottom bar and no menu column', async () => {
     const page = await app.newPage(phone);
     await page.goto(`${app.origin()}/`);

@@ -1,6 +1,6 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { memo, startTransition, Suspense, useContext, useEffect, useMemo, useReducer, useState } from 'react';
+import { memo, Suspense, useContext, useEffect, useMemo, useReducer } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
@@ -20,6 +20,7 @@ import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { actionPurple } from '@/darodov/theme/actionPurple';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { AfterFirstFrame } from '@/darodov/utils/AfterFirstFrame';
 import { lazyPart } from '@/darodov/utils/lazyPart';
 import { useIsMounted } from '@/darodov/utils/useIsMounted';
 import { NavBarHomeWidget } from '@/navbar/NavBarHomeWidget';
@@ -94,14 +95,6 @@ export function HomePage({ variant, model, os = Platform.OS }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The sections under the first screen join in a background render once the page has been
-  // drawn, their code loaded then, so the page's first draw, and the work it does at once, stays small.
-  const [lowerSections, showLowerSections] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => startTransition(() => showLowerSections(true)));
-    return () => cancelAnimationFrame(frame);
-  }, []);
-
   const userId = appState.userid;
   // The embedded parts that read no app state keep their element, so a page redraw passes them by.
   const categories = useMemo(() => wrapWithModel({ model: model.categoriesModel, updateCallback: rebuildPage, child: <CategoriesWidget /> }), [model, rebuildPage]);
@@ -121,11 +114,12 @@ export function HomePage({ variant, model, os = Platform.OS }: Props) {
       <SectionDivider />
       <SectionHeading text="Categorías" />
       {categories}
-      {lowerSections && (
+      {/* The sections under the first screen, their code loaded then, so the page's first draw, and the work it does at once, stays small. */}
+      <AfterFirstFrame>
         <Suspense fallback={null}>
           <HomeLowerSections variant={variant} model={model} userId={userId} onboarding={appState.onboarding} rebuildPage={rebuildPage} />
         </Suspense>
-      )}
+      </AfterFirstFrame>
       <View style={{ height: bottomBarHeight }} />
     </ScrollView>
   );

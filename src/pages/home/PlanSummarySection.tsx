@@ -34,10 +34,11 @@ export function PlanSummarySection({ variant, model, userId, rebuildPage }: Prop
   const router = useQvRouter();
   const { width } = useWindowDimensions();
   const theme = DarodovTheme.of();
-  if (plan === undefined) return <SectionSpinner />;
-
-  const summary = planSummary(plan.jsonBody);
   const signedIn = userId !== '';
+  if (plan === undefined && signedIn) return <SectionSpinner />;
+
+  // Nobody signed in has a plan: the empty plan's card stands in until the answer, so the sections under it keep their place.
+  const summary = plan === undefined ? planSummary([]) : planSummary(plan.jsonBody);
   const go = <N extends RouteName>(trigger: string, step: string, name: N, ...args: RouteArgs<N>) => {
     logFirebaseEvent(trigger);
     logFirebaseEvent(step);
