@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
@@ -31,6 +31,7 @@ import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
+import { AfterFirstFrame } from '@/darodov/utils/AfterFirstFrame';
 import { useDebouncer } from '@/darodov/utils/useDebouncer';
 import type { RoutePageProps } from '@/darodov/nav/routeRegistry';
 
@@ -39,6 +40,7 @@ import { MoreVertIcon } from '../../../assets/icons/MoreVertIcon';
 import { answerList, answerText } from './answerText';
 import { endAnswer, isAnswering } from './answerMode';
 import { CommentBox } from './CommentBox';
+import type { ShownComment } from './commentFields';
 import { isPlannedToCook } from './cookMode';
 import { recipeServings, startingDiners } from './diners';
 import { NutritionSection, nutrientAmount } from './NutritionSection';
@@ -125,6 +127,10 @@ export function RecetaWidget({ recipeid = '', cook, menuid, editRecipe }: Receta
   const calories = useCalories(recipeid).data;
   const comments = useComments(recipeid).data;
   const similar = useSimilarRecipes(recipeid, userId, planSettled && !cooking).data;
+  // Each answer keeps its object while it stays, so the sections drawing the others pass it by.
+  const caloriesAnswer = useMemo(() => (calories === undefined ? undefined : { body: calories.jsonBody }), [calories]);
+  const commentsAnswer = useMemo(() => (comments === undefined ? undefined : { body: comments.jsonBody }), [comments]);
+  const similarAnswer = useMemo(() => (similar === undefined ? undefined : { body: similar.jsonBody }), [similar]);
 
   const body = recipe?.jsonBody;
   const household = { adultos: appState.adultos, mayores: appState.mayores, ninos: appState.ninos };
@@ -144,6 +150,12 @@ export function RecetaWidget({ recipeid = '', cook, menuid, editRecipe }: Receta
     rebuild,
     likeShown: recipeRequest.whenFresh,
   });
+  // The comments take one answer action for the page's life, which runs the latest render's.
+  const latestActions = useRef(actions);
+  useLayoutEffect(() => {
+    latestActions.current = actions;
+  });
+  const onAnswerComment = useCallback((comment: ShownComment) => void latestActions.current.answer(comment), []);
 
   if (recipe === undefined) {
     return (
@@ -205,6 +217,8 @@ export function RecetaWidget({ recipeid = '', cook, menuid, editRecipe }: Receta
               cook={cooking}
             />
           )}
+          {/* What lies under the ingredients is drawn once the page's first frame is on screen. */}
+          <AfterFirstFrame>
           {divider}
           {title('Preparación')}
           {signedIn && <RecipeSteps steps={answerList(body, '$.recipe_steps')} />}
@@ -237,9 +251,9 @@ export function RecetaWidget({ recipeid = '', cook, menuid, editRecipe }: Receta
           })}
           {divider}
           {title('Información nutricional x porción')}
-          <NutritionSection answer={calories === undefined ? undefined : { body: calories.jsonBody }} />
+          <NutritionSection answer={caloriesAnswer} />
           {divider}
-          <RecipeComments answer={comments === undefined ? undefined : { body: comments.jsonBody }} onAnswer={(comment) => void actions.answer(comment)} />
+          <RecipeComments answer={commentsAnswer} onAnswer={onAnswerComment} />
           <CommentBox
             signedIn={signedIn}
             answeringName={answering ? appState.replyUserName : undefined}
@@ -250,13 +264,16 @@ export function RecetaWidget({ recipeid = '', cook, menuid, editRecipe }: Receta
             onSend={actions.sendComment}
             signInPanel={wrapWithModel({ model: model.ingresarComponentModel2, updateCallback: rebuild, child: <IngresarComponentWidget /> })}
           />
+          </AfterFirstFrame>
         </View>
+        <AfterFirstFrame>
         <DarodovAdBanner width={centreWidth ?? width} height={150} {...adUnitIds().recipePage} />
         {!cooking && (
           <View style={styles.sections}>
-            <SimilarRecipes answer={similar === undefined ? undefined : { body: similar.jsonBody }} />
+            <SimilarRecipes answer={similarAnswer} />
           </View>
         )}
+        </AfterFirstFrame>
       </ScrollView>
       <RecipeAddBar label={cooking ? '¡Ya lo cociné!' : 'Añadir'} onPressed={actions.add} />
       <View style={[styles.corner, styles.left]}>
