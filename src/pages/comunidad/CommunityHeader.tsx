@@ -1,0 +1,103 @@
+import { memo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { GetChefOutStandingCall } from '@/backend/api_requests/endpoints';
+import { ChefInfoShimmerWidget } from '@/components/chef_info/ChefInfoShimmerWidget';
+import { ChefInfoWidget } from '@/components/chef_info/ChefInfoWidget';
+import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
+import { useQvRouter } from '@/darodov/nav/QvRouterContext';
+import { usePageRequest } from '@/darodov/requests/usePageRequest';
+import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
+import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { getJsonField } from '@/darodov/utils/getJsonField';
+import { jsonText } from '@/darodov/utils/jsonText';
+
+import { BreakfastIllustration } from './BreakfastIllustration';
+
+const border = colorFromArgb(0xffd9d9d9);
+
+/** The featured chefs' ids; an answer that is not a list gives none. */
+function featuredChefIds(body: unknown): string[] {
+  if (!Array.isArray(body)) return [];
+  return body.map((chef) => jsonText(getJsonField(chef, '$.id'))).filter((id) => id !== '');
+}
+
+/** A chef card is 360 wide, or as wide as the row on a narrower screen, so its follow text is never cut. */
+const chefCardWidth = (rowWidth: number | undefined) => (rowWidth === undefined || rowWidth <= 0 ? 360 : Math.min(360, rowWidth));
+
+const useFeaturedChefs = () => usePageRequest(() => GetChefOutStandingCall.call(), []);
+
+/**
+ * The feed's header: featured chefs, the invitation to publish and the "Novedades" heading. It asks
+ * for the featured chefs itself, so their answer and the row's width redraw the header only, not
+ * the page and its feed.
+ */
+export const CommunityHeader = memo(function CommunityHeader() {
+  const router = useQvRouter();
+  const theme = DarodovTheme.of();
+  const featured = useFeaturedChefs();
+  const [chefRowWidth, setChefRowWidth] = useState<number | undefined>(undefined);
+  const text = (size: number, color: string, fontWeight: 400 | 600 = 400) =>
+    TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: size, color, fontWeight });
+  const navigate = (trigger: string, step: string, go: () => void) => () => {
+    logFirebaseEvent(trigger);
+    logFirebaseEvent(step);
+    go();
+  };
+  const chefIds = featured.data === undefined ? undefined : featuredChefIds(featured.data.jsonBody);
+
+  return (
+    <View>
+      <Text role="heading" style={[text(18, theme.primaryText, 600), styles.heading]}>
+        Chef Destacados
+      </Text>
+      <View testID="featured-chefs" style={styles.chefRow} onLayout={(event) => setChefRowWidth(event.nativeEvent.layout.width)}>
+        {chefIds === undefined ? (
+          <View style={styles.centred}>
+            <ChefInfoShimmerWidget />
+          </View>
+        ) : (
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chefCards}>
+            {chefIds.map((chefId, index) => (
+              <View key={`Keycss_${index}_of_${chefIds.length}`} style={{ width: chefCardWidth(chefRowWidth) }}>
+                <ChefInfoWidget chefId={chefId} />
+              </View>
+            ))}
+          </ScrollView>
+        )}
+      </View>
+      <View style={[styles.divider, styles.inset]} />
+      <View style={[styles.invitation, styles.inset]}>
+        <BreakfastIllustration width={285} height={156} />
+        <Text style={[text(16, theme.primaryText, 600), styles.centredText]}>¡Sube tus recetas y consigue seguidores!</Text>
+        <Text style={[text(14, theme.secondaryText), styles.centredText]}>
+          {'Solo debes subir una foto, los ingredientes a utilizar, el paso a paso y ¡Listo! \u2028Bienvenido a Olvenda'}
+        </Text>
+        <QvButtonWidget
+          label="Subir mi receta a Olvenda"
+          onPressed={navigate('COMUNIDAD_SUBIR_MI_RECETA_A_OLVENDA', 'Button_navigate_to', () => router.pushNamed('misRecetas'))}
+          options={{ width: 260, height: 55, color: theme.primary, textStyle: text(15, theme.primaryText, 600), borderRadius: 8 }}
+        />
+        <Text style={[text(13, theme.secondaryText), styles.centredText]}>
+          Sube una buena foto de tu plato, consigue más seguidores y conviertete en un Chef Destacado!
+        </Text>
+      </View>
+      <Text role="heading" style={[text(18, theme.primaryText, 600), styles.heading]}>
+        Novedades
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  heading: { marginHorizontal: 20, marginTop: 16, marginBottom: 8 },
+  chefRow: { height: 100, marginHorizontal: 20 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  chefCards: { gap: 8, paddingTop: 14 },
+  divider: { height: 1, backgroundColor: border, marginVertical: 12 },
+  inset: { marginHorizontal: 20 },
+  invitation: { alignItems: 'center', gap: 12, padding: 16, backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: border, borderRadius: 8 },
+  centredText: { textAlign: 'center' },
+});
