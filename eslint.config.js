@@ -39,6 +39,27 @@ module.exports = defineConfig([
     },
   },
   {
+    // The router takes the app's route table by registration (MyApp); its folders name no page.
+    files: ['src/darodov/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/routes', '@/routes/*', '**/routes/routeTable*'].concat(
+                ['cart', 'ingreso', 'kitchen', 'loading_page', 'login', 'onboarding', 'orders_history', 'pages', 'profile', 'recipe_detail', 'reset_page'].flatMap(
+                  (folder) => [`@/${folder}`, `@/${folder}/*`, `**/../${folder}/*`],
+                ),
+              ),
+              message: 'The router and the shared pieces name no page and not the route table: register them from the app (src/routes/).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     rules: {
       'no-console': ['error', { allow: ['warn', 'error', 'log'] }],
     },

@@ -8,3 +8,6 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 // FlashList measures its items natively; its own set-up gives them sizes under jest.
 require('@shopify/flash-list/jestSetup');
+
+// The app registers its route table as the view tree loads (MyApp); tests run with the same table.
+require('@/darodov/nav/registeredRoutes').registerRoutes(require('@/routes/routeTable').appRoutes);

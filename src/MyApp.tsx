@@ -12,8 +12,12 @@ import { AppStateNotifier } from '@/darodov/nav/AppStateNotifier';
 import { endLaunchScreen } from '@/darodov/nav/launchScreen';
 import { createRouter } from '@/darodov/nav/QvRouter';
 import { QvRouterView } from '@/darodov/nav/QvRouterView';
+import { registerRoutes } from '@/darodov/nav/registeredRoutes';
 import { OverlayHosts } from '@/darodov/hosts/OverlayHosts';
 import { useDarodovFonts } from '@/darodov/theme/useDarodovFonts';
+import { appRoutes } from '@/routes/routeTable';
+
+registerRoutes(appRoutes);
 
 /** How long the splash shows at least, from the root view's start. */
 export const splashDurationMs = 1000;

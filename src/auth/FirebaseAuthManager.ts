@@ -1,10 +1,11 @@
 import { logFirebaseAuthEvent } from '@/backend/analytics/logFirebaseAuthEvent';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
 import { showSnackbar } from '@/darodov/utils/showSnackbar';
 import type { SignInCredential } from '@/services/auth/AuthService';
 import { isAuthServiceError } from '@/services/auth/AuthServiceError';
 import { services } from '@/services/services';
 
+import { signOutEvents } from './authEvents';
 import type { BaseAuthUser } from './BaseAuthUser';
 import { maybeCreateUser } from './maybeCreateUser';
 import { OlvendaFirebaseUser } from './OlvendaFirebaseUser';
@@ -25,7 +26,7 @@ export class FirebaseAuthManager {
   }
 
   async signOut(): Promise<void> {
-    logFirebaseEvent('SIGN_OUT');
+    track(signOutEvents.signOut);
     await services().auth.signOut();
   }
 

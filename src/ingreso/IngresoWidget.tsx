@@ -1,20 +1,21 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
+import { usePageOpen } from '@/backend/analytics/usePageOpen';
 import { useModel } from '@/darodov/model/useModel';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 
+import { openingEvents } from './ingresoEvents';
 import { IngresoModel } from './IngresoModel';
 
 /** An empty white page a link opens; it pushes "Inicio" once it has been drawn. */
 export function IngresoWidget() {
+  usePageOpen('ingreso');
   useModel(IngresoModel);
   const router = useQvRouter();
   useEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: 'ingreso' });
-    logFirebaseEvent('INGRESO_PAGE_ingreso_ON_INIT_STATE');
-    logFirebaseEvent('ingreso_navigate_to');
+    track(openingEvents.open);
     router.pushNamed('Inicio');
     // Once, after the first frame.
     // eslint-disable-next-line react-hooks/exhaustive-deps

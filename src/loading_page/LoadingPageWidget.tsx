@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { usePageOpen } from '@/backend/analytics/usePageOpen';
 import { EatingTogetherIllustration } from '@/components/loading_component/EatingTogetherIllustration';
 import { LoadingPicture } from '@/components/loading_component/LoadingPicture';
 import { AnimationInfo, AnimationTrigger } from '@/darodov/controls/animations/AnimationInfo';
@@ -26,13 +26,13 @@ const turning = () =>
 
 /** Two turning pictures while the profile and the push token are made sure of; then "Inicio". */
 export function LoadingPageWidget() {
+  usePageOpen('LoadingPage');
   const model = useModel(LoadingPageModel);
   const appState = useQvAppState();
   const router = useQvRouter();
   const animations = useAnimationsMap(() => ({ imageOnPageLoadAnimation1: turning(), imageOnPageLoadAnimation2: turning() }));
 
   useEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: 'LoadingPage' });
     void openLoadingPage(model, appState, router);
     // Once, after the first frame.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,6 +1,6 @@
 import type { QvAppState } from '@/app_state/QvAppState';
 import { currentUserEmail } from '@/auth/currentUser';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
 import { GetUserInfoCall, SetDeviceTokenCall } from '@/backend/api_requests/endpoints';
 import { fillProfile } from '@/components/profile_fill/fillProfile';
 import { ProfileFillKind } from '@/components/profile_fill/ProfileFillKind';
@@ -8,21 +8,20 @@ import { hasUserRecord } from '@/components/profile_fill/userAnswer';
 import { getFCMaction } from '@/custom_code/actions/getFCMaction';
 import type { QvRouter } from '@/darodov/nav/QvRouter';
 
+import { openingEvents } from './loadingPageEvents';
 import type { LoadingPageModel } from './LoadingPageModel';
-
-const log = (name: string) => logFirebaseEvent(name);
 
 /**
  * While nobody is in the state: the signed-in account's profile by its e-mail, then the device's
  * push token when it changed. Whatever happens on the way, "Inicio" opens.
  */
 export async function openLoadingPage(model: LoadingPageModel, appState: QvAppState, router: QvRouter): Promise<void> {
-  log('LOADING_LoadingPage_ON_INIT_STATE');
+  track(openingEvents.open);
   try {
     if (appState.userid === '') await refreshProfileAndToken(model, appState);
   } finally {
     if (!model.disposed) {
-      log('LoadingPage_navigate_to');
+      track(openingEvents.navigate);
       router.pushNamed('Inicio');
     }
   }
@@ -31,22 +30,22 @@ export async function openLoadingPage(model: LoadingPageModel, appState: QvAppSt
 async function refreshProfileAndToken(model: LoadingPageModel, appState: QvAppState): Promise<void> {
   const email = currentUserEmail();
   if (email !== '') {
-    log('LoadingPage_backend_call');
+    track(openingEvents.askProfile);
     const response = (model.userInfoResponse = await GetUserInfoCall.call({ email }));
     if (response.succeeded && hasUserRecord(response.jsonBody)) {
-      log('LoadingPage_update_app_state');
+      track(openingEvents.profileKept);
       appState.update(() => fillProfile(appState, { kind: ProfileFillKind.refresh, answer: response.jsonBody }));
     }
   }
-  log('LoadingPage_custom_action');
+  track(openingEvents.readToken);
   model.deviceToken = await getFCMaction();
   const token = model.deviceToken;
   // A token is registered only for a known user.
   if (token === undefined || token === '' || token === appState.tokenfirebase || appState.userid === '') return;
-  log('LoadingPage_backend_call');
+  track(openingEvents.registerToken);
   const registration = (model.setDeviceTokenResponse = await SetDeviceTokenCall.call({ token, userId: appState.userid }));
   if (registration.succeeded) {
-    log('LoadingPage_update_app_state');
+    track(openingEvents.tokenKept);
     appState.update(() => (appState.tokenfirebase = token));
   }
 }

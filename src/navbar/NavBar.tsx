@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
 import { showMobileMenu } from '@/components/menu_left/showMobileMenu';
 import { animateOnPageLoad } from '@/darodov/controls/animations/animateOnPageLoad';
 import { useAnimationsMap } from '@/darodov/controls/animations/useAnimationsMap';
@@ -15,6 +15,7 @@ import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { debugLog } from '@/darodov/utils/debugLog';
 
 import { navBarEntranceAnimation } from './navBarEntranceAnimation';
+import { itemEvents } from './navBarEvents';
 import { NavBarIcon } from './NavBarIcon';
 import { navBarItemOrder, navBarLabels, navBarRoutes, type NavBarItemId, type NavBarDefinition } from './navBarItems';
 
@@ -41,14 +42,14 @@ export function NavBar({ bar, model }: Props) {
   const theme = DarodovTheme.of();
 
   const act = async (item: NavBarItemId, triggerEvent: string, control: 'IconButton' | 'Column') => {
-    logFirebaseEvent(triggerEvent);
+    track(triggerEvent);
     if (item === 'perfil') {
-      logFirebaseEvent(`${control}_bottom_sheet`);
+      track(itemEvents(control).sheet);
       await showMobileMenu();
       rebuild();
       return;
     }
-    logFirebaseEvent(`${control}_navigate_to`);
+    track(itemEvents(control).navigate);
     router.pushNamed(navBarRoutes[item], undefined, { extra: transitionExtra(fadeTransition(0)) });
   };
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { usePageOpen } from '@/backend/analytics/usePageOpen';
 import { AccountBackdrop } from '@/components/account_form/AccountFormPieces';
 import { MenuTextField } from '@/components/menu_left/MenuTextField';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
@@ -23,6 +23,7 @@ type Props = RoutePageProps<'resetPage'>;
 
 /** The page of a password-reset link: the new password twice, set for the link's account. */
 export function ResetPageWidget({ token, email }: Props) {
+  usePageOpen('resetPage');
   const model = useModel(ResetPageModel);
   const router = useQvRouter();
   const rebuild = useModelRebuild(model);
@@ -31,7 +32,6 @@ export function ResetPageWidget({ token, email }: Props) {
   const theme = DarodovTheme.of();
 
   useEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: 'resetPage' });
     router.forgetTopParams(['token', 'email']);
     rebuild();
     // Once, after the first frame.

@@ -1,9 +1,10 @@
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
 import { SetNewPasswordCall } from '@/backend/api_requests/endpoints';
 import { showAlert } from '@/darodov/hosts/showAlert';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import type { QvRouter } from '@/darodov/nav/QvRouter';
 
+import { acceptEvents, cancelEvents } from './resetPageEvents';
 import type { ResetPageModel } from './ResetPageModel';
 
 export const problemText = 'Tuvimos un problema, vuelve a intentarlo o contactanos para poder ayudarte.';
@@ -12,7 +13,6 @@ export const brokenLinkText = 'El enlace para restablecer la contraseña no es v
 export const emptyText = 'Ingresa la nueva contraseña en los dos campos.';
 export const mismatchText = 'Las dos contraseñas no coinciden.';
 
-const log = (name: string) => logFirebaseEvent(name);
 const alert = (message: string) => showAlert({ message, button: 'Ok' });
 
 /** Leaves the page: back to what is beneath, or to the login page when nothing is. */
@@ -32,24 +32,24 @@ function refusal(model: ResetPageModel): string | undefined {
 
 /** "Aceptar": the link's token, its e-mail and the new password to the set-password operation. */
 export async function submitNewPassword(model: ResetPageModel, router: QvRouter, rebuild: () => void): Promise<void> {
-  log('RESET_PAGE_PAGE_ACEPTAR_BTN_ON_TAP');
+  track(acceptEvents.tap);
   const refused = refusal(model);
   if (refused !== undefined) {
-    log('Button_alert_dialog');
+    track(acceptEvents.refused);
     await alert(refused);
     rebuild();
     return;
   }
-  log('Button_backend_call');
+  track(acceptEvents.send);
   const response = (model.resetPasswordResponse = await SetNewPasswordCall.call({
     token: model.token,
     email: model.email,
     password: model.newPasswordController.value,
   }));
-  log('Button_alert_dialog');
+  track(acceptEvents.answered);
   if (response.succeeded) {
     await alert(successText);
-    log('Button_bottom_sheet');
+    track(acceptEvents.leave);
     leave(router);
   } else {
     await alert(problemText);
@@ -59,7 +59,6 @@ export async function submitNewPassword(model: ResetPageModel, router: QvRouter,
 
 /** "Cancelar". */
 export function cancelNewPassword(router: QvRouter): void {
-  log('RESET_PAGE_PAGE_CANCELAR_BTN_ON_TAP');
-  log('Button_navigate_back');
+  track(cancelEvents.tap);
   safePop(router);
 }

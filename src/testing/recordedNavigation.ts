@@ -1,6 +1,6 @@
 import { navigationArgs } from '@/darodov/nav/routeArgs';
 import type { NavigationOptions } from '@/darodov/nav/routeRegistry';
-import { routeNamed } from '@/darodov/nav/routeTable';
+import { routeNamed } from '@/darodov/nav/registeredRoutes';
 
 /**
  * A mock of a named navigation (`pushNamed`, `goNamed`) that records the route name and the texts

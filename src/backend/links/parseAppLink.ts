@@ -1,5 +1,5 @@
 import { pathParamNames } from '@/darodov/nav/QvRoute';
-import { routeTable } from '@/darodov/nav/routeTable';
+import { registeredRoutes } from '@/darodov/nav/registeredRoutes';
 
 import { linkOnlyParameters } from './linkOnlyParameters';
 import { appScheme, type LinkSettings } from './linkSettings';
@@ -11,18 +11,16 @@ export interface AppLinkTarget {
   viaScheme: boolean;
 }
 
-const routePaths = routeTable.map((route) => ({
-  segments: route.path.split('/'),
-  parameters: new Set(pathParamNames(route.path).map((name) => `:${name}`)),
-}));
-
 function isKnownPath(segments: readonly string[]): boolean {
   if (segments.length === 0) return true;
-  return routePaths.some(
-    (route) =>
-      route.segments.length === segments.length &&
-      route.segments.every((segment, i) => (route.parameters.has(segment) ? segments[i] !== '' : segment === segments[i])),
-  );
+  return registeredRoutes().routes.some((route) => {
+    const routeSegments = route.path.split('/');
+    const parameters = new Set(pathParamNames(route.path).map((name) => `:${name}`));
+    return (
+      routeSegments.length === segments.length &&
+      routeSegments.every((segment, i) => (parameters.has(segment) ? segments[i] !== '' : segment === segments[i]))
+    );
+  });
 }
 
 /** The page's query: decoded and encoded again, without the link's own parameters; undefined when malformed. */

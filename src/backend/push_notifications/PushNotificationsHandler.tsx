@@ -27,7 +27,7 @@ async function handlePushNotification(message: PushMessage, { router, isMounted,
   try {
     const pageName = message.data.initialPageName;
     if (typeof pageName !== 'string') throw new TypeError('The message names no page');
-    const builder = parametersBuilderMap.get(pageName);
+    const builder = parametersBuilderMap().get(pageName);
     if (builder) {
       const parameterData = await builder(getInitialParameterData(message.data));
       if (!isMounted.current) throw new Error('The page that took the message is gone');

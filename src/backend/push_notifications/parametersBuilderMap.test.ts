@@ -1,5 +1,5 @@
 import { ParameterData } from '@/darodov/nav/ParameterData';
-import { routeTable } from '@/darodov/nav/routeTable';
+import { routeTable } from '@/routes/routeTable';
 
 import { getInitialParameterData } from './getInitialParameterData';
 import { parametersBuilderMap } from './parametersBuilderMap';
@@ -11,7 +11,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function build(route: string, data: Record<string, unknown>) {
-  const builder = parametersBuilderMap.get(route);
+  const builder = parametersBuilderMap().get(route);
   if (!builder) throw new Error(`no builder for ${route}`);
   const parameterData = await builder(data);
   return { path: parameterData.pathParameters, extra: parameterData.extra };
@@ -19,7 +19,7 @@ async function build(route: string, data: Record<string, unknown>) {
 
 describe('the parameter builders', () => {
   it('cover all 42 routes, by name', () => {
-    expect([...parametersBuilderMap.keys()]).toEqual(routeTable.map((route) => route.name));
+    expect([...parametersBuilderMap().keys()]).toEqual(routeTable.map((route) => route.name));
     expect(routeTable).toHaveLength(42);
   });
 
@@ -67,13 +67,13 @@ describe('the parameter builders', () => {
   });
 
   it('gives a route without parameters nothing, whatever the data', () => {
-    expect(parametersBuilderMap.get('carrito')).toBe(ParameterData.none);
+    expect(parametersBuilderMap().get('carrito')).toBe(ParameterData.none);
   });
 
   it('has no builder for a name outside the route table', () => {
-    expect(parametersBuilderMap.get('__proto__')).toBeUndefined();
-    expect(parametersBuilderMap.get('constructor')).toBeUndefined();
-    expect(parametersBuilderMap.get('Receta')).toBeUndefined();
+    expect(parametersBuilderMap().get('__proto__')).toBeUndefined();
+    expect(parametersBuilderMap().get('constructor')).toBeUndefined();
+    expect(parametersBuilderMap().get('Receta')).toBeUndefined();
   });
 });
 

@@ -2,7 +2,7 @@ import { getParameter, type NotificationParamType } from '@/darodov/nav/getParam
 import { ParameterData } from '@/darodov/nav/ParameterData';
 import { ParamType } from '@/darodov/nav/ParamType';
 import { pathParamNames, type QvRoute, type RouteParam } from '@/darodov/nav/QvRoute';
-import { routeTable } from '@/darodov/nav/routeTable';
+import { registeredRoutes } from '@/darodov/nav/registeredRoutes';
 import { serializeParam } from '@/darodov/nav/serializeParam';
 
 /** Reads a page's parameters out of a notification's decoded parameter map. */
@@ -27,7 +27,7 @@ function builderFor(route: QvRoute): ParameterBuilder {
   };
 }
 
-/** The parameter builder of each of the 42 routes, by route name. */
-export const parametersBuilderMap: ReadonlyMap<string, ParameterBuilder> = new Map(
-  routeTable.map((route) => [route.name, builderFor(route)]),
-);
+/** The parameter builder of each registered route, by route name. */
+export function parametersBuilderMap(): ReadonlyMap<string, ParameterBuilder> {
+  return new Map(registeredRoutes().routes.map((route) => [route.name, builderFor(route)]));
+}

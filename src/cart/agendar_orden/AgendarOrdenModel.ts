@@ -1,10 +1,11 @@
 import type { QvAppState } from '@/app_state/QvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { UpdateOrderDeliveryCall } from '@/backend/api_requests/endpoints';
 import { DarodovModel } from '@/darodov/model/DarodovModel';
 import { jsonText } from '@/darodov/utils/jsonText';
 
+import { dayEvents, deliverySlotEvents, pickupSlotEvents, selectEvents } from './agendarOrdenEvents';
 import type { DeliveryDay, PickupStore, WindowSlot } from './deliveryWindows';
 
 export const deliveryType = 'delivery';
@@ -26,15 +27,13 @@ export class AgendarOrdenModel extends DarodovModel {
 
   /** A day chip of either tab: it becomes the chosen day and the slot has to be chosen again. */
   tapDay(monthday: unknown, tab: 'delivery' | 'pickup'): void {
-    logFirebaseEvent(tab === 'delivery' ? 'AGENDAR_ORDEN_Container_g83i87u1_ON_TAP' : 'AGENDAR_ORDEN_Container_u745sq2h_ON_TAP');
-    logFirebaseEvent('Container_update_page_state');
+    track(dayEvents[tab]);
     this.chosenDay = jsonText(monthday);
     this.chosenSlot = undefined;
   }
 
   tapDeliverySlot(day: DeliveryDay, slot: WindowSlot): void {
-    logFirebaseEvent('AGENDAR_ORDEN_Column_gs9uijpi_ON_TAP');
-    logFirebaseEvent('Column_update_page_state');
+    track(deliverySlotEvents.tap);
     this.chosenSlot = slot.horario;
     this.chosenType = deliveryType;
     this.chosenStart = slot.start;
@@ -44,8 +43,7 @@ export class AgendarOrdenModel extends DarodovModel {
 
   /** A pick-up slot carries no delivery price: one chosen before is dropped, so pick-up sends none. */
   tapPickupSlot(store: PickupStore, slot: WindowSlot): void {
-    logFirebaseEvent('AGENDAR_ORDEN_PAGE_Row_qizt9qnl_ON_TAP');
-    logFirebaseEvent('Row_update_page_state');
+    track(pickupSlotEvents.tap);
     this.chosenSlot = slot.horario;
     this.chosenType = store.name;
     this.chosenStart = slot.start;
@@ -67,8 +65,7 @@ export class AgendarOrdenModel extends DarodovModel {
 
   /** Tells the back end the chosen slot; true when it took it. */
   async select(appState: QvAppState): Promise<boolean> {
-    logFirebaseEvent('AGENDAR_ORDEN_SELECCIONAR_BTN_ON_TAP');
-    logFirebaseEvent('Button_backend_call');
+    track(selectEvents.tap);
     this.deliveryUpdateResult = await UpdateOrderDeliveryCall.call({
       userId: appState.userid,
       deliveryType: this.chosenType ?? null,

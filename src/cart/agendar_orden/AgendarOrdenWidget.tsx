@@ -1,9 +1,10 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
 import { useQvAppState } from '@/app_state/useQvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
+import { usePageOpen } from '@/backend/analytics/usePageOpen';
 import { centralColumnWidth } from '@/components/page_frame/pageWidths';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
@@ -20,6 +21,7 @@ import type { RoutePageProps } from '@/darodov/nav/routeRegistry';
 
 import { CheckCircleIcon } from '../../../assets/icons/CheckCircleIcon';
 import { CircleOutlineIcon } from '../../../assets/icons/CircleOutlineIcon';
+import { backEvents, selectEvents } from './agendarOrdenEvents';
 import { AgendarOrdenModel, deliveryType } from './AgendarOrdenModel';
 import { readDeliveryWindows, samePrice, type DeliveryDay, type WindowSlot } from './deliveryWindows';
 
@@ -32,6 +34,7 @@ const tabs = ['Envío a domicilio', 'Retiro en tienda'] as const;
 
 /** Where and when the order arrives: a delivery slot or a store's pick-up slot, on a chosen day. */
 export function AgendarOrdenWidget({ windows }: AgendarOrdenWidgetProps) {
+  usePageOpen('agendarOrden');
   const model = useModel(AgendarOrdenModel);
   const rebuild = useModelRebuild(model);
   const appState = useQvAppState();
@@ -40,10 +43,6 @@ export function AgendarOrdenWidget({ windows }: AgendarOrdenWidgetProps) {
   const { width } = useWindowDimensions();
   const days = readDeliveryWindows(windows) ?? { delivery: [], pickup: [] };
   const noWindows = days.delivery.length === 0 && days.pickup.length === 0;
-
-  useEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: 'agendarOrden' });
-  }, []);
 
   const after = (change: () => void) => () => {
     change();
@@ -155,7 +154,7 @@ export function AgendarOrdenWidget({ windows }: AgendarOrdenWidgetProps) {
     ? async () => {
         const taken = await model.select(appState);
         if (taken) {
-          logFirebaseEvent('Button_navigate_to');
+          track(selectEvents.navigate);
           router.pushNamed('confirmarOrden', { price: 10000 });
         }
         rebuild();
@@ -169,8 +168,7 @@ export function AgendarOrdenWidget({ windows }: AgendarOrdenWidgetProps) {
         buttonFill={violet}
         style={[styles.appBar, { backgroundColor: theme.primary }]}
         onBack={() => {
-          logFirebaseEvent('AGENDAR_ORDEN_arrow_back_outlined_ICN_ON');
-          logFirebaseEvent('IconButton_navigate_back');
+          track(backEvents.tap);
           safePop(router);
         }}
       />

@@ -1,21 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { QvAppState } from '@/app_state/QvAppState';
 import { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
-import {
-  answer,
-  eventNames,
-  fakeRouter,
-  fieldsSent,
-  freshApp,
-  renderWithApp,
-  scriptBackend,
-  settle,
-  setWindowWidth,
-  type BackendCall,
-  type FakeRouter,
-} from '@/testing/frameTestHarness';
-import type { LocalServices } from '@/services/createLocalServices';
+import { answer, settle, setWindowWidth } from '@/testing/frameTestHarness';
+import { pageHarness } from '@/testing/pageHarness';
 import { shownText, strayValue } from '@/testing/shownText';
 
 import { AgregarProductosAdicionalesWidget, type AgregarProductosAdicionalesWidgetProps } from './AgregarProductosAdicionalesWidget';
@@ -24,24 +11,14 @@ const offer = (id: number, price: unknown = 1500) => ({ id, name: `Producto ${id
 const ten = Array.from({ length: 10 }, (_, index) => offer(index + 1));
 const windows = { delivery: [], pickup: [] };
 
-let local: LocalServices;
-let router: FakeRouter;
-let calls: BackendCall[];
+const page = pageHarness({ userId: 'u-lucia' });
 
-const sent = (operation: string) => fieldsSent(calls, operation);
+const sent = page.sent;
 
 async function openPage(crossSale: () => ApiCallResponse, props: AgregarProductosAdicionalesWidgetProps = { company: 'Súper Canasta', windows }) {
-  calls = scriptBackend((call) => (call.operation === 'getCrossSale' ? crossSale() : answer({ message: 'ok' })));
-  await renderWithApp(<AgregarProductosAdicionalesWidget {...props} />, router);
-  await settle();
+  page.backend((call) => (call.operation === 'getCrossSale' ? crossSale() : answer({ message: 'ok' })));
+  await page.open(<AgregarProductosAdicionalesWidget {...props} />);
 }
-
-beforeEach(() => {
-  setWindowWidth(390);
-  local = freshApp();
-  QvAppState.instance.userid = 'u-lucia';
-  router = fakeRouter();
-});
 
 describe('what the cross-sale answer shows', () => {
   it.each([
@@ -93,7 +70,7 @@ describe('what the page does', () => {
     const body = { user_id: 'u-lucia', company: 'Súper Canasta', product_id: '2', product_name: 'Producto 2', product_price: '1500', quantity: '1', cart_id: 'null' };
     expect(sent('addCrossSale')).toEqual([body, body]);
     expect(sent('getCrossSale')).toHaveLength(1);
-    expect(eventNames(local)).toEqual(expect.arrayContaining(['AGREGAR_PRODUCTOS_ADICIONALES_AGREGAR_BT', 'Button_backend_call']));
+    expect(page.events()).toEqual(expect.arrayContaining(['AGREGAR_PRODUCTOS_ADICIONALES_AGREGAR_BT', 'Button_backend_call']));
   });
 
   it('a pause of two seconds in the search asks for the same list again, once for a burst of typing', async () => {
@@ -108,7 +85,7 @@ describe('what the page does', () => {
       { user_id: 'u-lucia', company: 'Súper Canasta' },
       { user_id: 'u-lucia', company: 'Súper Canasta' },
     ]);
-    expect(eventNames(local)).toEqual(expect.arrayContaining(['AGREGAR_PRODUCTOS_ADICIONALES_TextField_', 'TextField_refresh_database_request']));
+    expect(page.events()).toEqual(expect.arrayContaining(['AGREGAR_PRODUCTOS_ADICIONALES_TextField_', 'TextField_refresh_database_request']));
   });
 
   it.each([
@@ -118,13 +95,13 @@ describe('what the page does', () => {
   ])('"Continuar" opens scheduling %s, also while the products load', async (_, props, queryParameters) => {
     await openPage(() => new Promise<ApiCallResponse>(() => {}) as unknown as ApiCallResponse, props);
     await fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
-    expect(router.pushNamed).toHaveBeenCalledWith('agendarOrden', { queryParameters });
+    expect(page.router.pushNamed).toHaveBeenCalledWith('agendarOrden', { queryParameters });
   });
 
   it('the filter icon opens the recipe search', async () => {
     await openPage(() => answer([]));
     await fireEvent.press(screen.getByRole('button', { name: 'Filtrar recetas' }));
-    expect(router.pushNamed).toHaveBeenCalledWith('buscarRecetas');
-    expect(eventNames(local)).toEqual(expect.arrayContaining(['AGREGAR_PRODUCTOS_ADICIONALES_filter_lis', 'IconButton_navigate_to']));
+    expect(page.router.pushNamed).toHaveBeenCalledWith('buscarRecetas');
+    expect(page.events()).toEqual(expect.arrayContaining(['AGREGAR_PRODUCTOS_ADICIONALES_filter_lis', 'IconButton_navigate_to']));
   });
 });

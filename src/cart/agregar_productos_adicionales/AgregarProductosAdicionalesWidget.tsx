@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
+import { usePageOpen } from '@/backend/analytics/usePageOpen';
 import { GetCrossSaleCall } from '@/backend/api_requests/endpoints';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { CrossSaleCardWidget } from '@/components/cross_sale_card/CrossSaleCardWidget';
@@ -24,6 +24,7 @@ import type { RoutePageProps } from '@/darodov/nav/routeRegistry';
 
 import { FilterListIcon } from '../../../assets/icons/FilterListIcon';
 import { SearchIcon } from '../../../assets/icons/SearchIcon';
+import { continueEvents, openSearchEvents, searchEvents } from './agregarProductosAdicionalesEvents';
 import { AgregarProductosAdicionalesModel } from './AgregarProductosAdicionalesModel';
 
 export type AgregarProductosAdicionalesWidgetProps = RoutePageProps<'agregarProductosAdicionales'>;
@@ -46,6 +47,7 @@ const useCrossSale = (userId: string, company: string | undefined) =>
  * on to scheduling with the store and its delivery windows.
  */
 export function AgregarProductosAdicionalesWidget({ company, cartid, windows }: AgregarProductosAdicionalesWidgetProps) {
+  usePageOpen('agregarProductosAdicionales');
   const model = useModel(AgregarProductosAdicionalesModel);
   const appState = useQvAppState();
   const router = useQvRouter();
@@ -54,27 +56,20 @@ export function AgregarProductosAdicionalesWidget({ company, cartid, windows }: 
   const rebuild = useModelRebuild(model);
   const crossSale = useCrossSale(appState.userid, company);
 
-  useEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: 'agregarProductosAdicionales' });
-  }, []);
-
   const search = (text: string) => {
     model.setSearchText(text);
     rebuild();
     model.searchDebouncer.run('search', searchDelayMs, () => {
-      logFirebaseEvent('AGREGAR_PRODUCTOS_ADICIONALES_TextField_');
-      logFirebaseEvent('TextField_refresh_database_request');
+      track(searchEvents.typed);
       void crossSale.refresh();
     });
   };
   const openSearch = () => {
-    logFirebaseEvent('AGREGAR_PRODUCTOS_ADICIONALES_filter_lis');
-    logFirebaseEvent('IconButton_navigate_to');
+    track(openSearchEvents.tap);
     router.pushNamed('buscarRecetas');
   };
   const goOn = () => {
-    logFirebaseEvent('AGREGAR_PRODUCTOS_ADICIONALES_CONTINUAR_');
-    logFirebaseEvent('Button_navigate_to');
+    track(continueEvents.tap);
     router.pushNamed('agendarOrden', {
       store: company,
       windows,

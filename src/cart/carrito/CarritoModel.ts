@@ -1,5 +1,5 @@
 import type { QvAppState } from '@/app_state/QvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
 import { logGoogleEcommerce } from '@/backend/analytics/logGoogleEcommerce';
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { CreateOrderCall } from '@/backend/api_requests/endpoints';
@@ -10,6 +10,7 @@ import { FormFieldController } from '@/darodov/utils/FormFieldController';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 
 import { bestOptionProducts } from './cartAnswer';
+import { buyEvents, storeEvents, swapEvents } from './carritoEvents';
 
 export const sortOptions = ['Sugerencia de Olvenda', 'Menor Precio', 'Más Vendido'];
 
@@ -41,8 +42,7 @@ export class CarritoModel extends DarodovModel {
   }
 
   chooseStore(store: string): void {
-    logFirebaseEvent('CARRITO_PAGE_Container_ro2vct26_ON_TAP');
-    logFirebaseEvent('Container_update_page_state');
+    track(storeEvents.tap);
     this.selectedStore = store;
   }
 
@@ -81,21 +81,20 @@ export class CarritoModel extends DarodovModel {
     refresh: (changed: boolean) => Promise<boolean>,
     redraw: () => void,
   ): Promise<void> {
-    logFirebaseEvent('CARRITO_PAGE_Icon_fhk8cymd_ON_TAP');
-    logFirebaseEvent('Icon_bottom_sheet');
+    track(swapEvents.tap);
     const result = await openSheet();
     if (this.disposed) return;
     this.productSheetResult = result;
-    logFirebaseEvent('Icon_update_page_state');
+    track(swapEvents.closed);
     this.productSwapMark = result ?? null;
     this.productSwapIngredient = ingredient;
     redraw();
-    logFirebaseEvent('Icon_refresh_database_request');
+    track(swapEvents.refresh);
     if (!(await refresh(result === true)) || this.disposed) return;
-    logFirebaseEvent('Icon_wait__delay');
+    track(swapEvents.markHeld);
     await this.delay(swapMarkMs);
     if (this.disposed) return;
-    logFirebaseEvent('Icon_update_page_state');
+    track(swapEvents.markCleared);
     this.productSwapMark = false;
     this.productSwapIngredient = null;
     redraw();
@@ -107,21 +106,20 @@ export class CarritoModel extends DarodovModel {
    * failed order, or one with no product to go on with, leaves the user on the cart.
    */
   async buy(appState: QvAppState, summary: StoreCartSummary, push: NamedNavigation): Promise<void> {
-    logFirebaseEvent('CARRITO_PAGE_COMPRAR_BTN_ON_TAP');
-    logFirebaseEvent('Button_backend_call');
+    track(buyEvents.tap);
     const store = this.selectedStore ?? '';
     const products = bestOptionProducts(summary);
     const result = await CreateOrderCall.call({ userId: appState.userid, store, products });
     if (this.disposed) return;
     this.createOrderResult = result;
     if (!result.succeeded || products.length === 0) return;
-    logFirebaseEvent('Button_custom_action');
+    track(buyEvents.ordered);
     await logGoogleEcommerce(products, summary.total_price, 'add_to_cart');
     if (this.disposed) return;
-    logFirebaseEvent('Button_update_app_state');
+    track(buyEvents.kept);
     appState.cartProducts = products;
     appState.cartTotalPrice = summary.total_price;
-    logFirebaseEvent('Button_navigate_to');
+    track(buyEvents.navigate);
     const windows = getJsonField(result.jsonBody, '$.delivery_windows') ?? summary.windows;
     push('agregarProductosAdicionales', { company: store, windows });
   }

@@ -1,32 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { QvAppState } from '@/app_state/QvAppState';
 import { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
-import {
-  answer,
-  eventNames,
-  fakeRouter,
-  fieldsSent,
-  freshApp,
-  renderWithApp,
-  scriptBackend,
-  settle,
-  setWindowWidth,
-  type BackendCall,
-  type FakeRouter,
-} from '@/testing/frameTestHarness';
-import { BottomSheetHost } from '@/darodov/hosts/BottomSheetHost';
-import type { LocalServices } from '@/services/createLocalServices';
+import { answer, settle } from '@/testing/frameTestHarness';
+import { pageHarness } from '@/testing/pageHarness';
 import { shownText, strayValue } from '@/testing/shownText';
-import { metrics } from '@/testing/windowMetrics';
 
 import { CarritoWidget } from './CarritoWidget';
 import { comparison, eggs, flour, product, rice, windows } from './testing/cartFixture';
 
-let local: LocalServices;
-let router: FakeRouter;
-let calls: BackendCall[];
+const page = pageHarness({ userId: 'u-lucia' });
 
 interface Script {
   stores?: () => ApiCallResponse | Promise<ApiCallResponse>;
@@ -35,7 +18,7 @@ interface Script {
 }
 
 function backend({ stores = () => answer(comparison()), wallet = () => answer({ amount: 500 }), order = () => answer({ order_id: 7 }) }: Script = {}) {
-  calls = scriptBackend((call) => {
+  page.backend((call) => {
     if (call.operation === 'getStoreProductsToBuy') return stores();
     if (call.operation === 'getWalletAmount') return wallet();
     if (call.operation === 'createOrder') return order();
@@ -43,30 +26,16 @@ function backend({ stores = () => answer(comparison()), wallet = () => answer({ 
   });
 }
 
-const sent = (operation: string) => fieldsSent(calls, operation);
+const sent = page.sent;
 
 async function openCart() {
-  await renderWithApp(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <CarritoWidget />
-      <BottomSheetHost />
-    </SafeAreaProvider>,
-    router,
-  );
-  await settle();
+  await page.open(<CarritoWidget />, { sheets: true });
 }
 
 async function choose(store: string) {
   await fireEvent.press(screen.getByRole('radio', { name: store }));
   await settle();
 }
-
-beforeEach(() => {
-  setWindowWidth(390);
-  local = freshApp();
-  QvAppState.instance.userid = 'u-lucia';
-  router = fakeRouter();
-});
 
 describe('what the comparison answer shows', () => {
   it('stores with none chosen: the chips, the hint and the wallet banner, no summary and no bottom bar', async () => {
@@ -96,8 +65,8 @@ describe('what the comparison answer shows', () => {
     expect(shownText()).not.toMatch(strayValue);
     await fireEvent.press(screen.getByRole('button', { name: 'Cambiar recetas' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Cambiar dirección' }));
-    expect(router.pushNamed.mock.calls).toEqual([['Cocina'], ['seleccionarDireccion']]);
-    expect(eventNames(local)).toEqual(
+    expect(page.router.pushNamed.mock.calls).toEqual([['Cocina'], ['seleccionarDireccion']]);
+    expect(page.events()).toEqual(
       expect.arrayContaining(['CARRITO_PAGE_CAMBIAR_RECETAS_BTN_ON_TAP', 'Button_navigate_to', 'CARRITO_CAMBIAR_DIRECCIÓN_BTN_ON_TAP']),
     );
   });
@@ -175,7 +144,7 @@ describe('buying', () => {
     expect(sent('createOrder')).toEqual([
       { user_id: 'u-lucia', store: 'Súper Canasta', delivery_type: '', delivery_start: '', delivery_end: '', delivery_price: '', products, ingredients: [] },
     ]);
-    expect(router.pushNamed).toHaveBeenCalledTimes(products.length === 0 ? 0 : 1);
+    expect(page.router.pushNamed).toHaveBeenCalledTimes(products.length === 0 ? 0 : 1);
   });
 
   it('logs add_to_cart, keeps the products and total, and opens the extras with the order’s windows', async () => {
@@ -185,15 +154,15 @@ describe('buying', () => {
     await choose('Súper Canasta');
     await fireEvent.press(screen.getByRole('button', { name: 'Comprar en Súper Canasta' }));
     await settle();
-    expect(router.pushNamed).toHaveBeenCalledWith('agregarProductosAdicionales', {
+    expect(page.router.pushNamed).toHaveBeenCalledWith('agregarProductosAdicionales', {
       queryParameters: { company: 'Súper Canasta', windows: JSON.stringify(orderWindows) },
     });
     expect(QvAppState.instance.cartProducts).toEqual([eggs.products[0]]);
     expect(QvAppState.instance.cartTotalPrice).toBe('1200');
-    const names = eventNames(local);
+    const names = page.events();
     const steps = ['CARRITO_PAGE_COMPRAR_BTN_ON_TAP', 'Button_backend_call', 'Button_custom_action', 'add_to_cart', 'Button_update_app_state', 'Button_navigate_to'];
     expect(names.filter((name) => steps.includes(name))).toEqual(steps);
-    expect(local.analytics.events.find((event) => event.name === 'add_to_cart')?.params).toMatchObject({ currency: 'UYU', value: 1200 });
+    expect(page.local.analytics.events.find((event) => event.name === 'add_to_cart')?.params).toMatchObject({ currency: 'UYU', value: 1200 });
   });
 
   it.each([
@@ -205,7 +174,7 @@ describe('buying', () => {
     await choose('Súper Canasta');
     await fireEvent.press(screen.getByRole('button', { name: 'Comprar en Súper Canasta' }));
     await settle();
-    const args = router.pushNamed.mock.calls[0][1] as { queryParameters: Record<string, string> };
+    const args = page.router.pushNamed.mock.calls[0][1] as { queryParameters: Record<string, string> };
     expect(args.queryParameters.windows).toBe(sentWindows);
     expect(args.queryParameters.company).toBe('Súper Canasta');
   });
@@ -219,9 +188,9 @@ describe('buying', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Comprar en Súper Canasta' }));
     await settle();
     expect(sent('createOrder')).toHaveLength(2);
-    expect(router.pushNamed).not.toHaveBeenCalled();
+    expect(page.router.pushNamed).not.toHaveBeenCalled();
     expect(QvAppState.instance.cartProducts).toEqual([]);
-    expect(eventNames(local)).not.toContain('add_to_cart');
+    expect(page.events()).not.toContain('add_to_cart');
   });
 });
 
@@ -254,7 +223,7 @@ describe('swapping a product', () => {
     expect(screen.queryByTestId('swap-busy-mark')).toBeNull();
     expect(within(screen.getAllByTestId('found-row')[0]).getByText('Huevos colorados')).toBeOnTheScreen();
     await settle(1600);
-    expect(eventNames(local).slice(-4)).toEqual(['Icon_update_page_state', 'Icon_refresh_database_request', 'Icon_wait__delay', 'Icon_update_page_state']);
+    expect(page.events().slice(-4)).toEqual(['Icon_update_page_state', 'Icon_refresh_database_request', 'Icon_wait__delay', 'Icon_update_page_state']);
     expect(screen.getByRole('radio', { name: 'Súper Canasta' })).toHaveProp('accessibilityState', expect.objectContaining({ checked: true }));
   });
 

@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track, type TrackedStep } from '@/backend/analytics/track';
+import { usePageOpen } from '@/backend/analytics/usePageOpen';
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { GetStoreProductsToBuyCall, GetWalletAmountCall } from '@/backend/api_requests/endpoints';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
@@ -33,6 +33,7 @@ import { GiftCardIcon } from '../../../assets/icons/GiftCardIcon';
 import { InfoOutlineIcon } from '../../../assets/icons/InfoOutlineIcon';
 import { CompatibleProductsWidget } from '../compatible_products/CompatibleProductsWidget';
 import { cartIngredient, cartStores, moneyText, textOf } from './cartAnswer';
+import { backEvents, changeAddressEvents, changeRecipesEvents } from './carritoEvents';
 import { CarritoModel, sortOptions } from './CarritoModel';
 import { FoundRow, MissingRow } from './CartRows';
 import { ShoppingAppIllustration } from './ShoppingAppIllustration';
@@ -65,6 +66,7 @@ function walletAmount(answer: ApiCallResponse | undefined): { text: string; amou
  * store's found and missing ingredients, the wallet discount, and the purchase at that store.
  */
 export function CarritoWidget() {
+  usePageOpen('carrito');
   const model = useModel(CarritoModel);
   const appState = useQvAppState();
   const router = useQvRouter();
@@ -80,10 +82,6 @@ export function CarritoWidget() {
       effects: [rotateEffect({ duration: 2000, curve: 'easeInOut', begin: 0, end: 1 })],
     }),
   }));
-
-  useEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: 'carrito' });
-  }, []);
 
   if (comparison.data === undefined) {
     return (
@@ -101,14 +99,12 @@ export function CarritoWidget() {
   const chosen = model.selectedStore !== null && model.selectedStore !== '';
   const summary = chosen ? productsStoreFilter(body, model.selectedStore ?? '') : emptySummary;
   const swapped = model.productSwapMark === true ? cartIngredient(model.productSwapIngredient).best?.id : undefined;
-  const navigate = (trigger: string, name: PlainRouteName) => () => {
-    logFirebaseEvent(trigger);
-    logFirebaseEvent('Button_navigate_to');
+  const navigate = (step: TrackedStep, name: PlainRouteName) => () => {
+    track(step);
     router.pushNamed(name);
   };
   const goBack = () => {
-    logFirebaseEvent('CARRITO_arrow_back_outlined_ICN_ON_TAP');
-    logFirebaseEvent('IconButton_navigate_back');
+    track(backEvents.tap);
     safePop(router);
   };
   const swap = (ingredient: unknown) =>
@@ -235,12 +231,12 @@ export function CarritoWidget() {
               </View>
               <QvButtonWidget
                 label="Cambiar recetas"
-                onPressed={navigate('CARRITO_PAGE_CAMBIAR_RECETAS_BTN_ON_TAP', 'Cocina')}
+                onPressed={navigate(changeRecipesEvents.tap, 'Cocina')}
                 options={{ width: 220, height: 44, color: violet, textStyle: text(15, '#FFFFFF', 600), borderRadius: 22 }}
               />
               <QvButtonWidget
                 label="Cambiar dirección"
-                onPressed={navigate('CARRITO_CAMBIAR_DIRECCIÓN_BTN_ON_TAP', 'seleccionarDireccion')}
+                onPressed={navigate(changeAddressEvents.tap, 'seleccionarDireccion')}
                 options={{
                   width: 220,
                   height: 44,

@@ -1,9 +1,11 @@
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track, type TrackedStep } from '@/backend/analytics/track';
 import { AddProductPreferedCall, UpdIngRecipeSelectedCall } from '@/backend/api_requests/endpoints';
 import type { CloseOverlay } from '@/darodov/hosts/overlayStack';
 import { DarodovModel } from '@/darodov/model/DarodovModel';
 
 import { wholeNumberOrNull, type CartIngredient, type CartProduct } from '../carrito/cartAnswer';
+
+import { chooseProductEvents, closeSheetEvents, dropIngredientEvents } from './compatibleProductsEvents';
 
 /**
  * The compatible-products sheet: choosing a product or dropping the ingredient sends one request
@@ -20,7 +22,7 @@ export class CompatibleProductsModel extends DarodovModel {
     this.disposed = true;
   }
 
-  private async send(request: () => Promise<unknown>, close: CloseOverlay<boolean>, closeEvent: string): Promise<void> {
+  private async send(request: () => Promise<unknown>, close: CloseOverlay<boolean>, closeStep: TrackedStep): Promise<void> {
     if (this.running || this.disposed) return;
     this.running = true;
     try {
@@ -29,14 +31,13 @@ export class CompatibleProductsModel extends DarodovModel {
       this.running = false;
     }
     if (this.disposed) return;
-    logFirebaseEvent(closeEvent);
+    track(closeStep);
     close(true);
   }
 
   choose(ingredient: CartIngredient, product: CartProduct, userId: string, close: CloseOverlay<boolean>): Promise<void> {
     if (this.running || this.disposed) return Promise.resolve();
-    logFirebaseEvent('COMPATIBLE_PRODUCTS_Icon_lhtfkftj_ON_TAP');
-    logFirebaseEvent('Icon_backend_call');
+    track(chooseProductEvents.tap);
     return this.send(
       () =>
         AddProductPreferedCall.call({
@@ -45,24 +46,22 @@ export class CompatibleProductsModel extends DarodovModel {
           productId: wholeNumberOrNull(product.id),
         }),
       close,
-      'Icon_bottom_sheet',
+      chooseProductEvents.close,
     );
   }
 
   drop(ingredient: CartIngredient, userId: string, close: CloseOverlay<boolean>): Promise<void> {
     if (this.running || this.disposed) return Promise.resolve();
-    logFirebaseEvent('COMPATIBLE_PRODUCTS_Text_zeusfb8z_ON_TAP');
-    logFirebaseEvent('Text_backend_call');
+    track(dropIngredientEvents.tap);
     return this.send(
       () => UpdIngRecipeSelectedCall.call({ menuId: null, idIngredient: ingredient.ingredientIdText, selected: '0', userId }),
       close,
-      'Text_bottom_sheet',
+      dropIngredientEvents.close,
     );
   }
 
   closeSheet(close: CloseOverlay<boolean>): void {
-    logFirebaseEvent('COMPATIBLE_PRODUCTS_Icon_fvsqln1s_ON_TAP');
-    logFirebaseEvent('Icon_bottom_sheet');
+    track(closeSheetEvents.tap);
     close(false);
   }
 }

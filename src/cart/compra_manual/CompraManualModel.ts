@@ -1,9 +1,10 @@
 import type { QvAppState } from '@/app_state/QvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { UpdManualIngredientCall, UpdOrderManualCall } from '@/backend/api_requests/endpoints';
 import { DarodovModel } from '@/darodov/model/DarodovModel';
 
+import { purchaseDoneEvents, tickEvents } from './compraManualEvents';
 import type { ChecklistRow } from './manualChecklist';
 
 export class CompraManualModel extends DarodovModel {
@@ -38,8 +39,7 @@ export class CompraManualModel extends DarodovModel {
   async toggle(row: ChecklistRow, value: boolean, changed: () => void): Promise<void> {
     this.tickedByRow.set(row.item, value);
     changed();
-    logFirebaseEvent('COMPRA_MANUAL_Checkbox_yo38234f_ON_TOGGL');
-    logFirebaseEvent('Checkbox_backend_call');
+    track(tickEvents.toggle);
     const inFlight = this.wanted.has(row.id);
     this.wanted.set(row.id, value);
     if (inFlight) return;
@@ -53,8 +53,7 @@ export class CompraManualModel extends DarodovModel {
 
   /** "Ya compré": true when the back end took it. */
   async purchaseDone(appState: QvAppState): Promise<boolean> {
-    logFirebaseEvent('COMPRA_MANUAL_PAGE_YA_COMPRÉ_BTN_ON_TAP');
-    logFirebaseEvent('Button_backend_call');
+    track(purchaseDoneEvents.tap);
     this.purchaseDoneResult = await UpdOrderManualCall.call({ userId: appState.userid });
     return this.purchaseDoneResult.succeeded;
   }

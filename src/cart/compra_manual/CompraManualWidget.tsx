@@ -1,9 +1,9 @@
-import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
 import { useQvAppState } from '@/app_state/useQvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
+import { usePageOpen } from '@/backend/analytics/usePageOpen';
 import { GetOrderManualIngredientsCall } from '@/backend/api_requests/endpoints';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { LoadingComponentWidget } from '@/components/loading_component/LoadingComponentWidget';
@@ -21,6 +21,7 @@ import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { CheckCircleIcon } from '../../../assets/icons/CheckCircleIcon';
 import { CircleOutlineIcon } from '../../../assets/icons/CircleOutlineIcon';
 import { ExpandMoreIcon } from '../../../assets/icons/ExpandMoreIcon';
+import { backEvents, purchaseDoneEvents } from './compraManualEvents';
 import { CompraManualModel } from './CompraManualModel';
 import { checklistOf } from './manualChecklist';
 
@@ -32,16 +33,13 @@ const useManualOrder = (userId: string) =>
 
 /** A checklist for buying the ingredients by hand: each tick is saved, and "Ya compré" ends it. */
 export function CompraManualWidget() {
+  usePageOpen('compraManual');
   const model = useModel(CompraManualModel);
   const rebuild = useModelRebuild(model);
   const appState = useQvAppState();
   const router = useQvRouter();
   const theme = DarodovTheme.of();
   const answer = useManualOrder(appState.userid);
-
-  useEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: 'compraManual' });
-  }, []);
 
   if (answer.data === undefined) {
     return (
@@ -62,8 +60,7 @@ export function CompraManualWidget() {
         buttonFill={violet}
         style={[styles.appBar, { backgroundColor: theme.primary }]}
         onBack={() => {
-          logFirebaseEvent('COMPRA_MANUAL_arrow_back_outlined_ICN_ON');
-          logFirebaseEvent('IconButton_navigate_back');
+          track(backEvents.tap);
           safePop(router);
         }}
       />
@@ -122,7 +119,7 @@ export function CompraManualWidget() {
           onPressed={async () => {
             const done = await model.purchaseDone(appState);
             if (done) {
-              logFirebaseEvent('Button_navigate_to');
+              track(purchaseDoneEvents.navigate);
               router.pushNamed('Inicio');
             }
             rebuild();

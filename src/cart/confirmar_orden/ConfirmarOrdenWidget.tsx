@@ -1,9 +1,9 @@
-import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
 import { useQvAppState } from '@/app_state/useQvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track, type TrackedStep } from '@/backend/analytics/track';
+import { usePageOpen } from '@/backend/analytics/usePageOpen';
 import { GetOrderResumeCall } from '@/backend/api_requests/endpoints';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
@@ -23,6 +23,7 @@ import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { realToString } from '@/darodov/utils/realToString';
 
+import { backEvents, modifyAddressEvents, modifyCartEvents } from './confirmarOrdenEvents';
 import { ConfirmarOrdenModel } from './ConfirmarOrdenModel';
 import { orderSummaryOf, payButtons } from './orderSummary';
 import { payOrder } from './payOrder';
@@ -43,6 +44,7 @@ const useOrderSummary = (userId: string, model: ConfirmarOrdenModel) =>
 
 /** The pending order summed up, who receives it, and its payment. */
 export function ConfirmarOrdenWidget() {
+  usePageOpen('confirmarOrden');
   const model = useModel(ConfirmarOrdenModel);
   const rebuild = useModelRebuild(model);
   const appState = useQvAppState();
@@ -50,10 +52,6 @@ export function ConfirmarOrdenWidget() {
   const theme = DarodovTheme.of();
   const { width } = useWindowDimensions();
   const answer = useOrderSummary(appState.userid, model);
-
-  useEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: 'confirmarOrden' });
-  }, []);
 
   if (answer.data === undefined) {
     return (
@@ -71,9 +69,8 @@ export function ConfirmarOrdenWidget() {
   const text = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, color: theme.primaryText });
   const grey = TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 14, color: theme.secondaryText });
   const link = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, fontWeight: 600, color: violet, decoration: 'underline' });
-  const navigate = (trigger: string, route: PlainRouteName) => () => {
-    logFirebaseEvent(trigger);
-    logFirebaseEvent('Text_navigate_to');
+  const navigate = (step: TrackedStep, route: PlainRouteName) => () => {
+    track(step);
     router.pushNamed(route);
   };
   const position = summary.position;
@@ -101,8 +98,7 @@ export function ConfirmarOrdenWidget() {
         buttonFill={violet}
         style={[styles.appBar, { backgroundColor: theme.primary }]}
         onBack={() => {
-          logFirebaseEvent('CONFIRMAR_ORDEN_arrow_back_outlined_ICN_');
-          logFirebaseEvent('IconButton_navigate_back');
+          track(backEvents.tap);
           safePop(router);
         }}
       />
@@ -134,7 +130,7 @@ export function ConfirmarOrdenWidget() {
               </View>
             )}
             <View style={styles.grow} />
-            <Pressable role="link" aria-label="Modificar dirección" onPress={navigate('CONFIRMAR_ORDEN_Text_4onbaiip_ON_TAP', 'seleccionarDireccion')}>
+            <Pressable role="link" aria-label="Modificar dirección" onPress={navigate(modifyAddressEvents.tap, 'seleccionarDireccion')}>
               <Text style={link}>Modificar</Text>
             </Pressable>
           </View>
@@ -162,7 +158,7 @@ export function ConfirmarOrdenWidget() {
               <Text style={text}>{summary.storeName}</Text>
               <Text style={grey}>{summary.productCount}</Text>
             </View>
-            <Pressable role="link" aria-label="Modificar compra" onPress={navigate('CONFIRMAR_ORDEN_Text_pjj66t7u_ON_TAP', 'carrito')}>
+            <Pressable role="link" aria-label="Modificar compra" onPress={navigate(modifyCartEvents.tap, 'carrito')}>
               <Text style={link}>Modificar</Text>
             </Pressable>
           </View>

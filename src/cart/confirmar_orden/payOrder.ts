@@ -1,5 +1,5 @@
 import type { QvAppState } from '@/app_state/QvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
 import { logGoogleEcommerce } from '@/backend/analytics/logGoogleEcommerce';
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { SaveCheckoutStripeCall } from '@/backend/api_requests/endpoints';
@@ -10,6 +10,7 @@ import { showAlert } from '@/darodov/hosts/showAlert';
 import type { QvRouter } from '@/darodov/nav/QvRouter';
 import { showSnackbar } from '@/darodov/utils/showSnackbar';
 
+import { payEvents } from './confirmarOrdenEvents';
 import type { ConfirmarOrdenModel } from './ConfirmarOrdenModel';
 import { payButtons, paymentAmount, purchaseItemOf, type OrderSummary, type PayCurrency } from './orderSummary';
 
@@ -41,7 +42,8 @@ function openPlacedOrder(router: QvRouter, image: string): void {
  */
 export async function payOrder({ model, appState, router, answer, summary, currency, name, phone }: PayContext): Promise<void> {
   const button = payButtons[currency];
-  logFirebaseEvent(`CONFIRMAR_ORDEN_PAGE_${button}_ON_TAP`);
+  const events = payEvents(button);
+  track(events.tap);
   if (appState.userid === '') {
     await showMobileMenu();
     return;
@@ -50,7 +52,7 @@ export async function payOrder({ model, appState, router, answer, summary, curre
     openPlacedOrder(router, model.savedOrderImage);
     return;
   }
-  logFirebaseEvent(`${button}_validate_form`);
+  track(events.validate);
   if (!model.validate(name, phone)) return;
 
   // Saving the checkout closes the order: the page keeps the summary it was paid with.
@@ -63,7 +65,7 @@ export async function payOrder({ model, appState, router, answer, summary, curre
 
   const success = async () => {
     model.savedOrderImage = summary.image;
-    logFirebaseEvent(`${button}_custom_action`);
+    track(events.purchaseLogged);
     // The cart's products live in memory only; after a reload the summary stands for them.
     const inMemory = appState.cartProducts.length > 0;
     await logGoogleEcommerce(
@@ -71,21 +73,21 @@ export async function payOrder({ model, appState, router, answer, summary, curre
       inMemory ? appState.cartTotalPrice : summary.productsTotalValue,
       'purchase',
     );
-    logFirebaseEvent(`${button}_custom_action`);
+    track(events.supportTold);
     await intercomAction(appState.userid, appState.useremail, `${appState.fname} ${appState.lname}`, false);
-    logFirebaseEvent(`${button}_navigate_to`);
+    track(events.navigate);
     openPlacedOrder(router, summary.image);
   };
 
   const total = summary.total;
   if (total === undefined) {
-    logFirebaseEvent(`${button}_alert_dialog`);
+    track(events.failed);
     await alert(paymentFailed);
     return;
   }
 
   if (total <= 0) {
-    logFirebaseEvent(`${button}_backend_call`);
+    track(events.save);
     model.walletCheckoutResult = await saveCheckout({
       paymentid: null,
       userid: appState.userid,
@@ -94,14 +96,14 @@ export async function payOrder({ model, appState, router, answer, summary, curre
       discount: appState.cartTotalPrice === '' ? summary.discountText : appState.cartTotalPrice,
     });
     if (model.walletCheckoutResult.succeeded) return success();
-    logFirebaseEvent(`${button}_alert_dialog`);
+    track(events.failed);
     await alert(saveFailed);
     return;
   }
 
   let paymentId = model.unsavedPaymentId;
   if (paymentId === undefined) {
-    logFirebaseEvent(`${button}_stripe_payment`);
+    track(events.pay);
     const payment = await processStripePayment(
       paymentAmount(total, currency),
       currency,
@@ -111,7 +113,7 @@ export async function payOrder({ model, appState, router, answer, summary, curre
     if (!payment.paymentId && payment.error) showSnackbar(`Ocurrío un error al procesar el pago:  ${payment.error}`);
     model.paymentId[button] = payment.paymentId ?? '';
     if (!payment.paymentId) {
-      logFirebaseEvent(`${button}_alert_dialog`);
+      track(events.failed);
       await alert(paymentFailed);
       return;
     }
@@ -119,13 +121,13 @@ export async function payOrder({ model, appState, router, answer, summary, curre
     model.unsavedPaymentId = paymentId;
   }
 
-  logFirebaseEvent(`${button}_backend_call`);
+  track(events.save);
   const saved = await saveCheckout({ paymentid: paymentId, userid: appState.userid, phone, contact: name, discount: summary.discountText });
   model.checkoutResult[button] = saved;
   if (saved.succeeded) {
     model.unsavedPaymentId = undefined;
     return success();
   }
-  logFirebaseEvent(`${button}_alert_dialog`);
+  track(events.failed);
   await alert(saveFailed);
 }

@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { usePageOpen } from '@/backend/analytics/usePageOpen';
 import { LoadingPicture } from '@/components/loading_component/LoadingPicture';
 import { AnimationInfo, AnimationTrigger } from '@/darodov/controls/animations/AnimationInfo';
 import { animateOnPageLoad } from '@/darodov/controls/animations/animateOnPageLoad';
@@ -22,6 +21,7 @@ const violet = colorFromArgb(0xff4a2285);
 
 /** How an order in preparation is presented: fixed sample texts around a turning picture. */
 export function InformacionDeOrdenWidget() {
+  usePageOpen('informacionDeOrden');
   useModel(InformacionDeOrdenModel);
   const theme = DarodovTheme.of();
   const animations = useAnimationsMap(() => ({
@@ -32,10 +32,6 @@ export function InformacionDeOrdenWidget() {
       effects: [rotateEffect({ duration: 2000, curve: 'linear', begin: 0, end: 1 })],
     }),
   }));
-
-  useEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: 'informacionDeOrden' });
-  }, []);
 
   const bold = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, fontWeight: 700, color: theme.primaryText });
   const plain = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, color: theme.primaryText });

@@ -1,5 +1,7 @@
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
 import { DarodovModel } from '@/darodov/model/DarodovModel';
+
+import { openingEvents } from './ordenExitosaEvents';
 
 export class OrdenExitosaModel extends DarodovModel {
   private opened = false;
@@ -12,7 +14,6 @@ export class OrdenExitosaModel extends DarodovModel {
   onOpen(): void {
     if (this.opened) return;
     this.opened = true;
-    logFirebaseEvent('ORDEN_EXITOSA_ordenExitosa_ON_INIT_STATE');
-    logFirebaseEvent('ordenExitosa_clear_query_cache');
+    track(openingEvents.open);
   }
 }

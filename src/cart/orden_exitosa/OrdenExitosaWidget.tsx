@@ -3,7 +3,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
+import { usePageOpen } from '@/backend/analytics/usePageOpen';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { AnimationInfo, AnimationTrigger } from '@/darodov/controls/animations/AnimationInfo';
 import { AnimateOnPageLoad } from '@/darodov/controls/animations/animateOnPageLoad';
@@ -19,6 +20,7 @@ import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import type { RoutePageProps } from '@/darodov/nav/routeRegistry';
 
 import { CheckCircleIcon } from '../../../assets/icons/CheckCircleIcon';
+import { homeEvents, kitchenEvents } from './ordenExitosaEvents';
 import { OrdenExitosaModel } from './OrdenExitosaModel';
 import { storeImageAddress } from './storeImageAddress';
 
@@ -28,6 +30,7 @@ export type OrdenExitosaWidgetProps = RoutePageProps<'ordenExitosa'>;
 
 /** The end of the purchase road: the order went in, the store that handles it, and two ways on. */
 export function OrdenExitosaWidget({ image }: OrdenExitosaWidgetProps) {
+  usePageOpen('ordenExitosa');
   const model = useModel(OrdenExitosaModel);
   const appState = useQvAppState();
   const router = useQvRouter();
@@ -41,7 +44,6 @@ export function OrdenExitosaWidget({ image }: OrdenExitosaWidgetProps) {
   }));
 
   useEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: 'ordenExitosa' });
     model.onOpen();
   }, [model, appState]);
 
@@ -65,8 +67,7 @@ export function OrdenExitosaWidget({ image }: OrdenExitosaWidgetProps) {
         <QvButtonWidget
           label="Ir a inicio"
           onPressed={() => {
-            logFirebaseEvent('ORDEN_EXITOSA_IR_A_INICIO_BTN_ON_TAP');
-            logFirebaseEvent('Button_navigate_to');
+            track(homeEvents.tap);
             router.pushNamed('Inicio');
           }}
           options={{
@@ -80,8 +81,7 @@ export function OrdenExitosaWidget({ image }: OrdenExitosaWidgetProps) {
         <Pressable
           role="link"
           onPress={() => {
-            logFirebaseEvent('ORDEN_EXITOSA_PAGE_Text_x6yw0c9s_ON_TAP');
-            logFirebaseEvent('Text_navigate_to');
+            track(kitchenEvents.tap);
             router.pushNamed('Cocina');
           }}
         >

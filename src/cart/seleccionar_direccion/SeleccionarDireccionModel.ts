@@ -1,4 +1,4 @@
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { AddAddressCall, UpdateAddressSelectedCall } from '@/backend/api_requests/endpoints';
 import { Completer } from '@/darodov/media/map/Completer';
@@ -11,6 +11,7 @@ import { QvPlace } from '@/darodov/types/QvPlace';
 import { realToString } from '@/darodov/utils/realToString';
 
 import type { SavedAddress } from './savedAddress';
+import { addressRowEvents, saveAddressEvents } from './seleccionarDireccionEvents';
 
 /** Where the map starts before it has reported a centre of its own. */
 export const mapStart = new LatLng(13.106061, -59.613158);
@@ -79,20 +80,20 @@ export class SeleccionarDireccionModel extends DarodovModel {
    */
   async tapAddress(address: SavedAddress, userId: string, openCart: () => void, askAgain: () => Promise<boolean>): Promise<void> {
     if (this.selecting) return;
-    logFirebaseEvent('SELECCIONAR_DIRECCION_Row_xjkxx63j_ON_TA');
+    track(addressRowEvents.tap);
     if (address.selected) {
-      logFirebaseEvent('Row_navigate_to');
+      track(addressRowEvents.navigate);
       openCart();
       return;
     }
     this.selecting = true;
     try {
-      logFirebaseEvent('Row_backend_call');
+      track(addressRowEvents.select);
       const result = await UpdateAddressSelectedCall.call({ userId, addressId: address.id });
       if (this.disposed) return;
       this.selectAddressResult = result;
       if (result.succeeded) {
-        logFirebaseEvent('Row_navigate_to');
+        track(addressRowEvents.navigate);
         openCart();
       } else await askAgain();
     } finally {
@@ -105,11 +106,10 @@ export class SeleccionarDireccionModel extends DarodovModel {
    * after a failed answer the page asks for the list again itself.
    */
   async save(userId: string, openCart: () => void, askAgain: () => Promise<boolean>): Promise<void> {
-    logFirebaseEvent('SELECCIONAR_DIRECCION_GUARDAR_DIRECCIÓN_');
-    logFirebaseEvent('Button_validate_form');
+    track(saveAddressEvents.tap);
     this.nameError = nameValidator(this.name);
     if (!this.showsNewAddress || this.nameError !== undefined) return;
-    logFirebaseEvent('Button_backend_call');
+    track(saveAddressEvents.save);
     const place = this.pickedPlace;
     const result = await AddAddressCall.call({
       userId,
@@ -127,7 +127,7 @@ export class SeleccionarDireccionModel extends DarodovModel {
     if (this.disposed) return;
     this.addAddressResult = result;
     if (result.succeeded) {
-      logFirebaseEvent('Button_navigate_to');
+      track(saveAddressEvents.navigate);
       openCart();
     } else await askAgain();
   }

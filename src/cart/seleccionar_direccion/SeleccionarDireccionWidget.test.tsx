@@ -1,50 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { QvAppState } from '@/app_state/QvAppState';
 import { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
-import {
-  answer,
-  eventNames,
-  fakeRouter,
-  fieldsSent,
-  freshApp,
-  renderWithApp,
-  scriptBackend,
-  settle,
-  setWindowWidth,
-  type BackendCall,
-  type FakeRouter,
-} from '@/testing/frameTestHarness';
-import { BottomSheetHost } from '@/darodov/hosts/BottomSheetHost';
-import type { LocalServices } from '@/services/createLocalServices';
+import { answer, settle, type BackendCall } from '@/testing/frameTestHarness';
+import { pageHarness } from '@/testing/pageHarness';
 import { shownText, strayValue } from '@/testing/shownText';
-import { metrics } from '@/testing/windowMetrics';
 
 import { addressColumnWidth, SeleccionarDireccionWidget } from './SeleccionarDireccionWidget';
 
 const home = { address_id: 1, name: 'Casa', street: 'Av. Brasil 2841', city: 'Montevideo', selected: 1 };
 const work = { address_id: 2, name: 'Trabajo', street: 'Plaza Independencia 831', city: 'Montevideo', selected: 0 };
 
-let local: LocalServices;
-let router: FakeRouter;
-let calls: BackendCall[];
+const page = pageHarness({ userId: 'u-lucia' });
 
 function backend(addresses: () => ApiCallResponse, writes: (call: BackendCall) => ApiCallResponse = () => answer({ message: 'ok' })) {
-  calls = scriptBackend((call) => (call.operation === 'getAddress' ? addresses() : writes(call)));
+  page.backend((call) => (call.operation === 'getAddress' ? addresses() : writes(call)));
 }
 
-const sent = (operation: string) => fieldsSent(calls, operation);
+const sent = page.sent;
 
 async function openPage() {
-  await renderWithApp(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <SeleccionarDireccionWidget />
-      <BottomSheetHost />
-    </SafeAreaProvider>,
-    router,
-  );
-  await settle();
+  await page.open(<SeleccionarDireccionWidget />, { sheets: true });
 }
 
 async function pickPlace(search: string, prediction: string) {
@@ -53,13 +28,6 @@ async function pickPlace(search: string, prediction: string) {
   await fireEvent.press(await screen.findByText(prediction));
   await settle();
 }
-
-beforeEach(() => {
-  setWindowWidth(390);
-  local = freshApp();
-  QvAppState.instance.userid = 'u-lucia';
-  router = fakeRouter();
-});
 
 describe('what the address answer shows', () => {
   it.each([
@@ -88,9 +56,9 @@ describe('a tap on a saved address', () => {
     expect(screen.getAllByTestId('address-radio-on')).toHaveLength(1);
     await fireEvent.press(screen.getByRole('radio', { name: 'Av. Brasil 2841,  Montevideo Casa' }));
     await settle();
-    expect(router.pushNamed).toHaveBeenCalledWith('carrito');
+    expect(page.router.pushNamed).toHaveBeenCalledWith('carrito');
     expect(sent('updateAddressSelected')).toEqual([]);
-    expect(eventNames(local)).toEqual(expect.arrayContaining(['SELECCIONAR_DIRECCION_Row_xjkxx63j_ON_TA', 'Row_navigate_to']));
+    expect(page.events()).toEqual(expect.arrayContaining(['SELECCIONAR_DIRECCION_Row_xjkxx63j_ON_TA', 'Row_navigate_to']));
   });
 
   it.each([
@@ -103,7 +71,7 @@ describe('a tap on a saved address', () => {
     await fireEvent.press(screen.getByRole('radio', { name: 'Plaza Independencia 831,  Montevideo Trabajo' }));
     await settle();
     expect(sent('updateAddressSelected')).toEqual([{ user_id: 'u-lucia', address_id: '2' }]);
-    expect(router.pushNamed).toHaveBeenCalledTimes(pushes);
+    expect(page.router.pushNamed).toHaveBeenCalledTimes(pushes);
     expect(sent('getAddress')).toHaveLength(2);
     expect(screen.queryByRole('alert')).toBeNull();
   });
@@ -118,7 +86,7 @@ describe('a tap on a saved address', () => {
     await act(async () => release(answer({ message: 'ok' })));
     await settle();
     expect(sent('updateAddressSelected')).toHaveLength(1);
-    expect(router.pushNamed).toHaveBeenCalledTimes(1);
+    expect(page.router.pushNamed).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -142,8 +110,8 @@ describe('a new address', () => {
         name: '   ', postalcode: '11000', lat: '-34.907', lng: '-56.2125',
       },
     ]);
-    expect(router.pushNamed).toHaveBeenCalledWith('carrito');
-    expect(eventNames(local)).toEqual(expect.arrayContaining(['SELECCIONAR_DIRECCION_GUARDAR_DIRECCIÓN_', 'Button_validate_form', 'Button_backend_call', 'Button_navigate_to']));
+    expect(page.router.pushNamed).toHaveBeenCalledWith('carrito');
+    expect(page.events()).toEqual(expect.arrayContaining(['SELECCIONAR_DIRECCION_GUARDAR_DIRECCIÓN_', 'Button_validate_form', 'Button_backend_call', 'Button_navigate_to']));
   });
 
   it('asks for the name and sends nothing without one; a failed save stays with the texts kept', async () => {
@@ -160,7 +128,7 @@ describe('a new address', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Guardar dirección' }));
     await settle();
     expect(sent('addAddress')[0]).toMatchObject({ city: 'Punta Carretas', postalcode: '', apart: '3B', name: 'Feria' });
-    expect(router.pushNamed).not.toHaveBeenCalled();
+    expect(page.router.pushNamed).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Apartamento')).toHaveProp('value', '3B');
     expect(sent('getAddress')).toHaveLength(2);
   });

@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
+import { usePageOpen } from '@/backend/analytics/usePageOpen';
 import { GetAddressCall } from '@/backend/api_requests/endpoints';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
@@ -27,6 +27,7 @@ import { SearchIcon } from '../../../assets/icons/SearchIcon';
 import { TrashIcon } from '../../../assets/icons/TrashIcon';
 import { CurrentLocationIllustration } from './CurrentLocationIllustration';
 import { savedAddresses, type SavedAddress } from './savedAddress';
+import { backEvents } from './seleccionarDireccionEvents';
 import { SeleccionarDireccionModel } from './SeleccionarDireccionModel';
 
 /** The content column: the whole width on phones, then 0.8, 0.6 and 0.4 of it from 479, 840 and 991. */
@@ -44,6 +45,7 @@ const useAddresses = (userId: string) => usePageRequest(() => GetAddressCall.cal
  * place picker; either way the cart opens, priced for the back end's selected address.
  */
 export function SeleccionarDireccionWidget() {
+  usePageOpen('seleccionarDireccion');
   const model = useModel(SeleccionarDireccionModel);
   const appState = useQvAppState();
   const router = useQvRouter();
@@ -52,10 +54,6 @@ export function SeleccionarDireccionWidget() {
   const rebuild = useModelRebuild(model);
   const addresses = useAddresses(appState.userid);
 
-  useEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: 'seleccionarDireccion' });
-  }, []);
-
   const openCart = () => router.pushNamed('carrito');
   const tapAddress = (address: SavedAddress) => model.tapAddress(address, appState.userid, openCart, addresses.refresh);
   const save = async () => {
@@ -63,8 +61,7 @@ export function SeleccionarDireccionWidget() {
     rebuild();
   };
   const goBack = () => {
-    logFirebaseEvent('SELECCIONAR_DIRECCION_arrow_back_outline');
-    logFirebaseEvent('IconButton_navigate_back');
+    track(backEvents.tap);
     safePop(router);
   };
 

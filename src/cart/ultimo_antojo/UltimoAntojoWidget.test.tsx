@@ -1,21 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { QvAppState } from '@/app_state/QvAppState';
 import { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
-import {
-  answer,
-  eventNames,
-  fakeRouter,
-  fieldsSent,
-  freshApp,
-  renderWithApp,
-  scriptBackend,
-  settle,
-  setWindowWidth,
-  type BackendCall,
-  type FakeRouter,
-} from '@/testing/frameTestHarness';
-import type { LocalServices } from '@/services/createLocalServices';
+import { answer, settle, setWindowWidth } from '@/testing/frameTestHarness';
+import { pageHarness } from '@/testing/pageHarness';
 import { shownText, strayValue } from '@/testing/shownText';
 
 import { UltimoAntojoWidget, type UltimoAntojoWidgetProps } from './UltimoAntojoWidget';
@@ -23,23 +10,14 @@ import { UltimoAntojoWidget, type UltimoAntojoWidgetProps } from './UltimoAntojo
 const offer = (id: number) => ({ id, name: `Producto ${id}`, price: 250, image_url: `https://tiendas.example/${id}.png` });
 const eight = Array.from({ length: 8 }, (_, index) => offer(index + 1));
 
-let local: LocalServices;
-let router: FakeRouter;
-let calls: BackendCall[];
+const page = pageHarness({ userId: 'u-lucia' });
 
-const sent = (operation: string) => fieldsSent(calls, operation);
+const sent = page.sent;
 
 async function openPage(crossSale: () => ApiCallResponse, props: UltimoAntojoWidgetProps = { company: 'Frescura Market', cartid: 41 }) {
-  calls = scriptBackend((call) => (call.operation === 'getCrossSale' ? crossSale() : answer({ message: 'ok' })));
-  await renderWithApp(<UltimoAntojoWidget {...props} />, router);
-  await settle();
+  page.backend((call) => (call.operation === 'getCrossSale' ? crossSale() : answer({ message: 'ok' })));
+  await page.open(<UltimoAntojoWidget {...props} />);
 }
-
-beforeEach(() => {
-  local = freshApp();
-  QvAppState.instance.userid = 'u-lucia';
-  router = fakeRouter();
-});
 
 it.each([
   ['eight products on a phone', 390, answer(eight), 6],
@@ -65,13 +43,13 @@ it('one "Agregar" sends one addCrossSale with the cart id and then asks for the 
     { user_id: 'u-lucia', company: 'Frescura Market', product_id: '1', product_name: 'Producto 1', product_price: '250', quantity: '1', cart_id: '41' },
   ]);
   expect(sent('getCrossSale')).toHaveLength(2);
-  expect(eventNames(local)).toEqual(expect.arrayContaining(['ULTIMO_ANTOJO_PAGE_AGREGAR_BTN_ON_TAP', 'Button_backend_call']));
+  expect(page.events()).toEqual(expect.arrayContaining(['ULTIMO_ANTOJO_PAGE_AGREGAR_BTN_ON_TAP', 'Button_backend_call']));
 });
 
 it('opened without a store sends "null" for it, and "No, gracias" opens scheduling with no parameter', async () => {
   await openPage(() => answer([]), {});
   expect(sent('getCrossSale')).toEqual([{ user_id: 'u-lucia', company: 'null' }]);
   await fireEvent.press(screen.getByRole('button', { name: 'No, gracias' }));
-  expect(router.pushNamed.mock.calls).toEqual([['agendarOrden']]);
-  expect(eventNames(local)).toEqual(expect.arrayContaining(['ULTIMO_ANTOJO_NO,_GRACIAS_BTN_ON_TAP', 'Button_navigate_to']));
+  expect(page.router.pushNamed.mock.calls).toEqual([['agendarOrden']]);
+  expect(page.events()).toEqual(expect.arrayContaining(['ULTIMO_ANTOJO_NO,_GRACIAS_BTN_ON_TAP', 'Button_navigate_to']));
 });

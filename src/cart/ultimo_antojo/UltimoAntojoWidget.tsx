@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
+import { usePageOpen } from '@/backend/analytics/usePageOpen';
 import { GetCrossSaleCall } from '@/backend/api_requests/endpoints';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { CrossSaleCardWidget } from '@/components/cross_sale_card/CrossSaleCardWidget';
@@ -21,6 +21,7 @@ import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import type { RoutePageProps } from '@/darodov/nav/routeRegistry';
 
+import { noThanksEvents } from './ultimoAntojoEvents';
 import { UltimoAntojoModel } from './UltimoAntojoModel';
 
 export type UltimoAntojoWidgetProps = RoutePageProps<'ultimoAntojo'>;
@@ -33,6 +34,7 @@ const sidePadding = 16;
  * go on to scheduling. An add changes the open order, so the products are asked for again.
  */
 export function UltimoAntojoWidget({ company, cartid }: UltimoAntojoWidgetProps) {
+  usePageOpen('ultimoAntojo');
   const model = useModel(UltimoAntojoModel);
   const appState = useQvAppState();
   const router = useQvRouter();
@@ -46,13 +48,8 @@ export function UltimoAntojoWidget({ company, cartid }: UltimoAntojoWidgetProps)
     requestKeys.order(appState.userid),
   );
 
-  useEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: 'ultimoAntojo' });
-  }, []);
-
   const noThanks = () => {
-    logFirebaseEvent('ULTIMO_ANTOJO_NO,_GRACIAS_BTN_ON_TAP');
-    logFirebaseEvent('Button_navigate_to');
+    track(noThanksEvents.tap);
     router.pushNamed('agendarOrden');
   };
 

@@ -2,15 +2,15 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track, type TrackedStep } from '@/backend/analytics/track';
 import { GetAllIngredientsCall } from '@/backend/api_requests/endpoints';
 import { EmptyIngredientsWidget } from '@/components/empty_states/EmptyIngredientsWidget';
 import { PickerContinueBar } from '@/components/picker_continue_bar/PickerContinueBar';
+import { PickerHeader } from '@/components/picker_header/PickerHeader';
 import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
 import type { CloseOverlay } from '@/darodov/hosts/overlayStack';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper, type TextStyleOverride } from '@/darodov/theme/TextStyleHelper';
 import { getJsonField } from '@/darodov/utils/getJsonField';
@@ -18,10 +18,10 @@ import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
 import { useIsMounted } from '@/darodov/utils/useIsMounted';
 
 import { AddIcon } from '../../../assets/icons/AddIcon';
-import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { RemoveCircleOutlineIcon } from '../../../assets/icons/RemoveCircleOutlineIcon';
 import { SearchIcon } from '../../../assets/icons/SearchIcon';
 import { AlergiesModel } from './AlergiesModel';
+import { addEvents, backEvents, continueEvents, openEvents, removeEvents, searchFieldEvents, searchIconEvents } from './alergiesEvents';
 
 export interface AlergiesWidgetProps {
   /** Whether "Continuar" also saves the choice to the user's record. */
@@ -31,7 +31,6 @@ export interface AlergiesWidgetProps {
 }
 
 const ingredientsPerPage = 18;
-const purple = colorFromArgb(0xff6b45a8);
 export const saveFailedMessage = 'No pudimos guardar tus alergias. Intenta nuevamente.';
 
 const nameOf = (item: unknown) => String(getJsonField(item, '$.name') ?? '');
@@ -55,61 +54,55 @@ export function AlergiesWidget({ save, close }: AlergiesWidgetProps) {
   const rebuildView = useModelRebuild(model);
 
   /** Refreshes the list; once its first page is in, logs the step and rebuilds. */
-  const refreshThenRebuild = (updateEvent: string) => {
+  const refreshThenRebuild = (loaded: TrackedStep) => {
     model.listViewPagingController?.refresh();
     void model.waitForOnePageForListView().then(() => {
       if (!isMounted.current) return;
-      logFirebaseEvent(updateEvent);
+      track(loaded);
       rebuildView();
     });
   };
 
   useEffect(() => {
-    logFirebaseEvent('ALERGIES_COMP_Alergies_ON_INIT_STATE');
-    logFirebaseEvent('Alergies_refresh_database_request');
-    refreshThenRebuild('Alergies_update_component_state');
+    track(openEvents.opened);
+    refreshThenRebuild(openEvents.loaded);
     // Runs once, when the picker first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const search = () => {
-    logFirebaseEvent('ALERGIES_TextField_x0jpf6l3_ON_TEXTFIELD');
-    logFirebaseEvent('TextField_refresh_database_request');
+    track(searchFieldEvents.typed);
     model.listViewPagingController?.refresh();
   };
 
   const onChangeText = (text: string) => model.typeSearchText(text, search);
 
   const onSearchIcon = () => {
-    logFirebaseEvent('ALERGIES_COMP_Icon_dfbh6gbr_ON_TAP');
-    logFirebaseEvent('Icon_refresh_database_request');
-    refreshThenRebuild('Icon_update_component_state');
+    track(searchIconEvents.tap);
+    refreshThenRebuild(searchIconEvents.loaded);
   };
 
   const add = (row: unknown) => {
-    logFirebaseEvent('ALERGIES_COMP_add_ICN_ON_TAP');
-    logFirebaseEvent('IconButton_update_app_state');
+    track(addEvents.tap);
     appState.addToSearchAlergies(row);
     rebuildView();
   };
 
   const remove = (item: unknown) => {
-    logFirebaseEvent('ALERGIES_COMP_Icon_xmp7lkx6_ON_TAP');
-    logFirebaseEvent('Icon_update_app_state');
+    track(removeEvents.tap);
     appState.removeFromSearchAlergies(item);
     rebuildView();
   };
 
   const goBack = () => {
-    logFirebaseEvent('ALERGIES_arrow_back_outlined_ICN_ON_TAP');
-    logFirebaseEvent('IconButton_navigate_back');
+    track(backEvents.tap);
     close();
   };
 
   const continueWithChoice = async () => {
-    logFirebaseEvent('ALERGIES_COMP_CONTINUAR_BTN_ON_TAP');
+    track(continueEvents.tap);
     if (save) {
-      logFirebaseEvent('Button_backend_call');
+      track(continueEvents.save);
       setSaveFailed(false);
       // A choice the back end did not keep is not handed back as saved: the sheet stays open.
       if (!(await model.saveChoice(appState))) {
@@ -117,7 +110,7 @@ export function AlergiesWidget({ save, close }: AlergiesWidgetProps) {
         return;
       }
     }
-    logFirebaseEvent('Button_bottom_sheet');
+    track(continueEvents.sheet);
     close(appState.searchAlergies);
     rebuildView();
   };
@@ -127,17 +120,7 @@ export function AlergiesWidget({ save, close }: AlergiesWidgetProps) {
 
   return (
     <View style={styles.picker}>
-      <View style={[styles.header, { backgroundColor: theme.primary }]}>
-        <DarodovIconButton
-          icon={<ArrowBackIcon testID="alergies-back" size={24} color={theme.primaryBtnText} />}
-          label="Volver"
-          buttonSize={46}
-          borderRadius={23}
-          fillColor={purple}
-          onPressed={goBack}
-        />
-        <Text style={[textStyle(20, theme.primaryText, 600), styles.title]}>Alergias seleccionadas</Text>
-      </View>
+      <PickerHeader title="Alergias seleccionadas" onBack={goBack} backTestID="alergies-back" />
       <View style={styles.body}>
         <ScrollView contentContainerStyle={styles.scrolled} keyboardShouldPersistTaps="handled">
           {[...appState.searchAlergies].map((item, index) => (
@@ -195,8 +178,6 @@ export function AlergiesWidget({ save, close }: AlergiesWidgetProps) {
 
 const styles = StyleSheet.create({
   picker: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: { height: 113, flexDirection: 'row', alignItems: 'flex-end', gap: 12, paddingHorizontal: 16, paddingBottom: 16 },
-  title: { flexShrink: 1, marginBottom: 10 },
   body: { flex: 1 },
   scrolled: { padding: 16, paddingBottom: 100, gap: 8 },
   chip: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, padding: 12, backgroundColor: '#EDF7E6' },

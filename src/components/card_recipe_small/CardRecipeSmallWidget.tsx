@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track, type TrackedStep } from '@/backend/analytics/track';
 import { recipeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { replaceSpace } from '@/darodov/custom_functions/textTests';
@@ -14,6 +14,7 @@ import { HeartOutlineIcon } from '../../../assets/icons/HeartOutlineIcon';
 import { PlayCircleIcon } from '../../../assets/icons/PlayCircleIcon';
 import { CardRecipeSmallModel } from './CardRecipeSmallModel';
 import { cardRecipeSmallWidth } from './cardRecipeSmallWidth';
+import { recipeImageEvents, recipeNameEvents } from './cardRecipeSmallEvents';
 
 export interface CardRecipeSmallWidgetProps {
   /** A full address or a file name in the back office's recipe folder. */
@@ -35,9 +36,8 @@ export function CardRecipeSmallWidget({ image, name, likes, recipeId, video }: C
   const { width: screenWidth } = useWindowDimensions();
   const theme = DarodovTheme.of();
 
-  const openRecipe = (triggerEvent: string, stepEvent: string) => {
-    logFirebaseEvent(triggerEvent);
-    logFirebaseEvent(stepEvent);
+  const openRecipe = (tap: TrackedStep) => {
+    track(tap);
     router.pushNamed('receta', {
       recipeid: recipeId,
       recipename: replaceSpace(name),
@@ -53,7 +53,7 @@ export function CardRecipeSmallWidget({ image, name, likes, recipeId, video }: C
 
   return (
     <View testID="card-recipe-small" style={[styles.card, { width: cardRecipeSmallWidth(screenWidth) }]}>
-      <Pressable testID="card-recipe-small-image" onPress={() => openRecipe('CARD_RECIPE_SMALL_Image_64krlle1_ON_TAP', 'Image_navigate_to')}>
+      <Pressable testID="card-recipe-small-image" onPress={() => openRecipe(recipeImageEvents.tap)}>
         <NetworkImage testID="card-recipe-small-picture" address={recipeImageUrl(image)} style={styles.picture} />
         {video !== undefined && video !== '' && (
           <View pointerEvents="none" style={styles.playMark}>
@@ -62,7 +62,7 @@ export function CardRecipeSmallWidget({ image, name, likes, recipeId, video }: C
         )}
       </Pressable>
       <View style={styles.nameArea}>
-        <Pressable onPress={() => openRecipe('CARD_RECIPE_SMALL_Text_jj7qvbrt_ON_TAP', 'Text_navigate_to')}>
+        <Pressable onPress={() => openRecipe(recipeNameEvents.tap)}>
           <Text numberOfLines={2} style={nameStyle}>
             {maybeHandleOverflow(name, maxNameChars, '…')}
           </Text>

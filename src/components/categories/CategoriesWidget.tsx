@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { GetCategoriesCall } from '@/backend/api_requests/endpoints';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
@@ -18,6 +18,7 @@ import { jsonText } from '@/darodov/utils/jsonText';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
 
 import { CategoriesModel } from './CategoriesModel';
+import { categoryEvents, showAllEvents } from './categoriesEvents';
 
 const firstTiles = 6;
 
@@ -53,15 +54,13 @@ export function CategoriesWidget() {
   const answer = usePageRequest(() => GetCategoriesCall.call(), []).data;
 
   const toggle = () => {
-    logFirebaseEvent('CATEGORIES_COMP_Text_qjoi6f95_ON_TAP');
-    logFirebaseEvent('Text_update_component_state');
+    track(showAllEvents.tap);
     model.toggleShowAll();
     rebuild();
   };
 
   const open = (category: Category) => {
-    logFirebaseEvent(model.showAll ? 'CATEGORIES_Container_9fg6lq9l_ON_TAP' : 'CATEGORIES_Container_lnn7d4h4_ON_TAP');
-    logFirebaseEvent('Container_navigate_to');
+    track([model.showAll ? categoryEvents.tapInAll : categoryEvents.tapInFirst, categoryEvents.navigate]);
     const noneChosen = jsonListToJson(emptyJsonListIngredients());
     router.pushNamed('explorarRecetas', {
       categories: category.name,

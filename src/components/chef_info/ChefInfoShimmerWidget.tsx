@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
 import { AnimationInfo, AnimationTrigger } from '@/darodov/controls/animations/AnimationInfo';
 import { animateOnPageLoad } from '@/darodov/controls/animations/animateOnPageLoad';
 import { fadeEffect } from '@/darodov/controls/animations/effects';
@@ -10,6 +10,7 @@ import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 
 import { ChefInfoShimmerModel } from './ChefInfoShimmerModel';
+import { shimmerRowEvents } from './chefInfoEvents';
 
 export interface ChefInfoShimmerWidgetProps {
   chefId?: string;
@@ -40,8 +41,7 @@ export function ChefInfoShimmerWidget({ chefId }: ChefInfoShimmerWidgetProps) {
 
   // Without a chef id there is no profile to open: the tap is only logged.
   const openProfile = () => {
-    logFirebaseEvent('CHEF_INFO_SHIMMER_Row_0yri3iun_ON_TAP');
-    logFirebaseEvent('Row_navigate_to');
+    track(shimmerRowEvents.tap);
     if (chefId === undefined) return;
     router.pushNamed('perfilDelChef', { userid: chefId, chefname: undefined });
   };

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import type { QvAppState } from '@/app_state/QvAppState';
 import { useQvAppState } from '@/app_state/useQvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
 import { GetChefInfoCall, IsFollowingCall, SetFollowingCall } from '@/backend/api_requests/endpoints';
 import { userImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
@@ -23,6 +23,7 @@ import { chefNameFontSize } from './chefNameFontSize';
 import { DefaultChefAvatar } from './DefaultChefAvatar';
 import { LatestAnswer } from './LatestAnswer';
 import { WaveSpinner } from './WaveSpinner';
+import { chefRowEvents, followEvents } from './chefInfoEvents';
 
 export interface ChefInfoWidgetProps {
   /** The chef's back-end user id. */
@@ -90,8 +91,7 @@ function ChefInfoAnswer({ chef, chefId, appState, rebuildCard }: AnswerProps) {
   const detailStyle = TextStyleHelper.override(theme.bodySmall, 'Poppins', { fontSize: 11, fontWeight: 400, color: theme.secondaryText });
 
   const openProfile = () => {
-    logFirebaseEvent('CHEF_INFO_COMP_Row_7k86xgvl_ON_TAP');
-    logFirebaseEvent('Row_navigate_to');
+    track(chefRowEvents.tap);
     router.pushNamed('perfilDelChef', {
       userid: chefId,
       chefname: chefFullName(body),
@@ -145,13 +145,11 @@ function FollowLink({ following, chefId, userId, rebuildCard }: FollowLinkProps)
 
   const { onPress } = useBusyHandler(async () => {
     if (signedIn) {
-      logFirebaseEvent('CHEF_INFO_COMP_Text_lms3mk9m_ON_TAP');
-      logFirebaseEvent('Text_backend_call');
+      track(followEvents.tap);
       await SetFollowingCall.call({ userId, followerId: chefId });
       rebuildCard();
     } else {
-      logFirebaseEvent('CHEF_INFO_COMP_Text_dhrh3n1j_ON_TAP');
-      logFirebaseEvent('Text_bottom_sheet');
+      track(followEvents.guestTap);
       await showMobileMenu();
       rebuildCard();
     }

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
 import { AddCrossSaleCall } from '@/backend/api_requests/endpoints';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
@@ -11,6 +11,7 @@ import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 
 import { ShoppingCartIcon } from '../../../assets/icons/ShoppingCartIcon';
 import { unitPriceText, type CrossSaleProduct } from './crossSaleProducts';
+import { addEvents } from './crossSaleCardEvents';
 
 /** The green of the "Agregar" outline and label, readable on white. */
 const darkGreen = colorFromArgb(0xff2e7d32);
@@ -31,8 +32,7 @@ export function CrossSaleCardWidget({ product, company, cartid, triggerEvent, on
   const appState = useQvAppState();
   const theme = DarodovTheme.of();
   const add = async () => {
-    logFirebaseEvent(triggerEvent);
-    logFirebaseEvent('Button_backend_call');
+    track([triggerEvent, addEvents.send]);
     await AddCrossSaleCall.call({
       userId: appState.userid,
       company: company ?? null,

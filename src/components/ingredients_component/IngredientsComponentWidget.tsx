@@ -1,16 +1,16 @@
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track, type TrackedStep } from '@/backend/analytics/track';
 import { GetAllIngredientsCall } from '@/backend/api_requests/endpoints';
 import { EmptyIngredientsWidget } from '@/components/empty_states/EmptyIngredientsWidget';
 import { PickerContinueBar } from '@/components/picker_continue_bar/PickerContinueBar';
+import { PickerHeader } from '@/components/picker_header/PickerHeader';
 import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
 import type { CloseOverlay } from '@/darodov/hosts/overlayStack';
 import { PagedListView } from '@/darodov/lists/PagedList';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper, type TextStyleOverride } from '@/darodov/theme/TextStyleHelper';
 import { getJsonField } from '@/darodov/utils/getJsonField';
@@ -19,15 +19,14 @@ import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
 import { useIsMounted } from '@/darodov/utils/useIsMounted';
 
 import { AddIcon } from '../../../assets/icons/AddIcon';
-import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { RemoveCircleOutlineIcon } from '../../../assets/icons/RemoveCircleOutlineIcon';
 import { SearchIcon } from '../../../assets/icons/SearchIcon';
 import { IngredientsComponentModel } from './IngredientsComponentModel';
+import { addEvents, backEvents, continueEvents, openEvents, removeEvents, searchFieldEvents, searchIconEvents } from './ingredientsComponentEvents';
 
 const searchPicture = require('../../../assets/images/undraw_search_ingredients.png') as number;
 
 export const ingredientsPerPage = 18;
-const purple = colorFromArgb(0xff6b45a8);
 
 export interface IngredientsComponentWidgetProps {
   /** What is picked; the sheet works the same for every kind. */
@@ -54,15 +53,14 @@ export function IngredientsComponentWidget({ close }: IngredientsComponentWidget
   );
 
   useEffect(() => {
-    logFirebaseEvent('INGREDIENTS_COMPONENT_ingredientsCompone');
-    logFirebaseEvent('ingredientsComponent_update_component_st');
+    track(openEvents.opened);
     rebuild();
     // Runs once, when the sheet first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const refresh = (stepEvent: string) => {
-    logFirebaseEvent(stepEvent);
+  const refresh = (step: TrackedStep) => {
+    track(step);
     model.refreshList();
     rebuild();
     void model.waitForOnePageForListView().then(() => {
@@ -71,20 +69,17 @@ export function IngredientsComponentWidget({ close }: IngredientsComponentWidget
   };
 
   const search = () => {
-    logFirebaseEvent('INGREDIENTS_COMPONENT_SearchIngredientsT');
-    refresh('SearchIngredientsTextField_refresh_datab');
+    refresh(searchFieldEvents.typed);
   };
 
   const add = (item: unknown) => {
-    logFirebaseEvent('INGREDIENTS_COMPONENT_add_ICN_ON_TAP');
-    logFirebaseEvent('IconButton_update_component_state');
+    track(addEvents.tap);
     model.addToSearchIngredients(item);
     rebuild();
   };
 
   const remove = (item: unknown) => {
-    logFirebaseEvent('INGREDIENTS_COMPONENT_Icon_fvos6a2r_ON_T');
-    logFirebaseEvent('Icon_update_component_state');
+    track(removeEvents.tap);
     model.removeFromSearchIngredients(item);
     rebuild();
   };
@@ -94,23 +89,14 @@ export function IngredientsComponentWidget({ close }: IngredientsComponentWidget
 
   return (
     <View style={styles.picker}>
-      <View style={[styles.header, { backgroundColor: theme.primary }]}>
-        <DarodovIconButton
-          icon={<ArrowBackIcon size={24} color={theme.primaryBtnText} />}
-          label="Volver"
-          buttonSize={46}
-          borderRadius={23}
-          fillColor={purple}
-          onPressed={() => {
-            logFirebaseEvent('INGREDIENTS_COMPONENT_arrow_back_outline');
-            logFirebaseEvent('IconButton_navigate_back');
-            close();
-          }}
-        />
-        <Text role="heading" style={[textStyle(20, theme.primaryText, 600), styles.title]}>
-          Ingredientes seleccionados
-        </Text>
-      </View>
+      <PickerHeader
+        title="Ingredientes seleccionados"
+        heading
+        onBack={() => {
+          track(backEvents.tap);
+          close();
+        }}
+      />
       <View style={styles.top}>
         <View style={styles.chips}>
           {model.searchIngredients.map((item, index) => (
@@ -139,9 +125,7 @@ export function IngredientsComponentWidget({ close }: IngredientsComponentWidget
             aria-label="Buscar ingrediente"
             hitSlop={8}
             onPress={() => {
-              logFirebaseEvent('INGREDIENTS_COMPONENT_Icon_opgfzm6q_ON_T');
-              logFirebaseEvent('Icon_update_component_state');
-              refresh('Icon_refresh_database_request');
+              refresh(searchIconEvents.tap);
             }}
           >
             <SearchIcon size={22} color={theme.secondaryText} />
@@ -183,8 +167,7 @@ export function IngredientsComponentWidget({ close }: IngredientsComponentWidget
       )}
       <PickerContinueBar
         onPressed={() => {
-          logFirebaseEvent('INGREDIENTS_COMPONENT_CONTINUAR_BTN_ON_T');
-          logFirebaseEvent('Button_bottom_sheet');
+          track(continueEvents.tap);
           close(model.searchIngredients);
         }}
       />
@@ -194,8 +177,6 @@ export function IngredientsComponentWidget({ close }: IngredientsComponentWidget
 
 const styles = StyleSheet.create({
   picker: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: { height: 113, flexDirection: 'row', alignItems: 'flex-end', gap: 12, paddingHorizontal: 16, paddingBottom: 16 },
-  title: { flexShrink: 1, marginBottom: 10 },
   top: { paddingHorizontal: 16, paddingTop: 12, gap: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderRadius: 16, paddingHorizontal: 10, paddingVertical: 4, backgroundColor: '#EDF7E6' },

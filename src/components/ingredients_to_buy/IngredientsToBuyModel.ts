@@ -1,9 +1,10 @@
 import type { QvAppState } from '@/app_state/QvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
 import { UpdIngRecipeSelectedCall } from '@/backend/api_requests/endpoints';
 import { DarodovModel } from '@/darodov/model/DarodovModel';
 
-import { selectionEvents, selectionFields, type SelectionAction } from './selectionActions';
+import { selectionEvents, selectionStepEvents } from './ingredientsToBuyEvents';
+import { selectionFields, type SelectionAction } from './selectionActions';
 
 export type IngredientsTab = 0 | 1;
 
@@ -36,13 +37,12 @@ export class IngredientsToBuyModel extends DarodovModel {
    */
   async select(action: SelectionAction, appState: QvAppState, askAgain: () => Promise<boolean>): Promise<void> {
     const { trigger, control } = selectionEvents(action);
+    const steps = selectionStepEvents(control);
     const userId = appState.userid;
-    logFirebaseEvent(trigger);
-    logFirebaseEvent(`${control}_backend_call`);
+    track([trigger, steps.send]);
     const result = await UpdIngRecipeSelectedCall.call(selectionFields(action, userId));
     if (this.disposed) return;
-    logFirebaseEvent(`${control}_refresh_database_request`);
-    logFirebaseEvent(`${control}_clear_query_cache`);
+    track(steps.answered);
     if (!result.succeeded) await askAgain();
   }
 }

@@ -13,7 +13,7 @@ import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { ChoiceMark } from './ChoiceMark';
 import { IngredientPanel, IngredientRow } from './IngredientPanel';
 import { IngredientsToBuyModel, type IngredientsTab } from './IngredientsToBuyModel';
-import { categoryGroups, counterText, recipeGroups } from './menuIngredients';
+import { categoryGroups, counterText, recipeGroups, type Choice, type IngredientGroup } from './menuIngredients';
 import type { SelectionAction } from './selectionActions';
 
 const tabs: readonly [IngredientsTab, string][] = [
@@ -78,49 +78,50 @@ export function IngredientsToBuyWidget() {
           </Pressable>
         ))}
       </View>
-      {tabIndex === 0 ? (
-        <View style={styles.tabBody}>
-          <Text style={[counterStyle(theme), styles.counterEnd]}>{counter}</Text>
-          {links}
-          {categoryGroups(menu.jsonBody).map((group, groupIndex) => (
-            <IngredientPanel key={`${groupIndex}-${group.title}`} title={group.title}>
-              {group.rows.map((row, rowIndex) => (
-                <IngredientRow
-                  key={`${rowIndex}-${row.id}`}
-                  name={row.name}
-                  quantityLine={row.quantityLine}
-                  mark={<ChoiceMark choice={row.choice} name={row.name} onPress={select({ kind: 'categoryMark', id: row.id, choice: row.choice })} />}
-                />
-              ))}
-            </IngredientPanel>
-          ))}
-        </View>
-      ) : (
-        <View style={styles.tabBody}>
-          <Text style={[counterStyle(theme), styles.counterCentre]}>{counter}</Text>
-          {links}
-          {recipeGroups(menu.jsonBody).map((group, groupIndex) => (
-              <IngredientPanel key={`${groupIndex}-${group.title}`} title={group.title}>
-                {group.rows.map((row, rowIndex) => (
-                  <IngredientRow
-                    key={`${rowIndex}-${row.id}`}
-                    name={row.name}
-                    quantityLine={row.quantityLine}
-                    mark={
-                      <ChoiceMark
-                        choice={row.chosen ? 'chosen' : 'none'}
-                        name={row.name}
-                        onPress={select({ kind: 'recipeMark', id: row.id, menuId: row.menuId, chosen: row.chosen })}
-                      />
-                    }
-                  />
-                ))}
-              </IngredientPanel>
+      <View style={styles.tabBody}>
+        <Text style={[counterStyle(theme), tabIndex === 0 ? styles.counterEnd : styles.counterCentre]}>{counter}</Text>
+        {links}
+        {tabGroups(menu.jsonBody, tabIndex).map((group, groupIndex) => (
+          <IngredientPanel key={`${groupIndex}-${group.title}`} title={group.title}>
+            {group.rows.map((row, rowIndex) => (
+              <IngredientRow
+                key={`${rowIndex}-${row.id}`}
+                name={row.name}
+                quantityLine={row.quantityLine}
+                mark={<ChoiceMark choice={row.choice} name={row.name} onPress={select(row.action)} />}
+              />
             ))}
-        </View>
-      )}
+          </IngredientPanel>
+        ))}
+      </View>
     </View>
   );
+}
+
+/** A row as either tab draws it: the mark it shows and the action its tap sends. */
+interface MarkedRow {
+  id: string;
+  name: string;
+  quantityLine: string;
+  choice: Choice;
+  action: SelectionAction;
+}
+
+function tabGroups(body: unknown, tab: IngredientsTab): IngredientGroup<MarkedRow>[] {
+  if (tab === 0) {
+    return categoryGroups(body).map(({ title, rows }) => ({
+      title,
+      rows: rows.map((row) => ({ ...row, action: { kind: 'categoryMark', id: row.id, choice: row.choice } })),
+    }));
+  }
+  return recipeGroups(body).map(({ title, rows }) => ({
+    title,
+    rows: rows.map((row) => ({
+      ...row,
+      choice: row.chosen ? 'chosen' : 'none',
+      action: { kind: 'recipeMark', id: row.id, menuId: row.menuId, chosen: row.chosen },
+    })),
+  }));
 }
 
 function counterStyle(theme: DarodovTheme) {

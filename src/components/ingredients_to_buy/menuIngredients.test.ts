@@ -1,5 +1,6 @@
 import { categoryGroups, counterText, recipeGroups } from './menuIngredients';
-import { selectionEvents, selectionFields, type SelectionAction } from './selectionActions';
+import { selectionEvents } from './ingredientsToBuyEvents';
+import { selectionFields, type SelectionAction } from './selectionActions';
 
 const row = (id: number, selected: unknown, extra: Record<string, unknown> = {}) => ({
   id,

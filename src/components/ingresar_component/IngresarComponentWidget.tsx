@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
 import { showMobileMenu } from '@/components/menu_left/showMobileMenu';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { useModel } from '@/darodov/model/useModel';
@@ -13,6 +13,7 @@ import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { InfoOutlineIcon } from '../../../assets/icons/InfoOutlineIcon';
 import { LoginIcon } from '../../../assets/icons/LoginIcon';
 import { IngresarComponentModel } from './IngresarComponentModel';
+import { signInEvents } from './ingresarComponentEvents';
 
 /**
  * Stands where a page needs a signed-in user while nobody is signed in, and offers the phone
@@ -26,8 +27,7 @@ export function IngresarComponentWidget() {
 
   const theme = DarodovTheme.of();
   const signIn = async () => {
-    logFirebaseEvent('INGRESAR_COMPONENT_INGRESAR_BTN_ON_TAP');
-    logFirebaseEvent('Button_bottom_sheet');
+    track(signInEvents.tap);
     await showMobileMenu();
     rebuild();
   };

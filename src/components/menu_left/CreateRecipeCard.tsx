@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AddIcon } from '../../../assets/icons/AddIcon';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 
 import type { MenuFlowContext } from './menuAccountFlows';
+import { createRecipeEvents } from './menuLeftEvents';
 import { pushFromMenu } from './menuNavigation';
 import { menuPurple, menuStyles } from './menuStyles';
 
@@ -23,8 +24,7 @@ export function CreateRecipeCard({ context }: Props) {
         label="Crear Receta"
         icon={<AddIcon size={20} color={theme.white} />}
         onPressed={() => {
-          logFirebaseEvent('MENU_LEFT_COMP_CREAR_RECETA_BTN_ON_TAP');
-          logFirebaseEvent('Button_navigate_to');
+          track(createRecipeEvents.tap);
           pushFromMenu(context, 'agregarReceta');
         }}
         options={{

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { InfoOutlineIcon } from '../../../assets/icons/InfoOutlineIcon';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
 import { intercomAction } from '@/custom_code/actions/intercomAction';
 
 import { HelpOutlineIcon } from './icons/HelpOutlineIcon';
 import type { MenuFlowContext } from './menuAccountFlows';
+import { chatEvents, privacyEvents } from './menuLeftEvents';
 import { pushFromMenu } from './menuNavigation';
 import { menuStyles } from './menuStyles';
 import { MenuRow } from './MenuRow';
@@ -18,13 +19,11 @@ interface Props {
 export function HelpCard({ context }: Props) {
   const { appState } = context;
   const openChat = () => {
-    logFirebaseEvent('MENU_LEFT_COMP_Row_fq7zyz92_ON_TAP');
-    logFirebaseEvent('Row_custom_action');
+    track(chatEvents.tap);
     void intercomAction(appState.userid, appState.useremail, `${appState.fname} ${appState.lname}`, true);
   };
   const openPrivacy = () => {
-    logFirebaseEvent('MENU_LEFT_COMP_Row_eyjyxerj_ON_TAP');
-    logFirebaseEvent('Row_navigate_to');
+    track(privacyEvents.tap);
     pushFromMenu(context, 'privacidad');
   };
   return (

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
@@ -16,6 +16,7 @@ import { HelpCard } from './HelpCard';
 import { CloseIcon } from './icons/CloseIcon';
 import type { MenuFlowContext } from './menuAccountFlows';
 import { MenuBanners } from './MenuBanners';
+import { closeMenuEvents } from './menuLeftEvents';
 import { MenuLeftModel } from './MenuLeftModel';
 import { menuLeftOnLoad } from './menuLeftOnLoad';
 import { menuColumnWidth } from './menuStyles';
@@ -73,8 +74,7 @@ export function MenuLeftWidget({ mobileMenu = false, homeScreen }: MenuLeftWidge
             role="button"
             aria-label="Cerrar menú"
             onPress={() => {
-              logFirebaseEvent('MENU_LEFT_COMP_Icon_i72v0i5z_ON_TAP');
-              logFirebaseEvent('Icon_bottom_sheet');
+              track(closeMenuEvents.tap);
               context.closeSheet?.();
             }}
           >

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
 import { reportTapFailure } from '@/darodov/controls/buttons/reportTapFailure';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
@@ -9,6 +9,7 @@ import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { backOfficeImageUrl } from '../back_office_image/backOfficeImageUrl';
 import { ExitIcon } from './icons/ExitIcon';
 import { signOut, type MenuFlowContext } from './menuAccountFlows';
+import { profileRowEvents } from './menuLeftEvents';
 import { pushFromMenu } from './menuNavigation';
 import { menuStyles } from './menuStyles';
 import { MenuRow } from './MenuRow';
@@ -42,8 +43,7 @@ export function ProfileCard({ context }: Props) {
             label={label}
             Icon={Icon}
             onPress={() => {
-              logFirebaseEvent(triggerEvent);
-              logFirebaseEvent('Row_navigate_to');
+              track([triggerEvent, profileRowEvents.navigate]);
               pushFromMenu(context, route);
             }}
           />

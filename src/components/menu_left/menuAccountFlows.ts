@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 
 import type { QvAppState } from '@/app_state/QvAppState';
 import { authManager } from '@/auth/FirebaseAuthManager';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
 import { RegisterUserCall, UserLoginCall } from '@/backend/api_requests/endpoints';
 import { generateUUID } from '@/custom_code/actions/generateUUID';
 import { intercomAction } from '@/custom_code/actions/intercomAction';
@@ -15,6 +15,7 @@ import { clearProfile } from '../profile_fill/clearProfile';
 import { enterWithUserAnswer } from '../profile_fill/enterWithUserAnswer';
 import { ProfileFillKind } from '../profile_fill/ProfileFillKind';
 import { answerMessage, hasUserRecord } from '../profile_fill/userAnswer';
+import { anonymousHelpEvents, forgotPasswordEvents, signInEvents, signOutEvents, signUpEvents } from './menuLeftEvents';
 import type { MenuLeftModel } from './MenuLeftModel';
 
 /** What the menu's account flows act on. */
@@ -28,29 +29,43 @@ export interface MenuFlowContext {
   rebuild: () => void;
 }
 
-const log = (name: string) => logFirebaseEvent(name);
-
 const errorAlert = (message: string) => showAlert({ title: 'Error', message, button: 'Ok' });
 
 const text = (controller: { value: string } | undefined) => controller?.value ?? '';
 
 /** Closes the phone menu sheet (when the menu is in it) before going to "Inicio". */
-function leaveForHome(context: MenuFlowContext, sheetEvent: string, navigateEvent: string): void {
+function leaveForHome(context: MenuFlowContext, events: { sheet: string; navigate: string }): void {
   const mounted = context.isMounted.current;
   if (context.closeSheet) {
-    log(sheetEvent);
+    track(events.sheet);
     context.closeSheet();
   }
-  log(navigateEvent);
+  track(events.navigate);
   pushNamedAuth(context.router, 'Inicio', mounted);
+}
+
+/** The back end's answer to "Ingresar" or "Registrarme": a refusal is told; a user record signs in and leaves for "Inicio". */
+async function enterOrRefuse(
+  context: MenuFlowContext,
+  events: typeof signInEvents | typeof signUpEvents,
+  entry: Parameters<typeof enterWithUserAnswer>[2],
+): Promise<void> {
+  const answer = entry.fill.answer;
+  if (!hasUserRecord(answer)) {
+    track(events.refused);
+    context.rebuild();
+    track(events.alert);
+    await errorAlert(answerMessage(answer));
+  } else if (await enterWithUserAnswer(context.appState, context.router, entry)) {
+    leaveForHome(context, events);
+  }
+  context.rebuild();
 }
 
 /** "Ingresar": e-mail and password against the back end, then the custom-token sign-in. */
 export async function signIn(context: MenuFlowContext): Promise<void> {
-  const { model, appState, router } = context;
-  log('MENU_LEFT_COMP_Button-Login_ON_TAP');
-  log('Button-Login_clear_query_cache');
-  log('Button-Login_validate_form');
+  const { model } = context;
+  track(signInEvents.tap);
   const valid = model.formKey1.validate([
     { name: 'email', controller: model.emailAddressLoginController, validator: model.emailAddressLoginControllerValidator },
     { name: 'password', controller: model.passwordLoginController, validator: model.passwordLoginControllerValidator },
@@ -59,30 +74,19 @@ export async function signIn(context: MenuFlowContext): Promise<void> {
     context.rebuild();
     return;
   }
-  log('Button-Login_backend_call');
+  track(signInEvents.send);
   const response = (model.loginResponse = await UserLoginCall.call({
     email: text(model.emailAddressLoginController),
     password: text(model.passwordLoginController),
   }));
   model.forgetPasswords();
-  const answer = response.jsonBody;
-  if (!hasUserRecord(answer)) {
-    log('Button-Login_update_app_state');
-    context.rebuild();
-    log('Button-Login_alert_dialog');
-    await errorAlert(answerMessage(answer));
-  } else {
-    if (await enterWithUserAnswer(appState, router, { fill: { kind: ProfileFillKind.signIn, answer }, tokenPath: '$.jwt', eventPrefix: 'Button-Login' })) {
-      leaveForHome(context, 'Button-Login_bottom_sheet', 'Button-Login_navigate_to');
-    }
-  }
-  context.rebuild();
+  await enterOrRefuse(context, signInEvents, { fill: { kind: ProfileFillKind.signIn, answer: response.jsonBody }, tokenPath: '$.jwt', eventPrefix: 'Button-Login' });
 }
 
 /** "Registrarme": a new back-end user with a fresh id, then the custom-token sign-in. */
 export async function signUp(context: MenuFlowContext): Promise<void> {
-  const { model, appState, router } = context;
-  log('MENU_LEFT_COMP_REGISTRARME_BTN_ON_TAP');
+  const { model, appState } = context;
+  track(signUpEvents.tap);
   const valid = model.formKey2.validate([
     { name: 'fname', controller: model.firstNameController, validator: model.firstNameControllerValidator },
     { name: 'lname', controller: model.lastNameController, validator: model.lastNameControllerValidator },
@@ -95,14 +99,14 @@ export async function signUp(context: MenuFlowContext): Promise<void> {
   }
   const country = appState.userCountry !== '' ? appState.userCountry : (model.chosenCountry ?? '');
   if (country === '') {
-    log('Button_alert_dialog');
+    track(signUpEvents.noCountry);
     await errorAlert('Selecciona el pais');
     context.rebuild();
     return;
   }
-  log('Button_custom_action');
+  track(signUpEvents.newId);
   model.newUserId = generateUUID();
-  log('Button_backend_call');
+  track(signUpEvents.send);
   const form = { fname: text(model.firstNameController), lname: text(model.lastNameController), email: text(model.emailAddressController) };
   const response = (model.registerResponse = await RegisterUserCall.call({
     country,
@@ -113,63 +117,48 @@ export async function signUp(context: MenuFlowContext): Promise<void> {
     password: text(model.passwordController),
   }));
   model.forgetPasswords();
-  log('Button_update_app_state');
+  track(signUpEvents.answered);
   context.rebuild();
-  const answer = response.jsonBody;
-  if (!hasUserRecord(answer)) {
-    log('Button_update_app_state');
-    context.rebuild();
-    log('Button_alert_dialog');
-    await errorAlert(answerMessage(answer));
-  } else {
-    if (await enterWithUserAnswer(appState, router, { fill: { kind: ProfileFillKind.registration, answer, form }, tokenPath: '$.token', eventPrefix: 'Button', clearCart: true })) {
-      leaveForHome(context, 'Button_bottom_sheet', 'Button_navigate_to');
-    }
-  }
-  context.rebuild();
+  await enterOrRefuse(context, signUpEvents, { fill: { kind: ProfileFillKind.registration, answer: response.jsonBody, form }, tokenPath: '$.token', eventPrefix: 'Button', clearCart: true });
 }
 
 /** "Cerrar Sesión": the profile emptied, the account signed out, then "Inicio". */
 export async function signOut(context: MenuFlowContext): Promise<void> {
   const { model, appState, router } = context;
-  log('MENU_LEFT_COMP_Row_xq3tx6rd_ON_TAP');
-  log('Row_update_app_state');
+  track(signOutEvents.tap);
   model.updatePage(() => {
     appState.update(() => clearProfile(appState));
     model.forgetPasswords();
   });
-  log('Row_clear_query_cache');
-  log('Row_auth');
+  track(signOutEvents.cleared);
   prepareAuthEvent(router);
   await authManager.signOut();
   clearRedirectLocation(router);
   const mounted = context.isMounted.current;
   if (context.closeSheet) {
-    log('Row_bottom_sheet');
+    track(signOutEvents.sheet);
     context.closeSheet();
   }
-  log('Row_update_app_state');
+  track(signOutEvents.signedOut);
   model.updatePage(() => {
     appState.sessionLogin = false;
   });
-  log('Row_navigate_to');
+  track(signOutEvents.navigate);
   pushNamedAuth(router, 'Inicio', mounted);
 }
 
 /** "¿Olvidó la contraseña?": the password-reset sheet over the menu. */
 export async function forgotPassword(context: MenuFlowContext): Promise<void> {
-  log('MENU_LEFT_Button-ForgotPassword_ON_TAP');
-  log('Button-ForgotPassword_bottom_sheet');
+  track(forgotPasswordEvents.tap);
   await showResetPasswordSheet();
   if (context.isMounted.current) context.rebuild();
 }
 
 /** "¿Necesitas ayuda?" of an account form: the support chat for an anonymous user. */
 export async function openAnonymousHelp(triggerEvent: string): Promise<void> {
-  log(triggerEvent);
-  log('Button-ForgotPassword_custom_action');
+  track([triggerEvent, anonymousHelpEvents.chat]);
   await intercomAction(undefined, undefined, undefined, true);
 }
 
 /** "¿Necesitas ayuda?" of the menu. */
-export const needHelp = () => openAnonymousHelp('MENU_LEFT_Button-ForgotPassword_ON_TAP');
+export const needHelp = () => openAnonymousHelp(anonymousHelpEvents.menuTap);

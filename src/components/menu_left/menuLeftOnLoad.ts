@@ -1,7 +1,8 @@
 import type { QvAppState } from '@/app_state/QvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
 import { getCountryByIp } from '@/custom_code/actions/getCountryByIp';
 
+import { menuLoadEvents } from './menuLeftEvents';
 import type { MenuLeftModel } from './MenuLeftModel';
 
 /**
@@ -10,11 +11,11 @@ import type { MenuLeftModel } from './MenuLeftModel';
  * but never over a country that a sign-in set meanwhile.
  */
 export async function menuLeftOnLoad(model: MenuLeftModel, appState: QvAppState, rebuildIfMounted: () => void): Promise<void> {
-  logFirebaseEvent('MENU_LEFT_COMP_menuLeft_ON_INIT_STATE');
+  track(menuLoadEvents.opened);
   if (appState.userCountry !== '') return;
-  logFirebaseEvent('menuLeft_custom_action');
+  track(menuLoadEvents.locate);
   model.ipCountry = await getCountryByIp();
-  logFirebaseEvent('menuLeft_update_app_state');
+  track(menuLoadEvents.located);
   if (model.ipCountry === undefined || appState.userCountry !== '') return;
   appState.userCountry = model.ipCountry;
   rebuildIfMounted();

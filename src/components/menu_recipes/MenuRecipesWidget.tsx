@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { showBottomSheet } from '@/darodov/hosts/showBottomSheet';
 import { useModel } from '@/darodov/model/useModel';
@@ -13,6 +13,7 @@ import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { RecipeReportWidget } from '../recipe_report/RecipeReportWidget';
 import { menuRecipesButtons } from './menuRecipesButtons';
 import { MenuRecipesModel } from './MenuRecipesModel';
+import { cancelEvents, editEvents, reportEvents } from './menuRecipesEvents';
 
 export interface MenuRecipesWidgetProps {
   recipeid: string;
@@ -41,16 +42,14 @@ export function MenuRecipesWidget({ recipeid, userid, editRecipe, close }: MenuR
   };
 
   const edit = async () => {
-    logFirebaseEvent('MENU_RECIPES_COMP_EDITAR_BTN_ON_TAP');
-    logFirebaseEvent('Button_navigate_to');
+    track(editEvents.tap);
     router.pushNamed('editarReceta', { recipeid });
-    logFirebaseEvent('Button_bottom_sheet');
+    track(editEvents.sheet);
     close();
   };
 
   const report = async () => {
-    logFirebaseEvent('MENU_RECIPES_COMP_REPORTAR_BTN_ON_TAP');
-    logFirebaseEvent('Button_bottom_sheet');
+    track(reportEvents.tap);
     await showBottomSheet((closeReport) => <RecipeReportWidget recipeid={recipeid} close={() => closeReport()} />, {
       label: 'Reportar receta',
       isScrollControlled: true,
@@ -60,8 +59,7 @@ export function MenuRecipesWidget({ recipeid, userid, editRecipe, close }: MenuR
   };
 
   const cancel = async () => {
-    logFirebaseEvent('MENU_RECIPES_COMP_CANCELAR_BTN_ON_TAP');
-    logFirebaseEvent('Button_bottom_sheet');
+    track(cancelEvents.tap);
     close();
   };
 

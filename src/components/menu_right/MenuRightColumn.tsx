@@ -1,19 +1,19 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
 import { reportTapFailure } from '@/darodov/controls/buttons/reportTapFailure';
 import { DarodovAdBanner } from '@/darodov/media/ads/DarodovAdBanner';
 import { launchURL } from '@/darodov/utils/launchURL';
 
 import { DownloadAppPromo } from './DownloadAppPromo';
 import { menuRightSettings } from './menuRightSettings';
+import { downloadPageEvents } from './menuRightEvents';
 
 /** What the right column holds: an invitation to download the app and a banner ad. */
 export function MenuRightColumn() {
   const settings = menuRightSettings();
   const openDownloadPage = async () => {
-    logFirebaseEvent('MENU_RIGHT_COMP_Image_r64pwapl_ON_TAP');
-    logFirebaseEvent('Image_launch_u_r_l');
+    track(downloadPageEvents.tap);
     await launchURL(settings.downloadPageUrl);
   };
   return (

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
+import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { showMobileMenu } from '@/components/menu_left/showMobileMenu';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { showAlert } from '@/darodov/hosts/showAlert';
@@ -11,6 +12,7 @@ import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 
 import { MenuUsersModel } from './MenuUsersModel';
+import { blockUserEvents, cancelEvents, reportUserEvents } from './menuUsersEvents';
 
 export const reportReceived = 'Hemos recibido su reporte. Lo analizaremos a la brevedad.  Gracias';
 export const blockReceived = 'Bloquearemos el usuario para que no vea su contenido';
@@ -42,29 +44,26 @@ export function MenuUsersWidget({ userid, close }: MenuUsersWidgetProps) {
     return true;
   };
 
-  const report = async () => {
-    logFirebaseEvent('MENU_USERS_COMP_REPORTAR_BTN_ON_TAP');
+  /** "Reportar" and "Bloquear": the request as the signed-in user, then what its answer means. */
+  const act = async (
+    events: typeof reportUserEvents | typeof blockUserEvents,
+    send: (by: string) => Promise<ApiCallResponse>,
+    texts: { received: string; failed: string },
+  ) => {
+    track(events.tap);
     if (await signInFirst()) return rebuild();
-    logFirebaseEvent('Button_backend_call');
-    const response = await model.report(userid, appState.userid);
-    logFirebaseEvent('Button_alert_dialog');
-    await showAlert({ message: response.succeeded ? reportReceived : reportFailedText, button: 'Ok' });
+    track(events.send);
+    const response = await send(appState.userid);
+    track(events.answered);
+    await showAlert({ message: response.succeeded ? texts.received : texts.failed, button: 'Ok' });
     rebuild();
   };
 
-  const block = async () => {
-    logFirebaseEvent('MENU_USERS_COMP_BLOQUEAR_BTN_ON_TAP');
-    if (await signInFirst()) return rebuild();
-    logFirebaseEvent('Button_backend_call');
-    const response = await model.block(userid, appState.userid);
-    logFirebaseEvent('Button_alert_dialog');
-    await showAlert({ message: response.succeeded ? blockReceived : blockFailedText, button: 'Ok' });
-    rebuild();
-  };
+  const report = () => act(reportUserEvents, (by) => model.report(userid, by), { received: reportReceived, failed: reportFailedText });
+  const block = () => act(blockUserEvents, (by) => model.block(userid, by), { received: blockReceived, failed: blockFailedText });
 
   const cancel = async () => {
-    logFirebaseEvent('MENU_USERS_COMP_CANCELAR_BTN_ON_TAP');
-    logFirebaseEvent('Button_bottom_sheet');
+    track(cancelEvents.tap);
     close();
   };
 

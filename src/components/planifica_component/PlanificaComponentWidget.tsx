@@ -3,16 +3,13 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, V
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { KitchenButton } from '@/components/kitchen_button/KitchenButton';
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { GetStoresCall } from '@/backend/api_requests/endpoints';
 import { requestFreshness } from '@/backend/api_requests/requestFreshness';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
-import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { useModel } from '@/darodov/model/useModel';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
-import { useQvRouter } from '@/darodov/nav/QvRouterContext';
-import { actionPurple } from '@/darodov/theme/actionPurple';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { byWidthClass } from '@/darodov/utils/byWidthClass';
@@ -20,6 +17,7 @@ import { getJsonField } from '@/darodov/utils/getJsonField';
 import { jsonText } from '@/darodov/utils/jsonText';
 
 import { PlanificaComponentModel } from './PlanificaComponentModel';
+import { planEvents } from './planificaComponentEvents';
 
 const chefPicture = require('../../../assets/images/undraw_chef_cu-0-r_1.svg');
 
@@ -27,17 +25,10 @@ const chefPicture = require('../../../assets/images/undraw_chef_cu-0-r_1.svg');
 export function PlanificaComponentWidget() {
   useModel(PlanificaComponentModel);
   const appState = useQvAppState();
-  const router = useQvRouter();
   const { width } = useWindowDimensions();
   const theme = DarodovTheme.of();
   const showStores = appState.userid !== '' || appState.userCountry !== '';
   const stores = useStores(showStores);
-
-  const plan = () => {
-    logFirebaseEvent('PLANIFICA_COMPONENT_ARMAR_MI_LISTA_DE_RE');
-    logFirebaseEvent('Button_navigate_to');
-    router.pushNamed('Cocina');
-  };
 
   const greetingStyle = TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: byWidthClass(width, [21, 22, 23]), fontWeight: 700, color: theme.primaryText });
   const textStyle = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: byWidthClass(width, [14, 16, 18]), color: theme.primaryText });
@@ -46,16 +37,7 @@ export function PlanificaComponentWidget() {
       <Text style={greetingStyle}>{appState.fname === '' ? '¡Hola!' : `¡Hola ${appState.fname}!`}</Text>
       <Image source={chefPicture} contentFit="contain" style={styles.picture} accessibilityLabel="" />
       <Text style={[textStyle, styles.centred]}>Planifica qué recetas te gustaria cocinar.</Text>
-      <QvButtonWidget
-        label="Armar mi lista de recetas"
-        onPressed={plan}
-        options={{
-          height: 50,
-          width: 260,
-          color: actionPurple,
-          textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: byWidthClass(width, [16, 18, 20]), color: theme.primaryBtnText }),
-        }}
-      />
+      <KitchenButton label="Armar mi lista de recetas" width={260} tap={planEvents.tap} />
       {showStores && (
         <>
           <Text style={[textStyle, styles.centred]}>

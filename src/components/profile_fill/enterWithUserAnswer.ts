@@ -1,6 +1,6 @@
 import type { QvAppState } from '@/app_state/QvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { logGoogleUser } from '@/backend/analytics/logGoogleUser';
+import { track } from '@/backend/analytics/track';
 import { textForm } from '@/backend/api_requests/textForm';
 import { prepareAuthEvent } from '@/darodov/nav/navigationHelpers';
 import type { QvRouter } from '@/darodov/nav/QvRouter';
@@ -9,6 +9,7 @@ import { getJsonField } from '@/darodov/utils/getJsonField';
 import { completeTokenSignIn } from './completeTokenSignIn';
 import { fillProfile } from './fillProfile';
 import type { ProfileFill } from './ProfileFill';
+import { enterEvents } from './profileFillEvents';
 
 interface Entry {
   /** How the answer's user record fills the profile; its answer holds the token. */
@@ -27,16 +28,16 @@ interface Entry {
  * made. True once signed in; on false the token sign-in already told the person and cleared the profile.
  */
 export async function enterWithUserAnswer(appState: QvAppState, router: QvRouter, entry: Entry): Promise<boolean> {
-  const log = (step: string) => logFirebaseEvent(`${entry.eventPrefix}_${step}`);
-  log('update_app_state');
+  const events = enterEvents(entry.eventPrefix);
+  track(events.filled);
   appState.update(() => {
     fillProfile(appState, entry.fill);
     appState.sessionLogin = true;
   });
-  log('custom_action');
+  track(events.analyticsUser);
   await logGoogleUser(appState.userid);
-  if (entry.clearCart) log('clear_query_cache');
-  log('auth');
+  if (entry.clearCart) track(events.cartCleared);
+  track(events.auth);
   prepareAuthEvent(router);
   return completeTokenSignIn(appState, textForm(getJsonField(entry.fill.answer, entry.tokenPath)));
 }

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
 import { UserNegativeFeedbackCall, UserQualifiedCall } from '@/backend/api_requests/endpoints';
 import { rateStoreAddress } from '@/config/storeAddresses';
 import { AnimateOnPageLoad } from '@/darodov/controls/animations/animateOnPageLoad';
@@ -22,6 +22,7 @@ import { launchURL } from '@/darodov/utils/launchURL';
 import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
 
 import { RateUsComponentModel } from './RateUsComponentModel';
+import { dislikeEvents, dismissEvents, likeEvents, sendEvents } from './rateUsComponentEvents';
 
 const likePicture = require('../../../assets/images/like_icon.png');
 const dislikePicture = require('../../../assets/images/dislike_icon.png');
@@ -50,12 +51,11 @@ export function RateUsComponentWidget({ close, os = Platform.OS }: Props) {
   const feedback = model.textController();
 
   const like = async () => {
-    logFirebaseEvent('RATE_US_COMPONENT_Image_df131dkg_ON_TAP');
-    logFirebaseEvent('Image_backend_call');
+    track(likeEvents.tap);
     await UserQualifiedCall.call({ userId: appState.userid, calificacion: 'positiva' });
-    logFirebaseEvent('Image_bottom_sheet');
+    track(likeEvents.sheet);
     close();
-    logFirebaseEvent('Image_launch_u_r_l');
+    track(likeEvents.store);
     try {
       await launchURL(rateStoreAddress(os));
     } catch (error) {
@@ -64,30 +64,27 @@ export function RateUsComponentWidget({ close, os = Platform.OS }: Props) {
   };
 
   const dislike = () => {
-    logFirebaseEvent('RATE_US_COMPONENT_Image_0nzh0mr3_ON_TAP');
-    logFirebaseEvent('Image_update_component_state');
+    track(dislikeEvents.tap);
     model.openFeedback();
     rebuild();
   };
 
   const send = async () => {
-    logFirebaseEvent('RATE_US_COMPONENT_COMP_ENVIAR_BTN_ON_TAP');
-    logFirebaseEvent('Button_backend_call');
+    track(sendEvents.tap);
     await UserQualifiedCall.call({ userId: appState.userid, calificacion: 'negativa' });
-    logFirebaseEvent('Button_backend_call');
+    track(sendEvents.feedback);
     const response = await UserNegativeFeedbackCall.call({ userId: appState.userid, message: feedback.value });
     model.setFeedbackResponse(response);
     if (response.succeeded) {
-      logFirebaseEvent('Button_alert_dialog');
+      track(sendEvents.thanks);
       await showAlert({ message: 'Gracias!  Lo tendremos en cuenta.', button: 'Ok' });
     }
-    logFirebaseEvent('Button_bottom_sheet');
+    track(sendEvents.sheet);
     close();
   };
 
   const dismiss = () => {
-    logFirebaseEvent('RATE_US_COMPONENT_Text_j3j8qf6b_ON_TAP');
-    logFirebaseEvent('Text_bottom_sheet');
+    track(dismissEvents.tap);
     close();
   };
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
 import { ReportRecipeCall } from '@/backend/api_requests/endpoints';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { showAlert } from '@/darodov/hosts/showAlert';
@@ -13,6 +13,7 @@ import { useDebouncer } from '@/darodov/utils/useDebouncer';
 
 import { SendIcon } from '../../../assets/icons/SendIcon';
 import { RecipeReportModel } from './RecipeReportModel';
+import { cancelEvents, sendEvents } from './recipeReportEvents';
 
 export interface RecipeReportWidgetProps {
   recipeid: string;
@@ -40,22 +41,20 @@ export function RecipeReportWidget({ recipeid, close }: RecipeReportWidgetProps)
   };
 
   const send = async () => {
-    logFirebaseEvent('RECIPE_REPORT_REPORTAR_RECETA_BTN_ON_TAP');
-    logFirebaseEvent('Button_backend_call');
+    track(sendEvents.tap);
     const result = await ReportRecipeCall.call({ recipeId: recipeid, userId: appState.userid, message: model.text() });
-    logFirebaseEvent('Button_alert_dialog');
+    track(sendEvents.answered);
     if (!result.succeeded) {
       await showAlert({ message: reportFailed, button: 'Ok' });
       return;
     }
     await showAlert({ message: reportThanks, button: 'Ok' });
-    logFirebaseEvent('Button_bottom_sheet');
+    track(sendEvents.sheet);
     close();
   };
 
   const cancel = async () => {
-    logFirebaseEvent('RECIPE_REPORT_COMP_CANCELAR_BTN_ON_TAP');
-    logFirebaseEvent('Button_bottom_sheet');
+    track(cancelEvents.tap);
     close();
   };
 

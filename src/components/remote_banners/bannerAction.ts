@@ -1,8 +1,10 @@
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
 import { textForm } from '@/backend/api_requests/textForm';
 import type { NamedNavigation } from '@/darodov/nav/routeRegistry';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { launchWebURL } from '@/darodov/utils/launchURL';
+
+import { bannerEvents } from './bannerEvents';
 
 export interface BannerNavigation {
   push: NamedNavigation;
@@ -30,18 +32,18 @@ export async function runBannerAction(
   navigation: BannerNavigation,
   { triggerEvent, userIdPath = '$.params.userid' }: BannerPlace,
 ): Promise<void> {
-  logFirebaseEvent(triggerEvent);
+  track(triggerEvent);
   switch (getJsonField(entry, '$.navigate')) {
     case 'referidos':
-      logFirebaseEvent('Image_navigate_to');
+      track(bannerEvents.navigate);
       navigation.push('referidos');
       return;
     case 'user':
-      logFirebaseEvent('Image_navigate_to');
+      track(bannerEvents.navigate);
       navigation.push('perfilDelChef', { userid: textForm(getJsonField(entry, userIdPath)), chefname: undefined });
       return;
     case 'explorarRecetas':
-      logFirebaseEvent('Image_navigate_to');
+      track(bannerEvents.navigate);
       navigation.push('explorarRecetas', {
         categories: textForm(param(entry, 'categories')),
         difficulty: textForm(param(entry, 'difficulty')),
@@ -52,7 +54,7 @@ export async function runBannerAction(
       });
       return;
     case 'web':
-      logFirebaseEvent('Image_launch_u_r_l');
+      track(bannerEvents.web);
       // The address comes from remote configuration: a web address only.
       await launchWebURL(textForm(param(entry, 'url')));
       return;

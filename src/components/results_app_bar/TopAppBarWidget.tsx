@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
 import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
 import { useModel } from '@/darodov/model/useModel';
 import { safePop } from '@/darodov/nav/navigationHelpers';
@@ -11,6 +11,7 @@ import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 
 import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { TopAppBarModel } from './TopAppBarModel';
+import { backEvents } from './topAppBarEvents';
 
 /** The header of the checkout pages that list extra products: a back button and "Resultados". */
 export function TopAppBarWidget() {
@@ -19,8 +20,7 @@ export function TopAppBarWidget() {
   const theme = DarodovTheme.of();
 
   const goBack = () => {
-    logFirebaseEvent('TOP_APP_BAR_arrow_back_outlined_ICN_ON_T');
-    logFirebaseEvent('IconButton_navigate_back');
+    track(backEvents.tap);
     safePop(router);
   };
 

@@ -3,8 +3,8 @@ import type { RefObject } from 'react';
 import type { QvAppState } from '@/app_state/QvAppState';
 import { authManager } from '@/auth/FirebaseAuthManager';
 import { socialAuthentication } from '@/auth/socialAuthentication';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
 import { logGoogleUser } from '@/backend/analytics/logGoogleUser';
+import { track, type TrackedStep } from '@/backend/analytics/track';
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { GetUserInfoCall, RegisterUserCall } from '@/backend/api_requests/endpoints';
 import { textForm } from '@/backend/api_requests/textForm';
@@ -19,6 +19,7 @@ import { fillProfile } from '../profile_fill/fillProfile';
 import { ProfileFillKind } from '../profile_fill/ProfileFillKind';
 import { answerMessage, hasUserRecord } from '../profile_fill/userAnswer';
 import { randomPassword } from './randomPassword';
+import { accountEvents, appleRowEvents, facebookRowEvents, googleRowEvents } from './rrssEvents';
 import type { RrssModel } from './RrssModel';
 
 export interface RrssFlowContext {
@@ -41,8 +42,6 @@ interface SignedInAccount {
 }
 
 type Provider = 'google' | 'apple' | 'facebook';
-
-const log = (name: string) => logFirebaseEvent(name);
 
 interface AccountValues {
   uid?: string | null;
@@ -97,35 +96,35 @@ async function lookUpOrRegister(context: RrssFlowContext, provider: Provider, ac
   const { model, appState } = context;
   const [infoField, registerField, byIdField] = answerFields[provider];
 
-  log('Container_backend_call');
+  track(accountEvents.lookUp);
   const info = (model[infoField] = await lookUpUser(account));
   if (hasUserRecord(info.jsonBody)) {
-    log('Container_update_app_state');
+    track(accountEvents.found);
     appState.update(() => fillProfile(appState, { kind: ProfileFillKind.signIn, answer: info.jsonBody }));
     return true;
   }
 
-  log('Container_backend_call');
+  track(accountEvents.register);
   const registration = (model[registerField] = await registerUser(context, account));
   if (!hasUserRecord(registration.jsonBody)) {
-    log('Container_alert_dialog');
+    track(accountEvents.refused);
     await alert(context, answerMessage(registration.jsonBody));
     return false;
   }
 
-  log('Container_backend_call');
+  track(accountEvents.readBack);
   const id = provider === 'google' ? textForm(getJsonField(registration.jsonBody, '$.user.id')) : account.uid;
   const byId = (model[byIdField] = await GetUserInfoCall.call({ id }));
   if (!hasUserRecord(byId.jsonBody)) {
     if (provider === 'google') {
-      log('Container_update_app_state');
+      track(accountEvents.unread);
       context.refresh();
     }
-    log('Container_alert_dialog');
+    track(accountEvents.refused);
     await alert(context, answerMessage(byId.jsonBody));
     return false;
   }
-  log('Container_update_app_state');
+  track(accountEvents.filled);
   const kind = provider === 'google' ? ProfileFillKind.googleSignUp : ProfileFillKind.socialSignUp;
   appState.update(() => fillProfile(appState, { kind, answer: byId.jsonBody }));
   return true;
@@ -134,30 +133,28 @@ async function lookUpOrRegister(context: RrssFlowContext, provider: Provider, ac
 /** The steps after the fill: analytics user, the signed-in flag, and "Inicio" (outside the phone menu sheet). */
 async function finish(context: RrssFlowContext, provider: Provider): Promise<void> {
   const { model, appState, router } = context;
-  log('Container_custom_action');
+  track(accountEvents.analyticsUser);
   await logGoogleUser(appState.userid);
-  log('Container_update_app_state');
+  track(accountEvents.signedIn);
   model.updatePage(() => {
     appState.sessionLogin = true;
   });
   const mounted = context.isMounted.current;
   context.closeMenuSheet?.();
-  log('Container_navigate_to');
+  track(accountEvents.navigate);
   if (provider === 'google') pushNamedAuth(router, 'Inicio', mounted);
   else router.pushNamed('Inicio');
   context.refresh();
 }
 
 export async function signInWithGoogleRow(context: RrssFlowContext): Promise<void> {
-  log('RRSS_COMP_Container_63t8tz9l_ON_TAP');
-  log('Container_clear_query_cache');
-  log('Container_auth');
+  track(googleRowEvents.tap);
   prepareAuthEvent(context.router);
   const user = await authManager.signInWithGoogle();
   if (!user) return;
   const account = accountOf(user);
   if (account.email === '') {
-    log('Container_update_app_state');
+    track(googleRowEvents.noEmail);
     context.refresh();
     return;
   }
@@ -168,13 +165,11 @@ export async function signInWithGoogleRow(context: RrssFlowContext): Promise<voi
 async function signInWithCredentialRow(
   context: RrssFlowContext,
   provider: 'apple' | 'facebook',
-  tapEvent: string,
+  tap: TrackedStep,
   worked: (account: SignedInAccount) => boolean,
   failureText: string,
 ): Promise<void> {
-  log(tapEvent);
-  log('Container_clear_query_cache');
-  log('Container_custom_action');
+  track(tap);
   let user: AuthAccount | undefined;
   try {
     user = (await socialAuthentication(provider)).userCredential?.user;
@@ -184,7 +179,7 @@ async function signInWithCredentialRow(
   }
   const account = accountOf(user);
   if (!worked(account)) {
-    log('Container_alert_dialog');
+    track(accountEvents.providerRefused);
     await alert(context, failureText);
     return;
   }
@@ -195,7 +190,7 @@ export function signInWithAppleRow(context: RrssFlowContext): Promise<void> {
   return signInWithCredentialRow(
     context,
     'apple',
-    'RRSS_COMP_Container_bwco6guz_ON_TAP',
+    appleRowEvents.tap,
     (account) => account.uid !== '',
     'Error al obtener datos de Apple',
   );
@@ -205,7 +200,7 @@ export function signInWithFacebookRow(context: RrssFlowContext): Promise<void> {
   return signInWithCredentialRow(
     context,
     'facebook',
-    'RRSS_COMP_Container_sobazjfa_ON_TAP',
+    facebookRowEvents.tap,
     (account) => account.email !== '',
     'Error al obtener datos de Facebook',
   );

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
 import { AnimationInfo, AnimationTrigger } from '@/darodov/controls/animations/AnimationInfo';
 import { animateOnPageLoad } from '@/darodov/controls/animations/animateOnPageLoad';
 import { fadeEffect, moveEffect } from '@/darodov/controls/animations/effects';
@@ -11,6 +11,7 @@ import { useModel } from '@/darodov/model/useModel';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 
 import { ShimmerModel } from './ShimmerModel';
+import { expandImageEvents } from './shimmerEvents';
 
 const sample = require('./shimmerSample.png') as number;
 
@@ -38,8 +39,7 @@ export function ShimmerWidget() {
   const theme = DarodovTheme.of();
 
   const expand = async () => {
-    logFirebaseEvent('SHIMMER_COMP_Image_wlbmlsr4_ON_TAP');
-    logFirebaseEvent('Image_expand_image');
+    track(expandImageEvents.tap);
     await showExpandedImageView({ image: sample, allowRotation: false, useHeroAnimation: true, tag: 'imageTag' });
   };
 

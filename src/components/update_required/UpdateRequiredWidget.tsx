@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
 import { updateStoreAddress } from '@/config/storeAddresses';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { useModel } from '@/darodov/model/useModel';
@@ -12,6 +12,7 @@ import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { launchURL } from '@/darodov/utils/launchURL';
 
 import { UpdateRequiredModel } from './UpdateRequiredModel';
+import { updateEvents } from './updateRequiredEvents';
 
 const upgradePicture = require('../../../assets/images/undraw_os_upgrade_re_r0qa.svg');
 
@@ -28,8 +29,7 @@ export function UpdateRequiredWidget({ os = Platform.OS }: Props) {
   const textStyle = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 16, color: theme.primaryText });
 
   const update = async () => {
-    logFirebaseEvent('UPDATE_REQUIRED_ACTUALIZAR_BTN_ON_TAP');
-    logFirebaseEvent('Button_launch_u_r_l');
+    track(updateEvents.tap);
     try {
       await launchURL(updateStoreAddress(os));
     } catch (error) {

@@ -2,17 +2,15 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { KitchenButton } from '@/components/kitchen_button/KitchenButton';
 import { moneyFormat } from '@/darodov/custom_functions/moneyFormat';
-import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { useModel } from '@/darodov/model/useModel';
-import { useQvRouter } from '@/darodov/nav/QvRouterContext';
-import { actionPurple } from '@/darodov/theme/actionPurple';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { byWidthClass } from '@/darodov/utils/byWidthClass';
 
 import { WalletComponentModel } from './WalletComponentModel';
+import { buyEvents } from './walletComponentEvents';
 
 const giftPicture = require('../../../assets/images/undraw_happy_birthday_re_c16u.svg');
 
@@ -25,15 +23,8 @@ interface Props {
 export function WalletComponentWidget({ amount }: Props) {
   useModel(WalletComponentModel);
   useQvAppState();
-  const router = useQvRouter();
   const { width } = useWindowDimensions();
   const theme = DarodovTheme.of();
-
-  const buy = () => {
-    logFirebaseEvent('WALLET_COMPONENT_REALIZAR_COMPRA_BTN_ON_');
-    logFirebaseEvent('Button_navigate_to');
-    router.pushNamed('Cocina');
-  };
 
   const amountStyle = TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: byWidthClass(width, [16, 18, 20]), fontWeight: 700, color: theme.primaryText });
   const textStyle = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: byWidthClass(width, [14, 16, 18]), color: theme.primaryText });
@@ -42,16 +33,7 @@ export function WalletComponentWidget({ amount }: Props) {
       <Text style={[amountStyle, styles.centred]}>{`Tienes $${moneyFormat(amount) ?? ''} para tus compras`}</Text>
       <Image source={giftPicture} contentFit="contain" style={styles.picture} accessibilityLabel="" />
       <Text style={[textStyle, styles.centred]}>Realiza una compra y aprovecha el descuento.</Text>
-      <QvButtonWidget
-        label="Realizar compra"
-        onPressed={buy}
-        options={{
-          height: 50,
-          width: 220,
-          color: actionPurple,
-          textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: byWidthClass(width, [16, 18, 20]), color: theme.primaryBtnText }),
-        }}
-      />
+      <KitchenButton label="Realizar compra" width={220} tap={buyEvents.tap} />
     </View>
   );
 }

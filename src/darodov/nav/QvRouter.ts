@@ -15,8 +15,8 @@ import { buildLocation, completePathParameters } from './buildLocation';
 import { linkingPathConfig } from './linkingConfig';
 import { extraParamKey } from './QvRouterState';
 import { navigationArgs } from './routeArgs';
+import { routeNamed } from './registeredRoutes';
 import type { RouteArgs, RouteName } from './routeRegistry';
-import { routeNamed } from './routeTable';
 
 type NavParams = Record<string, unknown>;
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -31,7 +31,7 @@ export interface NavigationArgs {
 export const signInLocation = '/inicio';
 
 function stateForLocation(location: string): AnyState | undefined {
-  return getStateFromPath(location, linkingPathConfig) as AnyState | undefined;
+  return getStateFromPath(location, linkingPathConfig()) as AnyState | undefined;
 }
 
 function focusedRoute(state: AnyState | undefined): { name: string; params?: NavParams; key?: string } | undefined {
@@ -89,7 +89,7 @@ export class QvRouter {
     return stateForLocation(this.resolve(location));
   };
 
-  getPathFromState = (state: AnyState): string => getPathFromState(withoutExtra(state), linkingPathConfig);
+  getPathFromState = (state: AnyState): string => getPathFromState(withoutExtra(state), linkingPathConfig());
 
   /** The location of the page on top. */
   get location(): string {

@@ -6,13 +6,13 @@ import { navigatorLinkSource } from '@/backend/links/navigatorLinking';
 
 import { createPageStackNavigator } from './createPageStackNavigator';
 import { HomeRoute } from './HomeRoute';
-import { documentTitle, linkingPathConfig, linkPrefixes, unmatchedRouteName } from './linkingConfig';
+import { documentTitle, linkingPathConfig, linkPrefixes, rootRouteName, unmatchedRouteName } from './linkingConfig';
 import type { QvRouter } from './QvRouter';
 import { QvRouterContext } from './QvRouterContext';
 import { routerStateOf } from './routerStateOf';
 import { RouteErrorView } from './RouteErrorView';
 import { RoutedPage } from './RoutedPage';
-import { rootRouteName, routeTable } from './routeTable';
+import { registeredRoutes } from './registeredRoutes';
 import { transitionInfo } from './QvRouterState';
 
 const Stack = createPageStackNavigator();
@@ -39,7 +39,7 @@ export function QvRouterView({ router, children }: Props) {
   const linking = useMemo<LinkingOptions<Record<string, object | undefined>>>(
     () => ({
       prefixes: linkPrefixes,
-      config: linkingPathConfig,
+      config: linkingPathConfig(),
       // Links in the app's scheme open only as the link parser judged them.
       getInitialURL: navigatorLinkSource.getInitialURL,
       subscribe: navigatorLinkSource.subscribe,
@@ -60,7 +60,7 @@ export function QvRouterView({ router, children }: Props) {
       >
         <Stack.Navigator initialRouteName={rootRouteName} screenOptions={screenOptions}>
             <Stack.Screen name={rootRouteName}>{({ route }) => <HomeRoute navRoute={route} />}</Stack.Screen>
-            {routeTable.map((qvRoute) => (
+            {registeredRoutes().routes.map((qvRoute) => (
               <Stack.Screen key={qvRoute.name} name={qvRoute.name}>
                 {({ route }) => <RoutedPage route={qvRoute} navRoute={route} />}
               </Stack.Screen>

@@ -7,7 +7,7 @@ type Route = { name: string; params?: Record<string, unknown>; state?: { routes:
 
 /** The route and parameters the navigator reads back from a location. */
 function readBack(location: string): Route | undefined {
-  let route = (getStateFromPath(location, linkingPathConfig) as { routes: Route[] } | undefined)?.routes.at(-1);
+  let route = (getStateFromPath(location, linkingPathConfig()) as { routes: Route[] } | undefined)?.routes.at(-1);
   while (route?.state) route = route.state.routes.at(-1);
   return route && { name: route.name, params: route.params };
 }

@@ -1,4 +1,4 @@
-import { routeNamed } from './routeTable';
+import { routeNamed } from './registeredRoutes';
 
 export interface LocationParameters {
   pathParameters?: Readonly<Record<string, string | undefined>>;

@@ -1,7 +1,6 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
 import type { PageProps, QvRoute } from './QvRoute';
-import { routeTable } from './routeTable';
 
 const loads = new Map<string, Promise<ComponentType<PageProps>>>();
 const loaded: Record<string, ComponentType<PageProps>> = {};
@@ -27,7 +26,12 @@ export function preloadPage(route: QvRoute): void {
  */
 export const loadedPages: Readonly<Record<string, ComponentType<PageProps>>> = loaded;
 
+const lazyPageViews: Record<string, LazyExoticComponent<ComponentType<PageProps>>> = {};
+
 /** The page view of each route, by route name; its code loads on first use. */
-export const lazyPages: Readonly<Record<string, LazyExoticComponent<ComponentType<PageProps>>>> = Object.fromEntries(
-  routeTable.map((route) => [route.name, lazy(async () => ({ default: await load(route) }))]),
-);
+export const lazyPages: Readonly<Record<string, LazyExoticComponent<ComponentType<PageProps>>>> = lazyPageViews;
+
+/** Makes the page views of the routes (the app's registration does), one per route name. */
+export function makeLazyPages(routes: readonly QvRoute[]): void {
+  for (const route of routes) lazyPageViews[route.name] ??= lazy(async () => ({ default: await load(route) }));
+}

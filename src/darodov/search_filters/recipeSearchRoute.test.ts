@@ -3,7 +3,7 @@ import { filterschips } from '@/darodov/custom_functions/searchFilters';
 import { removeJsonItem } from '@/custom_code/actions/removeJsonItem';
 import { navigationArgs } from '@/darodov/nav/routeArgs';
 import type { RouteParams } from '@/darodov/nav/routeRegistry';
-import { routeNamed } from '@/darodov/nav/routeTable';
+import { routeNamed } from '@/darodov/nav/registeredRoutes';
 
 import { filtersOfRoute, firstSearchText, recipeSearchFields, routeQueryOfFilters, type RecipeSearchRoute } from './recipeSearchRoute';
 

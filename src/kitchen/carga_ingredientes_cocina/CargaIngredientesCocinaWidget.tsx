@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { usePageOpen } from '@/backend/analytics/usePageOpen';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { useModel } from '@/darodov/model/useModel';
@@ -20,12 +19,9 @@ const emptyCart = require('../../../assets/images/undraw_empty_cart_co35_1.png')
  * it; its counts are placeholders and neither control leads anywhere.
  */
 export function CargaIngredientesCocinaWidget() {
+  usePageOpen('CargaIngredientesCocina');
   useModel(CargaIngredientesCocinaModel);
   const theme = DarodovTheme.of();
-  useEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: 'CargaIngredientesCocina' });
-  }, []);
-
   return (
     <SafeAreaView testID="carga-ingredientes" style={[styles.page, { backgroundColor: theme.primary }]}>
       <KeyboardDismissArea style={styles.page}>

@@ -1,11 +1,13 @@
 import type { QvAppState } from '@/app_state/QvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track, type TrackedStep } from '@/backend/analytics/track';
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { AddMenuRecipesCall, ChangeMenuRecipeCall, DeleteMenuRecipesCall, GetRecipesMenuCall } from '@/backend/api_requests/endpoints';
 import { IngredientsToBuyModel } from '@/components/ingredients_to_buy/IngredientsToBuyModel';
 import { PageFrameModels } from '@/components/page_frame/PageFrameModels';
 import type { PlanEntry } from '@/components/plan_entry/planEntry';
 import { DarodovModel } from '@/darodov/model/DarodovModel';
+
+import { addOneEvents, openingEvents, removeRecipeEvents, startEvents, swapRecipeEvents } from './cocinaEvents';
 
 /**
  * What the kitchen page changes: the plan, the planning overlay, the dish count and the embedded
@@ -47,70 +49,64 @@ export class CocinaModel extends DarodovModel {
    * overlay away: the plan answer decides what shows.
    */
   async openingAction(appState: QvAppState, rebuild: () => void): Promise<void> {
-    logFirebaseEvent('COCINA_PAGE_Cocina_ON_INIT_STATE');
-    logFirebaseEvent('Cocina_backend_call');
+    track(openingEvents.open);
     this.loadResponse = await GetRecipesMenuCall.call({ userId: appState.userid, status: '' });
     if (this.disposed) return;
-    logFirebaseEvent('Cocina_update_page_state');
+    track(openingEvents.loaded);
     this.isLoading = false;
     rebuild();
   }
 
-  private finish(control: string, appState: QvAppState, rebuild: () => void): void {
-    logFirebaseEvent(`${control}_clear_query_cache`);
+  private finish(done: TrackedStep, appState: QvAppState, rebuild: () => void): void {
+    track(done);
     rebuild();
   }
 
   async swap(entry: PlanEntry, appState: QvAppState, rebuild: () => void): Promise<void> {
     const userId = appState.userid;
-    logFirebaseEvent('COCINA_PAGE_random_ICN_ON_TAP');
-    logFirebaseEvent('IconButton_backend_call');
+    track(swapRecipeEvents.tap);
     this.swapResponse = await ChangeMenuRecipeCall.call({ idMenu: entry.menuId, userId });
     if (this.disposed) return;
     if (this.swapResponse.succeeded) {
-      logFirebaseEvent('IconButton_refresh_database_request');
+      track(swapRecipeEvents.swapped);
     }
-    this.finish('IconButton', appState, rebuild);
+    this.finish(swapRecipeEvents.done, appState, rebuild);
   }
 
   /** A refused removal may still have removed the entry, so the page then asks for the plan again itself. */
   async remove(entry: PlanEntry, appState: QvAppState, rebuild: () => void, askAgain: () => Promise<boolean>): Promise<void> {
     const userId = appState.userid;
-    logFirebaseEvent('COCINA_PAGE_solidTrashAlt_ICN_ON_TAP');
-    logFirebaseEvent('IconButton_backend_call');
+    track(removeRecipeEvents.tap);
     this.deleteResponse = await DeleteMenuRecipesCall.call({ idMenu: entry.menuId, userId });
     if (this.disposed) return;
-    logFirebaseEvent('IconButton_refresh_database_request');
+    track(removeRecipeEvents.removed);
     if (!this.deleteResponse.succeeded) await askAgain();
     if (this.disposed) return;
-    this.finish('IconButton', appState, rebuild);
+    this.finish(removeRecipeEvents.done, appState, rebuild);
   }
 
   async addOne(appState: QvAppState, rebuild: () => void): Promise<void> {
     const userId = appState.userid;
-    logFirebaseEvent('COCINA_PAGE_Text_du9thz0m_ON_TAP');
-    logFirebaseEvent('Text_backend_call');
+    track(addOneEvents.tap);
     this.addResponse = await AddMenuRecipesCall.call({ cantidad: 1, userId });
     if (this.disposed) return;
     if (this.addResponse.succeeded) {
-      logFirebaseEvent('Text_refresh_database_request');
+      track(addOneEvents.added);
     }
-    this.finish('Text', appState, rebuild);
+    this.finish(addOneEvents.done, appState, rebuild);
   }
 
   async start(appState: QvAppState, rebuild: () => void): Promise<void> {
     const userId = appState.userid;
-    logFirebaseEvent('COCINA_PAGE_¡COMENZAR!_BTN_ON_TAP');
-    logFirebaseEvent('Button_update_page_state');
+    track(startEvents.tap);
     this.isLoading = true;
     rebuild();
-    logFirebaseEvent('Button_backend_call');
+    track(startEvents.add);
     await AddMenuRecipesCall.call({ cantidad: this.dishCount ?? 0, userId });
     if (this.disposed) return;
-    logFirebaseEvent('Button_refresh_database_request');
-    logFirebaseEvent('Button_update_page_state');
+    track(startEvents.added);
     this.isLoading = false;
     rebuild();
-    this.finish('Button', appState, rebuild);
+    this.finish(startEvents.done, appState, rebuild);
   }
 }

@@ -5,19 +5,8 @@ import { QvAppState } from '@/app_state/QvAppState';
 import { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { backendSettings } from '@/config/backendSettings';
 import { menuIngredientsAnswer } from '@/components/ingredients_to_buy/testing/menuIngredientsFixture';
-import {
-  answer,
-  eventNames,
-  fakeRouter,
-  fieldsSent,
-  freshApp,
-  renderWithApp,
-  scriptBackend,
-  settle,
-  setWindowWidth,
-  type BackendCall,
-  type FakeRouter,
-} from '@/testing/frameTestHarness';
+import { answer, fieldsSent, settle, setWindowWidth, type BackendCall } from '@/testing/frameTestHarness';
+import { pageHarness } from '@/testing/pageHarness';
 import { shownText, strayValue } from '@/testing/shownText';
 
 import { CocinaWidget } from './CocinaWidget';
@@ -38,10 +27,12 @@ const toBuy = [entry(60, 0, 'Guiso de lentejas'), entry(61, 0, 'Milanesas con pu
 
 type Plan = unknown;
 
+const page = pageHarness();
+
 /** A back end holding one plan; each operation answers from it and may change it. */
 function kitchenBackend(initial: Plan, overrides: Partial<Record<string, (call: BackendCall) => ApiCallResponse | Promise<ApiCallResponse>>> = {}) {
   const state = { plan: initial };
-  const calls = scriptBackend((call) => {
+  const calls = page.backend((call) => {
     const override = overrides[call.operation];
     if (override) return override(call);
     switch (call.operation) {
@@ -58,18 +49,12 @@ function kitchenBackend(initial: Plan, overrides: Partial<Record<string, (call: 
   return { state, calls };
 }
 
-async function openKitchen(router: FakeRouter = fakeRouter()) {
-  const view = await renderWithApp(
+const openKitchen = () =>
+  page.open(
     <SafeAreaProvider>
       <CocinaWidget />
     </SafeAreaProvider>,
-    router,
   );
-  await settle();
-  return view;
-}
-
-beforeEach(() => setWindowWidth(390));
 
 describe('what the plan answer shows', () => {
   it.each([
@@ -80,7 +65,6 @@ describe('what the plan answer shows', () => {
     ['an object in place of the list', { error: 'x' }, { cook: false, buy: false, panel: true, price: false }],
     ['statuses given as texts', [entry(1, '0' as unknown as number, 'Sopa')], { cook: false, buy: false, panel: true, price: false }],
   ])('%s', async (_, plan, shown) => {
-    freshApp();
     QvAppState.instance.userid = 'u-1';
     kitchenBackend(plan);
     await openKitchen();
@@ -93,7 +77,6 @@ describe('what the plan answer shows', () => {
   });
 
   it('counts with plural wording, marks videos and loads pictures from the recipe folder or as given', async () => {
-    freshApp();
     QvAppState.instance.userid = 'u-1';
     kitchenBackend([...toCook, entry(62, 0, 'Pan', { recipe_image: 'https://img.example/pan.jpg' }), ...toBuy]);
     await openKitchen();
@@ -112,7 +95,6 @@ describe('what the plan answer shows', () => {
   });
 
   it('cuts names past 40 characters', async () => {
-    freshApp();
     const forty = 'Cazuela de mariscos con arroz y azafrán!'; // 40
     kitchenBackend([entry(1, 0, forty), entry(2, 0, `${forty}X`)]);
     await openKitchen();
@@ -121,7 +103,6 @@ describe('what the plan answer shows', () => {
   });
 
   it('shows the planning overlay until the opening check answers, a failed one too, and keeps the plan from the plan request', async () => {
-    freshApp();
     let releaseCheck: (response: ApiCallResponse) => void = () => {};
     kitchenBackend(toBuy, {
       getRecipesMenu: (call) => (call.fields.status === '' ? new Promise((resolve) => (releaseCheck = resolve)) : answer(toBuy)),
@@ -137,7 +118,6 @@ describe('what the plan answer shows', () => {
 
 describe('a guest', () => {
   it('sends both plan requests with an empty user id and gets the sign-in prompt in place of the start controls', async () => {
-    const local = freshApp();
     const { calls } = kitchenBackend([]);
     await openKitchen();
     expect(fieldsSent(calls, 'getRecipesMenu')).toEqual(expect.arrayContaining([{ user_id: '', status: '0,1' }, { user_id: '', status: '' }]));
@@ -145,13 +125,12 @@ describe('a guest', () => {
     expect(screen.queryByText('¿Cuántos platos necesitas planificar?')).toBeNull();
     expect(screen.queryByTestId('dish-count')).toBeNull();
     expect(screen.queryByText('Agregar manualmente')).toBeNull();
-    expect(eventNames(local)).toEqual(['screen_view', 'COCINA_PAGE_Cocina_ON_INIT_STATE', 'Cocina_backend_call', 'Cocina_update_page_state']);
+    expect(page.events()).toEqual(['screen_view', 'COCINA_PAGE_Cocina_ON_INIT_STATE', 'Cocina_backend_call', 'Cocina_update_page_state']);
   });
 });
 
 describe('starting a plan', () => {
   it('starts at 0 with minus and start disabled, counts between 1 and 300, and sends the count as a number', async () => {
-    const local = freshApp();
     QvAppState.instance.userid = 'u-1';
     let releaseAdd: (response: ApiCallResponse) => void = () => {};
     const { state, calls } = kitchenBackend([], {
@@ -168,7 +147,7 @@ describe('starting a plan', () => {
     expect(panel.getByTestId('dish-count-value')).toHaveTextContent('12');
     expect(panel.getByRole('button', { name: '¡COMENZAR!' })).toBeEnabled();
 
-    const seen = local.analytics.events.length;
+    const seen = page.local.analytics.events.length;
     await fireEvent.press(panel.getByRole('button', { name: '¡COMENZAR!' }));
     expect(screen.getByTestId('planning-overlay')).toBeOnTheScreen();
     state.plan = toBuy;
@@ -179,7 +158,7 @@ describe('starting a plan', () => {
     expect(screen.queryByTestId('planning-overlay')).toBeNull();
     expect(screen.getByTestId('to-buy-section')).toBeOnTheScreen();
     expect(screen.queryByTestId('plan-your-dishes')).toBeNull();
-    expect(eventNames(local).slice(seen)).toEqual([
+    expect(page.events().slice(seen)).toEqual([
       'COCINA_PAGE_¡COMENZAR!_BTN_ON_TAP',
       'Button_update_page_state',
       'Button_backend_call',
@@ -190,7 +169,6 @@ describe('starting a plan', () => {
   });
 
   it('after the last recipe goes and a plan starts, the recipe tab shows the new plan, not the removed recipe', async () => {
-    freshApp();
     QvAppState.instance.userid = 'u-1';
     const removed = [entry(59, 0, 'Sopa de calabaza')];
     const { state } = kitchenBackend(removed, {
@@ -225,7 +203,6 @@ describe('starting a plan', () => {
 
   // 301 taps take a few seconds on a busy machine.
   it('stops the plus at 300', async () => {
-    freshApp();
     QvAppState.instance.userid = 'u-1';
     kitchenBackend([]);
     await openKitchen();
@@ -238,25 +215,23 @@ describe('starting a plan', () => {
 
 describe('changing the plan', () => {
   it('a failed swap keeps the plan and the cart badge, and asks for neither again', async () => {
-    const local = freshApp();
     QvAppState.instance.userid = 'u-1';
     const { calls } = kitchenBackend(toBuy, { changeMenuRecipe: () => answer({ error: 'no' }, 500) });
     await openKitchen();
     const planRequests = fieldsSent(calls, 'getRecipesMenu').length;
     const badgeRequests = fieldsSent(calls, 'getMenuIngredient').length;
-    const seen = local.analytics.events.length;
+    const seen = page.local.analytics.events.length;
 
     await fireEvent.press(screen.getByRole('button', { name: 'Cambiar Guiso de lentejas' }));
     await settle();
     expect(fieldsSent(calls, 'changeMenuRecipe')).toEqual([{ user_id: 'u-1', id_menu: '60', tipo: 'Almuerzo' }]);
-    expect(eventNames(local).slice(seen)).toEqual(['COCINA_PAGE_random_ICN_ON_TAP', 'IconButton_backend_call', 'IconButton_clear_query_cache']);
+    expect(page.events().slice(seen)).toEqual(['COCINA_PAGE_random_ICN_ON_TAP', 'IconButton_backend_call', 'IconButton_clear_query_cache']);
     expect(fieldsSent(calls, 'getRecipesMenu')).toHaveLength(planRequests);
     expect(fieldsSent(calls, 'getMenuIngredient')).toHaveLength(badgeRequests);
     expect(screen.getByText('Guiso de lentejas')).toBeOnTheScreen();
   });
 
   it('a refused removal still refreshes the plan', async () => {
-    const local = freshApp();
     QvAppState.instance.userid = 'u-1';
     const { state, calls } = kitchenBackend(toBuy, {
       deleteMenuRecipes: () => {
@@ -265,11 +240,11 @@ describe('changing the plan', () => {
       },
     });
     await openKitchen();
-    const seen = local.analytics.events.length;
+    const seen = page.local.analytics.events.length;
     await fireEvent.press(screen.getByRole('button', { name: 'Quitar Guiso de lentejas' }));
     await settle();
     expect(fieldsSent(calls, 'deleteMenuRecipes')).toEqual([{ user_id: 'u-1', id_menu: '60' }]);
-    expect(eventNames(local).slice(seen)).toEqual([
+    expect(page.events().slice(seen)).toEqual([
       'COCINA_PAGE_solidTrashAlt_ICN_ON_TAP',
       'IconButton_backend_call',
       'IconButton_refresh_database_request',
@@ -280,7 +255,6 @@ describe('changing the plan', () => {
   });
 
   it('keeps the old plan until the new answer and drops a late answer of a replaced request', async () => {
-    freshApp();
     QvAppState.instance.userid = 'u-1';
     const pending: ((response: ApiCallResponse) => void)[] = [];
     let held = false;
@@ -304,7 +278,6 @@ describe('changing the plan', () => {
   });
 
   it('ignores a second tap on "Agregar otra receta" while the first runs', async () => {
-    freshApp();
     QvAppState.instance.userid = 'u-1';
     let releaseAdd: (response: ApiCallResponse) => void = () => {};
     const { calls } = kitchenBackend(toBuy, { addMenuRecipes: () => new Promise((resolve) => (releaseAdd = resolve)) });
@@ -329,32 +302,27 @@ describe('the way on', () => {
     ['"Comparar precios"', () => screen.getByRole('button', { name: 'Comparar precios' }), ['COCINA_PAGE_COMPARAR_PRECIOS_BTN_ON_TAP', 'Button_navigate_to'], ['seleccionarDireccion']],
     ['the cart badge', () => screen.getByRole('button', { name: /^Lista de ingredientes/ }), ['COCINA_PAGE_Badge_8qvw7e81_ON_TAP', 'Badge_navigate_to'], ['ListaMenuIngredientes']],
   ])('%s', async (_, control, events, push) => {
-    const local = freshApp();
     QvAppState.instance.userid = 'u-1';
     kitchenBackend([...toCook, ...toBuy]);
-    const router = fakeRouter();
-    await openKitchen(router);
-    const seen = local.analytics.events.length;
+    await openKitchen();
+    const seen = page.local.analytics.events.length;
     await fireEvent.press(control());
     await settle();
-    expect(eventNames(local).slice(seen)).toEqual(events);
-    expect(router.pushNamed).toHaveBeenCalledWith(...push);
+    expect(page.events().slice(seen)).toEqual(events);
+    expect(page.router.pushNamed).toHaveBeenCalledWith(...push);
   });
 
   it('search closes the kitchen first, then opens the recipe search', async () => {
-    freshApp();
     kitchenBackend([]);
-    const router = fakeRouter();
-    await openKitchen(router);
+    await openKitchen();
     await fireEvent.press(screen.getByRole('button', { name: 'Buscar recetas' }));
     await settle();
-    expect(router.pop).toHaveBeenCalled();
-    expect(router.pop.mock.invocationCallOrder[0]).toBeLessThan(router.pushNamed.mock.invocationCallOrder[0]);
-    expect(router.pushNamed).toHaveBeenCalledWith('buscarRecetas');
+    expect(page.router.pop).toHaveBeenCalled();
+    expect(page.router.pop.mock.invocationCallOrder[0]).toBeLessThan(page.router.pushNamed.mock.invocationCallOrder[0]);
+    expect(page.router.pushNamed).toHaveBeenCalledWith('buscarRecetas');
   });
 
   it('shows the menu icon only from 991 wide', async () => {
-    freshApp();
     kitchenBackend([]);
     await openKitchen();
     expect(screen.queryByRole('button', { name: 'Menú' })).toBeNull();
@@ -369,7 +337,6 @@ describe('the cart badge', () => {
     [999, '999'],
     [1234, '999+'],
   ])('%d chosen ingredients show %j', async (count, text) => {
-    freshApp();
     kitchenBackend([], {
       getMenuIngredient: () => answer({ bycategory: [{ categoria: 'A', ingredientes: Array.from({ length: count }, (_, id) => ({ id, selected: 2 })) }] }),
     });

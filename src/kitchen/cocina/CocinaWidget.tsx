@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track, type TrackedStep } from '@/backend/analytics/track';
+import { usePageOpen } from '@/backend/analytics/usePageOpen';
 import { GetRecipesMenuCall } from '@/backend/api_requests/endpoints';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { IngredientsToBuyWidget } from '@/components/ingredients_to_buy/IngredientsToBuyWidget';
@@ -29,6 +30,7 @@ import { CookingPotIcon } from '../../../assets/icons/CookingPotIcon';
 import { ShuffleIcon } from '../../../assets/icons/ShuffleIcon';
 import { TrashIcon } from '../../../assets/icons/TrashIcon';
 import { CocinaAppBar } from './CocinaAppBar';
+import { cookEvents, menuEvents, navigationEvents } from './cocinaEvents';
 import { CocinaModel } from './CocinaModel';
 import { NoteBox } from './NoteBox';
 import { PlanRow } from './PlanRow';
@@ -48,6 +50,7 @@ const actionIconColour = colorFromArgb(0xff1d1d1d);
  * sign in where a plan would start.
  */
 export function CocinaWidget() {
+  usePageOpen('Cocina');
   const model = useModel(CocinaModel);
   const appState = useQvAppState();
   const router = useQvRouter();
@@ -58,15 +61,13 @@ export function CocinaWidget() {
   const plan = planRequest.data;
 
   useEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: 'Cocina' });
     void model.openingAction(appState, rebuild);
     // The opening runs once per page; `rebuild` is a fresh closure at every render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [model, appState]);
 
-  const navigate = (trigger: string, step: string, go: () => void) => () => {
-    logFirebaseEvent(trigger);
-    logFirebaseEvent(step);
+  const navigate = (step: TrackedStep, go: () => void) => () => {
+    track(step);
     go();
   };
   const openRecipe = (entry: PlanEntry) => () =>
@@ -75,8 +76,7 @@ export function CocinaWidget() {
       recipename: replaceSpace(entry.recipeName),
     });
   const cook = (entry: PlanEntry) => async () => {
-    logFirebaseEvent('COCINA_PAGE_cooking3_ICN_ON_TAP');
-    logFirebaseEvent('IconButton_navigate_to');
+    track(cookEvents.tap);
     router.pushNamed('receta', {
       recipeid: entry.recipeId,
       recipename: undefined,
@@ -100,17 +100,16 @@ export function CocinaWidget() {
         menuTopDesktopModel={model.frameModels.menuTopDesktopModel}
         onUpdate={rebuild}
         onMenu={async () => {
-          logFirebaseEvent('COCINA_PAGE_Icon_nfvsiisg_ON_TAP');
-          logFirebaseEvent('Icon_bottom_sheet');
+          track(menuEvents.tap);
           await showMobileMenu();
           rebuild();
         }}
-        onSearch={navigate('COCINA_PAGE_search_outlined_ICN_ON_TAP', 'IconButton_navigate_to', () => {
+        onSearch={navigate(navigationEvents.search, () => {
           if (router.canPop()) router.pop();
           router.pushNamed('buscarRecetas');
         })}
-        onHistory={navigate('COCINA_calendar_today_outlined_ICN_ON_TA', 'IconButton_navigate_to', () => router.pushNamed('historialDeRecetas'))}
-        onCart={navigate('COCINA_PAGE_Badge_8qvw7e81_ON_TAP', 'Badge_navigate_to', () => router.pushNamed('ListaMenuIngredientes'))}
+        onHistory={navigate(navigationEvents.history, () => router.pushNamed('historialDeRecetas'))}
+        onCart={navigate(navigationEvents.cart, () => router.pushNamed('ListaMenuIngredientes'))}
       />
       <PageFrame
         bottomBar={<NavBarCocinaWidget />}
@@ -132,8 +131,8 @@ export function CocinaWidget() {
                       key={`${index}-${entry.menuId}`}
                       entry={entry}
                       kind="toCook"
-                      onOpenFromImage={navigate('COCINA_PAGE_Image_zff37jm0_ON_TAP', 'Image_navigate_to', openRecipe(entry))}
-                      onOpenFromName={navigate('COCINA_PAGE_Text_3k2v9lj3_ON_TAP', 'Text_navigate_to', openRecipe(entry))}
+                      onOpenFromImage={navigate(navigationEvents.toCookImage, openRecipe(entry))}
+                      onOpenFromName={navigate(navigationEvents.toCookName, openRecipe(entry))}
                       actions={
                         <DarodovIconButton
                           label={`Cocinar ${entry.recipeName}`}
@@ -166,8 +165,8 @@ export function CocinaWidget() {
                       key={`${index}-${entry.menuId}`}
                       entry={entry}
                       kind="toBuy"
-                      onOpenFromImage={navigate('COCINA_PAGE_Image_yskrs03s_ON_TAP', 'Image_navigate_to', openRecipe(entry))}
-                      onOpenFromName={navigate('COCINA_PAGE_Text_g0m7jtek_ON_TAP', 'Text_navigate_to', openRecipe(entry))}
+                      onOpenFromImage={navigate(navigationEvents.toBuyImage, openRecipe(entry))}
+                      onOpenFromName={navigate(navigationEvents.toBuyName, openRecipe(entry))}
                       actions={
                         <>
                           <DarodovIconButton
@@ -205,12 +204,12 @@ export function CocinaWidget() {
                     rebuild();
                   }}
                   onStart={() => model.start(appState, rebuild)}
-                  onAddManually={navigate('COCINA_PAGE_Text_hg2ofod3_ON_TAP', 'Text_navigate_to', () => router.pushNamed('buscarRecetas'))}
+                  onAddManually={navigate(navigationEvents.addManually, () => router.pushNamed('buscarRecetas'))}
                 />
               )}
             </ScrollView>
             {toBuy.length > 0 && (
-              <PricePanel onCompare={navigate('COCINA_PAGE_COMPARAR_PRECIOS_BTN_ON_TAP', 'Button_navigate_to', () => router.pushNamed('seleccionarDireccion'))} />
+              <PricePanel onCompare={navigate(navigationEvents.comparePrices, () => router.pushNamed('seleccionarDireccion'))} />
             )}
             {model.isLoading && (
               <View testID="planning-overlay" style={styles.overlay}>

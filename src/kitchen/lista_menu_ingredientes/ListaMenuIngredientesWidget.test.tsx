@@ -3,19 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { QvAppState } from '@/app_state/QvAppState';
 import { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { menuIngredientsAnswer } from '@/components/ingredients_to_buy/testing/menuIngredientsFixture';
-import {
-  answer,
-  eventNames,
-  fakeRouter,
-  fieldsSent,
-  freshApp,
-  renderWithApp,
-  scriptBackend,
-  settle,
-  setWindowWidth,
-  type BackendCall,
-  type FakeRouter,
-} from '@/testing/frameTestHarness';
+import { answer, fieldsSent, settle, type BackendCall } from '@/testing/frameTestHarness';
+import { pageHarness } from '@/testing/pageHarness';
 import { backendSettings } from '@/config/backendSettings';
 import { shownText, strayValue } from '@/testing/shownText';
 import { requestFreshness } from '@/backend/api_requests/requestFreshness';
@@ -33,7 +22,7 @@ const entry = (idMenu: number, name: string, image = `receta-${idMenu}.jpg`) => 
 const twoToBuy = [entry(1, 'Guiso de lentejas'), entry(2, 'Arroz con pollo', 'https://img.example/arroz.jpg')];
 
 function listBackend(plan: () => unknown, overrides: Partial<Record<string, (call: BackendCall) => ApiCallResponse | Promise<ApiCallResponse>>> = {}) {
-  return scriptBackend((call) => {
+  return page.backend((call) => {
     const override = overrides[call.operation];
     if (override) return override(call);
     if (call.operation === 'getRecipesMenu') return answer(plan());
@@ -43,16 +32,12 @@ function listBackend(plan: () => unknown, overrides: Partial<Record<string, (cal
   });
 }
 
-async function openList(router: FakeRouter = fakeRouter()) {
-  await renderWithApp(<ListaMenuIngredientesWidget />, router);
-  await settle();
-}
+const page = pageHarness();
 
-beforeEach(() => setWindowWidth(390));
+const openList = () => page.open(<ListaMenuIngredientesWidget />);
 
 describe('what the plan answer shows', () => {
   it('a plan with two recipes to buy: the plural header, their pictures, the ingredients and the stores', async () => {
-    freshApp();
     QvAppState.instance.userid = 'u-1';
     const calls = listBackend(() => twoToBuy);
     await openList();
@@ -70,7 +55,6 @@ describe('what the plan answer shows', () => {
   it.each([
     ['one recipe keeps the plural', [entry(1, 'Sopa')], 'Tienes 1 recetas  por comprar los ingredientes'],
   ])('%s', async (_, plan, header) => {
-    freshApp();
     listBackend(() => plan);
     await openList();
     expect(screen.getByText(header)).toBeOnTheScreen();
@@ -83,7 +67,6 @@ describe('what the plan answer shows', () => {
     ['an error object', () => answer({ error: 'x' }, 500)],
     ['wrong types', () => answer([{ status: '0', recipe_name: 4 }])],
   ])('%s: only the empty panel, over the stores', async (_, planAnswer) => {
-    freshApp();
     listBackend(() => [], { getRecipesMenu: planAnswer });
     await openList();
     expect(screen.getByTestId('shopping-list-empty')).toBeOnTheScreen();
@@ -93,7 +76,6 @@ describe('what the plan answer shows', () => {
   });
 
   it('shows a spinner until the first answer', async () => {
-    freshApp();
     listBackend(() => [], { getRecipesMenu: () => new Promise(() => {}) });
     await openList();
     expect(screen.getByTestId('shopping-list-loading')).toBeOnTheScreen();
@@ -108,36 +90,31 @@ describe('the controls', () => {
     ['"Modificar planificación"', () => screen.getByText('Modificar planificación'), ['LISTA_MENU_INGREDIENTES_Text_d9x47ao5_ON', 'Text_navigate_to'], 'pushNamed', ['Cocina']],
     ['"Comparar precios"', () => screen.getByRole('button', { name: 'Comparar precios' }), ['LISTA_MENU_INGREDIENTES_COMPARAR_PRECIOS', 'Button_navigate_to'], 'pushNamed', ['seleccionarDireccion']],
   ] as const)('%s', async (_, control, events, method, args) => {
-    const local = freshApp();
     listBackend(() => twoToBuy);
-    const router = fakeRouter();
-    await openList(router);
-    const seen = local.analytics.events.length;
+    await openList();
+    const seen = page.local.analytics.events.length;
     await fireEvent.press(control());
     await settle();
-    expect(eventNames(local).slice(seen)).toEqual(events);
-    expect(router[method]).toHaveBeenCalledWith(...args);
+    expect(page.events().slice(seen)).toEqual(events);
+    expect(page.router[method]).toHaveBeenCalledWith(...args);
   });
 
   it('"Planificar recetas" in the empty panel goes to the kitchen', async () => {
-    const local = freshApp();
     listBackend(() => []);
-    const router = fakeRouter();
-    await openList(router);
+    await openList();
     await fireEvent.press(screen.getByText('Planificar recetas'));
-    expect(eventNames(local).slice(-2)).toEqual(['LISTA_MENU_INGREDIENTES_Text_5qccb6or_ON', 'Text_navigate_to']);
-    expect(router.pushNamed).toHaveBeenCalledWith('Cocina');
+    expect(page.events().slice(-2)).toEqual(['LISTA_MENU_INGREDIENTES_Text_5qccb6or_ON', 'Text_navigate_to']);
+    expect(page.router.pushNamed).toHaveBeenCalledWith('Cocina');
   });
 
   it('"Agregar receta" adds one recipe, ignores a second tap meanwhile, then shows the new plan and recounts the badge', async () => {
-    const local = freshApp();
     QvAppState.instance.userid = 'u-1';
     let plan: unknown[] = twoToBuy;
     let releaseAdd: (response: ApiCallResponse) => void = () => {};
     const calls = listBackend(() => plan, { addMenuRecipes: () => new Promise((resolve) => (releaseAdd = resolve)) });
     await openList();
     const cartVersion = requestFreshness.version([requestKeys.cart('u-1')]);
-    const seen = local.analytics.events.length;
+    const seen = page.local.analytics.events.length;
     const ingredientRequests = fieldsSent(calls, 'getMenuIngredient').length;
 
     await fireEvent.press(screen.getByText('Agregar receta'));
@@ -147,7 +124,7 @@ describe('the controls', () => {
     await settle();
 
     expect(fieldsSent(calls, 'addMenuRecipes')).toEqual([{ user_id: 'u-1', tipo: 'Almuerzo', cantidad: 1 }]);
-    expect(eventNames(local).slice(seen)).toEqual(['LISTA_MENU_INGREDIENTES_Row_lmqzpiuy_ON_', 'Row_backend_call']);
+    expect(page.events().slice(seen)).toEqual(['LISTA_MENU_INGREDIENTES_Row_lmqzpiuy_ON_', 'Row_backend_call']);
     expect(screen.getByText('Tienes 3 recetas  por comprar los ingredientes')).toBeOnTheScreen();
     expect(fieldsSent(calls, 'getMenuIngredient').length).toBeGreaterThan(ingredientRequests);
     expect(requestFreshness.version([requestKeys.cart('u-1')])).toBeGreaterThan(cartVersion);

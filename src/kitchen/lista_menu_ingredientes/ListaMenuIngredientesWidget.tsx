@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track, type TrackedStep } from '@/backend/analytics/track';
+import { usePageOpen } from '@/backend/analytics/usePageOpen';
 import { GetRecipesMenuCall } from '@/backend/api_requests/endpoints';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { recipeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
@@ -27,6 +27,7 @@ import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
 
+import { navigationEvents } from './listaMenuIngredientesEvents';
 import { ListaMenuIngredientesModel } from './ListaMenuIngredientesModel';
 
 const emptyCart = require('../../../assets/images/undraw_empty_cart_co35_1.png');
@@ -49,6 +50,7 @@ export function shoppingListLogoWidth(screenWidth: number): number {
  * to buy. Open to guests.
  */
 export function ListaMenuIngredientesWidget() {
+  usePageOpen('ListaMenuIngredientes');
   const model = useModel(ListaMenuIngredientesModel);
   const appState = useQvAppState();
   const router = useQvRouter();
@@ -57,24 +59,19 @@ export function ListaMenuIngredientesWidget() {
   const userId = appState.userid;
   const plan = usePlanToBuy(userId);
 
-  useEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: 'ListaMenuIngredientes' });
-  }, []);
-
   const addRecipe = useBusyHandler(() => model.addRecipe(appState)).onPress;
-  const navigate = (trigger: string, step: string, go: () => void) => () => {
-    logFirebaseEvent(trigger);
-    logFirebaseEvent(step);
+  const navigate = (step: TrackedStep, go: () => void) => () => {
+    track(step);
     go();
   };
   const openRecipe = (entry: PlanEntry) =>
-    navigate('LISTA_MENU_INGREDIENTES_Image_okv53qkr_O', 'Image_navigate_to', () =>
+    navigate(navigationEvents.recipe, () =>
       router.pushNamed('receta', {
         recipeid: entry.recipeId,
         recipename: replaceSpace(entry.recipeName),
       }),
     );
-  const toCocina = (trigger: string) => navigate(trigger, 'Text_navigate_to', () => router.pushNamed('Cocina'));
+  const toCocina = (step: TrackedStep) => navigate(step, () => router.pushNamed('Cocina'));
   const link = TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 13, color: purple, decoration: 'underline' });
 
   if (plan === undefined) {
@@ -91,7 +88,7 @@ export function ListaMenuIngredientesWidget() {
       <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
         <BackTitleBar
           title="Lista de ingredientes"
-          onBack={navigate('LISTA_MENU_INGREDIENTES_arrow_back_outli', 'IconButton_navigate_back', () => safePop(router))}
+          onBack={navigate(navigationEvents.back, () => safePop(router))}
         />
         {wrapWithModel({ model: model.frameModels.menuTopDesktopModel, child: <MenuTopDesktopWidget showSearch page="carrito" />, updateCallback: rebuild })}
       </View>
@@ -113,7 +110,7 @@ export function ListaMenuIngredientesWidget() {
                 <Pressable role="button" onPress={addRecipe} disabled={addRecipe === undefined}>
                   <Text style={link}>Agregar receta</Text>
                 </Pressable>
-                <Pressable role="link" onPress={toCocina('LISTA_MENU_INGREDIENTES_Text_d9x47ao5_ON')}>
+                <Pressable role="link" onPress={toCocina(navigationEvents.modifyPlan)}>
                   <Text style={link}>Modificar planificación</Text>
                 </Pressable>
               </View>
@@ -128,7 +125,7 @@ export function ListaMenuIngredientesWidget() {
             </View>
             <QvButtonWidget
               label="Comparar precios"
-              onPressed={navigate('LISTA_MENU_INGREDIENTES_COMPARAR_PRECIOS', 'Button_navigate_to', () => router.pushNamed('seleccionarDireccion'))}
+              onPressed={navigate(navigationEvents.comparePrices, () => router.pushNamed('seleccionarDireccion'))}
               options={{
                 width: 150,
                 height: 50,
@@ -145,7 +142,7 @@ export function ListaMenuIngredientesWidget() {
                 Aún no tienes recetas planificadas para comprar los ingredientes. Agrega algunas a tu planificación y verás los ingredientes
                 necesarios aquí
               </Text>
-              <Pressable role="link" onPress={toCocina('LISTA_MENU_INGREDIENTES_Text_5qccb6or_ON')}>
+              <Pressable role="link" onPress={toCocina(navigationEvents.emptyToKitchen)}>
                 <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: purple, decoration: 'underline' })}>
                   Planificar recetas
                 </Text>

@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
+import { usePageOpen } from '@/backend/analytics/usePageOpen';
 import { AccountBackdrop, AccountTabRow, formReadyColour, LabelledField } from '@/components/account_form/AccountFormPieces';
 import { openAnonymousHelp } from '@/components/menu_left/menuAccountFlows';
 import { RrssHostContext } from '@/components/rrss/RrssHostContext';
@@ -22,12 +23,12 @@ import { OlvendaWhiteLogo } from '@/login/reset_password_sheet/OlvendaWhiteLogo'
 import { showResetPasswordSheet } from '@/login/reset_password_sheet/showResetPasswordSheet';
 
 import { openLoginPage, signInFromLoginPage } from './loginActions';
+import { forgotPasswordEvents, registerLinkEvents, registerTabEvents } from './loginEvents';
 import { LoginModel } from './LoginModel';
-
-const log = (name: string) => logFirebaseEvent(name);
 
 /** The full-screen e-mail sign-in, with the reset sheet, the way to the registration and the social row. */
 export function LoginWidget() {
+  usePageOpen('login');
   const model = useModel(LoginModel);
   const appState = useQvAppState();
   const router = useQvRouter();
@@ -41,7 +42,6 @@ export function LoginWidget() {
   const context = { model, appState, router, isMounted, rebuild };
 
   useEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: 'login' });
     void openLoginPage(context);
     // Once, after the first frame.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -61,8 +61,7 @@ export function LoginWidget() {
           <AccountTabRow
             current="Ingresar"
             onOther={() => {
-              log('LOGIN_PAGE_Text_c6on7ebs_ON_TAP');
-              log('Text_navigate_to');
+              track(registerTabEvents.tap);
               router.pushNamed('registro');
             }}
           />
@@ -92,14 +91,12 @@ export function LoginWidget() {
           />
         </View>
         {textButton('¿Olvidó la contraseña?', async () => {
-          log('LOGIN_PAGE_Button-ForgotPassword_ON_TAP');
-          log('Button-ForgotPassword_bottom_sheet');
+          track(forgotPasswordEvents.tap);
           await showResetPasswordSheet();
           if (isMounted.current) rebuild();
         })}
         {textButton('¿Aún no tienes cuenta?  Registrate', () => {
-          log('LOGIN_PAGE_Button-ForgotPassword_ON_TAP');
-          log('Button-ForgotPassword_navigate_to');
+          track(registerLinkEvents.tap);
           router.pushNamed('registro');
         })}
         <Text style={[white(13), styles.centred]}>Ingresar con redes sociales</Text>

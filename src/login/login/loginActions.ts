@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 
 import type { QvAppState } from '@/app_state/QvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
 import { UserLoginCall } from '@/backend/api_requests/endpoints';
 import { getCountryCode } from '@/custom_code/actions/getCountryCode';
 import { enterWithUserAnswer } from '@/components/profile_fill/enterWithUserAnswer';
@@ -11,6 +11,7 @@ import { showAlert } from '@/darodov/hosts/showAlert';
 import { pushNamedAuth } from '@/darodov/nav/navigationHelpers';
 import type { QvRouter } from '@/darodov/nav/QvRouter';
 
+import { openingEvents, signInEvents } from './loginEvents';
 import type { LoginModel } from './LoginModel';
 
 export interface LoginContext {
@@ -21,40 +22,34 @@ export interface LoginContext {
   rebuild: () => void;
 }
 
-const log = (name: string) => logFirebaseEvent(name);
-
 /** After the first frame: a notification of the state, then the SIM's country. */
 export async function openLoginPage(context: LoginContext): Promise<void> {
-  log('LOGIN_PAGE_login_ON_INIT_STATE');
-  log('login_update_app_state');
+  track(openingEvents.open);
   context.appState.update(() => {});
-  log('login_custom_action');
+  track(openingEvents.country);
   context.model.simCountryCode = await getCountryCode();
-  log('login_update_page_state');
+  track(openingEvents.countryRead);
   context.rebuild();
 }
 
 /** "Ingresar": e-mail and password as typed against the back end, then the custom-token sign-in. */
 export async function signInFromLoginPage(context: LoginContext): Promise<void> {
   const { model, appState, router } = context;
-  log('LOGIN_PAGE_Button-Login_ON_TAP');
-  log('Button-Login_clear_query_cache');
-  log('Button-Login_validate_form');
-  log('Button-Login_backend_call');
+  track(signInEvents.tap);
   const response = (model.loginResponse = await UserLoginCall.call({
     email: model.emailAddressLoginController.value,
     password: model.passwordLoginController.value,
   }));
   const answer = response.jsonBody;
   if (!hasUserRecord(answer)) {
-    log('Button-Login_update_app_state');
+    track(signInEvents.refused);
     context.rebuild();
-    log('Button-Login_alert_dialog');
+    track(signInEvents.alert);
     await showAlert({ title: 'Error', message: answerMessage(answer), button: 'Ok' });
   } else {
     if (!(await enterWithUserAnswer(appState, router, { fill: { kind: ProfileFillKind.signIn, answer }, tokenPath: '$.jwt', eventPrefix: 'Button-Login' }))) return;
     model.forgetPassword();
-    log('Button-Login_navigate_to');
+    track(signInEvents.navigate);
     pushNamedAuth(router, 'Inicio', context.isMounted.current === true);
   }
   context.rebuild();

@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
+import { usePageOpen } from '@/backend/analytics/usePageOpen';
 import { GetCountriesCall } from '@/backend/api_requests/endpoints';
 import { AccountBackdrop, AccountTabRow, formReadyColour, LabelledField } from '@/components/account_form/AccountFormPieces';
 import { CountryChoice } from '@/components/account_form/CountryChoice';
@@ -24,9 +25,9 @@ import { useIsMounted } from '@/darodov/utils/useIsMounted';
 import { OlvendaWhiteLogo } from '@/login/reset_password_sheet/OlvendaWhiteLogo';
 
 import { openRegistroPage, registerFromPage } from './registroActions';
+import { countryEvents, loginTabEvents } from './registroEvents';
 import { RegistroModel } from './RegistroModel';
 
-const log = (name: string) => logFirebaseEvent(name);
 const blank = (value: string | undefined) => value === undefined || value === '';
 
 function CountrySection({ model, rebuild }: { model: RegistroModel; rebuild: () => void }) {
@@ -42,8 +43,7 @@ function CountrySection({ model, rebuild }: { model: RegistroModel; rebuild: () 
       onChanged={(value) => {
         model.takePick(value);
         rebuild();
-        log('REGISTRO_Pais_ON_FORM_WIDGET_SELECTED');
-        log('Pais_update_page_state');
+        track(countryEvents.selected);
         model.selectPick();
         rebuild();
       }}
@@ -53,6 +53,7 @@ function CountrySection({ model, rebuild }: { model: RegistroModel; rebuild: () 
 
 /** A new account with names, e-mail, password and country; onboarding follows on "introduccion". */
 export function RegistroWidget() {
+  usePageOpen('registro');
   const model = useModel(RegistroModel);
   const appState = useQvAppState();
   const router = useQvRouter();
@@ -71,7 +72,6 @@ export function RegistroWidget() {
   const context = { model, appState, router, isMounted, rebuild };
 
   useEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: 'registro' });
     void openRegistroPage(context);
     // Once, after the first frame.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -95,8 +95,7 @@ export function RegistroWidget() {
             <AccountTabRow
               current="Registrarse"
               onOther={() => {
-                log('REGISTRO_PAGE_Text_37xiq2il_ON_TAP');
-                log('Text_navigate_to');
+                track(loginTabEvents.tap);
                 router.pushNamed('login');
               }}
             />

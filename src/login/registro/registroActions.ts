@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 
 import type { QvAppState } from '@/app_state/QvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
 import { RegisterUserCall } from '@/backend/api_requests/endpoints';
 import { enterWithUserAnswer } from '@/components/profile_fill/enterWithUserAnswer';
 import { ProfileFillKind } from '@/components/profile_fill/ProfileFillKind';
@@ -12,6 +12,7 @@ import { showAlert } from '@/darodov/hosts/showAlert';
 import { pushNamedAuth } from '@/darodov/nav/navigationHelpers';
 import type { QvRouter } from '@/darodov/nav/QvRouter';
 
+import { openingEvents, registerEvents } from './registroEvents';
 import type { RegistroModel } from './RegistroModel';
 
 export interface RegistroContext {
@@ -22,7 +23,6 @@ export interface RegistroContext {
   rebuild: () => void;
 }
 
-const log = (name: string) => logFirebaseEvent(name);
 const errorAlert = (message: string) => showAlert({ title: 'Error', message, button: 'Ok' });
 const blank = (value: string | undefined) => value === undefined || value === '';
 
@@ -34,13 +34,12 @@ export function registrationCountry(model: RegistroModel): string {
 /** After the first frame: a notification of the state, then the SIM's country, which then is the one sent. */
 export async function openRegistroPage(context: RegistroContext): Promise<void> {
   const { model } = context;
-  log('REGISTRO_PAGE_registro_ON_INIT_STATE');
-  log('registro_update_app_state');
+  track(openingEvents.open);
   context.appState.update(() => {});
-  log('registro_custom_action');
+  track(openingEvents.country);
   model.simCountryCode = await getCountryCode();
   if (!blank(model.simCountryCode)) {
-    log('registro_update_page_state');
+    track(openingEvents.countryRead);
     model.selectedCountry = model.simCountryCode;
     context.rebuild();
   }
@@ -49,20 +48,20 @@ export async function openRegistroPage(context: RegistroContext): Promise<void> 
 /** "Registrarme": the passwords and the country checked, a new account id, the registration, the token sign-in. */
 export async function registerFromPage(context: RegistroContext): Promise<void> {
   const { model, appState, router } = context;
-  log('REGISTRO_PAGE_REGISTRARME_BTN_ON_TAP');
+  track(registerEvents.tap);
   if (model.passwordController.value !== model.passwordConfirmController.value) {
-    log('Button_alert_dialog');
+    track(registerEvents.alert);
     await errorAlert('Tu contraseña y  confirmación no coinciden');
     return;
   }
   if (blank(model.selectedCountry) && blank(model.paisValue)) {
-    log('Button_alert_dialog');
+    track(registerEvents.alert);
     await errorAlert('Selecciona el pais');
     return;
   }
-  log('Button_custom_action');
+  track(registerEvents.newId);
   model.generatedUserId = generateUUID();
-  log('Button_backend_call');
+  track(registerEvents.send);
   const form = {
     fname: model.firstNameController.value,
     lname: model.lastNameController.value,
@@ -76,18 +75,18 @@ export async function registerFromPage(context: RegistroContext): Promise<void> 
     password: model.passwordController.value,
     country: registrationCountry(model),
   }));
-  log('Button_update_app_state');
+  track(registerEvents.answered);
   context.rebuild();
   const answer = response.jsonBody;
   if (!hasUserRecord(answer)) {
-    log('Button_update_app_state');
+    track(registerEvents.refused);
     context.rebuild();
-    log('Button_alert_dialog');
+    track(registerEvents.alert);
     await errorAlert(answerMessage(answer));
   } else {
     if (!(await enterWithUserAnswer(appState, router, { fill: { kind: ProfileFillKind.registration, answer, form }, tokenPath: '$.token', eventPrefix: 'Button', clearCart: true }))) return;
     model.forgetPasswords();
-    log('Button_navigate_to');
+    track(registerEvents.navigate);
     const mounted = context.isMounted.current === true;
     if (router.canPop()) router.pop();
     pushNamedAuth(router, 'introduccion', mounted);

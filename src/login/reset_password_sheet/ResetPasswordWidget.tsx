@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
 import { formBlockWidth } from '@/components/menu_left/formBlockWidth';
 import { typeInto } from '@/components/menu_left/typeInto';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
@@ -14,6 +14,7 @@ import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
 
 import { KitchenBackdrop } from './KitchenBackdrop';
 import { OlvendaWhiteLogo } from './OlvendaWhiteLogo';
+import { acceptEvents, cancelEvents } from './resetPasswordEvents';
 import { ResetPasswordModel } from './ResetPasswordModel';
 
 const purple = '#6B45A8';
@@ -40,13 +41,12 @@ export function ResetPasswordWidget({ close }: Props) {
   const theme = DarodovTheme.of();
 
   const accept = async () => {
-    logFirebaseEvent('RESET_PASSWORD_COMP_ACEPTAR_BTN_ON_TAP');
-    logFirebaseEvent('Button_backend_call');
+    track(acceptEvents.tap);
     const response = await model.requestReset();
-    logFirebaseEvent('Button_alert_dialog');
+    track(acceptEvents.answered);
     if (response.succeeded) {
       await showAlert({ message: sentText, button: 'Ok' });
-      logFirebaseEvent('Button_bottom_sheet');
+      track(acceptEvents.close);
       close();
     } else {
       await showAlert({ message: failedText, button: 'Ok' });
@@ -55,8 +55,7 @@ export function ResetPasswordWidget({ close }: Props) {
   };
 
   const cancel = () => {
-    logFirebaseEvent('RESET_PASSWORD_COMP_CANCELAR_BTN_ON_TAP');
-    logFirebaseEvent('Button_bottom_sheet');
+    track(cancelEvents.tap);
     close();
   };
 

@@ -2,7 +2,8 @@ import { useEffect, useReducer } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
+import { usePageOpen } from '@/backend/analytics/usePageOpen';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { useModel } from '@/darodov/model/useModel';
@@ -10,6 +11,7 @@ import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 
+import { beginEvents, laterEvents } from './introduccionEvents';
 import { IntroduccionModel } from './IntroduccionModel';
 import { introductionWidths } from './introductionWidths';
 import { WelcomeIllustration } from './WelcomeIllustration';
@@ -20,6 +22,7 @@ const explanation =
 
 /** The welcome of onboarding: start the personalization now or later. */
 export function IntroduccionWidget() {
+  usePageOpen('introduccion');
   useModel(IntroduccionModel);
   const router = useQvRouter();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
@@ -28,7 +31,6 @@ export function IntroduccionWidget() {
   const theme = DarodovTheme.of();
 
   useEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: 'introduccion' });
     redraw();
   }, []);
 
@@ -48,8 +50,7 @@ export function IntroduccionWidget() {
             <QvButtonWidget
               label="Si, comencemos"
               onPressed={() => {
-                logFirebaseEvent('INTRODUCCION_SI,_COMENCEMOS_BTN_ON_TAP');
-                logFirebaseEvent('Button_navigate_to');
+                track(beginEvents.tap);
                 router.pushNamed('personalizacion');
               }}
               options={{
@@ -64,8 +65,7 @@ export function IntroduccionWidget() {
             role="link"
             aria-label="Hacerlo más tarde"
             onPress={() => {
-              logFirebaseEvent('INTRODUCCION_PAGE_Text_baskssy7_ON_TAP');
-              logFirebaseEvent('Text_navigate_to');
+              track(laterEvents.tap);
               router.pushNamed('Inicio');
             }}
           >

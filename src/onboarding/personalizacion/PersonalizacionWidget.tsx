@@ -3,7 +3,8 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDi
 
 import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { useQvAppState } from '@/app_state/useQvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
+import { usePageOpen } from '@/backend/analytics/usePageOpen';
 import { GetCountFollowingCall, GetUserAlergiasCall } from '@/backend/api_requests/endpoints';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { jsonText } from '@/darodov/utils/jsonText';
@@ -27,6 +28,7 @@ import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 
 import { onboardingProgress, saveOnboarding } from './personalizacionActions';
+import { allergiesEvents, backEvents, budgetEvents, dietEvents, dietPanelEvents, nextStepEvents, openingEvents } from './personalizacionEvents';
 import { PersonalizacionModel } from './PersonalizacionModel';
 
 const purple = '#6B45A8';
@@ -35,11 +37,10 @@ const barGreen = '#3C7A21';
 const trackGreen = '#DDF1D0';
 const dietOptions = ['Vegetariano', 'Vegano', 'Celiaco / Sin gluten', 'Saludable'];
 const budgets = [
-  [1, 'Poco', 'PERSONALIZACION_Container_6jlpqoxy_ON_TA'],
-  [2, 'Medio', 'PERSONALIZACION_Container_kxq8t4j1_ON_TA'],
-  [3, 'Mucho', 'PERSONALIZACION_Container_gqbyxgl2_ON_TA'],
+  [1, 'Poco', budgetEvents.poco],
+  [2, 'Medio', budgetEvents.medio],
+  [3, 'Mucho', budgetEvents.mucho],
 ] as const;
-const log = (name: string) => logFirebaseEvent(name);
 
 const useFollowCount = (userId: string) =>
   usePageRequest(() => (userId === '' ? Promise.resolve(undefined) : GetCountFollowingCall.call({ userId })), [userId], requestKeys.profile(userId));
@@ -60,6 +61,7 @@ function sectionWidth(width: number): number {
 
 /** The household, diet, allergies and budget of onboarding, in two steps. */
 export function PersonalizacionWidget() {
+  usePageOpen('personalizacion');
   const model = useModel(PersonalizacionModel);
   const appState = useQvAppState();
   const router = useQvRouter();
@@ -79,21 +81,19 @@ export function PersonalizacionWidget() {
   });
 
   useEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: 'personalizacion' });
-    log('PERSONALIZACION_personalizacion_ON_INIT_');
-    log('personalizacion_update_page_state');
+    track(openingEvents.open);
     rebuild();
     // Once, after the first frame.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const back = () => {
-    log('PERSONALIZACION_arrow_back_outlined_ICN_');
+    track(backEvents.tap);
     if (model.pageViewCurrentIndex === 1) {
-      log('IconButton_page_view');
+      track(backEvents.firstStep);
       void model.goTo(0, 500);
     } else {
-      log('IconButton_navigate_back');
+      track(backEvents.navigateBack);
       safePop(router);
     }
   };
@@ -203,8 +203,7 @@ export function PersonalizacionWidget() {
             accessible={false}
             style={!model.dietPanelOpen && styles.hidden}
             onPress={() => {
-              log('PERSONALIZACION_Column_aq92l86d_ON_TAP');
-              log('Column_update_app_state');
+              track(dietPanelEvents.tap);
               rebuild();
             }}
           >
@@ -217,8 +216,7 @@ export function PersonalizacionWidget() {
                 onChanged={(ticked) => {
                   model.takeReport(ticked);
                   rebuild();
-                  log('PERSONALIZACION_CheckboxGroup_xqawg7v2_O');
-                  log('CheckboxGroup_update_page_state');
+                  track(dietEvents.ticked);
                   model.copyChoices();
                   rebuild();
                 }}
@@ -240,14 +238,14 @@ export function PersonalizacionWidget() {
               aria-label={`Alergias: ${allergyText(allergies.data?.jsonBody)}`}
               style={styles.box}
               onPress={async () => {
-                log('PERSONALIZACION_Container_bs2rdk5n_ON_TA');
+                track(allergiesEvents.tap);
                 const saved = savedAlergias(allergies.data);
                 // The sheet saves what it shows: it opens only with the saved list, else the list is asked for again.
                 if (saved === undefined) return void allergies.refresh();
                 appState.update(() => {
                   appState.searchAlergies = saved;
                 });
-                log('Container_bottom_sheet');
+                track(allergiesEvents.sheet);
                 await showAlergiesSheet(true);
               }}
             >
@@ -263,8 +261,7 @@ export function PersonalizacionWidget() {
       {bottomBar(
         model.hasPeople,
         () => {
-          log('PERSONALIZACION_CONTINUAR_BTN_ON_TAP');
-          log('Button_page_view');
+          track(nextStepEvents.tap);
           void model.goTo(1, 300);
           rebuild();
         },
@@ -280,15 +277,14 @@ export function PersonalizacionWidget() {
         <View style={[column, styles.section]}>
           <Text style={heading}>Cuánto dinero dispones para preparar tus recetas</Text>
           <View style={styles.tiles}>
-            {budgets.map(([value, label, event]) => (
+            {budgets.map(([value, label, step]) => (
               <Pressable
                 key={label}
                 role="radio"
                 aria-checked={model.chosenBudget === value}
                 aria-label={label}
                 onPress={() => {
-                  log(event);
-                  log('Container_update_page_state');
+                  track(step);
                   model.chooseBudget(value);
                   rebuild();
                 }}

@@ -1,5 +1,5 @@
 import type { QvAppState } from '@/app_state/QvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
 import { GetUserInfoCall, UpdateUserOnboardingCall } from '@/backend/api_requests/endpoints';
 import { textForm } from '@/backend/api_requests/textForm';
 import { fillProfile } from '@/components/profile_fill/fillProfile';
@@ -9,9 +9,8 @@ import { showAlert } from '@/darodov/hosts/showAlert';
 import type { QvRouter } from '@/darodov/nav/QvRouter';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 
+import { saveEvents } from './personalizacionEvents';
 import type { PersonalizacionModel } from './PersonalizacionModel';
-
-const log = (name: string) => logFirebaseEvent(name);
 
 /** The progress of onboarding for a follow count C: a quarter more once C reaches 3. */
 export function onboardingProgress(followCount: unknown, step: number): number {
@@ -22,10 +21,10 @@ export function onboardingProgress(followCount: unknown, step: number): number {
 
 /** The save of step two: the answers, then the reloaded record into the state, then "Inicio". */
 export async function saveOnboarding(model: PersonalizacionModel, appState: QvAppState, router: QvRouter, rebuild: () => void): Promise<void> {
-  log('PERSONALIZACION_CONTINUAR_BTN_ON_TAP');
+  track(saveEvents.tap);
   const id = appState.userid;
   if (id === '') return;
-  log('Button_backend_call');
+  track(saveEvents.save);
   const response = (model.onboardingResponse = await UpdateUserOnboardingCall.call({
     id,
     restricciones: model.restrictionChoices ?? [],
@@ -37,14 +36,14 @@ export async function saveOnboarding(model: PersonalizacionModel, appState: QvAp
   const error = getJsonField(response.jsonBody, '$.error');
   if (error !== false) {
     const message = getJsonField(response.jsonBody, '$.message');
-    log('Button_alert_dialog');
+    track(saveEvents.alert);
     await showAlert({ message: error === true && message !== undefined && message !== null ? textForm(message) : noMessageText, button: 'Ok' });
     rebuild();
     return;
   }
-  log('Button_backend_call');
+  track(saveEvents.reload);
   const reload = (model.userInfoResponse = await GetUserInfoCall.call({ id }));
-  log('Button_update_app_state');
+  track(saveEvents.reloaded);
   const choices = { adultos: model.adultsCount, mayores: model.eldersCount, ninos: model.childrenCount, presupuesto: model.chosenBudget };
   appState.update(() => {
     if (reload.succeeded && hasUserRecord(reload.jsonBody)) {
@@ -55,7 +54,7 @@ export async function saveOnboarding(model: PersonalizacionModel, appState: QvAp
       appState.onboarding = true;
     }
   });
-  log('Button_navigate_to');
+  track(saveEvents.navigate);
   router.pushNamed('Inicio');
   rebuild();
 }

@@ -3,7 +3,8 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, V
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
+import { usePageOpen } from '@/backend/analytics/usePageOpen';
 import { GetStoresCall } from '@/backend/api_requests/endpoints';
 import { requestFreshness } from '@/backend/api_requests/requestFreshness';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
@@ -24,6 +25,7 @@ import { useIsMounted } from '@/darodov/utils/useIsMounted';
 import type { RoutePageProps } from '@/darodov/nav/routeRegistry';
 
 import { giftText, openReferral, signInFromReferral } from './referidoActions';
+import { continueEvents } from './referidoEvents';
 import { ReferidoModel } from './ReferidoModel';
 
 const purple = '#6B45A8';
@@ -55,6 +57,7 @@ function StoreStrip({ userId }: { userId: string }) {
 
 /** The landing of a referral or event link: the gift, the stores, and the way on. */
 export function ReferidoWidget({ source }: Props) {
+  usePageOpen('referido');
   const model = useModel(ReferidoModel);
   const appState = useQvAppState();
   const router = useQvRouter();
@@ -66,7 +69,6 @@ export function ReferidoWidget({ source }: Props) {
   const textBox = { width: width < 479 ? width : width / 2 };
 
   useEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: 'referido' });
     void openReferral(model, source, appState, router, rebuild);
     // Once, after the first frame.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -99,8 +101,7 @@ export function ReferidoWidget({ source }: Props) {
             <QvButtonWidget
               label="Continuar"
               onPressed={() => {
-                logFirebaseEvent('REFERIDO_PAGE_CONTINUAR_BTN_ON_TAP');
-                logFirebaseEvent('Button_navigate_to');
+                track(continueEvents.tap);
                 router.pushNamed('introduccion');
               }}
               options={{ height: 47, color: purple, textStyle: buttonText }}

@@ -1,6 +1,6 @@
 import type { QvAppState } from '@/app_state/QvAppState';
 import { currentUserEmail } from '@/auth/currentUser';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { GetReferedCall, GetUserInfoCall } from '@/backend/api_requests/endpoints';
 import { textForm } from '@/backend/api_requests/textForm';
@@ -8,9 +8,8 @@ import { showMobileMenu } from '@/components/menu_left/showMobileMenu';
 import type { QvRouter } from '@/darodov/nav/QvRouter';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 
+import { openingEvents, signInEvents } from './referidoEvents';
 import type { ReferidoModel } from './ReferidoModel';
-
-const log = (name: string) => logFirebaseEvent(name);
 
 /** A text of an answer, or none when it is missing or JSON null. */
 function answerText(response: ApiCallResponse, path: string): string | undefined {
@@ -30,7 +29,7 @@ function leaveForHome(model: ReferidoModel, router: QvRouter, rebuild: () => voi
   // The overlay goes before the page is left, so going back never finds it still turning.
   model.stopLoading();
   rebuild();
-  log('referido_navigate_to');
+  track(openingEvents.leave);
   if (router.canPop()) router.pop();
   router.pushNamed('Inicio');
 }
@@ -41,11 +40,11 @@ function leaveForHome(model: ReferidoModel, router: QvRouter, rebuild: () => voi
  * The page copies nothing into the state.
  */
 export async function openReferral(model: ReferidoModel, source: string | undefined, appState: QvAppState, router: QvRouter, rebuild: () => void): Promise<void> {
-  log('REFERIDO_PAGE_referido_ON_INIT_STATE');
+  track(openingEvents.open);
   if (source === undefined || source === '') return leaveForHome(model, router, rebuild);
   const done = (response?: ApiCallResponse) => {
     if (model.disposed) return;
-    log('referido_update_page_state');
+    track(openingEvents.answered);
     if (response) model.takeReferral(answerText(response, '$.username'), answerText(response, '$.gift'));
     model.stopLoading();
     rebuild();
@@ -53,15 +52,15 @@ export async function openReferral(model: ReferidoModel, source: string | undefi
   if (appState.userid === '') {
     const email = currentUserEmail();
     if (email === '') return done();
-    log('referido_backend_call');
+    track(openingEvents.ask);
     const found = (model.userInfoResponse = await GetUserInfoCall.call({ email }));
     const id = found.succeeded ? answerText(found, '$.user.id') : undefined;
     if (id === undefined || id === '') return done();
-    log('referido_backend_call');
+    track(openingEvents.ask);
     const referral = (model.guestReferralResponse = await GetReferedCall.call({ refId: source, userId: id }));
     return done(referral.succeeded ? referral : undefined);
   }
-  log('referido_backend_call');
+  track(openingEvents.ask);
   const referral = (model.referralResponse = await GetReferedCall.call({ refId: source, userId: appState.userid }));
   if (referral.succeeded) return done(referral);
   leaveForHome(model, router, rebuild);
@@ -69,12 +68,11 @@ export async function openReferral(model: ReferidoModel, source: string | undefi
 
 /** "Ingresar": the phone menu's sign-in, then this landing again for whoever is then signed in. */
 export async function signInFromReferral(source: string | undefined, router: QvRouter, rebuild: () => void, isMounted: () => boolean): Promise<void> {
-  log('REFERIDO_PAGE_INGRESAR_BTN_ON_TAP');
-  log('Button_bottom_sheet');
+  track(signInEvents.tap);
   await showMobileMenu();
   if (!isMounted()) return;
   rebuild();
-  log('Button_navigate_to');
+  track(signInEvents.navigate);
   if (router.canPop()) router.pop();
   router.pushNamed('referido', source === undefined || source === '' ? {} : { source });
 }

@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
+import { usePageOpen } from '@/backend/analytics/usePageOpen';
 import { GetOrderDetailCall } from '@/backend/api_requests/endpoints';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
@@ -23,6 +23,7 @@ import { useResponsiveVisibility } from '@/darodov/utils/useResponsiveVisibility
 import type { RoutePageProps } from '@/darodov/nav/routeRegistry';
 
 import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
+import { backEvents } from './detalleOrdenEvents';
 import { DetalleOrdenModel } from './DetalleOrdenModel';
 import { orderDetailOf } from './orderDetail';
 
@@ -37,6 +38,7 @@ const amountGreen = colorFromArgb(0xff2e7d32);
 
 /** One past order: its total, its store and the products bought with their prices. */
 export function DetalleOrdenWidget({ orderid }: DetalleOrdenWidgetProps) {
+  usePageOpen('detalleOrden');
   const model = useModel(DetalleOrdenModel);
   const rebuild = useModelRebuild(model);
   const appState = useQvAppState();
@@ -45,10 +47,6 @@ export function DetalleOrdenWidget({ orderid }: DetalleOrdenWidgetProps) {
   const { height } = useWindowDimensions();
   const phone = useResponsiveVisibility({ tablet: false, tabletLandscape: false, desktop: false });
   const detail = useOrderDetail(appState.userid, orderid ?? '');
-
-  useEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: 'detalleOrden' });
-  }, []);
 
   if (detail.data === undefined) {
     return (
@@ -72,8 +70,7 @@ export function DetalleOrdenWidget({ orderid }: DetalleOrdenWidgetProps) {
               fillColor={colorFromArgb(0xff4a2285)}
               icon={<ArrowBackIcon size={24} color="#FFFFFF" />}
               onPressed={() => {
-                logFirebaseEvent('DETALLE_ORDEN_arrow_back_rounded_ICN_ON_');
-                logFirebaseEvent('IconButton_navigate_back');
+                track(backEvents.tap);
                 safePop(router);
               }}
             />

@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
+import { usePageOpen } from '@/backend/analytics/usePageOpen';
 import { GetOrdersHistoryCall } from '@/backend/api_requests/endpoints';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
@@ -24,6 +24,7 @@ import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { ArrowForwardIcon } from '../../../assets/icons/ArrowForwardIcon';
 import { EmptyOrdersHistoryWidget } from '../empty_orders_history/EmptyOrdersHistoryWidget';
+import { backEvents, orderRowEvents } from './historialDeOrdenesEvents';
 import { HistorialDeOrdenesModel } from './HistorialDeOrdenesModel';
 import { orderRowOf } from './orderRow';
 
@@ -34,6 +35,7 @@ const useOrdersHistory = (userId: string) =>
 
 /** The user's past purchases, eight a request; each opens its detail. */
 export function HistorialDeOrdenesWidget() {
+  usePageOpen('historialDeOrdenes');
   const model = useModel(HistorialDeOrdenesModel);
   const rebuild = useModelRebuild(model);
   const appState = useQvAppState();
@@ -41,13 +43,8 @@ export function HistorialDeOrdenesWidget() {
   const theme = DarodovTheme.of();
   const orders = useOrdersHistory(appState.userid);
 
-  useEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: 'historialDeOrdenes' });
-  }, []);
-
   const openOrder = (orderId: string) => () => {
-    logFirebaseEvent('HISTORIAL_DE_ORDENES_Row_47zgxb6b_ON_TAP');
-    logFirebaseEvent('Row_navigate_to');
+    track(orderRowEvents.tap);
     router.pushNamed('detalleOrden', { orderid: orderId });
   };
 
@@ -62,8 +59,7 @@ export function HistorialDeOrdenesWidget() {
             fillColor={colorFromArgb(0xff4a2285)}
             icon={<ArrowBackIcon size={24} color="#FFFFFF" />}
             onPressed={() => {
-              logFirebaseEvent('HISTORIAL_DE_ORDENES_arrow_back_rounded_');
-              logFirebaseEvent('IconButton_navigate_back');
+              track(backEvents.tap);
               safePop(router);
             }}
           />

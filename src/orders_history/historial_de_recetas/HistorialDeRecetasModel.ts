@@ -1,9 +1,11 @@
 import type { QvAppState } from '@/app_state/QvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { AddToMenuCall } from '@/backend/api_requests/endpoints';
 import { DarodovModel } from '@/darodov/model/DarodovModel';
 import { showSnackbar } from '@/darodov/utils/showSnackbar';
+
+import { repeatEvents } from './historialDeRecetasEvents';
 
 /** The diners a repeated recipe is planned for: the household, and never fewer than one. */
 export function householdDiners(appState: QvAppState): number {
@@ -25,8 +27,7 @@ export class HistorialDeRecetasModel extends DarodovModel {
    * bar says how it went.
    */
   async repeat(recipeId: string, appState: QvAppState): Promise<void> {
-    logFirebaseEvent('HISTORIAL_DE_RECETAS_Text_3iigum15_ON_TA');
-    logFirebaseEvent('Text_backend_call');
+    track(repeatEvents.tap);
     this.addToMenuResult = await AddToMenuCall.call({
       userId: appState.userid,
       recipeId,
@@ -34,7 +35,7 @@ export class HistorialDeRecetasModel extends DarodovModel {
       selected: 'all',
     });
     if (this.disposed) return;
-    logFirebaseEvent('Text_show_snack_bar');
+    track(repeatEvents.answered);
     showSnackbar(this.addToMenuResult.succeeded ? 'Se agrego el plato a la planificación' : 'Tuvimos un problema para agregar el plato.');
   }
 }

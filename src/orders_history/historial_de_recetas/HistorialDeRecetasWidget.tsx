@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track, type TrackedStep } from '@/backend/analytics/track';
+import { usePageOpen } from '@/backend/analytics/usePageOpen';
 import { GetRecipesHistoryCall } from '@/backend/api_requests/endpoints';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { recipeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
@@ -20,6 +20,7 @@ import { getJsonField } from '@/darodov/utils/getJsonField';
 import { jsonText } from '@/darodov/utils/jsonText';
 import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
 
+import { backEvents, openRecipeEvents } from './historialDeRecetasEvents';
 import { HistorialDeRecetasModel } from './HistorialDeRecetasModel';
 
 const historyPageSize = 10;
@@ -37,19 +38,15 @@ export function historyRowOf(row: unknown) {
 
 /** The recipes the user cooked, ten at a time; each opens the recipe or goes back into the plan. */
 export function HistorialDeRecetasWidget() {
+  usePageOpen('historialDeRecetas');
   const model = useModel(HistorialDeRecetasModel);
   const appState = useQvAppState();
   const router = useQvRouter();
   const theme = DarodovTheme.of();
   const userId = appState.userid;
 
-  useEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: 'historialDeRecetas' });
-  }, []);
-
-  const openRecipe = (recipeId: string, trigger: string, step: string) => () => {
-    logFirebaseEvent(trigger);
-    logFirebaseEvent(step);
+  const openRecipe = (recipeId: string, step: TrackedStep) => () => {
+    track(step);
     router.pushNamed('receta', { recipeid: recipeId, recipename: undefined });
   };
 
@@ -59,8 +56,7 @@ export function HistorialDeRecetasWidget() {
         title="Historial de recetas"
         style={[styles.appBar, { backgroundColor: theme.primary }]}
         onBack={() => {
-          logFirebaseEvent('HISTORIAL_DE_RECETAS_arrow_back_rounded_');
-          logFirebaseEvent('IconButton_navigate_back');
+          track(backEvents.tap);
           safePop(router);
         }}
       />
@@ -77,8 +73,8 @@ export function HistorialDeRecetasWidget() {
             return (
               <HistoryRow
                 {...shownRow}
-                onPicture={openRecipe(shownRow.recipeId, 'HISTORIAL_DE_RECETAS_Image_qasmlmi3_ON_T', 'Image_navigate_to')}
-                onName={openRecipe(shownRow.recipeId, 'HISTORIAL_DE_RECETAS_Column_3urzisk3_ON_', 'Column_navigate_to')}
+                onPicture={openRecipe(shownRow.recipeId, openRecipeEvents.picture)}
+                onName={openRecipe(shownRow.recipeId, openRecipeEvents.name)}
                 onRepeat={() => model.repeat(shownRow.recipeId, appState)}
               />
             );

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track, type TrackedStep } from '@/backend/analytics/track';
 import { GetChefOutStandingCall } from '@/backend/api_requests/endpoints';
 import { ChefInfoShimmerWidget } from '@/components/chef_info/ChefInfoShimmerWidget';
 import { ChefInfoWidget } from '@/components/chef_info/ChefInfoWidget';
@@ -15,6 +15,7 @@ import { getJsonField } from '@/darodov/utils/getJsonField';
 import { jsonText } from '@/darodov/utils/jsonText';
 
 import { BreakfastIllustration } from './BreakfastIllustration';
+import { navigationEvents } from './comunidadEvents';
 
 const border = colorFromArgb(0xffd9d9d9);
 
@@ -41,9 +42,8 @@ export const CommunityHeader = memo(function CommunityHeader() {
   const [chefRowWidth, setChefRowWidth] = useState<number | undefined>(undefined);
   const text = (size: number, color: string, fontWeight: 400 | 600 = 400) =>
     TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: size, color, fontWeight });
-  const navigate = (trigger: string, step: string, go: () => void) => () => {
-    logFirebaseEvent(trigger);
-    logFirebaseEvent(step);
+  const navigate = (step: TrackedStep, go: () => void) => () => {
+    track(step);
     go();
   };
   const chefIds = featured.data === undefined ? undefined : featuredChefIds(featured.data.jsonBody);
@@ -77,7 +77,7 @@ export const CommunityHeader = memo(function CommunityHeader() {
         </Text>
         <QvButtonWidget
           label="Subir mi receta a Olvenda"
-          onPressed={navigate('COMUNIDAD_SUBIR_MI_RECETA_A_OLVENDA', 'Button_navigate_to', () => router.pushNamed('misRecetas'))}
+          onPressed={navigate(navigationEvents.uploadRecipe, () => router.pushNamed('misRecetas'))}
           options={{ width: 260, height: 55, color: theme.primary, textStyle: text(15, theme.primaryText, 600), borderRadius: 8 }}
         />
         <Text style={[text(13, theme.secondaryText), styles.centredText]}>

@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track, type TrackedStep } from '@/backend/analytics/track';
+import { usePageOpen } from '@/backend/analytics/usePageOpen';
 import { GetFeedByUserCall } from '@/backend/api_requests/endpoints';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { CartBadgeWidget } from '@/components/cart_badge/CartBadgeWidget';
@@ -30,6 +31,7 @@ import { HeartOutlineIcon } from '../../../assets/icons/HeartOutlineIcon';
 import { MenuIcon } from '../../../assets/icons/MenuIcon';
 import { SearchIcon } from '../../../assets/icons/SearchIcon';
 import { CommunityHeader } from './CommunityHeader';
+import { feedEntryEvents, feedEvents, menuEvents, navigationEvents } from './comunidadEvents';
 import { ComunidadModel } from './ComunidadModel';
 import { FeedEntryCard } from './FeedEntryCard';
 import { feedEntryOf } from './feedEntry';
@@ -39,6 +41,7 @@ import { feedEntryOf } from './feedEntry';
  * page, from which recipes and chefs' profiles open.
  */
 export function ComunidadWidget() {
+  usePageOpen('comunidad');
   const model = useModel(ComunidadModel);
   const appState = useQvAppState();
   const router = useQvRouter();
@@ -51,29 +54,24 @@ export function ComunidadWidget() {
   const feed = model.setListViewController2((key) => GetFeedByUserCall.call({ page: String(key.requestedPage), userId }));
   useListFreshness(feed, [requestKeys.feed(userId)]);
 
-  useEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: 'comunidad' });
-  }, []);
-
   // The feed leaves out whom the reader blocked, so another reader starts it again.
   useEffect(() => {
     feed.refresh();
   }, [feed, userId]);
 
-  const navigate = (trigger: string, step: string, go: () => void) => () => {
-    logFirebaseEvent(trigger);
-    logFirebaseEvent(step);
+  const navigate = (step: TrackedStep, go: () => void) => () => {
+    track(step);
     go();
   };
-  const openRecipe = (trigger: string, step: string, recipeId: string, recipeName: string) =>
-    navigate(trigger, step, () =>
+  const openRecipe = (step: TrackedStep, recipeId: string, recipeName: string) =>
+    navigate(step, () =>
       router.pushNamed('receta', {
         recipeid: recipeId,
         recipename: recipeName,
       }),
     );
-  const openChef = (trigger: string, step: string, chefId: string, chefName: string) =>
-    navigate(trigger, step, () =>
+  const openChef = (step: TrackedStep, chefId: string, chefName: string) =>
+    navigate(step, () =>
       router.pushNamed('perfilDelChef', {
         userid: chefId,
         chefname: chefName,
@@ -90,8 +88,7 @@ export function ComunidadWidget() {
               buttonSize={38}
               icon={<MenuIcon size={24} color={theme.primaryText} />}
               onPressed={async () => {
-                logFirebaseEvent('COMUNIDAD_PAGE_Icon_k20qxffd_ON_TAP');
-                logFirebaseEvent('Icon_bottom_sheet');
+                track(menuEvents.tap);
                 await showMobileMenu();
                 rebuild();
               }}
@@ -104,15 +101,15 @@ export function ComunidadWidget() {
             label="Buscar recetas"
             buttonSize={38}
             icon={<SearchIcon size={26} color={theme.lineColor} />}
-            onPressed={navigate('COMUNIDAD_search_outlined_ICN_ON_TAP', 'IconButton_navigate_to', () => router.pushNamed('buscarRecetas'))}
+            onPressed={navigate(navigationEvents.search, () => router.pushNamed('buscarRecetas'))}
           />
           <DarodovIconButton
             label="Mis recetas favoritas"
             buttonSize={38}
             icon={<HeartOutlineIcon size={24} color={theme.lineColor} />}
-            onPressed={navigate('COMUNIDAD_favorite_border_sharp_ICN_ON_T', 'IconButton_navigate_to', () => router.pushNamed('misFavoritos'))}
+            onPressed={navigate(navigationEvents.favourites, () => router.pushNamed('misFavoritos'))}
           />
-          <CartBadgeWidget onPressed={navigate('COMUNIDAD_PAGE_Badge_flrqutc7_ON_TAP', 'Badge_navigate_to', () => router.pushNamed('ListaMenuIngredientes'))} />
+          <CartBadgeWidget onPressed={navigate(navigationEvents.cart, () => router.pushNamed('ListaMenuIngredientes'))} />
         </View>
         {wrapWithModel({ model: model.frameModels.menuTopDesktopModel, child: <MenuTopDesktopWidget showSearch page="comunidad" />, updateCallback: rebuild })}
       </View>
@@ -130,25 +127,23 @@ export function ComunidadWidget() {
             emptyState={<ListaRecetasVaciaWidget />}
             contentContainerStyle={styles.feedContent}
             onPull={() => {
-              logFirebaseEvent('COMUNIDAD_ListView_qscd2v96_ON_PULL_TO_R');
-              logFirebaseEvent('ListView_refresh_database_request');
+              track(feedEvents.pull);
             }}
             renderRow={(row) => {
               const entry = feedEntryOf(row);
               const openAuthor = (placeholder: boolean) =>
                 openChef(
-                  placeholder ? 'COMUNIDAD_CircleImage_lus9gra9_ON_TAP' : 'COMUNIDAD_CircleImage_kft9js3o_ON_TAP',
-                  'CircleImage_navigate_to',
+                  placeholder ? feedEntryEvents.authorPlaceholder : feedEntryEvents.authorPicture,
                   entry.authorId,
                   entry.authorName,
                 )();
               return (
                 <FeedEntryCard
                   entry={entry}
-                  onActor={openChef('COMUNIDAD_PAGE_Text_jvg9c5vf_ON_TAP', 'Text_navigate_to', entry.actorId, entry.actorName)}
-                  onPhoto={openRecipe('COMUNIDAD_PAGE_ContainerPhotoBG-1_ON_TAP', 'ContainerPhotoBG-1_navigate_to', entry.recipeId, replaceSpace(entry.recipeName))}
+                  onActor={openChef(feedEntryEvents.actor, entry.actorId, entry.actorName)}
+                  onPhoto={openRecipe(feedEntryEvents.photo, entry.recipeId, replaceSpace(entry.recipeName))}
                   onAuthor={openAuthor}
-                  onName={openRecipe('COMUNIDAD_PAGE_Text_jlf4npif_ON_TAP', 'Text_navigate_to', entry.recipeId, entry.recipeName)}
+                  onName={openRecipe(feedEntryEvents.name, entry.recipeId, entry.recipeName)}
                 />
               );
             }}

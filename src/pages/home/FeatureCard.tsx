@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
 import { textForm } from '@/backend/api_requests/textForm';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { getRemoteConfigString } from '@/darodov/remote_config/getRemoteConfigString';
 import { parseJsonObject } from '@/darodov/utils/parseJsonObject';
 
+import { featureCardEvents } from './homeEvents';
 import type { HomeVariant } from './HomeVariant';
 
 /** The "home01" object when it has a picture to show. */
@@ -21,14 +22,14 @@ export function FeatureCard({ variant }: { variant: HomeVariant }) {
   const card = featureCard(getRemoteConfigString('home01'));
   if (!card) return null;
   const tap = () => {
-    logFirebaseEvent(variant.events.featureCard);
+    track(featureCardEvents(variant).tap);
     if (card.chefid !== undefined && card.chefid !== null) {
-      logFirebaseEvent('Image_navigate_to');
+      track(featureCardEvents(variant).navigate);
       router.pushNamed('perfilDelChef', {
         userid: textForm(card.chefid), chefname: 'Chef Destacado',
       });
     } else if (card.category !== undefined && card.category !== null) {
-      logFirebaseEvent('Image_navigate_to');
+      track(featureCardEvents(variant).navigate);
       router.pushNamed('explorarRecetas', {
         categories: textForm(card.category),
       });

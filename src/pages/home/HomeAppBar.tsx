@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
 import { CartBadgeWidget } from '@/components/cart_badge/CartBadgeWidget';
 import { MenuTopDesktopWidget } from '@/components/menu_top_desktop/MenuTopDesktopWidget';
 import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
@@ -10,6 +10,7 @@ import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 
 import { SearchIcon } from '../../../assets/icons/SearchIcon';
+import { cartBadgeEvents, searchEvents } from './homeEvents';
 import type { HomePageModel } from './HomePageModel';
 import type { HomeVariant } from './HomeVariant';
 
@@ -36,16 +37,14 @@ export function HomeAppBar({ variant, model, rebuildPage }: Props) {
           buttonSize={38}
           icon={<SearchIcon size={24} color={theme.primaryText} />}
           onPressed={() => {
-            logFirebaseEvent(variant.events.search);
-            logFirebaseEvent('IconButton_navigate_to');
+            track(searchEvents(variant).tap);
             router.pushNamed('buscarRecetas');
           }}
         />
         <CartBadgeWidget
           onPrimary
           onPressed={() => {
-            logFirebaseEvent(variant.events.cartBadge);
-            logFirebaseEvent('Badge_navigate_to');
+            track(cartBadgeEvents(variant).tap);
             router.pushNamed('ListaMenuIngredientes');
           }}
         />

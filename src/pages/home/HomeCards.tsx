@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
 import { showMobileMenu } from '@/components/menu_left/showMobileMenu';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
@@ -12,6 +12,7 @@ import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { byWidthClass } from '@/darodov/utils/byWidthClass';
 
+import { preferencesEvents, uploadRecipeEvents } from './homeEvents';
 import { cardSecondTextSizes, cardTextSizes } from './homeSizes';
 import { usePlan } from './homeRequests';
 import type { HomeVariant } from './HomeVariant';
@@ -68,13 +69,13 @@ export function PreferencesCard({ variant, rebuildPage }: PreferencesProps) {
   const router = useQvRouter();
   const { width } = useWindowDimensions();
   const load = async () => {
-    logFirebaseEvent(variant.events.preferences);
+    track(preferencesEvents(variant).tap);
     if (appState.userid !== '') {
-      logFirebaseEvent('Button_navigate_to');
+      track(preferencesEvents(variant).navigate);
       router.pushNamed('personalizacion');
       return;
     }
-    logFirebaseEvent('Button_bottom_sheet');
+    track(preferencesEvents(variant).sheet);
     await showMobileMenu();
     rebuildPage();
   };
@@ -109,8 +110,7 @@ export const UploadInvitation = memo(function UploadInvitation({ variant, userId
       text={'Solo debes subir una foto, los ingredientes a utilizar, el paso a paso y ¡Listo! \u2028Bienvenido a Olvenda'}
       button="Subir mi receta a Olvenda"
       onPressed={() => {
-        logFirebaseEvent(variant.events.uploadRecipe);
-        logFirebaseEvent('Button_navigate_to');
+        track(uploadRecipeEvents(variant).tap);
         router.pushNamed('misRecetas');
       }}
     />

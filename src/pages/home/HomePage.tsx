@@ -4,7 +4,8 @@ import { memo, Suspense, useContext, useEffect, useMemo, useReducer } from 'reac
 import { Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
+import { usePageOpen } from '@/backend/analytics/usePageOpen';
 import { GetWalletAmountCall } from '@/backend/api_requests/endpoints';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { CategoriesWidget } from '@/components/categories/CategoriesWidget';
@@ -29,6 +30,7 @@ import { closeOwnPage } from './closeOwnPage';
 import { HomeAppBar } from './HomeAppBar';
 import { FeatureCard } from './FeatureCard';
 import { walletAmount } from './homeAnswers';
+import { addRecipeEvents } from './homeEvents';
 import type { HomePageModel } from './HomePageModel';
 import { runHomeStartupChain } from './homeStartupChain';
 import type { HomeVariant } from './HomeVariant';
@@ -59,6 +61,7 @@ interface Props {
 
 /** The one design of both home pages; the variant names what differs. */
 export function HomePage({ variant, model, os = Platform.OS }: Props) {
+  usePageOpen(variant.routeName);
   const appState = useQvAppState();
   const router = useQvRouter();
   const route = useContext(NavigationRouteContext);
@@ -77,7 +80,6 @@ export function HomePage({ variant, model, os = Platform.OS }: Props) {
   }));
 
   useEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: variant.routeName });
     if (!model.claimStartup()) return;
     void runHomeStartupChain({
       model,
@@ -143,8 +145,7 @@ export function HomePage({ variant, model, os = Platform.OS }: Props) {
           role="button"
           aria-label="Agregar receta"
           onPress={() => {
-            logFirebaseEvent(variant.events.addRecipe ?? '');
-            logFirebaseEvent('Container_navigate_to');
+            track(addRecipeEvents(variant).tap);
             router.pushNamed('agregarReceta');
           }}
           style={[styles.addRecipe, { backgroundColor: actionPurple }]}

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { brandImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
 import { CardRecipeSmallWidget } from '@/components/card_recipe_small/CardRecipeSmallWidget';
@@ -10,6 +10,7 @@ import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 
 import { answerRows, recipeVideo, rowText } from './homeAnswers';
+import { brandEvents } from './homeEvents';
 import { useBrands, useSuggestedRecipes } from './homeRequests';
 import type { HomeVariant } from './HomeVariant';
 import { SectionDivider, SectionHeading } from './SectionParts';
@@ -57,8 +58,7 @@ export const BrandsRow = memo(function BrandsRow({ variant }: BrandsProps) {
   const theme = DarodovTheme.of();
   if (brands === undefined) return <SectionSpinner height={60} />;
   const open = (row: unknown) => {
-    logFirebaseEvent(variant.events.brand);
-    logFirebaseEvent('Image_navigate_to');
+    track(brandEvents(variant).tap);
     router.pushNamed('perfilDelChef', {
       userid: rowText(row, 'id'), chefname: `${rowText(row, 'fname')} ${rowText(row, 'lname')}`,
     });

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track, type TrackedStep } from '@/backend/analytics/track';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { recipeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
 import { PlanificaComponentWidget } from '@/components/planifica_component/PlanificaComponentWidget';
@@ -14,6 +14,7 @@ import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 
 import { planSummary, plannedCountLine } from './homeAnswers';
+import { planSummaryEvents } from './homeEvents';
 import { usePlan } from './homeRequests';
 import type { HomePageModel } from './HomePageModel';
 import { byWidthClass } from '@/darodov/utils/byWidthClass';
@@ -39,13 +40,13 @@ export function PlanSummarySection({ variant, model, userId, rebuildPage }: Prop
 
   // Nobody signed in has a plan: the empty plan's card stands in until the answer, so the sections under it keep their place.
   const summary = plan === undefined ? planSummary([]) : planSummary(plan.jsonBody);
-  const go = <N extends RouteName>(trigger: string, step: string, name: N, ...args: RouteArgs<N>) => {
-    logFirebaseEvent(trigger);
-    logFirebaseEvent(step);
+  const events = planSummaryEvents(variant);
+  const go = <N extends RouteName>(step: TrackedStep, name: N, ...args: RouteArgs<N>) => {
+    track(step);
     router.pushNamed(name, ...args);
   };
-  const openRecipe = (trigger: string) => (entry: PlanEntry) =>
-    go(trigger, 'Image_navigate_to', 'receta', { recipeid: entry.recipeId, recipename: replaceSpace(entry.recipeName) });
+  const openRecipe = (step: TrackedStep) => (entry: PlanEntry) =>
+    go(step, 'receta', { recipeid: entry.recipeId, recipename: replaceSpace(entry.recipeName) });
 
   const greetingStyle = TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: byWidthClass(width, [21, 22, 23]), fontWeight: 700, color: theme.primaryText });
   const countStyle = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: byWidthClass(width, [15, 16, 18]), fontWeight: 600, color: theme.primaryText });
@@ -72,12 +73,12 @@ export function PlanSummarySection({ variant, model, userId, rebuildPage }: Prop
         <View style={styles.panel}>
           {summary.entries > 0 && <Text style={greetingStyle}>{`¡Hola ${appState.fname}!`}</Text>}
           {summary.toBuy.length > 0 &&
-            block(summary.toBuy, 'por comprar ingredientes', openRecipe(variant.events.toBuyPicture), 'Ver lista de compras', () =>
-              go(variant.events.shoppingListLink, 'Text_navigate_to', 'ListaMenuIngredientes'),
+            block(summary.toBuy, 'por comprar ingredientes', openRecipe(events.toBuyPicture), 'Ver lista de compras', () =>
+              go(events.shoppingList, 'ListaMenuIngredientes'),
             )}
           {summary.toCook.length > 0 &&
-            block(summary.toCook, 'por cocinar', openRecipe(variant.events.toCookPicture), 'Ver recetas planificadas', () =>
-              go(variant.events.plannedRecipesLink, 'Text_navigate_to', 'Cocina'),
+            block(summary.toCook, 'por cocinar', openRecipe(events.toCookPicture), 'Ver recetas planificadas', () =>
+              go(events.plannedRecipes, 'Cocina'),
             )}
         </View>
       )}

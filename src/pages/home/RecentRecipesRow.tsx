@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { recipeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
 import { ShimmerWidget } from '@/components/shimmer_image/ShimmerWidget';
@@ -16,6 +16,7 @@ import { getJsonField } from '@/darodov/utils/getJsonField';
 
 import { PlayCircleIcon } from '../../../assets/icons/PlayCircleIcon';
 import { answerRows, recipeVideo, rowText } from './homeAnswers';
+import { recentRecipeEvents } from './homeEvents';
 import { useRecentRecipes } from './homeRequests';
 import type { HomeVariant } from './HomeVariant';
 
@@ -40,8 +41,7 @@ export const RecentRecipesRow = memo(function RecentRecipesRow({ variant, cardAn
   }
   const nameStyle = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: byWidthClass(width, [14, 16, 18]), fontWeight: 600, color: theme.primaryText });
   const open = (row: unknown) => {
-    logFirebaseEvent(variant.events.recentRecipe);
-    logFirebaseEvent('Container_navigate_to');
+    track(recentRecipeEvents(variant).tap);
     router.pushNamed('receta', {
       recipeid: rowText(row, 'recipe_id'), recipename: replaceSpace(rowText(row, 'recipe_name')),
     });

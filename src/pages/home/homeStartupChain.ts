@@ -1,11 +1,12 @@
 import type { QvAppState } from '@/app_state/QvAppState';
 import { currentUserEmail } from '@/auth/currentUser';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
 import { GetUserRateCall } from '@/backend/api_requests/endpoints';
 import { checkVerisionUpdate } from '@/custom_code/actions/checkVerisionUpdate';
 import { getRemoteConfigInt } from '@/darodov/remote_config/getRemoteConfigInt';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 
+import { startupEvents } from './homeEvents';
 import type { HomePageModel } from './HomePageModel';
 
 /** What the chain works on: its page, the app state and the page's own abilities. */
@@ -33,14 +34,14 @@ export interface HomeStartupContext {
  */
 export async function runHomeStartupChain(context: HomeStartupContext): Promise<void> {
   const { model, appState, routeName } = context;
-  logFirebaseEvent(context.triggerEvent);
+  track(context.triggerEvent);
   if (appState.userid === '') {
     const email = currentUserEmail();
     if (email === '') return;
     // An account whose profile is not stored is rare: the steps that restore it load only then.
     const { reloadUser } = await import('./reloadUser');
     await reloadUser(context, email);
-    logFirebaseEvent(`${routeName}_bottom_sheet`);
+    track(startupEvents(routeName).closeOwnPage);
     // The page below shows the signed-in home, which runs its own chain.
     if (context.closeOwnPage()) return;
   }
@@ -53,27 +54,27 @@ export async function runHomeStartupChain(context: HomeStartupContext): Promise<
 async function checkForUpdate(context: HomeStartupContext): Promise<void> {
   const { model, routeName } = context;
   const ios = context.os === 'ios';
-  logFirebaseEvent(`${routeName}_custom_action`);
+  track(startupEvents(routeName).checkUpdate);
   const required = await checkVerisionUpdate(getRemoteConfigInt(ios ? 'buildnumberios' : 'buildnumberandroid'));
   if (ios) model.updateRequiredIos = required;
   else model.updateRequiredAndroid = required;
   if (!required || !context.isMounted()) return;
-  logFirebaseEvent(`${routeName}_bottom_sheet`);
+  track(startupEvents(routeName).updateSheet);
   await context.openUpdateSheet();
   if (context.isMounted()) context.rebuild();
 }
 
 async function askForRating(context: HomeStartupContext, model: HomePageModel): Promise<void> {
   const { appState, routeName } = context;
-  logFirebaseEvent(`${routeName}_update_app_state`);
+  track(startupEvents(routeName).asked);
   // Set first, so the question is asked once even when the request fails.
   appState.qualified = true;
-  logFirebaseEvent(`${routeName}_backend_call`);
+  track(startupEvents(routeName).askRate);
   const rate = await GetUserRateCall.call({ userid: appState.userid });
   model.userRateResponse = rate;
   if (!rate.succeeded || getJsonField(rate.jsonBody ?? '', '$.needRate') !== true) return;
   if (!context.isMounted()) return;
-  logFirebaseEvent(`${routeName}_bottom_sheet`);
+  track(startupEvents(routeName).rateSheet);
   await context.openRateSheet();
   if (context.isMounted()) context.rebuild();
 }

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track, type TrackedStep } from '@/backend/analytics/track';
+import { usePageOpen } from '@/backend/analytics/usePageOpen';
 import { GetFavoritesCall } from '@/backend/api_requests/endpoints';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { EmptyFavoriteRecipesWidget } from '@/components/empty_states/EmptyFavoriteRecipesWidget';
@@ -26,20 +27,18 @@ import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 
 import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
+import { backEvents, chefEvents, openRecipeEvents, searchEvents } from './misFavoritosEvents';
 import { MisFavoritosModel } from './MisFavoritosModel';
 
 /** The signed-in user's favourite recipes, ten a page, searchable by name; a guest sees the sign-in wall. */
 export function MisFavoritosWidget() {
+  usePageOpen('misFavoritos');
   const model = useModel(MisFavoritosModel);
   const appState = useQvAppState();
   const router = useQvRouter();
   const rebuild = useModelRebuild(model);
   const theme = DarodovTheme.of();
   const userId = appState.userid;
-
-  useEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: 'misFavoritos' });
-  }, []);
 
   return (
     <KeyboardDismissArea style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
@@ -51,8 +50,7 @@ export function MisFavoritosWidget() {
             borderRadius={20}
             icon={<ArrowBackIcon size={24} color={theme.primaryText} />}
             onPressed={() => {
-              logFirebaseEvent('MIS_FAVORITOS_arrow_back_outlined_ICN_ON');
-              logFirebaseEvent('IconButton_navigate_back');
+              track(backEvents.tap);
               safePop(router);
             }}
           />
@@ -87,15 +85,13 @@ function FavouritesList({ model, userId }: { model: MisFavoritosModel; userId: s
   useListFreshness(list, [requestKeys.favourites(userId)]);
 
   const refresh = () => {
-    logFirebaseEvent('MIS_FAVORITOS_TextField_27ygwomz_ON_TEXT');
-    logFirebaseEvent('TextField_refresh_database_request');
+    track(searchEvents.typed);
     list.refresh();
     void model.waitForOnePageForListView();
   };
 
-  const openRecipe = (trigger: string, step: string, recipeId: string, recipeName: string) => () => {
-    logFirebaseEvent(trigger);
-    logFirebaseEvent(step);
+  const openRecipe = (step: TrackedStep, recipeId: string, recipeName: string) => () => {
+    track(step);
     router.pushNamed('receta', {
       recipeid: recipeId, recipename: recipeName,
     });
@@ -108,7 +104,7 @@ function FavouritesList({ model, userId }: { model: MisFavoritosModel; userId: s
         refresh={refresh}
         iconLabel="Buscar favoritas"
         onIconPress={() => {
-          logFirebaseEvent('MIS_FAVORITOS_PAGE_Icon_41nptnod_ON_TAP');
+          track(searchEvents.icon);
           model.submitSearchText(refresh);
         }}
       />
@@ -124,11 +120,10 @@ function FavouritesList({ model, userId }: { model: MisFavoritosModel; userId: s
                 row={card}
                 pictureHeight={122}
                 fadeIn={fadeIn}
-                onCard={openRecipe('MIS_FAVORITOS_Container_0con3qx8_ON_TAP', 'Container_navigate_to', card.recipeId, replaceSpace(card.recipeName))}
-                onName={openRecipe('MIS_FAVORITOS_PAGE_Text_0ip65qrn_ON_TAP', 'Text_navigate_to', card.recipeId, card.recipeName)}
+                onCard={openRecipe(openRecipeEvents.card, card.recipeId, replaceSpace(card.recipeName))}
+                onName={openRecipe(openRecipeEvents.name, card.recipeId, card.recipeName)}
                 onAvatar={() => {
-                  logFirebaseEvent('MIS_FAVORITOS_CircleImage_i11mv5ur_ON_TA');
-                  logFirebaseEvent('CircleImage_navigate_to');
+                  track(chefEvents.tap);
                   router.pushNamed('perfilDelChef', {
                     userid: card.userId, chefname: card.chefName,
                   });

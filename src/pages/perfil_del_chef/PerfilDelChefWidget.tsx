@@ -1,10 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
-import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
+import { usePageOpen } from '@/backend/analytics/usePageOpen';
 import {
   GetCountFollowersCall,
   GetCountRecipesCall,
@@ -46,6 +46,7 @@ import { MoreVertIcon } from '../../../assets/icons/MoreVertIcon';
 import { PlayCircleIcon } from '../../../assets/icons/PlayCircleIcon';
 import { ShareIcon } from '../../../assets/icons/ShareIcon';
 import { chefProfileOf, chefRecipesOf, countText, followLabel } from './chefProfile';
+import { backEvents, followEvents, menuEvents, recipeEvents, shareEvents } from './perfilDelChefEvents';
 import { PerfilDelChefModel } from './PerfilDelChefModel';
 
 const chefPlaceholder = require('../../../assets/images/chef-icono-3.png');
@@ -71,6 +72,7 @@ export type PerfilDelChefWidgetProps = RoutePageProps<'perfilDelChef'>;
  * reads and after a follow; the last answers stay on show meanwhile.
  */
 export function PerfilDelChefWidget({ userid = '' }: PerfilDelChefWidgetProps) {
+  usePageOpen('perfilDelChef');
   const model = useModel(PerfilDelChefModel);
   const appState = useQvAppState();
   const router = useQvRouter();
@@ -88,10 +90,6 @@ export function PerfilDelChefWidget({ userid = '' }: PerfilDelChefWidgetProps) {
   const recipes = usePageRequest(() => GetRecipesByUserCall.call({ userId: userid }), inputs, chefRecipes);
   const ownProfile = appState.userid !== '' && appState.userid === userid;
 
-  useEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: 'perfilDelChef' });
-  }, []);
-
   if (user.data === undefined) {
     return (
       <View style={[styles.loading, { backgroundColor: theme.primaryBackground }]}>
@@ -107,13 +105,13 @@ export function PerfilDelChefWidget({ userid = '' }: PerfilDelChefWidgetProps) {
     TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: size, color, fontWeight });
 
   const follow = async () => {
-    logFirebaseEvent('PERFIL_DEL_CHEF_PAGE_SEGUIR_BTN_ON_TAP');
+    track(followEvents.tap);
     if (appState.userid === '') {
       await showMobileMenu();
       rebuild();
       return;
     }
-    logFirebaseEvent('Button_backend_call');
+    track(followEvents.send);
     await SetFollowingCall.call({ followerId: userid, userId: appState.userid });
     // A follow asks for the whole profile again: the follow's keys bring the profile's reads, these two the recipes.
     void recipeCount.refresh();
@@ -122,8 +120,7 @@ export function PerfilDelChefWidget({ userid = '' }: PerfilDelChefWidgetProps) {
   };
 
   const share = async () => {
-    logFirebaseEvent('PERFIL_DEL_CHEF_ios_share_ICN_ON_TAP');
-    logFirebaseEvent('IconButton_generate_current_page_link');
+    track(shareEvents.tap);
     let link: string;
     try {
       link = model.keepSharedLink(
@@ -136,13 +133,12 @@ export function PerfilDelChefWidget({ userid = '' }: PerfilDelChefWidgetProps) {
     } catch {
       return;
     }
-    logFirebaseEvent('IconButton_share');
+    track(shareEvents.share);
     await shareText(link);
   };
 
   const openMenu = async () => {
-    logFirebaseEvent('PERFIL_DEL_CHEF_more_vert_ICN_ON_TAP');
-    logFirebaseEvent('IconButton_bottom_sheet');
+    track(menuEvents.tap);
     await showBottomSheet((close) => <MenuUsersWidget userid={userid} close={() => close()} />, {
       label: 'Opciones del chef',
       isScrollControlled: true,
@@ -152,8 +148,7 @@ export function PerfilDelChefWidget({ userid = '' }: PerfilDelChefWidgetProps) {
   };
 
   const openRecipe = (recipeId: string, recipeName: string) => () => {
-    logFirebaseEvent('PERFIL_DEL_CHEF_Column_a4w85cb7_ON_TAP');
-    logFirebaseEvent('Column_navigate_to');
+    track(recipeEvents.tap);
     router.pushNamed('receta', {
       recipeid: recipeId,
       recipename: replaceSpace(recipeName),
@@ -251,8 +246,7 @@ export function PerfilDelChefWidget({ userid = '' }: PerfilDelChefWidgetProps) {
           fillColor={purple}
           icon={<ArrowBackIcon size={22} color="#FFFFFF" />}
           onPressed={() => {
-            logFirebaseEvent('PERFIL_DEL_CHEF_arrow_back_rounded_ICN_O');
-            logFirebaseEvent('IconButton_navigate_back');
+            track(backEvents.tap);
             safePop(router);
           }}
         />

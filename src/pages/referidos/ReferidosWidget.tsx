@@ -1,9 +1,9 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
+import { usePageOpen } from '@/backend/analytics/usePageOpen';
 import { GetReferidosCall } from '@/backend/api_requests/endpoints';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
@@ -28,6 +28,7 @@ import { PhoneInstallIcon } from '../../../assets/icons/PhoneInstallIcon';
 import { ShareIcon } from '../../../assets/icons/ShareIcon';
 import { inviteFriends } from './referidosActions';
 import { invitedUsersOf, offerText, referralOfferOf, type InvitedUser } from './referidosAnswer';
+import { backEvents } from './referidosEvents';
 import { ReferidosModel } from './ReferidosModel';
 
 const gold = colorFromArgb(0xffcbad09);
@@ -40,6 +41,7 @@ const inviteBarHeight = 80;
  * and when another user signs in or the country changes.
  */
 export function ReferidosWidget() {
+  usePageOpen('referidos');
   const model = useModel(ReferidosModel);
   const appState = useQvAppState();
   const router = useQvRouter();
@@ -51,10 +53,6 @@ export function ReferidosWidget() {
     [appState.userCountry, appState.userid],
     requestKeys.referrals(appState.userid),
   );
-
-  useEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: 'referidos' });
-  }, []);
 
   if (referrals.data === undefined) {
     return (
@@ -94,8 +92,7 @@ export function ReferidosWidget() {
           <BackTitleBar
             title="Referidos"
             onBack={() => {
-              logFirebaseEvent('REFERIDOS_arrow_back_outlined_ICN_ON_TAP');
-              logFirebaseEvent('IconButton_navigate_back');
+              track(backEvents.tap);
               safePop(router);
             }}
           />

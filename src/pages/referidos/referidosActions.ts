@@ -1,11 +1,12 @@
 import type { QvAppState } from '@/app_state/QvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
 import { showMobileMenu } from '@/components/menu_left/showMobileMenu';
 import { creteLinkReferidos } from '@/custom_code/actions/creteLinkReferidos';
 import { shareText } from '@/darodov/utils/shareText';
 import { showSnackbar } from '@/darodov/utils/showSnackbar';
 
 import { invitationText } from './referidosAnswer';
+import { inviteEvents } from './referidosEvents';
 import type { ReferidosModel } from './ReferidosModel';
 
 export const linkFailedText = 'No pudimos crear tu link de invitación. Inténtalo de nuevo.';
@@ -22,12 +23,12 @@ interface Invitation {
  * guest gets the sign-in sheet. A link that cannot be built shares nothing and says so.
  */
 export async function inviteFriends({ appState, model, rebuild }: Invitation): Promise<void> {
-  logFirebaseEvent('REFERIDOS_INVITAR_A_TUS_AMIGOS_BTN_ON_TA');
+  track(inviteEvents.tap);
   if (appState.userid === '') {
-    logFirebaseEvent('Button_bottom_sheet');
+    track(inviteEvents.sheet);
     await showMobileMenu();
   } else {
-    logFirebaseEvent('Button_custom_action');
+    track(inviteEvents.link);
     let link: string;
     try {
       link = model.keepReferralLink(await creteLinkReferidos(appState.userid, appState.fname));
@@ -35,7 +36,7 @@ export async function inviteFriends({ appState, model, rebuild }: Invitation): P
       showSnackbar(linkFailedText);
       return;
     }
-    logFirebaseEvent('Button_share');
+    track(inviteEvents.share);
     await shareText(invitationText(link));
   }
   rebuild();

@@ -3,7 +3,8 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, V
 
 import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { useQvAppState } from '@/app_state/useQvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
+import { usePageOpen } from '@/backend/analytics/usePageOpen';
 import { GetCountFollowingCall, GetRandomUsersCall } from '@/backend/api_requests/endpoints';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { recipeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
@@ -26,10 +27,10 @@ import { getJsonField } from '@/darodov/utils/getJsonField';
 import { jsonText } from '@/darodov/utils/jsonText';
 
 import { FollowSuccessAnimation } from './FollowSuccessAnimation';
+import { backEvents, continueEvents } from './seguidoresEvents';
 import { SeguidoresModel } from './SeguidoresModel';
 
 const purple = '#6B45A8';
-const log = (name: string) => logFirebaseEvent(name);
 
 /** How many people the user follows; anything but a number counts as none. */
 export function followCountOf(answer: unknown): number {
@@ -65,6 +66,7 @@ function RecipeTiles({ recipes }: { recipes: unknown }) {
 
 /** The last step of onboarding: follow three of the community's cooks, then "Inicio". */
 export function SeguidoresWidget() {
+  usePageOpen('seguidores');
   const model = useModel(SeguidoresModel);
   const appState = useQvAppState();
   const router = useQvRouter();
@@ -75,7 +77,6 @@ export function SeguidoresWidget() {
   const followCount = useFollowCount(userId);
 
   useEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: 'seguidores' });
     rebuild();
     // Once, after the first frame.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -90,8 +91,7 @@ export function SeguidoresWidget() {
         fillColor={purple}
         icon={<ArrowBackIcon size={24} color="#FFFFFF" />}
         onPressed={() => {
-          log('SEGUIDORES_arrow_back_outlined_ICN_ON_TA');
-          log('IconButton_navigate_back');
+          track(backEvents.tap);
           safePop(router);
         }}
       />
@@ -123,14 +123,12 @@ export function SeguidoresWidget() {
   const enough = count >= 3;
 
   const finish = async () => {
-    log('SEGUIDORES_PAGE_CONTINUAR_BTN_ON_TAP');
-    log('Button_update_page_state');
+    track(continueEvents.tap);
     model.showSuccess();
     rebuild();
-    log('Button_rive_animation');
-    log('Button_wait__delay');
+    track(continueEvents.celebrate);
     if (!(await model.pause(3000))) return;
-    log('Button_navigate_to');
+    track(continueEvents.navigate);
     if (router.canPop()) router.pop();
     router.pushNamed('Inicio', undefined, { extra: transitionExtra(fadeTransition(2000)) });
   };

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { usePageOpen } from '@/backend/analytics/usePageOpen';
 import { GetCountriesCall, GetUserInfoCall } from '@/backend/api_requests/endpoints';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { countryNames } from '@/components/account_form/CountryChoice';
@@ -79,6 +79,7 @@ function ProfileField({ label, controller, readOnly = false, lines = 1, onTyped 
 
 /** The signed-in user's public profile: photo, names, presentation and country; and the account's deletion. */
 export function EditarPerfilWidget() {
+  usePageOpen('editarPerfil');
   const model = useModel(EditarPerfilModel);
   const appState = useQvAppState();
   const router = useQvRouter();
@@ -88,10 +89,6 @@ export function EditarPerfilWidget() {
   const record = useUserRecord(appState.userid);
   const countries = useCountries();
   const actions = editarPerfilActions({ model, appState, router, isMounted, redraw });
-
-  useEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: 'editarPerfil' });
-  }, []);
 
   // The fields take the record once it arrives, then keep what the user types.
   const answered = record.data;

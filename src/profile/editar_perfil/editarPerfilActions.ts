@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 
 import type { QvAppState } from '@/app_state/QvAppState';
 import { authManager } from '@/auth/FirebaseAuthManager';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
 import { DeleteUserCall, UpdateUserCall, UpdateUserImageCall } from '@/backend/api_requests/endpoints';
 import { clearProfile, clearRunValues } from '@/components/profile_fill/clearProfile';
 import { showAlert, showConfirm } from '@/darodov/hosts/showAlert';
@@ -11,6 +11,7 @@ import { clearRedirectLocation, goNamedAuth, prepareAuthEvent, safePop } from '@
 import type { QvRouter } from '@/darodov/nav/QvRouter';
 import { showSnackbar } from '@/darodov/utils/showSnackbar';
 
+import { backEvents, deleteAccountEvents, photoEvents, saveEvents } from './editarPerfilEvents';
 import type { EditarPerfilModel } from './EditarPerfilModel';
 
 export interface EditarPerfilContext {
@@ -27,14 +28,11 @@ export const savedText = 'Datos actualizados correctamente';
 export const saveFailedText = 'Ocurrió un error, vuelve a intentar o contactanos para ayudarte';
 export const deleteFailedText = 'No pudimos eliminar tu cuenta, por favor vuelve a intentar o contactanos para ayudarte';
 
-const log = (name: string) => logFirebaseEvent(name);
-
 /** The profile page's actions: back, the photo, the save and the account deletion. */
 export function editarPerfilActions({ model, appState, router, isMounted, redraw }: EditarPerfilContext) {
   return {
     back() {
-      log('EDITAR_PERFIL_arrow_back_outlined_ICN_ON');
-      log('IconButton_navigate_back');
+      track(backEvents.tap);
       safePop(router);
     },
 
@@ -43,8 +41,7 @@ export function editarPerfilActions({ model, appState, router, isMounted, redraw
      * control uses; only a photo uploaded by this tap is sent as the new image.
      */
     async changePhoto() {
-      log('EDITAR_PERFIL_CAMBIAR_FOTO_BTN_ON_TAP');
-      log('Button_upload_media_to_firebase');
+      track(photoEvents.tap);
       let result: MediaUploadResult;
       try {
         result = await uploadSelectedMedia({
@@ -65,17 +62,17 @@ export function editarPerfilActions({ model, appState, router, isMounted, redraw
       if (result.kind !== 'uploaded') return redraw();
       model.uploadedImageUrl = result.downloadUrl;
       redraw();
-      log('Button_backend_call');
+      track(photoEvents.send);
       model.updateImageResponse = await UpdateUserImageCall.call({ image: model.uploadedImageUrl, userId: appState.userid });
       if (model.updateImageResponse.succeeded) {
         const image = model.uploadedImageUrl;
         appState.update(() => {
           appState.userimage = image;
         });
-        log('Button_show_snack_bar');
+        track(photoEvents.saved);
         showSnackbar(imageUpdatedText, { backgroundColor: '#FFFFFF', textStyle: { color: '#1D1D1D' } });
       } else {
-        log('Button_alert_dialog');
+        track(photoEvents.refused);
         await showAlert({ message: imageFailedText, button: 'Ok' });
       }
       redraw();
@@ -83,10 +80,9 @@ export function editarPerfilActions({ model, appState, router, isMounted, redraw
 
     /** Sends the form's texts as typed and the chosen country; the e-mail is never sent. */
     async save() {
-      log('EDITAR_PERFIL_GUARDAR_CAMBIOS_BTN_ON_TAP');
+      track(saveEvents.tap);
       if (!model.canSave) return;
-      log('Button_clear_query_cache');
-      log('Button_backend_call');
+      track(saveEvents.send);
       const sent = {
         fname: model.firstNameController?.value ?? '',
         lname: model.lastNameController?.value ?? '',
@@ -99,7 +95,7 @@ export function editarPerfilActions({ model, appState, router, isMounted, redraw
         presentation: model.presentationController?.value ?? '',
         country: sent.country,
       });
-      log('Button_alert_dialog');
+      track(saveEvents.answered);
       if (model.updateUserResponse.succeeded) {
         appState.update(() => {
           appState.fname = sent.fname;
@@ -107,7 +103,7 @@ export function editarPerfilActions({ model, appState, router, isMounted, redraw
           appState.userCountry = sent.country;
         });
         await showAlert({ message: savedText, button: 'Ok' });
-        log('Button_navigate_back');
+        track(saveEvents.leave);
         if (isMounted.current) safePop(router);
       } else {
         await showAlert({ message: saveFailedText, button: 'Ok' });
@@ -121,8 +117,7 @@ export function editarPerfilActions({ model, appState, router, isMounted, redraw
      * device's allergies and push token, signs out and goes to "Inicio".
      */
     async deleteAccount() {
-      log('EDITAR_PERFIL_PAGE_Text_dykg6msr_ON_TAP');
-      log('Text_alert_dialog');
+      track(deleteAccountEvents.tap);
       const confirmed = await showConfirm({
         title: '¿Confirma?',
         message: 'Desea dar de baja su cuenta y perder toda su información',
@@ -130,14 +125,14 @@ export function editarPerfilActions({ model, appState, router, isMounted, redraw
         confirm: 'Eliminar',
       });
       if (!confirmed) return redraw();
-      log('Text_backend_call');
+      track(deleteAccountEvents.send);
       model.deleteUserResponse = await DeleteUserCall.call({ userId: appState.userid });
       if (!model.deleteUserResponse.succeeded) {
-        log('Text_alert_dialog');
+        track(deleteAccountEvents.refused);
         await showAlert({ message: deleteFailedText, button: 'Ok' });
         return redraw();
       }
-      log('Text_update_app_state');
+      track(deleteAccountEvents.cleared);
       appState.update(() => {
         clearProfile(appState);
         clearRunValues(appState);
@@ -145,7 +140,7 @@ export function editarPerfilActions({ model, appState, router, isMounted, redraw
         appState.tokenfirebase = '';
       });
       redraw();
-      log('Text_auth');
+      track(deleteAccountEvents.signOut);
       prepareAuthEvent(router);
       await authManager.signOut();
       clearRedirectLocation(router);

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track, type TrackedStep } from '@/backend/analytics/track';
+import { usePageOpen } from '@/backend/analytics/usePageOpen';
 import { GetMyRecipesCall } from '@/backend/api_requests/endpoints';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
@@ -27,6 +28,7 @@ import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import type { RoutePageProps } from '@/darodov/nav/routeRegistry';
 
 import { PlusIcon } from '../../../assets/icons/PlusIcon';
+import { backEvents, newRecipeEvents, recipeCardEvents, searchEvents } from './misRecetasEvents';
 import { MisRecetasModel } from './MisRecetasModel';
 
 export type MisRecetasWidgetProps = RoutePageProps<'misRecetas'>;
@@ -37,6 +39,7 @@ export type MisRecetasWidgetProps = RoutePageProps<'misRecetas'>;
  * page asks nothing.
  */
 export function MisRecetasWidget({ buscar }: MisRecetasWidgetProps) {
+  usePageOpen('misRecetas');
   const model = useModel(MisRecetasModel);
   const appState = useQvAppState();
   const router = useQvRouter();
@@ -45,18 +48,13 @@ export function MisRecetasWidget({ buscar }: MisRecetasWidgetProps) {
   const userId = appState.userid;
   model.searchField(buscar ?? '');
 
-  useEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: 'misRecetas' });
-  }, []);
-
   return (
     <KeyboardDismissArea style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
       <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
         <BackTitleBar
           title="Mis recetas"
           onBack={() => {
-            logFirebaseEvent('MIS_RECETAS_arrow_back_outlined_ICN_ON_T');
-            logFirebaseEvent('IconButton_navigate_back');
+            track(backEvents.tap);
             safePop(router);
           }}
         />
@@ -72,8 +70,7 @@ export function MisRecetasWidget({ buscar }: MisRecetasWidgetProps) {
                 label="Nueva Receta"
                 icon={<PlusIcon size={20} color={theme.primaryText} />}
                 onPressed={() => {
-                  logFirebaseEvent('MIS_RECETAS_PAGE_NUEVA_RECETA_BTN_ON_TAP');
-                  logFirebaseEvent('Button_navigate_to');
+                  track(newRecipeEvents.tap);
                   router.pushNamed('agregarReceta');
                 }}
                 options={{
@@ -107,23 +104,20 @@ function OwnRecipesList({ model, userId }: { model: MisRecetasModel; userId: str
   useListFreshness(list, [requestKeys.recipes(userId)]);
 
   const refresh = () => {
-    logFirebaseEvent('MIS_RECETAS_TextField_rw1a2auv_ON_TEXTFI');
-    logFirebaseEvent('TextField_refresh_database_request');
+    track(searchEvents.refresh);
     list.refresh();
     void model.waitForOnePageForListView();
   };
 
   /** A fresh copy of the page searching for the field's text, in place of this one. */
   const searchInNewPage = () => {
-    logFirebaseEvent('MIS_RECETAS_PAGE_Icon_izca8b2f_ON_TAP');
-    logFirebaseEvent('Icon_navigate_to');
+    track(searchEvents.newPage);
     if (router.canPop()) router.pop();
     router.pushNamed('misRecetas', { buscar: textController.value });
   };
 
-  const openRecipe = (trigger: string, step: string, recipeId: string, recipeName: string, editRecipe: boolean) => () => {
-    logFirebaseEvent(trigger);
-    logFirebaseEvent(step);
+  const openRecipe = (step: TrackedStep, recipeId: string, recipeName: string, editRecipe: boolean) => () => {
+    track(step);
     router.pushNamed('receta', {
       recipeid: recipeId,
       recipename: replaceSpace(recipeName),
@@ -147,11 +141,10 @@ function OwnRecipesList({ model, userId }: { model: MisRecetasModel; userId: str
                 row={card}
                 pictureHeight={122}
                 fadeIn={fadeIn}
-                onCard={openRecipe('MIS_RECETAS_Container_qcajm8rc_ON_TAP', 'Container_navigate_to', card.recipeId, card.recipeName, true)}
-                onName={openRecipe('MIS_RECETAS_PAGE_Text_n5riy0tm_ON_TAP', 'Text_navigate_to', card.recipeId, card.recipeName, false)}
+                onCard={openRecipe(recipeCardEvents.card, card.recipeId, card.recipeName, true)}
+                onName={openRecipe(recipeCardEvents.name, card.recipeId, card.recipeName, false)}
                 onEdit={() => {
-                  logFirebaseEvent('MIS_RECETAS_PAGE_Icon_bq3mw0r0_ON_TAP');
-                  logFirebaseEvent('Icon_navigate_to');
+                  track(recipeCardEvents.edit);
                   router.pushNamed('editarReceta', { recipeid: card.recipeId });
                 }}
               />

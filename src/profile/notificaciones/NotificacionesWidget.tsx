@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track, type TrackedStep } from '@/backend/analytics/track';
+import { usePageOpen } from '@/backend/analytics/usePageOpen';
 import { GetNotificationsCall } from '@/backend/api_requests/endpoints';
 import { recipeImageUrl, userImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
@@ -26,11 +27,13 @@ import { jsonText } from '@/darodov/utils/jsonText';
 
 import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { NotificacionesModel } from './NotificacionesModel';
+import { backEvents, notificationEvents } from './notificacionesEvents';
 
 const chefPlaceholder = require('../../../assets/images/chef-icono-3.png');
 
 /** The signed-in user's notifications, ten a page, each opening the chef or the recipe it is about. */
 export function NotificacionesWidget() {
+  usePageOpen('notificaciones');
   const model = useModel(NotificacionesModel);
   const appState = useQvAppState();
   const router = useQvRouter();
@@ -40,7 +43,6 @@ export function NotificacionesWidget() {
   const list = model.setListViewController((key) => GetNotificationsCall.call({ page: String(key.requestedPage), userId }));
 
   useEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: 'notificaciones' });
     list.refresh();
   }, [list]);
 
@@ -57,8 +59,7 @@ export function NotificacionesWidget() {
             fillColor="#6B45A8"
             icon={<ArrowBackIcon size={22} color="#FFFFFF" />}
             onPressed={() => {
-              logFirebaseEvent('NOTIFICACIONES_arrow_back_outlined_ICN_O');
-              logFirebaseEvent('IconButton_navigate_back');
+              track(backEvents.tap);
               safePop(router);
             }}
           />
@@ -79,9 +80,8 @@ export function NotificacionesWidget() {
               const avatar = userImageUrl(getJsonField(row, '$.image'));
               const recipePicture = recipeImageUrl(getJsonField(row, '$.recipe_image'));
               const chefName = [field('$.fname'), field('$.lname')].filter((part) => part !== '').join(' ');
-              const openChef = (trigger: string) => () => {
-                logFirebaseEvent(trigger);
-                logFirebaseEvent('Image_navigate_to');
+              const openChef = (step: TrackedStep) => () => {
+                track(step);
                 router.pushNamed('perfilDelChef', {
                   userid: field('$.user_id_action'),
                   chefname: chefName,
@@ -90,11 +90,11 @@ export function NotificacionesWidget() {
               return (
                 <View testID="notification" style={styles.card}>
                   {avatar === '' ? (
-                    <Pressable role="link" aria-label={`Ver perfil de ${chefName}`} onPress={openChef('NOTIFICACIONES_Image_dnp3vyxx_ON_TAP')}>
+                    <Pressable role="link" aria-label={`Ver perfil de ${chefName}`} onPress={openChef(notificationEvents.placeholderAvatar)}>
                       <Image testID="notification-default-avatar" source={chefPlaceholder} accessibilityLabel="" style={styles.avatar} />
                     </Pressable>
                   ) : (
-                    <Pressable role="link" aria-label={`Ver perfil de ${chefName}`} onPress={openChef('NOTIFICACIONES_Image_q5lw90if_ON_TAP')}>
+                    <Pressable role="link" aria-label={`Ver perfil de ${chefName}`} onPress={openChef(notificationEvents.avatar)}>
                       <NetworkImage address={avatar} label="" style={styles.avatar} placeholder={<Image source={chefPlaceholder} accessibilityLabel="" style={styles.avatar} />} />
                     </Pressable>
                   )}
@@ -107,8 +107,7 @@ export function NotificacionesWidget() {
                       role="link"
                       aria-label={`Ver receta ${field('$.recipe_name')}`}
                       onPress={() => {
-                        logFirebaseEvent('NOTIFICACIONES_Image_f19mu027_ON_TAP');
-                        logFirebaseEvent('Image_navigate_to');
+                        track(notificationEvents.recipe);
                         router.pushNamed('receta', {
                           recipeid: field('$.recipe_id'),
                           recipename: replaceSpace(field('$.recipe_name')),

@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
+import { usePageOpen } from '@/backend/analytics/usePageOpen';
 import { GetPrivacyCall } from '@/backend/api_requests/endpoints';
 import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
@@ -14,20 +14,18 @@ import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { jsonText } from '@/darodov/utils/jsonText';
 
 import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
+import { backEvents } from './privacidadEvents';
 import { PrivacidadModel } from './PrivacidadModel';
 
 const usePrivacyPolicy = () => usePageRequest(() => GetPrivacyCall.call(), []);
 
 /** The privacy policy as the back office serves it, as plain text with its line breaks. */
 export function PrivacidadWidget() {
+  usePageOpen('privacidad');
   useModel(PrivacidadModel);
   const router = useQvRouter();
   const theme = DarodovTheme.of();
   const policy = usePrivacyPolicy();
-
-  useEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: 'privacidad' });
-  }, []);
 
   return (
     <KeyboardDismissArea style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
@@ -39,8 +37,7 @@ export function PrivacidadWidget() {
           fillColor="#6B45A8"
           icon={<ArrowBackIcon size={22} color="#FFFFFF" />}
           onPressed={() => {
-            logFirebaseEvent('PRIVACIDAD_arrow_back_outlined_ICN_ON_TA');
-            logFirebaseEvent('IconButton_navigate_back');
+            track(backEvents.tap);
             safePop(router);
           }}
         />

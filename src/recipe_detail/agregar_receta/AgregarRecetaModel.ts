@@ -1,139 +1,15 @@
-import { PageFrameModels } from '@/components/page_frame/PageFrameModels';
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
-import { emptyJsonIngredientEditPage, emptyStepEditPage } from '@/darodov/custom_functions/jsonBuilders';
-import type { JsonObject } from '@/darodov/custom_functions/jsonValue';
-import { DarodovVectorAnimationController } from '@/darodov/media/vector_animation/DarodovVectorAnimationController';
-import { DarodovDynamicModels } from '@/darodov/model/DarodovDynamicModels';
-import { DarodovModel } from '@/darodov/model/DarodovModel';
 import { FormFieldController } from '@/darodov/utils/FormFieldController';
-import { getJsonField } from '@/darodov/utils/getJsonField';
 
-import { RecipeIngredientEditComponentModel } from '../recipe_ingredient_edit_component/RecipeIngredientEditComponentModel';
-import { ColumnController } from '../recipe_form/ColumnController';
-import { FormTimers } from '../recipe_form/FormTimers';
-import type { RecipeRowValues } from '../recipe_form/recipeFormBody';
-import { StepRecipeEditComponentModel } from '../step_recipe_edit_component/StepRecipeEditComponentModel';
+import { RecipeFormModel } from '../recipe_form/RecipeFormModel';
 
-/** What the create-recipe form edits: photos, video, title, categories, difficulty, time, servings and rows. */
-export class AgregarRecetaModel extends DarodovModel {
-  aditionalspictures: string[] = [];
-  image: string | undefined;
-  categories: string[] = [];
-  ingredientsRecipe: JsonObject[] = [];
-  stepsRecipe: JsonObject[] = [];
-  errores: string[] = [];
-  showSuccess = false;
-  videoUrl = '';
-  videoYoutubeUrl = '';
-  readonly frameModels = new PageFrameModels();
-  uploadedFileUrl1 = '';
-  textController2: FormFieldController<string> | undefined;
-  textController3: FormFieldController<string> | undefined;
-  uploadedFileUrl2 = '';
-  videoSheetResult: string | undefined;
-  checkboxValueMap = new Map<string, boolean>();
-  radioButtonValueController: FormFieldController<string | null | undefined> | undefined;
-  countControllerValue: number | undefined;
-  recipeIngredientEditComponentModels = new DarodovDynamicModels(() => new RecipeIngredientEditComponentModel());
-  stepRecipeEditComponentModels = new DarodovDynamicModels(() => new StepRecipeEditComponentModel());
+/** What the create-recipe form edits, starting from an empty recipe. */
+export class AgregarRecetaModel extends RecipeFormModel {
   createRecipeResult: ApiCallResponse | undefined;
-  readonly animationNames = ['Success'];
-  readonly animationControllers = new Map<string, DarodovVectorAnimationController>();
-  readonly timers = new FormTimers();
-  readonly columnController = new ColumnController();
-  disposed = false;
-  private opened = false;
-
-  initState(): void {
-    for (const name of this.animationNames) this.animationControllers.set(name, new DarodovVectorAnimationController(name));
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    this.timers.cancelAll();
-    this.frameModels.dispose();
-    this.recipeIngredientEditComponentModels.dispose();
-    this.stepRecipeEditComponentModels.dispose();
-  }
-
-  get radioButtonValue(): string | null | undefined {
-    return this.radioButtonValueController?.value;
-  }
-
-  /** The checked category names, in the order the category list first showed them. */
-  get checkboxCheckedItems(): string[] {
-    return [...this.checkboxValueMap.entries()].filter(([, checked]) => checked).map(([name]) => name);
-  }
-
-  get successController(): DarodovVectorAnimationController {
-    let controller = this.animationControllers.get('Success');
-    if (!controller) {
-      controller = new DarodovVectorAnimationController('Success');
-      this.animationControllers.set('Success', controller);
-    }
-    return controller;
-  }
 
   prepareControllers(): void {
-    this.textController2 ??= new FormFieldController('');
-    this.textController3 ??= new FormFieldController('');
+    this.titleController ??= new FormFieldController('');
+    this.timeController ??= new FormFieldController('');
     this.radioButtonValueController ??= new FormFieldController<string | null | undefined>(undefined);
   }
-
-  /** True the first time only: the form's opening steps run once per model. */
-  takeFirstOpen(): boolean {
-    if (this.opened) return false;
-    this.opened = true;
-    return true;
-  }
-
-  /** Gives every category row drawn for the first time an unchecked entry, in the list's order. */
-  noteCategoryRows(names: readonly string[]): void {
-    for (const name of names) if (!this.checkboxValueMap.has(name)) this.checkboxValueMap.set(name, false);
-  }
-
-  /** The servings count the stepper starts from, once it is first drawn. */
-  startServings(count: number): void {
-    this.countControllerValue ??= count;
-  }
-
-  removeFromErrores(key: string): void {
-    this.errores = this.errores.filter((item) => item !== key);
-  }
-
-  removeFromCategories(name: string): void {
-    const at = this.categories.indexOf(name);
-    if (at >= 0) this.categories.splice(at, 1);
-  }
-
-  /** Removes the first entry equal to the address. */
-  removeFromAditionalspictures(url: string): void {
-    const at = this.aditionalspictures.indexOf(url);
-    if (at >= 0) this.aditionalspictures.splice(at, 1);
-  }
-
-  addIngredientRow(): void {
-    this.ingredientsRecipe.push(emptyJsonIngredientEditPage());
-  }
-
-  addStepRow(): void {
-    this.stepsRecipe.push(emptyStepEditPage(asList(getJsonField(this.stepsRecipe, '$')).length));
-  }
-
-  /** The values of the rows, read from their models in row order. */
-  rowValues(): RecipeRowValues {
-    const ingredients = this.recipeIngredientEditComponentModels;
-    const steps = this.stepRecipeEditComponentModels;
-    return {
-      ingredientNames: ingredients.getValues((row) => row.textController2?.value, ''),
-      ingredientUnits: ingredients.getValues((row) => row.dropDownValue, ''),
-      ingredientQuantities: ingredients.getValues((row) => row.textController1?.value, ''),
-      stepTexts: steps.getValues((row) => row.textController?.value, ''),
-      stepImages: steps.getValues((row) => row.pictureToSave, ''),
-    };
-  }
-}
-
-function asList(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
 }

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-nati
 import Svg, { Path } from 'react-native-svg';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { usePageOpen } from '@/backend/analytics/usePageOpen';
 import { listToString } from '@/darodov/custom_functions/listJoins';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
@@ -22,7 +22,6 @@ import { IngredientRows, StepRows } from '../recipe_form/RecipeRows';
 import { RequiredHeading } from '../recipe_form/RequiredHeading';
 import { AddRowLink, Divider } from '../recipe_form/SectionLinks';
 import { ServingsBox } from '../recipe_form/ServingsBox';
-import { SuccessOverlay } from '../recipe_form/SuccessOverlay';
 import { TimeBox } from '../recipe_form/TimeBox';
 import { categoryNames, useRecipeCategories } from '../recipe_form/useRecipeCategories';
 import { useConversions } from '../recipe_form/useConversions';
@@ -33,19 +32,19 @@ export const createSuccessText = 'El  equipo revisará tu receta y será publica
 
 /** The create-recipe form: a signed-in user writes and sends a new recipe. */
 export function AgregarRecetaWidget() {
+  usePageOpen('agregarReceta');
   const model = useModel(AgregarRecetaModel);
   const appState = useQvAppState();
   const router = useQvRouter();
   const redraw = useModelRebuild(model);
   model.prepareControllers();
-  const title = useFormFieldValue(model.textController2!);
+  const title = useFormFieldValue(model.titleController!);
   const categoriesAnswer = useRecipeCategories();
   const units = useConversions();
 
   const actions = agregarRecetaActions(model, { appState, router, redraw });
 
   useEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: 'agregarReceta' });
     if (model.takeFirstOpen()) actions.onOpen();
     // Runs once, when the form opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -60,15 +59,7 @@ export function AgregarRecetaWidget() {
   const hasImage = model.image !== undefined && model.image !== '';
 
   return (
-    <RecipeFormFrame
-      testID="page-agregarReceta"
-      frameModels={model.frameModels}
-      redrawPage={redraw}
-      columnController={model.columnController}
-      onSave={actions.save}
-      onBack={actions.back}
-      overlay={model.showSuccess ? <SuccessOverlay controller={model.successController} text={createSuccessText} /> : undefined}
-    >
+    <RecipeFormFrame testID="page-agregarReceta" model={model} redrawPage={redraw} successText={createSuccessText} onSave={actions.save} onBack={actions.back}>
       <CoverPhotoBox
         picture={hasImage ? model.image! : ''}
         caption={hasImage ? 'Cambiar Foto' : 'Añade una foto del plato servido\u2028hecho por ti'}
@@ -82,7 +73,7 @@ export function AgregarRecetaWidget() {
         <TextInput
           aria-label="Título de mi receta"
           value={title}
-          onChangeText={(typed) => setFormFieldValue(model.textController2!, typed)}
+          onChangeText={(typed) => setFormFieldValue(model.titleController!, typed)}
           placeholder="Título de mi receta"
           placeholderTextColor={theme.secondaryText}
           autoCapitalize="sentences"
@@ -103,9 +94,8 @@ export function AgregarRecetaWidget() {
         unmarkedBorder="transparent"
         header={checked.length === 0 ? 'Selecciona' : listToString(checked) || 'Selecciona si tienes restricciones'}
         names={names}
-        isChecked={(name) => model.checkboxValueMap.get(name) === true}
-        onToggle={actions.toggleCategory}
-        onBodyTap={actions.tapCategoryBody}
+        ticks={model.checkboxValueMap}
+        actions={actions}
       />
       <DifficultyBox
         marked={marked('difficulty')}
@@ -114,7 +104,7 @@ export function AgregarRecetaWidget() {
         onChanged={redraw}
         onRowTap={actions.tapDifficultyRow}
       />
-      <TimeBox marked={marked('time')} unmarkedBorder="transparent" controller={model.textController3!} />
+      <TimeBox marked={marked('time')} unmarkedBorder="transparent" controller={model.timeController!} />
       <Divider />
       {units === undefined ? (
         <ActivityIndicator aria-label="Cargando" testID="recipe-conversions-spinner" size={50} color={theme.primary} />

@@ -2,7 +2,8 @@ import { useEffect, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track, type TrackedStep } from '@/backend/analytics/track';
+import { usePageOpen } from '@/backend/analytics/usePageOpen';
 import { AddToMenuCall, IsLikeRecipeCall, SetLikeCall } from '@/backend/api_requests/endpoints';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { EatingTogetherIllustration } from '@/components/loading_component/EatingTogetherIllustration';
@@ -27,6 +28,7 @@ import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { ArrowForwardIcon } from '../../../assets/icons/ArrowForwardIcon';
 import { InfoOutlineIcon } from '../../../assets/icons/InfoOutlineIcon';
 import { isAlreadyFavourite, selectedOf, servingOf } from './addToPlanValues';
+import { backEvents, continueExploringEvents, favouritesEvents, followEvents, planEvents } from './agregarRecetaMenuEvents';
 import { AgregarRecetaMenuModel } from './AgregarRecetaMenuModel';
 import { HookedIllustration } from './HookedIllustration';
 import type { PlainRouteName, RoutePageProps } from '@/darodov/nav/routeRegistry';
@@ -44,6 +46,7 @@ const fadeIn = (delay: number, duration: number) =>
  * chosen ingredients; a confirmation panel then leads on to the favourites, the kitchen or back.
  */
 export function AgregarRecetaMenuWidget({ recipeid = '', comensales, selected }: AgregarRecetaMenuWidgetProps) {
+  usePageOpen('agregarRecetaMenu');
   const model = useModel(AgregarRecetaMenuModel);
   const rebuild = useModelRebuild(model);
   const appState = useQvAppState();
@@ -54,10 +57,6 @@ export function AgregarRecetaMenuWidget({ recipeid = '', comensales, selected }:
     containerOnPageLoadAnimation2: fadeIn(0, 390),
   }));
   const userId = appState.userid;
-
-  useEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: 'agregarRecetaMenu' });
-  }, []);
 
   const favouritesRequest = useFavourite(recipeid, userId);
   const favourites = favouritesRequest.data;
@@ -70,63 +69,60 @@ export function AgregarRecetaMenuWidget({ recipeid = '', comensales, selected }:
   const alreadyFavourite = favourites !== undefined && favourites.succeeded && isAlreadyFavourite(favourites.jsonBody);
 
   const addToFavourites = async () => {
-    logFirebaseEvent('AGREGAR_RECETA_MENU_Container_35ipx7ig_O');
+    track(favouritesEvents.tap);
     if (model.panelState !== 0 || model.requesting || alreadyFavourite) return;
     if (favourites === undefined || !favourites.succeeded) {
       model.setFavouritesAskedAgain(true);
       void favouritesRequest.refresh();
       return;
     }
-    logFirebaseEvent('Container_backend_call');
+    track(favouritesEvents.send);
     model.setRequesting(true);
     const result = await SetLikeCall.call({ userId, referencesId: recipeid });
     model.setRequesting(false);
     model.keepLikeResult(result);
     if (result.succeeded) {
-      logFirebaseEvent('Container_update_page_state');
+      track(favouritesEvents.added);
       model.showPanel(1);
     } else {
-      logFirebaseEvent('Container_show_snack_bar');
+      track(favouritesEvents.refused);
       showSnackbar('Error');
     }
     rebuild();
   };
 
   const addToPlan = async () => {
-    logFirebaseEvent('AGREGAR_RECETA_MENU_Container_14yep36b_O');
+    track(planEvents.tap);
     if (model.panelState !== 0 || model.requesting) return;
-    logFirebaseEvent('Container_backend_call');
+    track(planEvents.send);
     model.setRequesting(true);
     const household = { adultos: appState.adultos, mayores: appState.mayores, ninos: appState.ninos };
     const result = await AddToMenuCall.call({ userId, recipeId: recipeid, serving: servingOf(comensales, household), selected: selectedOf(selected) });
     model.setRequesting(false);
     model.keepAddToMenuResult(result);
     if (result.succeeded) {
-      logFirebaseEvent('Container_update_page_state');
+      track(planEvents.added);
       model.showPanel(2);
-      logFirebaseEvent('Container_clear_query_cache');
+      track(planEvents.cacheCleared);
     } else {
-      logFirebaseEvent('Container_show_snack_bar');
+      track(planEvents.refused);
       showSnackbar('Error');
     }
     rebuild();
   };
 
   const back = async () => {
-    logFirebaseEvent('AGREGAR_RECETA_MENU_arrow_back_outlined_');
-    logFirebaseEvent('IconButton_navigate_back');
+    track(backEvents.tap);
     safePop(router);
   };
 
   const continueExploring = async () => {
-    logFirebaseEvent('AGREGAR_RECETA_MENU_CONTINUAR_EXPLORANDO');
-    logFirebaseEvent('Button_navigate_back');
+    track(continueExploringEvents.tap);
     safePop(router);
   };
 
-  const follow = (trigger: string, route: PlainRouteName) => {
-    logFirebaseEvent(trigger);
-    logFirebaseEvent('Text_navigate_to');
+  const follow = (step: TrackedStep, route: PlainRouteName) => {
+    track(step);
     router.pushNamed(route);
   };
 
@@ -219,7 +215,7 @@ export function AgregarRecetaMenuWidget({ recipeid = '', comensales, selected }:
             'Agregamos esta receta como favorita. Encuentrala en el menú "Mis Recetas Favoritas" en tu perfil.',
             <HookedIllustration height={200} />,
             'Ir a favoritos',
-            () => follow('AGREGAR_RECETA_MENU_Text_98fbhhf8_ON_TAP', 'misFavoritos'),
+            () => follow(followEvents.favourites, 'misFavoritos'),
             animations.containerOnPageLoadAnimation1,
           )}
         {model.panelState === 2 &&
@@ -227,7 +223,7 @@ export function AgregarRecetaMenuWidget({ recipeid = '', comensales, selected }:
             'Hemos añadido la receta a tu planificación semanal y los ingredientes a la lista de ingrediente por comprar que se encuentran en la parte inferior de la pantalla',
             <EatingTogetherIllustration height={247} />,
             'Ir a mi planificación',
-            () => follow('AGREGAR_RECETA_MENU_Text_tt0ew013_ON_TAP', 'Cocina'),
+            () => follow(followEvents.kitchen, 'Cocina'),
             animations.containerOnPageLoadAnimation2,
           )}
       </KeyboardDismissArea>

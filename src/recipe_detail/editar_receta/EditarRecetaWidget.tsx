@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, TextInput, useWindowDimensions, View } f
 import Svg, { Path } from 'react-native-svg';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { usePageOpen } from '@/backend/analytics/usePageOpen';
 import { setFormFieldValue } from '@/darodov/controls/choice/setFormFieldValue';
 import { stringToList } from '@/darodov/custom_functions/jsonBuilders';
 import { listToString } from '@/darodov/custom_functions/listJoins';
@@ -26,7 +26,6 @@ import { IngredientRows, StepRows } from '../recipe_form/RecipeRows';
 import { RequiredHeading } from '../recipe_form/RequiredHeading';
 import { AddRowLink, Divider } from '../recipe_form/SectionLinks';
 import { ServingsBox } from '../recipe_form/ServingsBox';
-import { SuccessOverlay } from '../recipe_form/SuccessOverlay';
 import { TimeBox } from '../recipe_form/TimeBox';
 import { categoryNames, useRecipeCategories } from '../recipe_form/useRecipeCategories';
 import { useConversions } from '../recipe_form/useConversions';
@@ -41,6 +40,7 @@ export type EditarRecetaWidgetProps = RoutePageProps<'editarReceta'>;
 
 /** The edit-recipe form: the author changes a published recipe, every field starting from the stored one. */
 export function EditarRecetaWidget({ recipeid }: EditarRecetaWidgetProps) {
+  usePageOpen('editarReceta');
   const recipeId = recipeid ?? '';
   const model = useModel(EditarRecetaModel);
   const appState = useQvAppState();
@@ -53,7 +53,6 @@ export function EditarRecetaWidget({ recipeid }: EditarRecetaWidgetProps) {
   const actions = editarRecetaActions(model, { recipeid: recipeId, appState, router, redraw });
 
   useEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: 'editarReceta' });
     if (model.takeFirstOpen()) void actions.load();
     // The load runs once, when the form opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -74,7 +73,7 @@ export function EditarRecetaWidget({ recipeid }: EditarRecetaWidgetProps) {
   const marked = (key: string) => model.errores.includes(key);
   const names = categoriesAnswer === undefined ? undefined : categoryNames(categoriesAnswer.jsonBody);
   model.noteCategoryRows(names ?? []);
-  if (units !== undefined) model.startServings(stored);
+  if (units !== undefined) model.startStoredServings(stored);
   const checked = model.checkboxCheckedItems;
   const storedCategoryText = jsonText(getJsonField(stored, '$.recipe_categories'));
   const storedCover = storedPicture(jsonText(getJsonField(stored, '$.recipe_image')));
@@ -83,15 +82,7 @@ export function EditarRecetaWidget({ recipeid }: EditarRecetaWidgetProps) {
   const difficulty = model.radioButtonValue;
 
   return (
-    <RecipeFormFrame
-      testID="page-editarReceta"
-      frameModels={model.frameModels}
-      redrawPage={redraw}
-      columnController={model.columnController}
-      onSave={actions.save}
-      onBack={actions.back}
-      overlay={model.showSuccess ? <SuccessOverlay controller={model.successController} text={editSuccessText} /> : undefined}
-    >
+    <RecipeFormFrame testID="page-editarReceta" model={model} redrawPage={redraw} successText={editSuccessText} onSave={actions.save} onBack={actions.back}>
       <CoverPhotoBox
         picture={cover}
         caption={noPicture ? 'Añade una foto o video del plato servido\u2028hecho por ti' : 'Cambiar Foto'}
@@ -104,9 +95,9 @@ export function EditarRecetaWidget({ recipeid }: EditarRecetaWidgetProps) {
       <View style={styles.titleLine}>
         <TextInput
           aria-label="Título de mi receta"
-          value={model.textController1!.value}
+          value={model.titleController!.value}
           onChangeText={(typed) => {
-            setFormFieldValue(model.textController1!, typed);
+            setFormFieldValue(model.titleController!, typed);
             redraw();
           }}
           placeholder="Título de mi receta"
@@ -135,9 +126,8 @@ export function EditarRecetaWidget({ recipeid }: EditarRecetaWidgetProps) {
               : storedCategoryText
         }
         names={names}
-        isChecked={(name) => model.checkboxValueMap.get(name) === true}
-        onToggle={actions.toggleCategory}
-        onBodyTap={actions.tapCategoryBody}
+        ticks={model.checkboxValueMap}
+        actions={actions}
       />
       <DifficultyBox
         marked={marked('difficulty')}
@@ -146,7 +136,7 @@ export function EditarRecetaWidget({ recipeid }: EditarRecetaWidgetProps) {
         onChanged={redraw}
         onRowTap={actions.tapDifficultyRow}
       />
-      <TimeBox marked={marked('time')} unmarkedBorder={boxGrey} controller={model.textController2!} />
+      <TimeBox marked={marked('time')} unmarkedBorder={boxGrey} controller={model.timeController!} />
       <Divider />
       {units === undefined ? (
         <ActivityIndicator aria-label="Cargando" testID="recipe-conversions-spinner" size={50} color={theme.primary} />

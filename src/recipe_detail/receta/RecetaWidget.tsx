@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { usePageOpen } from '@/backend/analytics/usePageOpen';
 import {
   GetCommentsRecipeCall,
   GetIngredientsRecipeCall,
@@ -43,6 +43,7 @@ import { CommentBox } from './CommentBox';
 import type { ShownComment } from './commentFields';
 import { isPlannedToCook } from './cookMode';
 import { recipeServings, startingDiners } from './diners';
+import { likeEvents } from './recetaEvents';
 import { NutritionSection, nutrientAmount } from './NutritionSection';
 import { RecetaModel } from './RecetaModel';
 import { recipeActions } from './recipeActions';
@@ -89,6 +90,7 @@ const usePlanToCook = (userId: string, wanted: boolean) =>
  * the button marks the dish as cooked.
  */
 export function RecetaWidget({ recipeid = '', cook, menuid, editRecipe }: RecetaWidgetProps) {
+  usePageOpen('receta');
   const model = useModel(RecetaModel);
   const appState = useQvAppState();
   const router = useQvRouter();
@@ -104,10 +106,6 @@ export function RecetaWidget({ recipeid = '', cook, menuid, editRecipe }: Receta
   const userId = appState.userid;
   const country = appState.userCountry;
   const signedIn = userId !== '';
-
-  useEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: 'receta' });
-  }, []);
 
   useEffect(
     () => () => {
@@ -192,8 +190,8 @@ export function RecetaWidget({ recipeid = '', cook, menuid, editRecipe }: Receta
             name={answerText(body, '$.recipe_name')}
             isfollow={GetRecipeByIdCall.isfollowing(body)}
             likes={answerText(body, '$.likes')}
-            onOutlineHeart={() => void actions.like('RECETA_PAGE_Icon_d5kau2g1_ON_TAP')}
-            onFilledHeart={() => void actions.like('RECETA_PAGE_Icon_kdiyfh43_ON_TAP')}
+            onOutlineHeart={() => void actions.like(likeEvents.outlineTap)}
+            onFilledHeart={() => void actions.like(likeEvents.filledTap)}
             onShare={() => void actions.share()}
           />
           <RecipeFacts

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
 import type { QvAppState } from '@/app_state/QvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track, type TrackedStep } from '@/backend/analytics/track';
 import { CookRecipeCall, GetIngredientsRecipeCall, SetLikeCall } from '@/backend/api_requests/endpoints';
 import { generateCurrentPageLink } from '@/backend/links/generateCurrentPageLink';
 import { recipeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
@@ -21,6 +21,20 @@ import { beginAnswer, endAnswer, isAnswering, sendComment } from './answerMode';
 import type { ShownComment } from './commentFields';
 import { startingDiners } from './diners';
 import type { RecetaModel } from './RecetaModel';
+import {
+  addEvents,
+  answerEvents,
+  backEvents,
+  cancelCommentEvents,
+  categoryChipsEvents,
+  ingredientRowEvents,
+  likeEvents,
+  optionsEvents,
+  photoEvents,
+  selectAllEvents,
+  sendCommentEvents,
+  shareEvents,
+} from './recetaEvents';
 
 export interface RecipeActionsContext {
   model: RecetaModel;
@@ -54,22 +68,22 @@ export function recipeActions(context: RecipeActionsContext) {
   };
 
   const add = async () => {
-    logFirebaseEvent('RECETA_PAGE_AÑADIR_BTN_ON_TAP');
+    track(addEvents.tap);
     const userId = appState.userid;
     if (userId !== '' && context.cooking) {
-      logFirebaseEvent('Button_backend_call');
+      track(addEvents.send);
       model.cookResult = await CookRecipeCall.call({ menuId: context.menuid ?? '' });
       if (model.cookResult.succeeded) {
-        logFirebaseEvent('Button_navigate_to');
+        track(addEvents.navigate);
         if (router.canPop()) router.pop();
         router.pushNamed('Inicio');
       } else {
         showSnackbar(cookFailedMessage);
       }
     } else if (userId !== '') {
-      logFirebaseEvent('Button_backend_call');
+      track(addEvents.send);
       model.ingredientsResult = await GetIngredientsRecipeCall.call({ recipeId: recipeid, country: appState.userCountry });
-      logFirebaseEvent('Button_navigate_to');
+      track(addEvents.navigate);
       const selected = model.selected.length > 0 ? model.selected : listIngredients(model.ingredientsResult.jsonBody);
       const household = { adultos: appState.adultos, mayores: appState.mayores, ninos: appState.ninos };
       router.pushNamed('agregarRecetaMenu', {
@@ -78,7 +92,7 @@ export function recipeActions(context: RecipeActionsContext) {
         selected,
       });
     } else {
-      logFirebaseEvent('Button_bottom_sheet');
+      track(addEvents.signIn);
       await showMobileMenu();
     }
     rebuild();
@@ -86,31 +100,29 @@ export function recipeActions(context: RecipeActionsContext) {
 
   const toggleIngredient = (id: number, fromRow: boolean) => {
     if (fromRow) {
-      logFirebaseEvent('RECETA_PAGE_Row_3apla4le_ON_TAP');
-      logFirebaseEvent('Row_update_page_state');
+      track(ingredientRowEvents.tap);
     }
     model.toggleSelected(id);
     rebuild();
   };
 
   const selectAll = (ingredients: unknown) => {
-    logFirebaseEvent('RECETA_PAGE_SELECCIONAR_TODOS_BTN_ON_TAP');
-    logFirebaseEvent('Button_update_page_state');
+    track(selectAllEvents.tap);
     model.selected = listIngredients(ingredients);
     rebuild();
   };
 
-  const like = async (triggerEvent: string) => {
+  const like = async (tap: TrackedStep) => {
     if (model.likeUnderWay) return;
-    logFirebaseEvent(triggerEvent);
+    track(tap);
     const userId = appState.userid;
     if (userId === '') {
-      logFirebaseEvent('Icon_bottom_sheet');
+      track(likeEvents.signIn);
       await showMobileMenu();
       rebuild();
       return;
     }
-    logFirebaseEvent('Icon_backend_call');
+    track(likeEvents.send);
     model.likeUnderWay = true;
     try {
       await SetLikeCall.call({ userId, referencesId: recipeid });
@@ -123,8 +135,7 @@ export function recipeActions(context: RecipeActionsContext) {
   };
 
   const share = async () => {
-    logFirebaseEvent('RECETA_PAGE_Icon_z0r28fmq_ON_TAP');
-    logFirebaseEvent('Icon_generate_current_page_link');
+    track(shareEvents.tap);
     let link: string;
     try {
       link = await generateCurrentPageLink(router, {
@@ -136,33 +147,32 @@ export function recipeActions(context: RecipeActionsContext) {
       return;
     }
     model.shareLink = link;
-    logFirebaseEvent('Icon_share');
+    track(shareEvents.share);
     await shareText(link);
   };
 
   const answer = async (comment: ShownComment) => {
-    logFirebaseEvent('RECETA_PAGE_Text_v0iizfvl_ON_TAP');
+    track(answerEvents.tap);
     if (appState.userid !== '') {
-      logFirebaseEvent('Text_update_app_state');
+      track(answerEvents.answer);
       model.markAnsweringHere();
       beginAnswer(appState, recipeid, comment);
     } else {
-      logFirebaseEvent('Text_bottom_sheet');
+      track(answerEvents.signIn);
       await showMobileMenu();
       rebuild();
     }
   };
 
   const sendCommentAction = async () => {
-    logFirebaseEvent('RECETA_PAGE_ENVIAR_COMENTARIO_BTN_ON_TAP');
-    logFirebaseEvent('Button_enviarComentario');
+    track(sendCommentEvents.tap);
     const answering = isAnswering(appState, recipeid);
     const result = await sendComment(appState, recipeid, model.commentText());
     if (answering) model.answerResult = result;
     else model.commentResult = result;
     if (result.succeeded) {
       endAnswer(appState);
-      logFirebaseEvent('Button_navigate_to');
+      track(sendCommentEvents.navigate);
       if (router.canPop()) router.pop();
       pushFreshPage();
     }
@@ -170,8 +180,7 @@ export function recipeActions(context: RecipeActionsContext) {
   };
 
   const cancelComment = async () => {
-    logFirebaseEvent('RECETA_PAGE_CANCELAR_BTN_ON_TAP');
-    logFirebaseEvent('Button_navigate_to');
+    track(cancelCommentEvents.tap);
     endAnswer(appState);
     pushFreshPage();
   };
@@ -180,26 +189,22 @@ export function recipeActions(context: RecipeActionsContext) {
     if (category === undefined) return;
     model.choiceChipsValue = category;
     rebuild();
-    logFirebaseEvent('RECETA_ChoiceChips_820l29pm_ON_FORM_WIDG');
-    logFirebaseEvent('ChoiceChips_navigate_to');
+    track(categoryChipsEvents.chosen);
     router.pushNamed('explorarRecetas', { categories: category });
   };
 
   const expandPhoto = (url: string) => {
-    logFirebaseEvent('RECETA_PAGE_Image_jbn0bcat_ON_TAP');
-    logFirebaseEvent('Image_expand_image');
+    track(photoEvents.tap);
     void showExpandedImageView({ image: { uri: url }, allowRotation: false, useHeroAnimation: false });
   };
 
   const back = async () => {
-    logFirebaseEvent('RECETA_arrow_back_rounded_ICN_ON_TAP');
-    logFirebaseEvent('IconButton_navigate_back');
+    track(backEvents.tap);
     safePop(router);
   };
 
   const openOptions = async () => {
-    logFirebaseEvent('RECETA_PAGE_more_vert_ICN_ON_TAP');
-    logFirebaseEvent('IconButton_bottom_sheet');
+    track(optionsEvents.tap);
     await showBottomSheet(
       (close) =>
         createElement(MenuRecipesWidget, {

@@ -13,13 +13,13 @@ interface Props {
   header: string;
   /** The category names of the list answer; undefined until it answers. */
   names: readonly string[] | undefined;
-  isChecked: (name: string) => boolean;
-  onToggle: (name: string, checked: boolean) => void;
-  onBodyTap: () => void;
+  /** The form's ticks by category name. */
+  ticks: ReadonlyMap<string, boolean>;
+  actions: { toggleCategory: (name: string, checked: boolean) => void; tapCategoryBody: () => void };
 }
 
 /** The categories: a closed panel whose header sums up the ticks, over one round check box per category. */
-export function CategoriesBox({ marked, unmarkedBorder, header, names, isChecked, onToggle, onBodyTap }: Props) {
+export function CategoriesBox({ marked, unmarkedBorder, header, names, ticks, actions }: Props) {
   const theme = DarodovTheme.of();
   return (
     <View testID="recipe-categories-box" style={[styles.box, { borderColor: marked ? markColor() : unmarkedBorder }]}>
@@ -28,19 +28,19 @@ export function CategoriesBox({ marked, unmarkedBorder, header, names, isChecked
         label={`Categorías: ${header}`}
         header={<Text style={formText(14, 400)}>{header}</Text>}
         expanded={
-          <Pressable accessible={false} onPress={onBodyTap} style={styles.body}>
+          <Pressable accessible={false} onPress={actions.tapCategoryBody} style={styles.body}>
             {names === undefined ? (
               <ActivityIndicator aria-label="Cargando" testID="recipe-categories-spinner" size={50} color={theme.primary} />
             ) : (
               names.map((name, index) => {
-                const checked = isChecked(name);
+                const checked = ticks.get(name) === true;
                 return (
                   <View key={`${index}:${name}`} style={styles.option}>
                     <Pressable
                       role="checkbox"
                       aria-checked={checked}
                       aria-label={name}
-                      onPress={() => onToggle(name, !checked)}
+                      onPress={() => actions.toggleCategory(name, !checked)}
                       style={[styles.round, checked ? { backgroundColor: theme.primary, borderColor: theme.primary } : undefined]}
                     >
                       {checked && <CheckMark color="#FFFFFF" size={14} />}

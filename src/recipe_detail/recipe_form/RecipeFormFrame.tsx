@@ -3,37 +3,37 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PageFrame } from '@/components/page_frame/PageFrame';
-import type { PageFrameModels } from '@/components/page_frame/PageFrameModels';
 import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { YoutubeFullScreenWrapper } from '@/darodov/media/video/YoutubeFullScreenWrapper';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 
 import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
-import type { ColumnController } from './ColumnController';
 import { formText } from './formStyles';
+import type { RecipeFormModel } from './RecipeFormModel';
+import { SuccessOverlay } from './SuccessOverlay';
 
 interface Props {
   testID: string;
-  frameModels: PageFrameModels;
+  model: RecipeFormModel;
   redrawPage: () => void;
-  columnController: ColumnController;
+  /** The thanks laid over the centre column once the recipe was accepted. */
+  successText: string;
   onSave: () => Promise<void>;
   onBack: () => Promise<void>;
-  /** Laid over the centre column while shown. */
-  overlay?: ReactNode;
   children: ReactNode;
 }
 
 /** The recipe forms' page: the page frame around the scrolling form, the "Guardar" bar and the back button. */
-export function RecipeFormFrame({ testID, frameModels, redrawPage, columnController, onSave, onBack, overlay, children }: Props) {
+export function RecipeFormFrame({ testID, model, redrawPage, successText, onSave, onBack, children }: Props) {
+  const { columnController } = model;
   const attachColumn = useCallback((view: ComponentRef<typeof ScrollView> | null) => columnController.attach(view), [columnController]);
   const theme = DarodovTheme.of();
   return (
     <YoutubeFullScreenWrapper
       child={
         <SafeAreaView edges={['top']} testID={testID} style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
-          <PageFrame models={frameModels} onUpdate={redrawPage}>
+          <PageFrame models={model.frameModels} onUpdate={redrawPage}>
             <ScrollView testID="recipe-form-scroll" ref={attachColumn} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
               {children}
             </ScrollView>
@@ -47,7 +47,7 @@ export function RecipeFormFrame({ testID, frameModels, redrawPage, columnControl
             <View style={styles.back}>
               <DarodovIconButton label="Volver" icon={<ArrowBackIcon size={24} color="#FFFFFF" />} buttonSize={44} borderRadius={22} fillColor="#00000066" onPressed={onBack} />
             </View>
-            {overlay}
+            {model.showSuccess && <SuccessOverlay controller={model.successController} text={successText} />}
           </PageFrame>
         </SafeAreaView>
       }

@@ -1,5 +1,6 @@
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
 
+import type { RecipeFormEvents } from './recipeFormEvents';
 import { uploadRecipeMedia } from './uploadRecipeMedia';
 
 /** What the create and edit forms keep of their photos. */
@@ -11,47 +12,37 @@ export interface RecipePhotos {
   removeFromAditionalspictures(url: string): void;
 }
 
-/** Each form's own tap events for its photo controls. */
-export interface RecipePhotoEvents {
-  cover: string;
-  furtherPhoto: string;
-  removeFurtherPhoto: string;
-}
-
 /** The recipe forms' photo steps: the cover, further photos, and taking one away. */
-export function recipePhotoActions(model: RecipePhotos, redraw: () => void, events: RecipePhotoEvents) {
+export function recipePhotoActions(model: RecipePhotos, redraw: () => void, events: Pick<RecipeFormEvents, 'cover' | 'furtherPhoto' | 'removeFurtherPhoto'>) {
   return {
     async uploadCover() {
-      logFirebaseEvent(events.cover);
-      logFirebaseEvent('Container_upload_media_to_firebase');
+      track(events.cover.tap);
       const result = await uploadRecipeMedia({ setUploading: redraw });
       if (result.kind === 'failed') return redraw();
       // A cancelled or refused pick keeps the photo as it was.
       if (result.kind === 'skipped') return;
       model.uploadedFileUrl1 = result.downloadUrl;
       redraw();
-      logFirebaseEvent('Container_update_page_state');
+      track(events.cover.uploaded);
       model.image = model.uploadedFileUrl1;
       redraw();
     },
 
     async uploadFurtherPhoto() {
-      logFirebaseEvent(events.furtherPhoto);
-      logFirebaseEvent('Container_upload_media_to_firebase');
+      track(events.furtherPhoto.tap);
       const result = await uploadRecipeMedia({ setUploading: redraw });
       if (result.kind === 'failed') return redraw();
       // A cancelled or refused pick adds no blank or repeated photo.
       if (result.kind === 'skipped') return;
       model.uploadedFileUrl2 = result.downloadUrl;
       redraw();
-      logFirebaseEvent('Container_update_page_state');
+      track(events.furtherPhoto.uploaded);
       model.aditionalspictures.push(model.uploadedFileUrl2);
       redraw();
     },
 
     removeFurtherPhoto(url: string) {
-      logFirebaseEvent(events.removeFurtherPhoto);
-      logFirebaseEvent('Icon_update_page_state');
+      track(events.removeFurtherPhoto.tap);
       model.removeFromAditionalspictures(url);
       redraw();
     },

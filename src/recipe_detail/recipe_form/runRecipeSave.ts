@@ -1,15 +1,16 @@
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track, type TrackedStep } from '@/backend/analytics/track';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { showSnackbar } from '@/darodov/utils/showSnackbar';
 
 import { applyCheck, type FormCheck } from './recipeFormChecks';
+import { saveEvents } from './recipeFormEvents';
 
 /** How long the thanks stay before the form closes after a recipe was accepted. */
 export const successDelayMs = 4500;
 
 export interface RecipeSaveSteps {
-  triggerEvent: string;
+  triggerEvent: TrackedStep;
   checks: FormCheck[];
   /** An ingredient row holds a quantity it refuses (the row shows why): the form is not complete. */
   rowsRefused: boolean;
@@ -32,21 +33,21 @@ export interface RecipeSaveSteps {
  * one gets its faulty fields marked, is scrolled to the top and says "Verifica tu receta".
  */
 export async function runRecipeSave(steps: RecipeSaveSteps): Promise<void> {
-  logFirebaseEvent(steps.triggerEvent);
+  track(steps.triggerEvent);
   const complete = steps.checks.every((check) => !check.failed) && !steps.rowsRefused;
   if (complete) {
-    logFirebaseEvent('Button_backend_call');
+    track(saveEvents.send);
     const response = await steps.send();
     if (response.succeeded) {
-      logFirebaseEvent('Button_update_page_state');
+      track(saveEvents.saved);
       steps.showSuccess();
-      logFirebaseEvent('Button_wait__delay');
+      track(saveEvents.wait);
       const stillShown = await steps.wait(successDelayMs);
       if (!stillShown) return;
-      logFirebaseEvent('Button_navigate_back');
+      track(saveEvents.leave);
       steps.leave();
     } else {
-      logFirebaseEvent('Button_show_snack_bar');
+      track(saveEvents.refused);
       showSnackbar('Ocurrió un error, vuelve a intentar o contactanos.', {
         backgroundColor: steps.refusedSnackColor,
         textStyle: { color: DarodovTheme.of().primaryText },
@@ -54,24 +55,24 @@ export async function runRecipeSave(steps: RecipeSaveSteps): Promise<void> {
     }
   } else {
     if (steps.clearErroresFirst) {
-      logFirebaseEvent('Button_update_page_state');
+      track(saveEvents.mark);
       steps.setErrores([]);
       steps.redraw();
     }
     for (const check of steps.checks) {
-      logFirebaseEvent('Button_update_page_state');
+      track(saveEvents.mark);
       steps.setErrores(applyCheck(steps.errores(), check));
       steps.redraw();
     }
-    logFirebaseEvent('Button_scroll_to');
+    track(saveEvents.scroll);
     steps.scrollToTop();
-    logFirebaseEvent('Button_show_snack_bar');
+    track(saveEvents.incomplete);
     // Large bold text keeps the message readable on the red bar.
     showSnackbar('Verifica tu receta', {
       backgroundColor: DarodovTheme.of().customColor3,
       textStyle: { color: DarodovTheme.of().primaryText, fontSize: 19, fontWeight: '700' },
     });
   }
-  logFirebaseEvent('Button_update_app_state');
+  track(saveEvents.done);
   steps.redraw();
 }

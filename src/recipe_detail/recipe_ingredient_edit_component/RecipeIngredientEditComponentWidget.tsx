@@ -1,7 +1,7 @@
 import { useRef, useState, type ComponentRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
 import { AutocompleteOptionsList } from '@/darodov/controls/autocomplete/AutocompleteOptionsList';
 import { setFormFieldValue } from '@/darodov/controls/choice/setFormFieldValue';
 import { DarodovDropDown } from '@/darodov/controls/choice/DarodovDropDown';
@@ -12,6 +12,7 @@ import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
 
 import { ingredientSuggestions } from './ingredientSuggestions';
+import { quantityEvents } from './recipeIngredientEditComponentEvents';
 import { RecipeIngredientEditComponentModel } from './RecipeIngredientEditComponentModel';
 import { useIngredientCatalogue } from './useIngredientCatalogue';
 
@@ -59,8 +60,7 @@ export function RecipeIngredientEditComponentWidget({ quantity, unit, name, unit
   const changeQuantity = (typed: string) => {
     setFormFieldValue(quantityController, typed);
     model.scheduleQuantityCheck(() => {
-      logFirebaseEvent('RECIPE_INGREDIENT_EDIT_COMPONENT_TextFie');
-      logFirebaseEvent('TextField_validate_form');
+      track(quantityEvents.check);
       model.validate();
       rebuild();
     });

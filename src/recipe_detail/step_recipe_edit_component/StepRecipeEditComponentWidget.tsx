@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
 import { recipeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { setFormFieldValue } from '@/darodov/controls/choice/setFormFieldValue';
@@ -14,6 +14,7 @@ import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
 
 import { CameraBadge } from '../recipe_form/CameraBadge';
 import { uploadRecipeMedia } from '../recipe_form/uploadRecipeMedia';
+import { firstShowEvents, photoEvents } from './stepRecipeEditComponentEvents';
 import { StepRecipeEditComponentModel } from './StepRecipeEditComponentModel';
 
 export interface StepRecipeEditComponentWidgetProps {
@@ -33,8 +34,7 @@ export function StepRecipeEditComponentWidget({ index, stepDetail, stepImage }: 
 
   useEffect(() => {
     if (!model.takeFirstShow()) return;
-    logFirebaseEvent('STEP_RECIPE_EDIT_COMPONENT_stepRecipeEdi');
-    logFirebaseEvent('stepRecipeEditComponent_update_component');
+    track(firstShowEvents.shown);
     model.showStoredPicture(stepImage);
     rebuild();
     // Once per row: later starting values do not replace what the row shows.
@@ -42,14 +42,13 @@ export function StepRecipeEditComponentWidget({ index, stepDetail, stepImage }: 
   }, [model]);
 
   const pickPhoto = async () => {
-    logFirebaseEvent('STEP_RECIPE_EDIT_COMPONENT_Container_mgd');
-    logFirebaseEvent('Container_upload_media_to_firebase');
+    track(photoEvents.tap);
     const result = await uploadRecipeMedia({ setUploading: rebuild });
     // A failed upload, a cancelled pick or a refused file keeps the box and the value as they were.
     if (result.kind !== 'uploaded') return rebuild();
     model.keepUpload(result.downloadUrl);
     rebuild();
-    logFirebaseEvent('Container_update_component_state');
+    track(photoEvents.uploaded);
     model.showUpload();
     rebuild();
   };

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track } from '@/backend/analytics/track';
 import { setFormFieldValue } from '@/darodov/controls/choice/setFormFieldValue';
 import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
@@ -19,6 +19,7 @@ import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
 import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { PlayCircleIcon } from '../../../assets/icons/PlayCircleIcon';
 import { uploadRecipeMedia } from '../recipe_form/uploadRecipeMedia';
+import { backEvents, deviceVideoEvents, youtubeEvents } from './uploadVideoEvents';
 import { UploadVideoModel } from './UploadVideoModel';
 
 export interface UploadVideoWidgetProps {
@@ -43,24 +44,22 @@ export function UploadVideoWidget({ close }: UploadVideoWidgetProps) {
   const buttonText = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, fontWeight: 600, color: '#FFFFFF' });
 
   const back = async () => {
-    logFirebaseEvent('UPLOAD_VIDEO_arrow_back_outlined_ICN_ON_');
-    logFirebaseEvent('IconButton_bottom_sheet');
+    track(backEvents.tap);
     close();
   };
   const takeLink = async () => {
-    logFirebaseEvent('UPLOAD_VIDEO_SUBIR_DE_YOUTUBE_BTN_ON_TAP');
+    track(youtubeEvents.tap);
     const typed = model.textController.value;
     if (isyoutube(typed)) {
-      logFirebaseEvent('Button_bottom_sheet');
+      track(youtubeEvents.taken);
       close(typed);
       return;
     }
-    logFirebaseEvent('Button_alert_dialog');
+    track(youtubeEvents.refused);
     await showAlert({ message: 'Ingresa una url de youtube válida', button: 'Ok' });
   };
   const uploadVideo = async () => {
-    logFirebaseEvent('UPLOAD_VIDEO_AGREGAR_DESDE_EL_DISPOSITIV');
-    logFirebaseEvent('Button_upload_media_to_firebase');
+    track(deviceVideoEvents.tap);
     const result = await uploadRecipeMedia({
       video: true,
       showProgressMessages: true,
@@ -74,7 +73,7 @@ export function UploadVideoWidget({ close }: UploadVideoWidgetProps) {
       model.keepUpload(result.downloadUrl);
       rebuild();
     }
-    logFirebaseEvent('Button_bottom_sheet');
+    track(deviceVideoEvents.done);
     close(model.uploadedFileUrl);
   };
 

@@ -1,24 +1,19 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
-import { logFirebaseEvent } from '@/backend/analytics/logFirebaseEvent';
+import { track, type TrackedStep } from '@/backend/analytics/track';
+import { usePageOpen } from '@/backend/analytics/usePageOpen';
 import { GetRecipesCall } from '@/backend/api_requests/endpoints';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
-import { ListaRecetasVaciaWidget } from '@/components/empty_states/ListaRecetasVaciaWidget';
-import { MenuTopDesktopWidget } from '@/components/menu_top_desktop/MenuTopDesktopWidget';
-import { PageFrame } from '@/components/page_frame/PageFrame';
 import { centralColumnWidth } from '@/components/page_frame/pageWidths';
 import { cardFadeIn, recipeCardRowOf, RecipeResultCard } from '@/components/recipe_result_card/RecipeResultCard';
 import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
-import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { replaceSpace } from '@/darodov/custom_functions/textTests';
 import { filterschips } from '@/darodov/custom_functions/searchFilters';
-import { PagedListView } from '@/darodov/lists/PagedList';
 import { useListFreshness } from '@/darodov/lists/useListFreshness';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
-import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import type { RoutePageProps } from '@/darodov/nav/routeRegistry';
@@ -32,11 +27,11 @@ import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
 import { useIsMounted } from '@/darodov/utils/useIsMounted';
-import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
 
 import { FilterListIcon } from '../../../../assets/icons/FilterListIcon';
 import { HighlightOffIcon } from '../../../../assets/icons/HighlightOffIcon';
-import { SearchIcon } from '../../../../assets/icons/SearchIcon';
+import { ResultsPage, ResultsSearchInput } from '../search_results/ResultsPage';
+import { backEvents, chipEvents, filtersEvents, openEvents, recipeCardEvents, searchFieldEvents } from './explorarRecetasEvents';
 import { ExplorarRecetasModel } from './ExplorarRecetasModel';
 
 export type ExplorarRecetasWidgetProps = RoutePageProps<'explorarRecetas'>;
@@ -58,6 +53,7 @@ function chipLabels(filterList: ExplorarRecetasModel['filterList']): string[] {
  * the matching recipes, eight a page.
  */
 export function ExplorarRecetasWidget(route: ExplorarRecetasWidgetProps) {
+  usePageOpen('explorarRecetas');
   const model = useModel(ExplorarRecetasModel);
   useQvAppState();
   const router = useQvRouter();
@@ -73,9 +69,7 @@ export function ExplorarRecetasWidget(route: ExplorarRecetasWidgetProps) {
   );
 
   useEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: 'explorarRecetas' });
-    logFirebaseEvent('EXPLORAR_RECETAS_explorarRecetas_ON_INIT');
-    logFirebaseEvent('explorarRecetas_update_page_state');
+    track(openEvents.open);
     model.openWith(route);
     rebuild();
     list.refresh();
@@ -85,15 +79,13 @@ export function ExplorarRecetasWidget(route: ExplorarRecetasWidgetProps) {
   useListFreshness(list, [requestKeys.recipes()]);
 
   const refreshList = () => {
-    logFirebaseEvent('EXPLORAR_RECETAS_TextField_fijjg2qk_ON_T');
-    logFirebaseEvent('TextField_refresh_database_request');
+    track(searchFieldEvents.refresh);
     list.refresh();
     void model.waitForOnePageForListView();
   };
 
   const removeChip = async (label: string) => {
-    logFirebaseEvent('EXPLORAR_RECETAS_Container_ioqq3x44_ON_T');
-    logFirebaseEvent('Container_custom_action');
+    track(chipEvents.tap);
     let edited;
     try {
       edited = await model.removeChip(label);
@@ -101,15 +93,14 @@ export function ExplorarRecetasWidget(route: ExplorarRecetasWidgetProps) {
       return;
     }
     if (!isMounted.current) return;
-    logFirebaseEvent('Container_navigate_to');
+    track(chipEvents.navigate);
     if (router.canPop()) router.pop();
     router.pushNamed('explorarRecetas', routeQueryOfFilters(edited, textController.value));
     rebuild();
   };
 
-  const openRecipe = (trigger: string, step: string, recipeId: string, recipeName: string) => () => {
-    logFirebaseEvent(trigger);
-    logFirebaseEvent(step);
+  const openRecipe = (step: TrackedStep, recipeId: string, recipeName: string) => () => {
+    track(step);
     router.pushNamed('receta', {
       recipeid: recipeId,
       recipename: recipeName,
@@ -117,8 +108,7 @@ export function ExplorarRecetasWidget(route: ExplorarRecetasWidgetProps) {
   };
 
   const openChef = (userId: string, chefName: string) => () => {
-    logFirebaseEvent('EXPLORAR_RECETAS_CircleImage_7myr7k8v_ON');
-    logFirebaseEvent('CircleImage_navigate_to');
+    track(recipeCardEvents.avatar);
     router.pushNamed('perfilDelChef', {
       userid: userId,
       chefname: chefName,
@@ -128,103 +118,76 @@ export function ExplorarRecetasWidget(route: ExplorarRecetasWidgetProps) {
   const text = (size: number, color: string) => TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: size, color });
 
   return (
-    <KeyboardDismissArea style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
-      <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
-        <BackTitleBar
-          title="Resultados"
-          onBack={() => {
-            logFirebaseEvent('EXPLORAR_RECETAS_arrow_back_outlined_ICN');
-            logFirebaseEvent('IconButton_navigate_back');
-            safePop(router);
+    <ResultsPage
+      frameModels={model.frameModels}
+      rebuild={rebuild}
+      onBack={() => {
+        track(backEvents.tap);
+        safePop(router);
+      }}
+      appBarStyle={styles.appBar}
+      underAppBar={<View testID="search-progress" style={[styles.progress, { backgroundColor: theme.primary }]} />}
+      centreWidth={centralColumnWidth}
+      listTestID="recipe-results"
+      list={list}
+      renderRow={(row) => {
+        const card = recipeCardRowOf(row);
+        return (
+          <RecipeResultCard
+            row={card}
+            pictureHeight={222}
+            fadeIn={fadeIn}
+            onCard={openRecipe(recipeCardEvents.card, card.recipeId, replaceSpace(card.recipeName))}
+            onName={openRecipe(recipeCardEvents.name, card.recipeId, card.recipeName)}
+            onAvatar={openChef(card.userId, card.chefName)}
+          />
+        );
+      }}
+    >
+      <View style={styles.searchBox}>
+        <View style={[styles.searchField, { borderColor: theme.accent3 }]}>
+          <ResultsSearchInput
+            value={searchText}
+            onChangeText={(typed) => model.typeSearchText(typed, refreshList)}
+            onSubmit={() => model.submitSearchText(refreshList)}
+          />
+        </View>
+        <DarodovIconButton
+          label="Filtros"
+          buttonSize={60}
+          borderRadius={12}
+          icon={<FilterListIcon size={28} color={theme.primaryText} />}
+          onPressed={() => {
+            track(filtersEvents.tap);
+            router.pushNamed('buscarRecetas');
           }}
         />
-        {wrapWithModel({ model: model.frameModels.menuTopDesktopModel, child: <MenuTopDesktopWidget showSearch={false} page="buscar" />, updateCallback: rebuild })}
       </View>
-      <View testID="search-progress" style={[styles.progress, { backgroundColor: theme.primary }]} />
-      <PageFrame
-        centreWidth={centralColumnWidth}
-        models={model.frameModels}
-        onUpdate={rebuild}
-      >
-        <View style={styles.centre}>
-          <View style={styles.searchBox}>
-            <View style={[styles.searchField, { borderColor: theme.accent3 }]}>
-              <SearchIcon size={20} color={theme.secondaryText} />
-              <TextInput
-                aria-label="Buscar"
-                value={searchText}
-                placeholder="Ej. Ensalada cesar con pollo"
-                placeholderTextColor={theme.secondaryText}
-                returnKeyType="search"
-                onChangeText={(typed) => model.typeSearchText(typed, refreshList)}
-                onSubmitEditing={() => model.submitSearchText(refreshList)}
-                style={[text(14, theme.primaryText), styles.input]}
-              />
-            </View>
-            <DarodovIconButton
-              label="Filtros"
-              buttonSize={60}
-              borderRadius={12}
-              icon={<FilterListIcon size={28} color={theme.primaryText} />}
-              onPressed={() => {
-                logFirebaseEvent('EXPLORAR_RECETAS_filter_list_outlined_IC');
-                logFirebaseEvent('IconButton_navigate_to');
-                router.pushNamed('buscarRecetas');
-              }}
-            />
-          </View>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipScroll} contentContainerStyle={styles.chips}>
-            {chipLabels(model.filterList).map((label, index) => (
-              <Pressable
-                key={`${index}-${label}`}
-                testID="filter-chip"
-                role="button"
-                aria-label={`Quitar filtro ${label}`}
-                onPress={() => void removeChip(label)}
-                style={[styles.chip, { backgroundColor: label.startsWith('-') ? theme.customColor3 : chipPurple }]}
-              >
-                <Text style={text(13, '#FFFFFF')}>{label}</Text>
-                <HighlightOffIcon size={18} color="#FFFFFF" />
-              </Pressable>
-            ))}
-          </ScrollView>
-          <View style={styles.list}>
-            <PagedListView
-              testID="recipe-results"
-              list={list}
-              emptyState={<ListaRecetasVaciaWidget />}
-              renderRow={(row) => {
-                const card = recipeCardRowOf(row);
-                return (
-                  <RecipeResultCard
-                    row={card}
-                    pictureHeight={222}
-                    fadeIn={fadeIn}
-                    onCard={openRecipe('EXPLORAR_RECETAS_Container_68p58cip_ON_T', 'Container_navigate_to', card.recipeId, replaceSpace(card.recipeName))}
-                    onName={openRecipe('EXPLORAR_RECETAS_Text_r5gqse5k_ON_TAP', 'Text_navigate_to', card.recipeId, card.recipeName)}
-                    onAvatar={openChef(card.userId, card.chefName)}
-                  />
-                );
-              }}
-            />
-          </View>
-        </View>
-      </PageFrame>
-    </KeyboardDismissArea>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipScroll} contentContainerStyle={styles.chips}>
+        {chipLabels(model.filterList).map((label, index) => (
+          <Pressable
+            key={`${index}-${label}`}
+            testID="filter-chip"
+            role="button"
+            aria-label={`Quitar filtro ${label}`}
+            onPress={() => void removeChip(label)}
+            style={[styles.chip, { backgroundColor: label.startsWith('-') ? theme.customColor3 : chipPurple }]}
+          >
+            <Text style={text(13, '#FFFFFF')}>{label}</Text>
+            <HighlightOffIcon size={18} color="#FFFFFF" />
+          </Pressable>
+        ))}
+      </ScrollView>
+    </ResultsPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  appBar: { minHeight: 73, justifyContent: 'center', paddingHorizontal: 12 },
+  appBar: { minHeight: 73 },
   progress: { height: 4, width: '100%' },
-  centre: { flex: 1, paddingHorizontal: 8 },
   searchBox: { height: 60, flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: '#FFFFFF', borderRadius: 12, marginTop: 12, paddingStart: 8 },
   searchField: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderRadius: 8, height: 44, paddingHorizontal: 8 },
-  // minWidth 0: a browser's text input would otherwise keep a width of its own and overflow the field.
-  input: { flex: 1, minWidth: 0, height: 44, padding: 0 },
   chipScroll: { flexGrow: 0, marginVertical: 8 },
   chips: { gap: 8, alignItems: 'center' },
   chip: { height: 32, flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 16, paddingHorizontal: 12 },
-  list: { flex: 1 },
 });

@@ -1,45 +1,18 @@
-import { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
-import type { ApiPagingParams } from '@/backend/api_requests/ApiPagingParams';
 import { PageFrameModels } from '@/components/page_frame/PageFrameModels';
-import { PagedListController, type PageFetch } from '@/darodov/lists/PagedListController';
-import { DarodovModel } from '@/darodov/model/DarodovModel';
-import { FormFieldController } from '@/darodov/utils/FormFieldController';
+import { SearchedListModel } from '@/darodov/lists/SearchedListModel';
 
-/** The people results: the search box and the paged matching users. */
-export class ExplorarUsuariosModel extends DarodovModel {
+/** The people results: the search box and the paged matching users; the list is asked again only on a submit. */
+export class ExplorarUsuariosModel extends SearchedListModel {
   readonly frameModels = new PageFrameModels();
-  searchController: FormFieldController<string> | undefined;
-  listViewController: PagedListController | undefined;
-  listViewRequest: PageFetch | undefined;
 
   initState(): void {}
 
-  searchField(firstText: string): FormFieldController<string> {
-    this.searchController ??= new FormFieldController(firstText);
-    return this.searchController;
-  }
-
   setSearchText(text: string): void {
-    if (this.searchController) this.searchController.value = text;
+    this.searchField().value = text;
   }
 
-  setListViewController(request: PageFetch): PagedListController {
-    this.listViewRequest = request;
-    this.listViewController ??= new PagedListController((key) => this.listViewFindUsersPage(key));
-    return this.listViewController;
-  }
-
-  listViewFindUsersPage(key: ApiPagingParams): Promise<ApiCallResponse> {
-    return this.listViewRequest ? this.listViewRequest(key) : Promise.resolve(ApiCallResponse.failure());
-  }
-
-  waitForOnePageForListView(): Promise<void> {
-    return this.listViewController?.waitForFirstPage() ?? Promise.resolve();
-  }
-
-  dispose(): void {
+  override dispose(): void {
+    super.dispose();
     this.frameModels.dispose();
-    this.listViewController?.dispose();
-    this.listViewController = undefined;
   }
 }

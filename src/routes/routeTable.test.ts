@@ -1,14 +1,16 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { linkingPathConfig, unmatchedRouteName } from './linkingConfig';
-import { pageProps } from './pageProps';
-import { QvParameters } from './QvParameters';
-import { routerStateOf } from './routerStateOf';
-import { rootRouteName, routeNamed, routeTable, routeTitle } from './routeTable';
+import { linkingPathConfig, rootRouteName, routeTitle, unmatchedRouteName } from '@/darodov/nav/linkingConfig';
+import { pageProps } from '@/darodov/nav/pageProps';
+import { QvParameters } from '@/darodov/nav/QvParameters';
+import { routeNamed } from '@/darodov/nav/registeredRoutes';
+import { routerStateOf } from '@/darodov/nav/routerStateOf';
+
+import { routeTable } from './routeTable';
 
 /** What the router builds for a location: the route name and the page's decoded props. */
 function build(location: string) {
-  const state = getStateFromPath(location, linkingPathConfig);
+  const state = getStateFromPath(location, linkingPathConfig());
   const top = state?.routes[state.routes.length - 1] as { name: string; key?: string; params?: object; path?: string };
   const route = routeNamed(top.name);
   const props = route ? pageProps(route, new QvParameters(routerStateOf({ key: 'k', ...top }, route))) : undefined;

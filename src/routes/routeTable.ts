@@ -2,7 +2,8 @@ import type { ComponentType } from 'react';
 
 import { nextTask } from '@/darodov/utils/nextTask';
 
-import { bool, int, intList, json, page, text, type PageLoader, type QvRoute } from './QvRoute';
+import { bool, int, intList, json, page, text, type PageLoader, type QvRoute } from '@/darodov/nav/QvRoute';
+import type { AppRoutes } from '@/darodov/nav/registeredRoutes';
 
 /**
  * A page's view. Each loader states it, so the table's type never waits on a page's module,
@@ -129,22 +130,13 @@ export const routeTable = [
 
 export type RouteName = (typeof routeTable)[number]['name'];
 
-/** The root route: "/" builds the signed-in or the public home. */
-export const rootRouteName = '_initialize';
+/** What the app hands the router (`MyApp` registers it): the table, and "/" builds one of the two homes. */
+export const appRoutes = {
+  routes: routeTable,
+  home: { signedIn: 'iniciologin', signedOut: 'Inicio' },
+} as const satisfies AppRoutes & { home: Record<string, RouteName> };
 
-const byName = new Map<string, QvRoute>(routeTable.map((route) => [route.name, route]));
-
-export function routeNamed(name: string): QvRoute | undefined {
-  return byName.get(name);
-}
-
-/** The window title for a route name: "/" builds a home page; any other location has the app's name. */
-export function routeTitle(name: string | undefined): string {
-  if (name === rootRouteName) return homeTitle;
-  return (name !== undefined && byName.get(name)?.title) || 'Olvenda';
-}
-
-declare module './routeRegistry' {
+declare module '@/darodov/nav/routeRegistry' {
   interface RouteRegistry {
     routes: typeof routeTable;
   }
