@@ -50,7 +50,7 @@ const bottomBarHeight = 90;
 
 // Nobody to ask for: no request, and the section takes no room.
 const useWallet = (userId: string) =>
-  usePageRequest(() => (userId === '' ? Promise.resolve(undefined) : GetWalletAmountCall.call({ userId })), [userId], requestKeys.wallet(userId)).data;
+  usePageRequest(() => (userId === '' ? Promise.resolve(undefined) : GetWalletAmountCall.call({ userId })), [userId], requestKeys.wallet(userId));
 
 interface Props {
   variant: HomeVariant;
@@ -103,25 +103,31 @@ export function HomePage({ variant, model, os = Platform.OS }: Props) {
   const bottomBar = useMemo(() => wrapWithModel({ model: model.navBarHomeModel, updateCallback: rebuildPage, child: <NavBarHomeWidget /> }), [model, rebuildPage]);
 
   const phone = width < 479;
+  // The wallet card is as high as a screen's third, or nothing without credit: what lies under it waits for it, so its arrival moves nothing.
+  const [walletDrawn, setWalletDrawn] = useReducer(() => true, false);
 
   const column = (
     <ScrollView testID="home-column" contentContainerStyle={styles.column}>
       <PlanSummarySection variant={variant} model={model} userId={userId} rebuildPage={rebuildPage} />
       <SectionDivider />
-      {userId !== '' && <WalletSection model={model} userId={userId} rebuildPage={rebuildPage} />}
-      <FeatureCard variant={variant} />
-      <SectionDivider />
-      <SectionHeading text="Recetas destacadas del día" />
-      <RecentRecipesRow variant={variant} cardAnimation={animations.containerOnPageLoadAnimation1} />
-      <SectionDivider />
-      <SectionHeading text="Categorías" />
-      {categories}
-      {/* The sections under the first screen, their code loaded then, so the page's first draw, and the work it does at once, stays small. */}
-      <AfterFirstFrame>
-        <Suspense fallback={null}>
-          <HomeLowerSections variant={variant} model={model} userId={userId} onboarding={appState.onboarding} rebuildPage={rebuildPage} />
-        </Suspense>
-      </AfterFirstFrame>
+      {userId !== '' && <WalletSection model={model} userId={userId} rebuildPage={rebuildPage} onDrawn={setWalletDrawn} />}
+      {(userId === '' || walletDrawn) && (
+        <>
+          <FeatureCard variant={variant} />
+          <SectionDivider />
+          <SectionHeading text="Recetas destacadas del día" />
+          <RecentRecipesRow variant={variant} cardAnimation={animations.containerOnPageLoadAnimation1} />
+          <SectionDivider />
+          <SectionHeading text="Categorías" />
+          {categories}
+          {/* The sections under the first screen, their code loaded then, so the page's first draw, and the work it does at once, stays small. */}
+          <AfterFirstFrame>
+            <Suspense fallback={null}>
+              <HomeLowerSections variant={variant} model={model} userId={userId} onboarding={appState.onboarding} rebuildPage={rebuildPage} />
+            </Suspense>
+          </AfterFirstFrame>
+        </>
+      )}
       <View style={{ height: bottomBarHeight }} />
     </ScrollView>
   );
@@ -161,17 +167,32 @@ interface WalletProps {
   model: HomePageModel;
   userId: string;
   rebuildPage: () => void;
+  /** Called once the section shows what its answer says (or its request failed). */
+  onDrawn: () => void;
+}
+
+/** Calls `then` once drawn; inside a Suspense boundary, once what the boundary waits for is drawn too. */
+function WhenDrawn({ then }: { then: () => void }) {
+  useEffect(then, [then]);
+  return null;
 }
 
 /** The wallet card of a signed-in user, drawn only for a positive amount; a spinner until it is known. */
-const WalletSection = memo(function WalletSection({ model, userId, rebuildPage }: WalletProps) {
+const WalletSection = memo(function WalletSection({ model, userId, rebuildPage, onDrawn }: WalletProps) {
   const wallet = useWallet(userId);
-  if (wallet === undefined) return <SectionSpinner />;
-  const amount = walletAmount(wallet.jsonBody);
-  if (amount === undefined) return null;
+  if (wallet.data === undefined)
+    return (
+      <>
+        <SectionSpinner />
+        {wallet.failed && <WhenDrawn then={onDrawn} />}
+      </>
+    );
+  const amount = walletAmount(wallet.data.jsonBody);
+  if (amount === undefined) return <WhenDrawn then={onDrawn} />;
   return (
     <Suspense fallback={<SectionSpinner />}>
       {wrapWithModel({ model: model.walletComponentModel, updateCallback: rebuildPage, child: <WalletComponentWidget amount={String(amount)} /> })}
+      <WhenDrawn then={onDrawn} />
     </Suspense>
   );
 });

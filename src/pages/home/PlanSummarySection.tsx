@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
@@ -36,7 +37,6 @@ export function PlanSummarySection({ variant, model, userId, rebuildPage }: Prop
   const { width } = useWindowDimensions();
   const theme = DarodovTheme.of();
   const signedIn = userId !== '';
-  if (plan === undefined && signedIn) return <SectionSpinner />;
 
   // Nobody signed in has a plan: the empty plan's card stands in until the answer, so the sections under it keep their place.
   const summary = plan === undefined ? planSummary([]) : planSummary(plan.jsonBody);
@@ -52,6 +52,25 @@ export function PlanSummarySection({ variant, model, userId, rebuildPage }: Prop
   const countStyle = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: byWidthClass(width, [15, 16, 18]), fontWeight: 600, color: theme.primaryText });
   const greyStyle = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: byWidthClass(width, [11, 13, 15]), color: theme.secondaryText });
   const linkStyle = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: byWidthClass(width, [14, 15, 17]), fontWeight: 600, color: theme.primaryText, decoration: 'underline' });
+
+  if (plan === undefined && signedIn) {
+    // The panel of a plan with recipes to buy for and to cook, its lines blank, so the answer moves nothing under it.
+    const line = (style: typeof countStyle) => <Text style={style}>{'\u00a0'}</Text>;
+    const reservedBlock = (rowSpace: ReactNode) => (
+      <View style={styles.block}>
+        {line(countStyle)}
+        {rowSpace}
+        <View style={styles.link}>{line(linkStyle)}</View>
+      </View>
+    );
+    return (
+      <View style={styles.panel}>
+        {line(greetingStyle)}
+        {reservedBlock(<SectionSpinner height={pictureRowHeight(width)} />)}
+        {reservedBlock(<View style={{ height: pictureRowHeight(width) }} />)}
+      </View>
+    );
+  }
 
   const block = (entries: PlanEntry[], words: string, onPicture: (entry: PlanEntry) => void, link: string, onLink: () => void) => (
     <View style={styles.block}>
@@ -94,10 +113,13 @@ interface RowProps {
   onPress: (entry: PlanEntry) => void;
 }
 
+const pictureSide = (screenWidth: number) => (screenWidth < 479 ? 100 : 160);
+const pictureRowHeight = (screenWidth: number) => pictureSide(screenWidth) + 16;
+
 function PictureRow({ entries, screenWidth, onPress }: RowProps) {
-  const side = screenWidth < 479 ? 100 : 160;
+  const side = pictureSide(screenWidth);
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: side + 16 }} contentContainerStyle={styles.row}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: pictureRowHeight(screenWidth) }} contentContainerStyle={styles.row}>
       {entries.map((entry, index) => (
         <Pressable
           key={`${entry.recipeId}-${index}`}
