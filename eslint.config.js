@@ -1,6 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const themeColours = require('./scripts/lint/themeColours.cjs');
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -37,6 +39,21 @@ module.exports = defineConfig([
         { object: 'Keyboard', property: 'dismiss', message: 'Wrap the fields in KeyboardDismissArea (src/darodov/controls/keyboard/).' },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // The theme defines the colours; drawn pictures and map styles keep the colours they are drawn in.
+    ignores: [
+      'src/darodov/theme/**',
+      'src/**/*.test.{ts,tsx}',
+      'src/components/gift_illustration/**',
+      'src/darodov/media/map/GoogleMapStyle.ts',
+      'src/login/reset_password_sheet/KitchenBackdrop.tsx',
+      // The YouTube player's `color` parameter picks its progress bar ('red' or 'white'); it is no style.
+      'src/darodov/media/video/youtubePlayerParameters.ts',
+    ],
+    plugins: { olvenda: themeColours },
+    rules: { 'olvenda/no-literal-colours': 'error' },
   },
   {
     // The router takes the app's route table by registration (MyApp); its folders name no page.

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { button, field, shown, text } from './locators.ts';
-import { cartToScheduling, kitchenToCartAtNewAddress, registerOnPage } from './purchaseRoad.ts';
+import { cartToScheduling, kitchenToCartAtNewAddress, planShownRecipe, registerOnPage, schedulingToPaidOrder } from './purchaseRoad.ts';
 import { press, typeInto } from './typing.ts';
 import { phone, useWebApp, type Viewport } from './webApp.ts';
 
@@ -44,9 +44,7 @@ describe('a new person’s first order, by mouse or by touch alone', () => {
       await page.waitForURL((url) => url.pathname === '/recetas' && url.searchParams.get('buscar') === 'Arroz con pollo');
       await press(page.getByRole('link', { name: 'Ver receta Arroz con pollo' }).locator('visible=true').first());
       await page.getByRole('heading', { name: 'Arroz con pollo' }).locator('visible=true').waitFor();
-      await press(button(page, 'Añadir'));
-      await press(page.getByRole('button', { name: /^Añadir a mi semana/ }).locator('visible=true'));
-      await text(page, 'Ir a mi planificación').waitFor();
+      await planShownRecipe(page);
 
       await go(page, '/cocina');
       await kitchenToCartAtNewAddress(page, 'Casa de Rosa', '3');
@@ -54,14 +52,7 @@ describe('a new person’s first order, by mouse or by touch alone', () => {
       assert.deepEqual(addresses.map((row) => ({ ...row })), [{ name: 'Casa de Rosa', apart: '3', street: 'Av. Brasil 2841', selected: 1 }]);
 
       await cartToScheduling(page);
-      await press(shown(page, 'day-chip').nth(1));
-      await press(shown(page, 'slot-row').first());
-      await press(button(page, 'Seleccionar'));
-      await text(page, 'Confirma tu pedido').waitFor();
-      await typeInto(field(page, 'Celular'), '099 765 432');
-      await press(button(page, 'Pagar'));
-      await press(page.getByRole('dialog', { name: 'Pago con tarjeta' }).getByRole('button', { name: 'Pagar' }));
-      await text(page, 'Tu pedido fue ingresado').waitFor();
+      await schedulingToPaidOrder(page, '099 765 432');
       const orders = db().prepare("SELECT payment_id, payment, contact, phone FROM orders WHERE user_id = ? AND status = 'Confirmado'").all(user.id as string) as Row[];
       assert.equal(orders.length, 1);
       assert.match(String(orders[0].payment_id), /^pi_local_/);

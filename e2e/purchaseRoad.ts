@@ -47,13 +47,25 @@ export async function signedIn(app: WebApp, email = 'lucia@olvenda.uy'): Promise
 /** A page of the given size signed in on the login page, as a person there does: by mouse, or by touch on a phone. */
 export async function signedInAt(app: WebApp, viewport: Viewport, email = 'lucia@olvenda.uy'): Promise<Page> {
   const page = await app.newPage(viewport);
-  await page.goto(`${app.origin()}/login`);
+  await signInOnLoginPage(page, app.origin(), email);
+  return page;
+}
+
+/** Signs in on the login page of the web app at `origin` and waits until the session is kept. */
+export async function signInOnLoginPage(page: Page, origin: string, email = 'lucia@olvenda.uy'): Promise<void> {
+  await page.goto(`${origin}/login`);
   await typeInto(page.locator('[aria-label="Email"]:visible').first(), email);
   await typeInto(page.locator('[aria-label="Contraseña"]:visible').first(), DEMO_PASSWORD);
   await press(button(page, 'Ingresar'));
   await shown(page, 'page-Inicio').first().waitFor();
   await page.waitForFunction(() => localStorage.getItem('olvenda.auth.session') !== null);
-  return page;
+}
+
+/** On a recipe's page: "Añadir", then "Añadir a mi semana", until the page offers the plan. */
+export async function planShownRecipe(page: Page): Promise<void> {
+  await press(button(page, 'Añadir'));
+  await press(page.getByRole('button', { name: /^Añadir a mi semana/ }).locator('visible=true'));
+  await text(page, 'Ir a mi planificación').waitFor();
 }
 
 /** From the plan in "/cocina", through a saved address, to the cart with the prices to compare. */
@@ -73,4 +85,16 @@ export async function cartToScheduling(page: Page, store = 'Súper Canasta'): Pr
   await text(page, 'Agrega productos adicionales al carrito').waitFor();
   await press(button(page, 'Continuar'));
   await text(page, 'Selecciona el horario').waitFor();
+}
+
+/** On scheduling: the second day's first slot, "Seleccionar", the phone number on the summary, then "Pagar" and a paid card. */
+export async function schedulingToPaidOrder(page: Page, phoneNumber: string): Promise<void> {
+  await press(shown(page, 'day-chip').nth(1));
+  await press(shown(page, 'slot-row').first());
+  await press(button(page, 'Seleccionar'));
+  await text(page, 'Confirma tu pedido').waitFor();
+  await typeInto(field(page, 'Celular'), phoneNumber);
+  await press(button(page, 'Pagar'));
+  await press(page.getByRole('dialog', { name: 'Pago con tarjeta' }).getByRole('button', { name: 'Pagar' }));
+  await text(page, 'Tu pedido fue ingresado').waitFor();
 }

@@ -10,6 +10,7 @@ import { DynamicLinksHandler } from '@/backend/links/DynamicLinksHandler';
 import { fcmTokenUserStream } from '@/backend/push_notifications/fcmTokenUserStream';
 import { AppStateNotifier } from '@/darodov/nav/AppStateNotifier';
 import { endLaunchScreen } from '@/darodov/nav/launchScreen';
+import { launchWaitLeftMs } from '@/darodov/nav/launchWait';
 import { createRouter } from '@/darodov/nav/QvRouter';
 import { QvRouterView } from '@/darodov/nav/QvRouterView';
 import { registerRoutes } from '@/darodov/nav/registeredRoutes';
@@ -19,7 +20,10 @@ import { appRoutes } from '@/routes/routeTable';
 
 registerRoutes(appRoutes);
 
-/** How long the splash shows at least, from the root view's start. */
+/**
+ * How long the splash shows at least: from the launch screen's first paint in a browser, from the
+ * root view's start on a phone (`launchWaitLeftMs`).
+ */
 export const splashDurationMs = 1000;
 
 /**
@@ -50,7 +54,7 @@ export function MyApp() {
     const keepAlive = [authenticatedUserStream.subscribe(() => {}), fcmTokenUserStream.subscribe(() => {})];
     const users = olvendaFirebaseUserStream.subscribe((user) => notifier.update(user));
     const tokens = jwtTokenStream.subscribe(() => {});
-    const splash = setTimeout(() => notifier.stopShowingSplashImage(), splashDurationMs);
+    const splash = setTimeout(() => notifier.stopShowingSplashImage(), launchWaitLeftMs(splashDurationMs));
     const launchScreen = notifier.subscribe(() => {
       if (!notifier.splashVisible && notifier.authUser !== undefined) endLaunchScreen();
     });

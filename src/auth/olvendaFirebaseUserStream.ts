@@ -1,3 +1,4 @@
+import { launchWaitLeftMs } from '@/darodov/nav/launchWait';
 import type { AuthAccount } from '@/services/auth/AuthService';
 import { services } from '@/services/services';
 import type { Stream } from '@/services/stream/Stream';
@@ -6,7 +7,10 @@ import type { BaseAuthUser } from './BaseAuthUser';
 import { loggedIn, setCurrentAuthUser } from './currentUser';
 import { OlvendaFirebaseUser } from './OlvendaFirebaseUser';
 
-/** How long a signed-out event waits while nobody is signed in, in case a sign-in follows. */
+/**
+ * How long a signed-out event waits while nobody is signed in, in case a sign-in follows; in a
+ * browser counted from the launch screen's first paint (`launchWaitLeftMs`).
+ */
 export const signedOutDebounceMs = 1000;
 
 /**
@@ -35,7 +39,7 @@ export const olvendaFirebaseUserStream: Stream<BaseAuthUser> = {
         held = setTimeout(() => {
           held = undefined;
           pass(null);
-        }, signedOutDebounceMs);
+        }, launchWaitLeftMs(signedOutDebounceMs));
       } else {
         pass(account);
       }

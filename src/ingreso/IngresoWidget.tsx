@@ -5,6 +5,7 @@ import { track } from '@/backend/analytics/track';
 import { usePageOpen } from '@/backend/analytics/usePageOpen';
 import { useModel } from '@/darodov/model/useModel';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
+import { appTheme } from '@/darodov/theme/DarodovTheme';
 
 import { openingEvents } from './ingresoEvents';
 import { IngresoModel } from './IngresoModel';
@@ -23,4 +24,4 @@ export function IngresoWidget() {
   return <View testID="ingreso-page" style={styles.page} />;
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: appTheme.white } });

@@ -12,6 +12,7 @@ import { rotateEffect } from '@/darodov/controls/animations/effects';
 import { useAnimationsMap } from '@/darodov/controls/animations/useAnimationsMap';
 import { useModel } from '@/darodov/model/useModel';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
+import { appTheme } from '@/darodov/theme/DarodovTheme';
 
 import { openLoadingPage } from './loadingPageActions';
 import { LoadingPageModel } from './LoadingPageModel';
@@ -49,7 +50,7 @@ export function LoadingPageWidget() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: appTheme.white },
   column: { flex: 1, justifyContent: 'center', alignItems: 'stretch', gap: 16 },
   centred: { alignItems: 'center' },
 });

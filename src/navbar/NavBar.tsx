@@ -9,9 +9,8 @@ import type { DarodovModel } from '@/darodov/model/DarodovModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { fadeTransition, transitionExtra } from '@/darodov/nav/TransitionInfo';
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appText } from '@/darodov/theme/appText';
 import { debugLog } from '@/darodov/utils/debugLog';
 
 import { navBarEntranceAnimation } from './navBarEntranceAnimation';
@@ -24,8 +23,6 @@ interface Props {
   model: DarodovModel;
 }
 
-const currentColor = colorFromArgb(0xff6b45a8);
-const otherIconColor = colorFromArgb(0xff9299a1);
 
 /**
  * A bottom bar with the items Inicio, Cocina, Comunidad and Perfil. The item of the page that
@@ -54,17 +51,13 @@ export function NavBar({ bar, model }: Props) {
   };
 
   const labelStyle = (item: NavBarItemId) =>
-    TextStyleHelper.override(theme.bodyMedium, 'Poppins', {
-      fontSize: item === 'comunidad' ? 9 : 10,
-      fontWeight: 400,
-      color: item === bar.current ? currentColor : theme.primaryText,
-    });
+    appText('Poppins', item === 'comunidad' ? 9 : 10, { weight: 400, color: item === bar.current ? theme.violet : theme.primaryText });
 
   // Each item is one named tab stop: the current item's icon button, or the pressable item
   // around the icon of any other.
   const iconButton = (item: NavBarItemId, onPressed: () => unknown, insideNamedControl: boolean) => (
     <DarodovIconButton
-      icon={<NavBarIcon testID={`nav-bar-icon-${item}`} item={item} size={24} color={item === bar.current ? currentColor : otherIconColor} />}
+      icon={<NavBarIcon testID={`nav-bar-icon-${item}`} item={item} size={24} color={item === bar.current ? theme.violet : theme.navIdle} />}
       label={navBarLabels[item]}
       insideNamedControl={insideNamedControl}
       buttonSize={50}
@@ -119,10 +112,10 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 80,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appTheme.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    shadowColor: '#57636C',
+    shadowColor: appTheme.slate,
     shadowOpacity: 0.1,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: -10 },

@@ -4,20 +4,20 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { usePageOpen } from '@/backend/analytics/usePageOpen';
 import { AccountBackdrop } from '@/components/account_form/AccountFormPieces';
 import { MenuTextField } from '@/components/menu_left/MenuTextField';
+import { lightButton, violetButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText } from '@/darodov/theme/appText';
 import { OlvendaWhiteLogo } from '@/login/reset_password_sheet/OlvendaWhiteLogo';
 import type { RoutePageProps } from '@/darodov/nav/routeRegistry';
 
 import { cancelNewPassword, submitNewPassword } from './resetPageActions';
 import { ResetPageModel } from './ResetPageModel';
 
-const purple = '#6B45A8';
 
 type Props = RoutePageProps<'resetPage'>;
 
@@ -39,8 +39,8 @@ export function ResetPageWidget({ token, email }: Props) {
   }, []);
 
   const white = (size: number, weight: 400 | 600 = 400) =>
-    TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: size, fontWeight: weight, color: '#FFFFFF' });
-  const buttonText = (color: string) => TextStyleHelper.override(theme.titleSmall, 'Poppins', { fontSize: 15, color });
+    appText('Poppins', size, { weight, color: theme.white });
+  const buttonText = (color: string) => appText('Poppins', 15, { color });
 
   return (
     <AccountBackdrop>
@@ -80,12 +80,12 @@ export function ResetPageWidget({ token, email }: Props) {
             <QvButtonWidget
               label="Aceptar"
               onPressed={() => submitNewPassword(model, router, rebuild)}
-              options={{ width: 130, height: 40, color: purple, textStyle: buttonText('#FFFFFF') }}
+              options={violetButton(buttonText(theme.white), { width: 130, height: 40 })}
             />
             <QvButtonWidget
               label="Cancelar"
               onPressed={() => cancelNewPassword(router)}
-              options={{ width: 130, height: 40, color: '#FFFFFF', textStyle: buttonText(purple) }}
+              options={lightButton(buttonText(theme.violet), { width: 130, height: 40 })}
             />
           </View>
         </KeyboardDismissArea>

@@ -1,4 +1,5 @@
 import { makeCloudCall } from '@/backend/cloud_functions/makeCloudCall';
+import { appTheme } from '@/darodov/theme/DarodovTheme';
 import { paymentSheetCanceledCode, type PaymentSheetResult } from '@/services/payments/Payments';
 import { services } from '@/services/services';
 
@@ -45,7 +46,7 @@ export async function processStripePayment(
       customerEphemeralKeySecret: text(answer.ephemeralKey),
       paymentIntentClientSecret: text(answer.paymentIntent),
       merchantDisplayName: 'Olvenda',
-      primaryButton: { background: '#8ECD65', text: '#FFFFFF' },
+      primaryButton: { background: appTheme.primary, text: appTheme.white },
     });
     const setUpFailure = sheetFailure(setUp);
     if (setUpFailure) return setUpFailure;

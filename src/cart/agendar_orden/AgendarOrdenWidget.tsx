@@ -13,9 +13,8 @@ import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appText, textPresets } from '@/darodov/theme/appText';
 import { jsonText } from '@/darodov/utils/jsonText';
 import type { RoutePageProps } from '@/darodov/nav/routeRegistry';
 
@@ -27,9 +26,6 @@ import { readDeliveryWindows, samePrice, type DeliveryDay, type WindowSlot } fro
 
 export type AgendarOrdenWidgetProps = RoutePageProps<'agendarOrden'>;
 
-const violet = colorFromArgb(0xff4a2285);
-const lightViolet = colorFromArgb(0xffb9a6d6);
-const lightGrey = colorFromArgb(0xffe0e3e7);
 const tabs = ['Envío a domicilio', 'Retiro en tienda'] as const;
 
 /** Where and when the order arrives: a delivery slot or a store's pick-up slot, on a chosen day. */
@@ -48,8 +44,8 @@ export function AgendarOrdenWidget({ windows }: AgendarOrdenWidgetProps) {
     change();
     rebuild();
   };
-  const grey = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: theme.secondaryText });
-  const strong = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 16, fontWeight: 600, color: theme.primaryText });
+  const grey = textPresets.muted14;
+  const strong = textPresets.body16;
 
   // A chip and a slot row are named by the texts they show; only one that shows none gets a name of its own.
   const chip = (key: number, monthday: unknown, label: string, tab: 'delivery' | 'pickup') => {
@@ -63,7 +59,7 @@ export function AgendarOrdenWidget({ windows }: AgendarOrdenWidgetProps) {
         aria-checked={chosen}
         aria-label={label === '' && number === '' ? 'Día' : undefined}
         onPress={after(() => model.tapDay(monthday, tab))}
-        style={[styles.chip, { borderColor: chosen ? theme.primary : lightGrey }]}
+        style={[styles.chip, { borderColor: chosen ? theme.primary : theme.outline }]}
       >
         {label !== '' && <Text style={grey}>{label}</Text>}
         {number !== '' && <Text style={strong}>{number}</Text>}
@@ -162,10 +158,10 @@ export function AgendarOrdenWidget({ windows }: AgendarOrdenWidgetProps) {
     : undefined;
 
   return (
-    <KeyboardDismissArea style={[styles.page, { backgroundColor: '#FFFFFF' }]}>
+    <KeyboardDismissArea style={[styles.page, { backgroundColor: theme.white }]}>
       <BackTitleBar
         title="Selecciona el horario"
-        buttonFill={violet}
+        buttonFill={theme.violetDark}
         style={[styles.appBar, { backgroundColor: theme.primary }]}
         onBack={() => {
           track(backEvents.tap);
@@ -182,9 +178,9 @@ export function AgendarOrdenWidget({ windows }: AgendarOrdenWidgetProps) {
               onPress={after(() => {
                 model.tabIndex = index;
               })}
-              style={[styles.tab, model.tabIndex === index && { borderBottomColor: violet }]}
+              style={[styles.tab, model.tabIndex === index && { borderBottomColor: theme.violetDark }]}
             >
-              <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, fontWeight: 600, color: model.tabIndex === index ? violet : theme.secondaryText })}>
+              <Text style={appText('Inter', 15, { color: model.tabIndex === index ? theme.violetDark : theme.secondaryText })}>
                 {label}
               </Text>
             </Pressable>
@@ -200,9 +196,9 @@ export function AgendarOrdenWidget({ windows }: AgendarOrdenWidgetProps) {
           options={{
             height: 48,
             width: Math.min(centralColumnWidth(width) - 32, 600),
-            color: violet,
-            disabledColor: lightViolet,
-            textStyle: TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 16, color: '#FFFFFF' }),
+            color: theme.violetDark,
+            disabledColor: theme.violetMist,
+            textStyle: textPresets.onViolet16,
             borderRadius: 8,
           }}
         />
@@ -214,20 +210,20 @@ export function AgendarOrdenWidget({ windows }: AgendarOrdenWidgetProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   appBar: { paddingHorizontal: 12 },
-  column: { flex: 1, alignSelf: 'center', backgroundColor: '#FFFFFF' },
+  column: { flex: 1, alignSelf: 'center', backgroundColor: appTheme.white },
   tabBar: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 3, borderBottomColor: 'transparent' },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 3, borderBottomColor: appTheme.transparent },
   none: { textAlign: 'center', padding: 16 },
   tabView: { flex: 1 },
   chips: { flexGrow: 0 },
   chipRow: { padding: 12 },
   chipGroup: { flexDirection: 'row', gap: 10 },
-  chip: { width: 70, height: 70, borderRadius: 12, borderWidth: 3, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  chip: { width: 70, height: 70, borderRadius: 12, borderWidth: 3, alignItems: 'center', justifyContent: 'center', backgroundColor: appTheme.white },
   slots: { paddingHorizontal: 16, paddingBottom: 16 },
-  slot: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: lightGrey },
+  slot: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: appTheme.outline },
   slotTexts: { flex: 1, gap: 2 },
   prices: { flexDirection: 'row', gap: 6, alignItems: 'center' },
   struck: { textDecorationLine: 'line-through' },
   store: { paddingTop: 12, gap: 4 },
-  buttonBar: { backgroundColor: '#FFFFFF', padding: 16, alignItems: 'center' },
+  buttonBar: { backgroundColor: appTheme.white, padding: 16, alignItems: 'center' },
 });

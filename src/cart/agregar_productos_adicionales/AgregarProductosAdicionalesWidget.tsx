@@ -10,6 +10,7 @@ import { CrossSaleGrid } from '@/components/cross_sale_card/CrossSaleGrid';
 import { crossSaleProducts } from '@/components/cross_sale_card/crossSaleProducts';
 import { TopAppBarWidget } from '@/components/results_app_bar/TopAppBarWidget';
 import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
+import { violetButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { useModel } from '@/darodov/model/useModel';
@@ -17,9 +18,8 @@ import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appText, textPresets } from '@/darodov/theme/appText';
 import type { RoutePageProps } from '@/darodov/nav/routeRegistry';
 
 import { FilterListIcon } from '../../../assets/icons/FilterListIcon';
@@ -29,7 +29,6 @@ import { AgregarProductosAdicionalesModel } from './AgregarProductosAdicionalesM
 
 export type AgregarProductosAdicionalesWidgetProps = RoutePageProps<'agregarProductosAdicionales'>;
 
-const violet = colorFromArgb(0xff6b45a8);
 const searchDelayMs = 2000;
 const sidePadding = 16;
 
@@ -82,7 +81,7 @@ export function AgregarProductosAdicionalesWidget({ company, cartid, windows }: 
         {wrapWithModel({ model: model.topAppBarModel, child: <TopAppBarWidget />, updateCallback: rebuild })}
       </View>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <Text role="heading" style={[TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 17, color: theme.secondaryText }), styles.heading]}>
+        <Text role="heading" style={[appText('Inter', 17, { color: theme.secondaryText }), styles.heading]}>
           Agrega productos adicionales al carrito
         </Text>
         <View style={styles.searchBox}>
@@ -92,8 +91,8 @@ export function AgregarProductosAdicionalesWidget({ company, cartid, windows }: 
             value={model.searchText}
             onChangeText={search}
             placeholder="Ej. Pollo"
-            placeholderTextColor="#757575"
-            style={[TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: theme.primaryText }), styles.searchField]}
+            placeholderTextColor={theme.accent2}
+            style={[textPresets.body14, styles.searchField]}
           />
           <DarodovIconButton label="Filtrar recetas" buttonSize={40} borderRadius={20} icon={<FilterListIcon size={22} color={theme.primaryText} />} onPressed={openSearch} />
         </View>
@@ -120,13 +119,7 @@ export function AgregarProductosAdicionalesWidget({ company, cartid, windows }: 
         <QvButtonWidget
           label="Continuar"
           onPressed={goOn}
-          options={{
-            width: continueBarWidth(width) - 32,
-            height: 48,
-            color: violet,
-            textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 16, color: '#FFFFFF' }),
-            borderRadius: 24,
-          }}
+          options={violetButton(textPresets.onViolet16, { width: continueBarWidth(width) - 32, height: 48, borderRadius: 24 })}
         />
       </View>
     </KeyboardDismissArea>
@@ -143,12 +136,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
     paddingStart: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appTheme.white,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: appTheme.accent3,
     borderRadius: 12,
   },
   searchField: { flex: 1, height: 44 },
   spinner: { marginTop: 24 },
-  bottomBar: { alignSelf: 'center', backgroundColor: '#FFFFFF', paddingVertical: 12, alignItems: 'center' },
+  bottomBar: { alignSelf: 'center', backgroundColor: appTheme.white, paddingVertical: 12, alignItems: 'center' },
 });

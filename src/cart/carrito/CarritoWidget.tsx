@@ -7,11 +7,12 @@ import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { GetStoreProductsToBuyCall, GetWalletAmountCall } from '@/backend/api_requests/endpoints';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
+import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
 import { LoadingComponentWidget } from '@/components/loading_component/LoadingComponentWidget';
 import { AnimationInfo, AnimationTrigger } from '@/darodov/controls/animations/AnimationInfo';
 import { rotateEffect } from '@/darodov/controls/animations/effects';
 import { useAnimationsMap } from '@/darodov/controls/animations/useAnimationsMap';
-import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
+import { lightButton, violetButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { DarodovDropDown } from '@/darodov/controls/choice/DarodovDropDown';
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
@@ -22,13 +23,11 @@ import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText, textPresets } from '@/darodov/theme/appText';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { parseReal } from '@/darodov/utils/parseReal';
 
-import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { GiftCardIcon } from '../../../assets/icons/GiftCardIcon';
 import { InfoOutlineIcon } from '../../../assets/icons/InfoOutlineIcon';
 import { CompatibleProductsWidget } from '../compatible_products/CompatibleProductsWidget';
@@ -39,8 +38,6 @@ import { FoundRow, MissingRow } from './CartRows';
 import { ShoppingAppIllustration } from './ShoppingAppIllustration';
 import type { PlainRouteName } from '@/darodov/nav/routeRegistry';
 
-const violet = colorFromArgb(0xff6b45a8);
-const red = colorFromArgb(0xffd32f2f);
 
 const emptySummary: StoreCartSummary = { total_price: '', total_products: 0, total_faltantes: 0, products: [], faltantes: [], windows: {} };
 
@@ -113,24 +110,18 @@ export function CarritoWidget() {
       () =>
         showBottomSheet<boolean>((close) => <CompatibleProductsWidget ingredient={ingredient} close={close} />, {
           label: 'Productos compatibles',
-          backgroundColor: 'transparent',
+          backgroundColor: theme.transparent,
           isScrollControlled: true,
         }),
       // A change made in the sheet has the comparison asked again by itself; a sheet closed without one asks again here.
       (changed) => (changed ? comparison.whenFresh() : comparison.refresh()),
       rebuild,
     );
-  const text = (size: number, color = theme.primaryText, weight?: 400 | 600) =>
-    TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: size, color, ...(weight ? { fontWeight: weight } : {}) });
+  const text = (size: number, color = theme.primaryText, weight?: 400 | 600) => appText('Inter', size, { color, weight });
 
   return (
     <KeyboardDismissArea style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
-      <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
-        <DarodovIconButton label="Volver" buttonSize={40} borderRadius={20} icon={<ArrowBackIcon size={24} color={theme.primaryText} />} onPressed={goBack} />
-        <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: theme.primaryText })}>
-          Realiza tu compra
-        </Text>
-      </View>
+      <BackTitleBar title="Realiza tu compra" onBack={goBack} style={[styles.appBar, { backgroundColor: theme.primary }]} />
       <View style={styles.body}>
         <View style={[styles.column, { width: cartColumnWidth(width) }]}>
           {stores.length > 0 ? (
@@ -152,7 +143,7 @@ export function CarritoWidget() {
                         model.chooseStore(store.store);
                         rebuild();
                       }}
-                      style={[styles.chip, { borderColor: isChosen ? theme.primary : '#BDBDBD' }]}
+                      style={[styles.chip, { borderColor: isChosen ? theme.primary : theme.fieldBorder }]}
                     >
                       <NetworkImage address={store.image} style={styles.logo} contentFit="contain" label="" />
                     </Pressable>
@@ -181,12 +172,12 @@ export function CarritoWidget() {
                       }}
                       width={200}
                       height={40}
-                      fillColor="#FFFFFF"
+                      fillColor={theme.white}
                       textStyle={text(14)}
                       elevation={2}
                       borderWidth={1}
                       borderRadius={8}
-                      borderColor="#BDBDBD"
+                      borderColor={theme.fieldBorder}
                       margin={{ start: 12, end: 8 }}
                     />
                   </View>
@@ -232,19 +223,12 @@ export function CarritoWidget() {
               <QvButtonWidget
                 label="Cambiar recetas"
                 onPressed={navigate(changeRecipesEvents.tap, 'Cocina')}
-                options={{ width: 220, height: 44, color: violet, textStyle: text(15, '#FFFFFF', 600), borderRadius: 22 }}
+                options={violetButton(text(15, theme.white, 600), { width: 220, height: 44, borderRadius: 22 })}
               />
               <QvButtonWidget
                 label="Cambiar dirección"
                 onPressed={navigate(changeAddressEvents.tap, 'seleccionarDireccion')}
-                options={{
-                  width: 220,
-                  height: 44,
-                  color: '#FFFFFF',
-                  textStyle: text(15, violet, 600),
-                  borderRadius: 22,
-                  borderSide: { color: violet, width: 1 },
-                }}
+                options={lightButton(text(15, theme.violet, 600), { width: 220, height: 44, borderRadius: 22, borderSide: { color: theme.violet, width: 1 } })}
               />
             </View>
           )}
@@ -254,7 +238,7 @@ export function CarritoWidget() {
               <QvButtonWidget
                 label={`Comprar en ${model.selectedStore ?? ''}`}
                 onPressed={() => model.buy(appState, summary, (name, ...args) => router.pushNamed(name, ...args))}
-                options={{ width: 180, height: 48, color: violet, textStyle: text(14, '#FFFFFF', 600), borderRadius: 24 }}
+                options={violetButton(text(14, theme.white, 600), { width: 180, height: 48, borderRadius: 24 })}
               />
             </View>
           )}
@@ -273,7 +257,7 @@ function WalletBanner({ userId }: { userId: string }) {
   return (
     <View testID="wallet-banner" style={styles.wallet}>
       <GiftCardIcon size={24} color={theme.primaryText} />
-      <Text style={[TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: theme.primaryText }), styles.flex]}>
+      <Text style={[textPresets.body14, styles.flex]}>
         {`Tienes $ ${credit.text} de descuento para utilizar en esta compra.`}
       </Text>
     </View>
@@ -285,11 +269,11 @@ function Subtotal({ userId, total }: { userId: string; total: string }) {
   const theme = DarodovTheme.of();
   if (wallet.data === undefined) return <ActivityIndicator aria-label="Cargando subtotal" size={50} color={theme.primary} />;
   const credit = walletAmount(wallet.data);
-  const green = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 16, fontWeight: 600, color: colorFromArgb(0xff2e7d32) });
+  const green = appText('Inter', 16, { color: theme.amountGreen });
   const totalAmount = parseReal(total) ?? 0;
   return (
     <View testID="cart-subtotal">
-      <Text style={TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 12, color: theme.secondaryText })}>Subtotal</Text>
+      <Text style={textPresets.muted12}>Subtotal</Text>
       {!credit || credit.amount <= 0 ? (
         <Text style={green}>{moneyText(total)}</Text>
       ) : (
@@ -297,7 +281,7 @@ function Subtotal({ userId, total }: { userId: string; total: string }) {
           <Text testID="subtotal-struck" style={[green, styles.struck]}>
             {moneyText(total)}
           </Text>
-          <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 16, fontWeight: 700, color: red })}>
+          <Text style={appText('Inter', 16, { weight: 700, color: theme.removeRed })}>
             {moneyText(String(totalAmount - credit.amount))}
           </Text>
         </View>
@@ -311,31 +295,31 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   appBar: { height: 64, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12 },
   body: { flex: 1, alignItems: 'center' },
-  column: { flex: 1, backgroundColor: '#FFFFFF' },
+  column: { flex: 1, backgroundColor: appTheme.white },
   scroll: { padding: 16, gap: 12, paddingBottom: 90 },
   chips: { gap: 12, paddingVertical: 4 },
-  chip: { width: 86, height: 66, borderWidth: 3, borderRadius: 12, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  chip: { width: 86, height: 66, borderWidth: 3, borderRadius: 12, backgroundColor: appTheme.white, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 70, height: 50 },
-  divider: { height: 1, backgroundColor: '#E0E0E0' },
-  infoBox: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, borderRadius: 8, backgroundColor: '#F1F4F8' },
-  wallet: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, borderRadius: 8, backgroundColor: '#E4F5D9' },
+  divider: { height: 1, backgroundColor: appTheme.accent3 },
+  infoBox: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, borderRadius: 8, backgroundColor: appTheme.surfaceMuted },
+  wallet: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, borderRadius: 8, backgroundColor: appTheme.walletTint },
   sortRow: { flexDirection: 'row', alignItems: 'center' },
   summary: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   tail: { height: 80 },
-  noStores: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 16, backgroundColor: '#FFFFFF' },
+  noStores: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 16, backgroundColor: appTheme.white },
   bottomBar: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
     height: 80,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appTheme.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     borderTopWidth: 1,
-    borderTopColor: '#EEEEEE',
+    borderTopColor: appTheme.accent4,
   },
   discount: { flexDirection: 'row', gap: 8, alignItems: 'baseline' },
   struck: { textDecorationLine: 'line-through' },

@@ -7,8 +7,8 @@ import { CloseIcon } from '@/darodov/controls/image_view/CloseIcon';
 import { useBusyHandler } from '@/darodov/controls/buttons/useBusyHandler';
 import type { CloseOverlay } from '@/darodov/hosts/overlayStack';
 import { useModel } from '@/darodov/model/useModel';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appText, textPresets } from '@/darodov/theme/appText';
 
 import { CheckCircleIcon } from '../../../assets/icons/CheckCircleIcon';
 import { CircleOutlineIcon } from '../../../assets/icons/CircleOutlineIcon';
@@ -32,7 +32,7 @@ export function CompatibleProductsWidget({ ingredient, close }: Props) {
   const entry = cartIngredient(ingredient);
   const heading = `Necesitas ${entry.name}  ${ingredientsShowCant(entry.quantity, entry.unit, entry.recipes)}`;
   const drop = useBusyHandler(() => model.drop(entry, appState.userid, close));
-  const grey = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: theme.secondaryText });
+  const grey = textPresets.muted14;
 
   return (
     <View testID="compatible-products" style={styles.panel}>
@@ -45,7 +45,7 @@ export function CompatibleProductsWidget({ ingredient, close }: Props) {
         </Pressable>
       </View>
       <Pressable role="button" onPress={drop.onPress} style={styles.drop}>
-        <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: theme.primaryText, decoration: 'underline' })}>
+        <Text style={appText('Inter', 14, { decoration: 'underline' })}>
           Quitar ingrediente
         </Text>
       </Pressable>
@@ -70,14 +70,14 @@ function ProductRow({ product, onChoose }: { product: CartProduct; onChoose: () 
     <View testID="compatible-product" style={styles.row}>
       <NetworkImage address={product.imageUrl === '' ? ' ' : product.imageUrl} style={styles.picture} label="" />
       <View style={styles.texts}>
-        <Text numberOfLines={2} style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: theme.secondaryText })}>
+        <Text numberOfLines={2} style={textPresets.muted14}>
           {product.name}
         </Text>
-        <Text style={TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 12, color: theme.primaryText })}>{product.units}</Text>
+        <Text style={textPresets.body12}>{product.units}</Text>
       </View>
       <View style={styles.prices}>
-        <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, fontWeight: 600, color: theme.primaryText })}>{product.total}</Text>
-        <Text style={TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 11, color: theme.secondaryText })}>{`c/u ${product.price}`}</Text>
+        <Text style={textPresets.body14}>{product.total}</Text>
+        <Text style={appText('Inter', 11, { color: theme.secondaryText })}>{`c/u ${product.price}`}</Text>
       </View>
       {product.bestOption ? (
         <View testID="best-option" role="img" aria-label={`${product.name} elegido`}>
@@ -93,11 +93,11 @@ function ProductRow({ product, onChoose }: { product: CartProduct; onChoose: () 
 }
 
 const styles = StyleSheet.create({
-  panel: { height: 550, backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16, gap: 8 },
+  panel: { height: 550, backgroundColor: appTheme.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16, gap: 8 },
   header: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   heading: { flex: 1 },
   drop: { alignSelf: 'flex-start', paddingVertical: 4 },
-  divider: { height: 1, backgroundColor: '#E0E0E0' },
+  divider: { height: 1, backgroundColor: appTheme.accent3 },
   list: { height: 440, flexGrow: 0 },
   rows: { gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },

@@ -14,9 +14,8 @@ import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appText, textPresets } from '@/darodov/theme/appText';
 
 import { CheckCircleIcon } from '../../../assets/icons/CheckCircleIcon';
 import { CircleOutlineIcon } from '../../../assets/icons/CircleOutlineIcon';
@@ -25,8 +24,6 @@ import { backEvents, purchaseDoneEvents } from './compraManualEvents';
 import { CompraManualModel } from './CompraManualModel';
 import { checklistOf } from './manualChecklist';
 
-const violet = colorFromArgb(0xff4a2285);
-const lightGrey = colorFromArgb(0xffe0e3e7);
 
 const useManualOrder = (userId: string) =>
   usePageRequest(() => GetOrderManualIngredientsCall.call({ userId }), [userId], [requestKeys.order(userId), requestKeys.cart(userId)]);
@@ -43,21 +40,21 @@ export function CompraManualWidget() {
 
   if (answer.data === undefined) {
     return (
-      <View style={[styles.page, { backgroundColor: '#FFFFFF' }]}>
+      <View style={[styles.page, { backgroundColor: theme.white }]}>
         <LoadingComponentWidget message="Estamos armando la lista de ingredientes" cart message2=" " message3=" " />
       </View>
     );
   }
 
   const categories = checklistOf(answer.data.jsonBody);
-  const name = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, color: theme.primaryText });
-  const grey = TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 13, color: theme.secondaryText });
+  const name = textPresets.body15;
+  const grey = appText('Inter', 13, { color: theme.secondaryText });
 
   return (
-    <KeyboardDismissArea style={[styles.page, { backgroundColor: '#FFFFFF' }]}>
+    <KeyboardDismissArea style={[styles.page, { backgroundColor: theme.white }]}>
       <BackTitleBar
         title="Compra manual"
-        buttonFill={violet}
+        buttonFill={theme.violetDark}
         style={[styles.appBar, { backgroundColor: theme.primary }]}
         onBack={() => {
           track(backEvents.tap);
@@ -79,7 +76,7 @@ export function CompraManualWidget() {
                 }}
                 style={styles.cardHeader}
               >
-                <Text style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 16, fontWeight: 700, color: theme.primaryText })}>{category.name}</Text>
+                <Text style={appText('Inter', 16, { weight: 700 })}>{category.name}</Text>
                 <View style={open ? styles.open : undefined}>
                   <ExpandMoreIcon size={24} color={theme.secondaryText} />
                 </View>
@@ -127,8 +124,8 @@ export function CompraManualWidget() {
           options={{
             width: 200,
             height: 47,
-            color: violet,
-            textStyle: TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 16, color: '#FFFFFF' }),
+            color: theme.violetDark,
+            textStyle: textPresets.onViolet16,
             borderRadius: 8,
           }}
         />
@@ -141,10 +138,10 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   appBar: { paddingHorizontal: 12 },
   scroll: { padding: 12, gap: 12, paddingBottom: 92 },
-  card: { borderWidth: 1, borderColor: lightGrey, borderRadius: 8, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  card: { borderWidth: 1, borderColor: appTheme.outline, borderRadius: 8, backgroundColor: appTheme.white, overflow: 'hidden' },
   cardHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
   open: { transform: [{ rotate: '180deg' }] },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, paddingVertical: 8, borderTopWidth: 1, borderTopColor: lightGrey },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, paddingVertical: 8, borderTopWidth: 1, borderTopColor: appTheme.outline },
   texts: { flex: 1, gap: 2 },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 80, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 80, alignItems: 'center', justifyContent: 'center', backgroundColor: appTheme.white },
 });

@@ -18,9 +18,8 @@ import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appText, textPresets } from '@/darodov/theme/appText';
 import { realToString } from '@/darodov/utils/realToString';
 
 import { backEvents, modifyAddressEvents, modifyCartEvents } from './confirmarOrdenEvents';
@@ -28,11 +27,6 @@ import { ConfirmarOrdenModel } from './ConfirmarOrdenModel';
 import { orderSummaryOf, payButtons } from './orderSummary';
 import { payOrder } from './payOrder';
 import type { PlainRouteName } from '@/darodov/nav/routeRegistry';
-
-const violet = colorFromArgb(0xff4a2285);
-/** Green that reads on white. */
-const amountGreen = colorFromArgb(0xff2e7d32);
-const lightGrey = colorFromArgb(0xffe0e3e7);
 
 /** The open order's summary; once its checkout is on its way, the summary it was paid with. */
 const useOrderSummary = (userId: string, model: ConfirmarOrdenModel) =>
@@ -65,10 +59,10 @@ export function ConfirmarOrdenWidget() {
   const summary = orderSummaryOf(shownAnswer.jsonBody);
   const name = model.nameText(appState);
   const phone = model.phone ?? summary.phone;
-  const heading = TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 17, fontWeight: 700, color: theme.primaryText });
-  const text = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, color: theme.primaryText });
-  const grey = TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 14, color: theme.secondaryText });
-  const link = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, fontWeight: 600, color: violet, decoration: 'underline' });
+  const heading = appText('Inter', 17, { weight: 700 });
+  const text = textPresets.body15;
+  const grey = textPresets.muted14;
+  const link = appText('Inter', 15, { color: theme.violetDark, decoration: 'underline' });
   const navigate = (step: TrackedStep, route: PlainRouteName) => () => {
     track(step);
     router.pushNamed(route);
@@ -85,9 +79,9 @@ export function ConfirmarOrdenWidget() {
         onChangeText={onChange}
         autoCapitalize={phoneKeyboard ? 'none' : 'words'}
         keyboardType={phoneKeyboard ? 'phone-pad' : 'default'}
-        style={[text, styles.input, { borderColor: error ? theme.error : lightGrey }]}
+        style={[text, styles.input, { borderColor: error ? theme.error : theme.outline }]}
       />
-      {error !== undefined && <Text style={TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 12, color: theme.error })}>{error}</Text>}
+      {error !== undefined && <Text style={appText('Inter', 12, { color: theme.error })}>{error}</Text>}
     </View>
   );
 
@@ -95,7 +89,7 @@ export function ConfirmarOrdenWidget() {
     <KeyboardDismissArea style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
       <BackTitleBar
         title="Confirma tu pedido"
-        buttonFill={violet}
+        buttonFill={theme.violetDark}
         style={[styles.appBar, { backgroundColor: theme.primary }]}
         onBack={() => {
           track(backEvents.tap);
@@ -184,7 +178,7 @@ export function ConfirmarOrdenWidget() {
         <View style={styles.payBar}>
           <View>
             <Text style={text}>Total</Text>
-            <Text style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, fontWeight: 700, color: amountGreen })}>{summary.totalText}</Text>
+            <Text style={appText('Inter', 20, { weight: 700, color: theme.amountGreen })}>{summary.totalText}</Text>
           </View>
           {currency !== undefined && (
             <QvButtonWidget
@@ -197,8 +191,8 @@ export function ConfirmarOrdenWidget() {
               options={{
                 width: 150,
                 height: 48,
-                color: violet,
-                textStyle: TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 16, color: '#FFFFFF' }),
+                color: theme.violetDark,
+                textStyle: textPresets.onViolet16,
                 borderRadius: 8,
               }}
             />
@@ -214,7 +208,7 @@ const styles = StyleSheet.create({
   waiting: { alignItems: 'center', justifyContent: 'center' },
   spinner: { width: 50, height: 50 },
   appBar: { paddingHorizontal: 12 },
-  column: { flex: 1, alignSelf: 'center', backgroundColor: '#FFFFFF' },
+  column: { flex: 1, alignSelf: 'center', backgroundColor: appTheme.white },
   scroll: { padding: 16, gap: 10, paddingBottom: 96 },
   placeRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 12 },
   map: { width: 170, height: 140, overflow: 'hidden', borderRadius: 8 },
@@ -236,8 +230,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appTheme.white,
     borderTopWidth: 1,
-    borderTopColor: lightGrey,
+    borderTopColor: appTheme.outline,
   },
 });

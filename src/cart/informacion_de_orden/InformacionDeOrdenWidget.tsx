@@ -6,18 +6,17 @@ import { AnimationInfo, AnimationTrigger } from '@/darodov/controls/animations/A
 import { animateOnPageLoad } from '@/darodov/controls/animations/animateOnPageLoad';
 import { rotateEffect } from '@/darodov/controls/animations/effects';
 import { useAnimationsMap } from '@/darodov/controls/animations/useAnimationsMap';
+import { lightButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { useModel } from '@/darodov/model/useModel';
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appText, textPresets } from '@/darodov/theme/appText';
 import { debugLog } from '@/darodov/utils/debugLog';
 
 import { ClockIcon } from '../../../assets/icons/ClockIcon';
 import { InformacionDeOrdenModel } from './InformacionDeOrdenModel';
 
-const violet = colorFromArgb(0xff4a2285);
 
 /** How an order in preparation is presented: fixed sample texts around a turning picture. */
 export function InformacionDeOrdenWidget() {
@@ -33,16 +32,16 @@ export function InformacionDeOrdenWidget() {
     }),
   }));
 
-  const bold = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, fontWeight: 700, color: theme.primaryText });
-  const plain = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, color: theme.primaryText });
-  const grey = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, color: theme.secondaryText });
+  const bold = appText('Inter', 15, { weight: 700 });
+  const plain = textPresets.body15;
+  const grey = appText('Inter', 15, { color: theme.secondaryText });
   const icon = <ClockIcon size={24} color={theme.secondaryText} />;
 
   return (
     <KeyboardDismissArea style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
       <View style={styles.appBar} />
       <ScrollView tabIndex={0} aria-label="Estado del pedido" contentContainerStyle={styles.column}>
-        <Text role="heading" style={TextStyleHelper.override(theme.headlineSmall, 'Inter', { fontSize: 21, fontWeight: 600, color: theme.primaryText })}>
+        <Text role="heading" style={appText('Inter', 21)}>
           Estamos preparando tu pedido
         </Text>
         <View style={styles.picture} testID="order-status-picture">
@@ -74,14 +73,7 @@ export function InformacionDeOrdenWidget() {
         <QvButtonWidget
           label="Deshacer"
           onPressed={() => debugLog('Button pressed ...')}
-          options={{
-            width: 200,
-            height: 44,
-            color: '#FFFFFF',
-            textStyle: TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 16, color: violet }),
-            borderSide: { color: violet, width: 2 },
-            borderRadius: 8,
-          }}
+          options={lightButton(appText('Inter', 16, { color: theme.violetDark }), { width: 200, height: 44, borderSide: { color: theme.violetDark, width: 2 }, borderRadius: 8 })}
         />
       </View>
     </KeyboardDismissArea>
@@ -90,7 +82,7 @@ export function InformacionDeOrdenWidget() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  appBar: { height: 56, backgroundColor: '#FFFFFF' },
+  appBar: { height: 56, backgroundColor: appTheme.white },
   column: { marginHorizontal: 20, gap: 16, paddingBottom: 20 },
   picture: { alignItems: 'center', paddingVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },

@@ -14,9 +14,8 @@ import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { useModel } from '@/darodov/model/useModel';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appText, textPresets } from '@/darodov/theme/appText';
 import type { RoutePageProps } from '@/darodov/nav/routeRegistry';
 
 import { CheckCircleIcon } from '../../../assets/icons/CheckCircleIcon';
@@ -48,15 +47,15 @@ export function OrdenExitosaWidget({ image }: OrdenExitosaWidgetProps) {
   }, [model, appState]);
 
   // Dark text on the green panel: white on it would not be readable.
-  const onGreen = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 16, color: theme.primaryText });
+  const onGreen = textPresets.body16;
   const panel = (
     <View testID="order-placed-panel" style={[styles.panel, { backgroundColor: theme.primary }]}>
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.titleRow}>
-          <Text role="heading" style={[TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 22, fontWeight: 700, color: theme.primaryText }), styles.centred]}>
+          <Text role="heading" style={[appText('Inter', 22, { weight: 700 }), styles.centred]}>
             Tu pedido fue ingresado
           </Text>
-          <CheckCircleIcon testID="order-placed-check" size={28} color="#FFFFFF" markColor={theme.primary} />
+          <CheckCircleIcon testID="order-placed-check" size={28} color={theme.white} markColor={theme.primary} />
         </View>
         <Text style={[onGreen, styles.centred]}>Lo gestionaremos con </Text>
         <NetworkImage testID="order-placed-store" address={storeImageAddress(image)} style={styles.store} label="Tienda" />
@@ -73,8 +72,8 @@ export function OrdenExitosaWidget({ image }: OrdenExitosaWidgetProps) {
           options={{
             width: 230,
             height: 44,
-            color: colorFromArgb(0xff4a2285),
-            textStyle: TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 16, color: '#FFFFFF' }),
+            color: theme.violetDark,
+            textStyle: textPresets.onViolet16,
             borderRadius: 8,
           }}
         />
@@ -103,7 +102,7 @@ export function OrdenExitosaWidget({ image }: OrdenExitosaWidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: appTheme.white },
   panel: { flex: 1 },
   column: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', gap: 16, padding: 24 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -5,6 +5,7 @@ import { track } from '@/backend/analytics/track';
 import { usePageOpen } from '@/backend/analytics/usePageOpen';
 import { GetAddressCall } from '@/backend/api_requests/endpoints';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
+import { primaryButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { DarodovGoogleMap } from '@/darodov/media/map/DarodovGoogleMap';
@@ -16,8 +17,8 @@ import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appText, textPresets } from '@/darodov/theme/appText';
 import { realToString } from '@/darodov/utils/realToString';
 import { placesKeys } from '@/services/places/placesKeys';
 import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
@@ -66,8 +67,8 @@ export function SeleccionarDireccionWidget() {
   };
 
   const place = model.pickedPlace;
-  const label = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: theme.primaryText });
-  const field = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: theme.primaryText });
+  const label = textPresets.body14;
+  const field = textPresets.body14;
   const rows = savedAddresses(addresses.data?.jsonBody);
   const columnWidth = addressColumnWidth(width);
 
@@ -88,7 +89,7 @@ export function SeleccionarDireccionWidget() {
               width: columnWidth - 32,
               height: 40,
               color: theme.primary,
-              textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 14, color: theme.primaryText }),
+              textStyle: textPresets.body14,
               borderRadius: 8,
             }}
             onSelect={(picked) => {
@@ -134,13 +135,7 @@ export function SeleccionarDireccionWidget() {
               <QvButtonWidget
                 label="Guardar dirección"
                 onPressed={save}
-                options={{
-                  width: columnWidth - 32,
-                  height: 44,
-                  color: theme.primary,
-                  textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 15, color: theme.primaryText }),
-                  borderRadius: 8,
-                }}
+                options={primaryButton(textPresets.body15, { width: columnWidth - 32, height: 44, borderRadius: 8 })}
               />
             </View>
           )}
@@ -184,18 +179,18 @@ function AddressField({
   const theme = DarodovTheme.of();
   return (
     <View style={styles.field}>
-      <Text style={TextStyleHelper.override(theme.labelMedium, 'Inter', { fontSize: 13, color: theme.secondaryText })}>{label}</Text>
+      <Text style={appText('Inter', 13, { weight: 500, color: theme.secondaryText })}>{label}</Text>
       <TextInput
         aria-label={label}
         autoFocus={label === 'Apartamento'}
         value={value}
         placeholder={hint}
-        placeholderTextColor="#757575"
+        placeholderTextColor={theme.accent2}
         onChangeText={onChange}
-        style={[style, styles.input, { borderColor: error ? theme.error : '#BDBDBD' }]}
+        style={[style, styles.input, { borderColor: error ? theme.error : theme.fieldBorder }]}
       />
       {error !== undefined && (
-        <Text role="alert" style={TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 12, color: theme.error })}>
+        <Text role="alert" style={appText('Inter', 12, { color: theme.error })}>
           {error}
         </Text>
       )}
@@ -216,10 +211,10 @@ function AddressRow({ address, onPress }: { address: SavedAddress; onPress: () =
       style={styles.row}
     >
       <View style={styles.rowTexts}>
-        <Text numberOfLines={1} style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: theme.primaryText })}>
+        <Text numberOfLines={1} style={textPresets.body14}>
           {line}
         </Text>
-        <Text numberOfLines={1} style={TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 12, color: theme.secondaryText })}>
+        <Text numberOfLines={1} style={textPresets.muted12}>
           {address.name}
         </Text>
       </View>
@@ -249,13 +244,13 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingHorizontal: 12,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: appTheme.accent3,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appTheme.white,
   },
   rowTexts: { flex: 1, gap: 4 },
   radio: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   radioDot: { width: 12, height: 12, borderRadius: 6 },
-  info: { alignSelf: 'stretch', flexDirection: 'row', gap: 8, padding: 12, borderRadius: 8, backgroundColor: '#F1F4F8', alignItems: 'center' },
+  info: { alignSelf: 'stretch', flexDirection: 'row', gap: 8, padding: 12, borderRadius: 8, backgroundColor: appTheme.surfaceMuted, alignItems: 'center' },
   infoText: { flex: 1 },
 });

@@ -9,6 +9,7 @@ import { CrossSaleCardWidget } from '@/components/cross_sale_card/CrossSaleCardW
 import { CrossSaleGrid } from '@/components/cross_sale_card/CrossSaleGrid';
 import { crossSaleProducts } from '@/components/cross_sale_card/crossSaleProducts';
 import { TopAppBarWidget } from '@/components/results_app_bar/TopAppBarWidget';
+import { lightButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { useModel } from '@/darodov/model/useModel';
@@ -16,9 +17,8 @@ import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText } from '@/darodov/theme/appText';
 import type { RoutePageProps } from '@/darodov/nav/routeRegistry';
 
 import { noThanksEvents } from './ultimoAntojoEvents';
@@ -26,7 +26,6 @@ import { UltimoAntojoModel } from './UltimoAntojoModel';
 
 export type UltimoAntojoWidgetProps = RoutePageProps<'ultimoAntojo'>;
 
-const violet = colorFromArgb(0xff6b45a8);
 const sidePadding = 16;
 
 /**
@@ -59,7 +58,7 @@ export function UltimoAntojoWidget({ company, cartid }: UltimoAntojoWidgetProps)
         {wrapWithModel({ model: model.topAppBarModel, child: <TopAppBarWidget />, updateCallback: rebuild })}
       </View>
       <ScrollView contentContainerStyle={styles.scroll}>
-        <Text role="heading" style={[TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 17, color: theme.secondaryText }), styles.heading]}>
+        <Text role="heading" style={[appText('Inter', 17, { color: theme.secondaryText }), styles.heading]}>
           Te recomendamos algunos productos basados en tu compra
         </Text>
         {crossSale.data === undefined ? (
@@ -84,14 +83,7 @@ export function UltimoAntojoWidget({ company, cartid }: UltimoAntojoWidgetProps)
           <QvButtonWidget
             label="No, gracias"
             onPressed={noThanks}
-            options={{
-              height: 44,
-              color: '#FFFFFF',
-              textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 15, color: violet }),
-              borderRadius: 22,
-              borderSide: { color: violet, width: 1 },
-              padding: { start: 24, end: 24 },
-            }}
+            options={lightButton(appText('Inter', 15, { color: theme.violet }), { height: 44, borderRadius: 22, borderSide: { color: theme.violet, width: 1 }, padding: { start: 24, end: 24 } })}
           />
         </View>
       </ScrollView>

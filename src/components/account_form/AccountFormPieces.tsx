@@ -3,20 +3,18 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MenuTextField, type MenuFieldKind } from '@/components/menu_left/MenuTextField';
 import { KitchenBackdrop } from '@/login/reset_password_sheet/KitchenBackdrop';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appText } from '@/darodov/theme/appText';
 import type { FormFieldController } from '@/darodov/utils/FormFieldController';
 
 /**
  * "Ingresar" / "Registrarme" when every field of the form holds text, paler otherwise; the paler
  * purple still carries white letters at a contrast of 4.5:1, so the label stays readable.
  */
-export const readyPurple = '#6B45A8';
-export const notReadyPurple = '#8060BA';
 
 /** The button colour of a form: ready once every given text is not empty (a blank counts). */
 export function formReadyColour(texts: readonly string[]): string {
-  return texts.every((text) => text !== '') ? readyPurple : notReadyPurple;
+  return texts.every((text) => text !== '') ? appTheme.violet : appTheme.violetMuted;
 }
 
 /** The full-screen kitchen picture under its veil, the content above it. */
@@ -38,10 +36,7 @@ interface TabRowProps {
 export function AccountTabRow({ current, onOther }: TabRowProps) {
   const theme = DarodovTheme.of();
   const word = (label: 'Ingresar' | 'Registrarse') => {
-    const style = TextStyleHelper.override(theme.typography.titleSmall, 'Poppins', {
-      fontSize: 16,
-      color: label === current ? '#FFFFFF' : 'rgba(255,255,255,0.7)',
-    });
+    const style = appText('Poppins', 16, { color: label === current ? theme.white : theme.whiteDim });
     const text = <Text style={[style, styles.underlined]}>{label}</Text>;
     return label === current ? (
       <View key={label} aria-current="page">
@@ -69,14 +64,14 @@ export function LabelledField({ label, controller, kind, visible, onToggleVisibi
   const theme = DarodovTheme.of();
   return (
     <View style={styles.field}>
-      <Text style={TextStyleHelper.override(theme.typography.bodyMedium, 'Poppins', { fontSize: 14, color: '#FFFFFF' })}>{label}</Text>
+      <Text style={appText('Poppins', 14, { color: theme.white })}>{label}</Text>
       <MenuTextField controller={controller} hint={label} kind={kind} visible={visible} onToggleVisibility={onToggleVisibility} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#2B1A10' },
+  screen: { flex: 1, backgroundColor: appTheme.roastBackground },
   tabRow: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 12 },
   underlined: { textDecorationLine: 'underline' },
   field: { gap: 6 },

@@ -1,7 +1,7 @@
 import { GetCountriesCall } from '@/backend/api_requests/endpoints';
 import { DarodovDropDown } from '@/darodov/controls/choice/DarodovDropDown';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { textPresets } from '@/darodov/theme/appText';
 import type { FormFieldController } from '@/darodov/utils/FormFieldController';
 
 /** The back end's country names in its order; an answer without a list offers none. */
@@ -25,10 +25,10 @@ export function CountryChoice({ controller, countries, onChanged }: Props) {
       options={countryNames(countries)}
       onChanged={onChanged}
       hintText="Selecciona tu país"
-      textStyle={TextStyleHelper.override(theme.typography.bodyMedium, 'Poppins', { fontWeight: 400 })}
-      fillColor="#F2F3F0"
+      textStyle={textPresets.poppinsRegular14}
+      fillColor={theme.sheetBackground}
       elevation={2}
-      borderColor="transparent"
+      borderColor={theme.transparent}
       borderWidth={1}
       borderRadius={8}
       margin={{ start: 20, top: 4, end: 4 }}

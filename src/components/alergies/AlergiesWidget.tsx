@@ -11,8 +11,8 @@ import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton'
 import type { CloseOverlay } from '@/darodov/hosts/overlayStack';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper, type TextStyleOverride } from '@/darodov/theme/TextStyleHelper';
+import { appText, type AppTextOptions } from '@/darodov/theme/appText';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
 import { useIsMounted } from '@/darodov/utils/useIsMounted';
@@ -115,8 +115,8 @@ export function AlergiesWidget({ save, close }: AlergiesWidgetProps) {
     rebuildView();
   };
 
-  const textStyle = (fontSize: number, color: string, fontWeight: TextStyleOverride['fontWeight'] = 400) =>
-    TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize, fontWeight, color });
+  const textStyle = (fontSize: number, color: string, fontWeight: AppTextOptions['weight'] = 400) =>
+    appText('Poppins', fontSize, { weight: fontWeight, color });
 
   return (
     <View style={styles.picker}>
@@ -177,10 +177,10 @@ export function AlergiesWidget({ save, close }: AlergiesWidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  picker: { flex: 1, backgroundColor: '#FFFFFF' },
+  picker: { flex: 1, backgroundColor: appTheme.white },
   body: { flex: 1 },
   scrolled: { padding: 16, paddingBottom: 100, gap: 8 },
-  chip: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, padding: 12, backgroundColor: '#EDF7E6' },
+  chip: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, padding: 12, backgroundColor: appTheme.chosenTint },
   grow: { flex: 1 },
   divider: { height: 1, marginVertical: 8 },
   searchField: { height: 44, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, paddingHorizontal: 12 },

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { showBottomSheet } from '@/darodov/hosts/showBottomSheet';
+import { appTheme } from '@/darodov/theme/DarodovTheme';
 
 import { AlergiesWidget } from './AlergiesWidget';
 
@@ -18,7 +19,7 @@ export function showAlergiesSheet(save: boolean): Promise<unknown[] | undefined>
         <AlergiesWidget save={save} close={close} />
       </FullHeight>
     ),
-    { label: 'Alergias seleccionadas', isScrollControlled: true, backgroundColor: 'transparent' },
+    { label: 'Alergias seleccionadas', isScrollControlled: true, backgroundColor: appTheme.transparent },
   );
 }
 

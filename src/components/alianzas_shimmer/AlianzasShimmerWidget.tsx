@@ -5,6 +5,7 @@ import { animateOnPageLoad } from '@/darodov/controls/animations/animateOnPageLo
 import { fadeEffect } from '@/darodov/controls/animations/effects';
 import { useAnimationsMap } from '@/darodov/controls/animations/useAnimationsMap';
 import { useModel } from '@/darodov/model/useModel';
+import { appTheme } from '@/darodov/theme/DarodovTheme';
 
 import { AlianzasShimmerModel } from './AlianzasShimmerModel';
 
@@ -38,5 +39,5 @@ export function AlianzasShimmerWidget() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8 },
-  block: { width: 60, height: 60, borderRadius: 8, backgroundColor: '#FFFFFF' },
+  block: { width: 60, height: 60, borderRadius: 8, backgroundColor: appTheme.white },
 });

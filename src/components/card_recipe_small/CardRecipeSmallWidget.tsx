@@ -6,8 +6,8 @@ import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { replaceSpace } from '@/darodov/custom_functions/textTests';
 import { useModel } from '@/darodov/model/useModel';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appText } from '@/darodov/theme/appText';
 import { maybeHandleOverflow } from '@/darodov/utils/maybeHandleOverflow';
 
 import { HeartOutlineIcon } from '../../../assets/icons/HeartOutlineIcon';
@@ -44,12 +44,8 @@ export function CardRecipeSmallWidget({ image, name, likes, recipeId, video }: C
     });
   };
 
-  const nameStyle = TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: 12, fontWeight: 400, color: theme.secondaryText });
-  const likesStyle = TextStyleHelper.override(theme.bodyMedium, 'Poppins', {
-    fontSize: screenWidth < 479 ? 12 : 14,
-    fontWeight: 500,
-    color: theme.primaryText,
-  });
+  const nameStyle = appText('Poppins', 12, { weight: 400, color: theme.secondaryText });
+  const likesStyle = appText('Poppins', screenWidth < 479 ? 12 : 14, { weight: 500 });
 
   return (
     <View testID="card-recipe-small" style={[styles.card, { width: cardRecipeSmallWidth(screenWidth) }]}>
@@ -69,7 +65,7 @@ export function CardRecipeSmallWidget({ image, name, likes, recipeId, video }: C
         </Pressable>
       </View>
       <View style={[styles.likes, { backgroundColor: theme.accent4 }]}>
-        <HeartOutlineIcon size={14} color="#000000" />
+        <HeartOutlineIcon size={14} color={theme.lineColor} />
         <Text style={likesStyle}>{likes}</Text>
       </View>
     </View>
@@ -77,7 +73,7 @@ export function CardRecipeSmallWidget({ image, name, likes, recipeId, video }: C
 }
 
 const styles = StyleSheet.create({
-  card: { height: 162, backgroundColor: '#FFFFFF', borderRadius: 8, paddingBottom: 8 },
+  card: { height: 162, backgroundColor: appTheme.white, borderRadius: 8, paddingBottom: 8 },
   picture: { width: '100%', height: 77, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   playMark: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   nameArea: { height: 30, marginTop: 4, marginHorizontal: 8, alignItems: 'flex-start', justifyContent: 'flex-start' },

@@ -6,13 +6,10 @@ import { requestFreshness } from '@/backend/api_requests/requestFreshness';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText } from '@/darodov/theme/appText';
 
 import { ShoppingCartIcon } from '../../../assets/icons/ShoppingCartIcon';
 import { cartBadgeText } from './cartBadgeText';
-
-/** A red dark enough for its white 10-point count. */
-const onPrimaryBadge = '#C62828';
 
 interface Props {
   /** The page logs its own events and opens the shopping list. */
@@ -41,10 +38,10 @@ export function CartBadgeWidget({ onPressed, onPrimary = false }: Props) {
   return (
     <Pressable role="button" aria-label={`Lista de ingredientes, ${count} elegidos`} onPress={onPressed} style={styles.box}>
       <ShoppingCartIcon size={20} color={theme.lineColor} />
-      <View style={[styles.badge, { backgroundColor: onPrimary ? onPrimaryBadge : theme.primary }]}>
+      <View style={[styles.badge, { backgroundColor: onPrimary ? theme.destructive : theme.primary }]}>
         <Text
           testID="cart-badge-count"
-          style={TextStyleHelper.override(theme.bodySmall, 'Poppins', { fontSize: 10, color: onPrimary ? '#FFFFFF' : theme.primaryText })}
+          style={appText('Poppins', 10, { color: onPrimary ? theme.white : theme.primaryText })}
         >
           {count}
         </Text>

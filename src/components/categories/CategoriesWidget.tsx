@@ -9,9 +9,8 @@ import { emptyJsonListIngredients, jsonListToJson } from '@/darodov/custom_funct
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
-import { actionPurple } from '@/darodov/theme/actionPurple';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appText } from '@/darodov/theme/appText';
 import { byWidthClass } from '@/darodov/utils/byWidthClass';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { jsonText } from '@/darodov/utils/jsonText';
@@ -79,13 +78,8 @@ export function CategoriesWidget() {
   const categories = categoriesOf(answer);
   const shown = model.showAll ? categories : categories.slice(0, firstTiles);
   const tileWidth = categoryTileWidth(width);
-  const labelStyle = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: byWidthClass(width, [16, 18, 20]), fontWeight: 500, color: theme.secondaryText });
-  const linkStyle = TextStyleHelper.override(theme.bodyMedium, 'Inter', {
-    fontSize: byWidthClass(width, [14, 16, 18]),
-    fontWeight: 600,
-    color: actionPurple,
-    decoration: 'underline',
-  });
+  const labelStyle = appText('Inter', byWidthClass(width, [16, 18, 20]), { weight: 500, color: theme.secondaryText });
+  const linkStyle = appText('Inter', byWidthClass(width, [14, 16, 18]), { color: theme.violet, decoration: 'underline' });
   return (
     <View testID="categories">
       <View style={styles.tiles}>
@@ -119,8 +113,8 @@ export function CategoriesWidget() {
 const styles = StyleSheet.create({
   waiting: { height: 92, alignItems: 'center', justifyContent: 'center' },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, justifyContent: 'center' },
-  tile: { height: 92, borderRadius: 10, overflow: 'hidden', backgroundColor: '#E4F4D9' },
+  tile: { height: 92, borderRadius: 10, overflow: 'hidden', backgroundColor: appTheme.tileTint },
   picture: { ...StyleSheet.absoluteFill, borderRadius: 10 },
-  label: { position: 'absolute', left: 8, bottom: 8, right: 8, alignSelf: 'flex-start', paddingHorizontal: 6, borderRadius: 4, backgroundColor: '#FFFFFFE0' },
+  label: { position: 'absolute', left: 8, bottom: 8, right: 8, alignSelf: 'flex-start', paddingHorizontal: 6, borderRadius: 4, backgroundColor: appTheme.whiteLabel },
   toggle: { alignSelf: 'flex-end', marginTop: 10, marginRight: 10 },
 });

@@ -12,9 +12,8 @@ import { useBusyHandler } from '@/darodov/controls/buttons/useBusyHandler';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appText } from '@/darodov/theme/appText';
 
 import { chefField, chefFullName } from './chefInfoFields';
 import { ChefInfoModel } from './ChefInfoModel';
@@ -30,7 +29,6 @@ export interface ChefInfoWidgetProps {
   chefId: string;
 }
 
-const purple = colorFromArgb(0xff6b45a8);
 
 /**
  * One row about a chef: avatar, name, joining date, follower and recipe counts, and the follow
@@ -83,12 +81,8 @@ function ChefInfoAnswer({ chef, chefId, appState, rebuildCard }: AnswerProps) {
   const body = answer.jsonBody;
   const theme = DarodovTheme.of();
   const image = chefField(body, '$.user.image');
-  const nameStyle = TextStyleHelper.override(theme.bodyMedium, 'Poppins', {
-    fontSize: chefNameFontSize(width),
-    fontWeight: 500,
-    color: theme.primaryText,
-  });
-  const detailStyle = TextStyleHelper.override(theme.bodySmall, 'Poppins', { fontSize: 11, fontWeight: 400, color: theme.secondaryText });
+  const nameStyle = appText('Poppins', chefNameFontSize(width), { weight: 500 });
+  const detailStyle = appText('Poppins', 11, { weight: 400, color: theme.secondaryText });
 
   const openProfile = () => {
     track(chefRowEvents.tap);
@@ -155,12 +149,12 @@ function FollowLink({ following, chefId, userId, rebuildCard }: FollowLinkProps)
     }
   });
 
-  if (signedIn && !answer) return <WaveSpinner size={20} color={purple} />;
+  if (signedIn && !answer) return <WaveSpinner size={20} color={appTheme.violet} />;
   const isFollowing = signedIn && answer !== undefined && IsFollowingCall.isfollowing(answer.jsonBody) === true;
   const theme = DarodovTheme.of();
   return (
     <Pressable role="button" aria-label={isFollowing ? 'Siguiendo' : 'Seguir'} onPress={onPress}>
-      <Text style={TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: 12, fontWeight: 600, color: purple, decoration: 'underline' })}>
+      <Text style={appText('Poppins', 12, { color: theme.violet, decoration: 'underline' })}>
         {isFollowing ? 'Siguiendo' : 'Seguir'}
       </Text>
     </Pressable>
@@ -174,7 +168,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appTheme.white,
     borderRadius: 8,
   },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },

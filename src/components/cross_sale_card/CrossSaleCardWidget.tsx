@@ -4,17 +4,14 @@ import { useQvAppState } from '@/app_state/useQvAppState';
 import { track } from '@/backend/analytics/track';
 import { AddCrossSaleCall } from '@/backend/api_requests/endpoints';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
+import { lightButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appText } from '@/darodov/theme/appText';
 
 import { ShoppingCartIcon } from '../../../assets/icons/ShoppingCartIcon';
 import { unitPriceText, type CrossSaleProduct } from './crossSaleProducts';
 import { addEvents } from './crossSaleCardEvents';
-
-/** The green of the "Agregar" outline and label, readable on white. */
-const darkGreen = colorFromArgb(0xff2e7d32);
 
 interface Props {
   product: CrossSaleProduct;
@@ -46,29 +43,23 @@ export function CrossSaleCardWidget({ product, company, cartid, triggerEvent, on
   return (
     <View testID="cross-sale-card" style={styles.card}>
       <NetworkImage address={product.imageUrl} style={styles.photo} contentFit="contain" label={product.name} />
-      <Text numberOfLines={1} style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, fontWeight: 700, color: theme.primaryText })}>
+      <Text numberOfLines={1} style={appText('Inter', 15, { weight: 700 })}>
         {unitPriceText(product.price)}
       </Text>
-      <Text numberOfLines={2} style={TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 13, color: theme.secondaryText })}>
+      <Text numberOfLines={2} style={appText('Inter', 13, { color: theme.secondaryText })}>
         {product.name}
       </Text>
       <QvButtonWidget
         label="Agregar"
-        icon={<ShoppingCartIcon size={16} color={darkGreen} />}
+        icon={<ShoppingCartIcon size={16} color={theme.amountGreen} />}
         onPressed={add}
-        options={{
-          height: 36,
-          color: '#FFFFFF',
-          textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 14, color: darkGreen }),
-          borderRadius: 18,
-          borderSide: { color: darkGreen, width: 1 },
-        }}
+        options={lightButton(appText('Inter', 14, { color: theme.amountGreen }), { height: 36, borderRadius: 18, borderSide: { color: theme.amountGreen, width: 1 } })}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, gap: 4, padding: 6, borderRadius: 12, backgroundColor: '#FFFFFF' },
+  card: { flex: 1, gap: 4, padding: 6, borderRadius: 12, backgroundColor: appTheme.white },
   photo: { flex: 1, minHeight: 60, borderRadius: 8 },
 });

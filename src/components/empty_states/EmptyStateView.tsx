@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText } from '@/darodov/theme/appText';
 
 import { FastFoodOutlineIcon } from '../../../assets/icons/FastFoodOutlineIcon';
 
@@ -16,8 +16,8 @@ interface Props {
 /** What a paged list shows in place of its rows when its first page brings none. */
 export function EmptyStateView({ picture, title, text }: Props) {
   const theme = DarodovTheme.of();
-  const titleStyle = TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: 20, fontWeight: 600, color: theme.primaryText });
-  const textStyle = TextStyleHelper.override(theme.bodySmall, 'Poppins', { fontSize: 14, fontWeight: 600, color: theme.secondaryText });
+  const titleStyle = appText('Poppins', 20);
+  const textStyle = appText('Poppins', 14, { color: theme.secondaryText });
   return (
     <View style={styles.column}>
       {picture === 'fastFoodIcon' ? (

@@ -11,8 +11,8 @@ import type { CloseOverlay } from '@/darodov/hosts/overlayStack';
 import { PagedListView } from '@/darodov/lists/PagedList';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper, type TextStyleOverride } from '@/darodov/theme/TextStyleHelper';
+import { appText, type AppTextOptions } from '@/darodov/theme/appText';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { jsonText } from '@/darodov/utils/jsonText';
 import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
@@ -84,8 +84,8 @@ export function IngredientsComponentWidget({ close }: IngredientsComponentWidget
     rebuild();
   };
 
-  const textStyle = (fontSize: number, color: string, fontWeight: TextStyleOverride['fontWeight'] = 400) =>
-    TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize, fontWeight, color });
+  const textStyle = (fontSize: number, color: string, fontWeight: AppTextOptions['weight'] = 400) =>
+    appText('Poppins', fontSize, { weight: fontWeight, color });
 
   return (
     <View style={styles.picker}>
@@ -176,10 +176,10 @@ export function IngredientsComponentWidget({ close }: IngredientsComponentWidget
 }
 
 const styles = StyleSheet.create({
-  picker: { flex: 1, backgroundColor: '#FFFFFF' },
+  picker: { flex: 1, backgroundColor: appTheme.white },
   top: { paddingHorizontal: 16, paddingTop: 12, gap: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderRadius: 16, paddingHorizontal: 10, paddingVertical: 4, backgroundColor: '#EDF7E6' },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderRadius: 16, paddingHorizontal: 10, paddingVertical: 4, backgroundColor: appTheme.chosenTint },
   divider: { height: 5, marginVertical: 4 },
   searchField: { height: 44, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, paddingHorizontal: 12 },
   // minWidth 0: a browser's text input would otherwise keep a width of its own and overflow the field.

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { showBottomSheet } from '@/darodov/hosts/showBottomSheet';
+import { appTheme } from '@/darodov/theme/DarodovTheme';
 
 import { IngredientsComponentWidget } from './IngredientsComponentWidget';
 
@@ -15,7 +16,7 @@ export function showIngredientsSheet(pickerKind: string): Promise<unknown[] | un
         <IngredientsComponentWidget pickerKind={pickerKind} close={close} />
       </FullHeight>
     ),
-    { label: 'Ingredientes seleccionados', isScrollControlled: true, backgroundColor: 'transparent' },
+    { label: 'Ingredientes seleccionados', isScrollControlled: true, backgroundColor: appTheme.transparent },
   );
 }
 

@@ -1,13 +1,12 @@
 import { Pressable } from 'react-native';
 
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
+import { appTheme } from '@/darodov/theme/DarodovTheme';
+
 
 import { CheckCircleIcon } from '../../../assets/icons/CheckCircleIcon';
 import { CircleOutlineIcon } from '../../../assets/icons/CircleOutlineIcon';
 import type { Choice } from './menuIngredients';
 
-const green = colorFromArgb(0xff8ecd65);
-const grey = colorFromArgb(0xff686868);
 
 interface Props {
   choice: Choice;
@@ -27,9 +26,9 @@ export function ChoiceMark({ choice, name, onPress }: Props) {
       onPress={onPress}
     >
       {choice === 'none' ? (
-        <CircleOutlineIcon testID="choice-none" size={18} color={green} />
+        <CircleOutlineIcon testID="choice-none" size={18} color={appTheme.primary} />
       ) : (
-        <CheckCircleIcon testID={choice === 'chosen' ? 'choice-chosen' : 'choice-partly'} size={18} color={choice === 'chosen' ? green : grey} />
+        <CheckCircleIcon testID={choice === 'chosen' ? 'choice-chosen' : 'choice-partly'} size={18} color={choice === 'chosen' ? appTheme.primary : appTheme.secondaryText} />
       )}
     </Pressable>
   );

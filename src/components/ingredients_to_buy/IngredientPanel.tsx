@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appText, textPresets } from '@/darodov/theme/appText';
 
 import { ChevronDownIcon } from '../../../assets/icons/ChevronDownIcon';
 
@@ -18,7 +18,7 @@ export function IngredientPanel({ title, children }: Props) {
   return (
     <View style={styles.card}>
       <Pressable role="button" aria-expanded={open} onPress={() => setOpen(!open)} style={styles.header}>
-        <Text style={[TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 16, fontWeight: 600, color: theme.primaryText }), styles.title]}>
+        <Text style={[textPresets.body16, styles.title]}>
           {title}
         </Text>
         <View style={open ? styles.opened : undefined}>
@@ -36,10 +36,10 @@ export function IngredientRow({ name, quantityLine, mark }: { name: string; quan
   return (
     <View style={styles.row}>
       <View style={styles.texts}>
-        <Text numberOfLines={2} style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: '#000000' })}>
+        <Text numberOfLines={2} style={appText('Inter', 14, { color: theme.lineColor })}>
           {name}
         </Text>
-        <Text numberOfLines={2} style={TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 12, color: theme.secondaryText })}>
+        <Text numberOfLines={2} style={textPresets.muted12}>
           {quantityLine}
         </Text>
       </View>
@@ -49,7 +49,7 @@ export function IngredientRow({ name, quantityLine, mark }: { name: string; quan
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, borderWidth: 1, borderColor: '#E0E3E7', marginBottom: 8 },
+  card: { backgroundColor: appTheme.white, borderRadius: 8, borderWidth: 1, borderColor: appTheme.outline, marginBottom: 8 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 12, gap: 8 },
   title: { flex: 1 },
   opened: { transform: [{ rotate: '180deg' }] },

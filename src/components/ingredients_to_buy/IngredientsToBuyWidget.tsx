@@ -6,9 +6,8 @@ import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appText, textPresets } from '@/darodov/theme/appText';
 
 import { ChoiceMark } from './ChoiceMark';
 import { IngredientPanel, IngredientRow } from './IngredientPanel';
@@ -65,11 +64,7 @@ export function IngredientsToBuyWidget() {
           >
             <Text
               style={[
-                TextStyleHelper.override(theme.titleSmall, 'Inter', {
-                  fontSize: 14,
-                  fontWeight: 600,
-                  color: index === tabIndex ? theme.primaryText : theme.secondaryText,
-                }),
+                appText('Inter', 14, { color: index === tabIndex ? theme.primaryText : theme.secondaryText }),
                 styles.tabLabel,
               ]}
             >
@@ -125,7 +120,7 @@ function tabGroups(body: unknown, tab: IngredientsTab): IngredientGroup<MarkedRo
 }
 
 function counterStyle(theme: DarodovTheme) {
-  return TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: theme.primaryText });
+  return textPresets.body14;
 }
 
 function Spinner() {
@@ -138,10 +133,9 @@ function Spinner() {
 }
 
 function Link({ label, onPress }: { label: string; onPress: () => void }) {
-  const theme = DarodovTheme.of();
   return (
     <Pressable role="button" onPress={onPress} hitSlop={6}>
-      <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: colorFromArgb(0xff4a2285), decoration: 'underline' })}>
+      <Text style={textPresets.link14}>
         {label}
       </Text>
     </Pressable>
@@ -152,7 +146,7 @@ const styles = StyleSheet.create({
   component: { width: '100%' },
   tabBar: { flexDirection: 'row', justifyContent: 'center', marginBottom: 12 },
   // A column too narrow for both tabs shares it between them, their labels wrapping.
-  tab: { flexShrink: 1, paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tab: { flexShrink: 1, paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: appTheme.transparent },
   tabLabel: { textAlign: 'center' },
   tabBody: { gap: 8 },
   counterEnd: { textAlign: 'right' },

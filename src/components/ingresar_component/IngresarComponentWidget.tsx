@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { track } from '@/backend/analytics/track';
 import { showMobileMenu } from '@/components/menu_left/showMobileMenu';
+import { violetButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appText } from '@/darodov/theme/appText';
 
 import { InfoOutlineIcon } from '../../../assets/icons/InfoOutlineIcon';
 import { LoginIcon } from '../../../assets/icons/LoginIcon';
@@ -36,7 +36,7 @@ export function IngresarComponentWidget() {
     <View testID="ingresar-component" style={[styles.box, { borderColor: theme.primary }]}>
       <View style={styles.message}>
         <InfoOutlineIcon size={24} color={theme.tertiary} />
-        <Text style={[TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: 14, fontWeight: 500 }), styles.text]}>
+        <Text style={[appText('Poppins', 14, { weight: 500 }), styles.text]}>
           Para usar esta función, necesitas iniciar sesión en tu cuenta.
         </Text>
       </View>
@@ -45,13 +45,7 @@ export function IngresarComponentWidget() {
           label="Ingresar"
           onPressed={signIn}
           icon={<LoginIcon size={18} color={theme.primaryBtnText} />}
-          options={{
-            height: 40,
-            color: colorFromArgb(0xff6b45a8),
-            textStyle: TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: 14, fontWeight: 500, color: theme.primaryBtnText }),
-            padding: { start: 24, end: 24 },
-            elevation: 0,
-          }}
+          options={violetButton(appText('Poppins', 14, { weight: 500, color: theme.primaryBtnText }), { height: 40, padding: { start: 24, end: 24 }, elevation: 0 })}
         />
       </View>
     </View>
@@ -59,7 +53,7 @@ export function IngresarComponentWidget() {
 }
 
 const styles = StyleSheet.create({
-  box: { maxWidth: 320, alignSelf: 'center', padding: 16, gap: 16, borderRadius: 8, borderWidth: 1, backgroundColor: '#EDF7E6' },
+  box: { maxWidth: 320, alignSelf: 'center', padding: 16, gap: 16, borderRadius: 8, borderWidth: 1, backgroundColor: appTheme.chosenTint },
   message: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   text: { flex: 1 },
   button: { alignItems: 'center' },

@@ -1,11 +1,11 @@
 import { useWindowDimensions } from 'react-native';
 
 import { track, type TrackedStep } from '@/backend/analytics/track';
+import { violetButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
-import { actionPurple } from '@/darodov/theme/actionPurple';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText } from '@/darodov/theme/appText';
 import { byWidthClass } from '@/darodov/utils/byWidthClass';
 
 interface Props {
@@ -28,12 +28,7 @@ export function KitchenButton({ label, width, tap }: Props) {
     <QvButtonWidget
       label={label}
       onPressed={open}
-      options={{
-        height: 50,
-        width,
-        color: actionPurple,
-        textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: byWidthClass(screenWidth, [16, 18, 20]), color: theme.primaryBtnText }),
-      }}
+      options={violetButton(appText('Inter', byWidthClass(screenWidth, [16, 18, 20]), { color: theme.primaryBtnText }), { height: 50, width })}
     />
   );
 }

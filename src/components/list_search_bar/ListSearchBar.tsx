@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { SearchedListModel } from '@/darodov/lists/SearchedListModel';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { textPresets } from '@/darodov/theme/appText';
 import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
 
 import { SearchIcon } from '../../../assets/icons/SearchIcon';
@@ -33,13 +33,13 @@ export function ListSearchBar({ model, refresh, iconLabel, onIconPress }: Props)
         placeholder="Buscar"
         placeholderTextColor={theme.secondaryText}
         returnKeyType="search"
-        style={[TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: theme.primaryText }), styles.input]}
+        style={[textPresets.body14, styles.input]}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 50, width: '95%', alignSelf: 'center', flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderRadius: 12, backgroundColor: '#FFFFFF', paddingHorizontal: 12, marginVertical: 12 },
+  bar: { height: 50, width: '95%', alignSelf: 'center', flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderRadius: 12, backgroundColor: appTheme.white, paddingHorizontal: 12, marginVertical: 12 },
   input: { flex: 1, minWidth: 0, height: 44, padding: 0 },
 });

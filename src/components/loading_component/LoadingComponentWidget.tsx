@@ -5,8 +5,8 @@ import { animateOnPageLoad } from '@/darodov/controls/animations/animateOnPageLo
 import { moveEffect, rotateEffect, visibilityEffect } from '@/darodov/controls/animations/effects';
 import { useAnimationsMap } from '@/darodov/controls/animations/useAnimationsMap';
 import { useModel } from '@/darodov/model/useModel';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme } from '@/darodov/theme/DarodovTheme';
+import { appText } from '@/darodov/theme/appText';
 
 import { EatingTogetherIllustration } from './EatingTogetherIllustration';
 import { LoadingComponentModel } from './LoadingComponentModel';
@@ -48,8 +48,7 @@ export function LoadingComponentWidget({ message, cart = false, message2 = ' ', 
     textOnPageLoadAnimation1: slideInAfter(4000),
     textOnPageLoadAnimation2: slideInAfter(8000),
   }));
-  const theme = DarodovTheme.of();
-  const textStyle = [TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: 16, fontWeight: 500 }), styles.message];
+  const textStyle = [appText('Poppins', 16, { weight: 500 }), styles.message];
 
   return (
     <ScrollView testID="loading-component" style={styles.page} contentContainerStyle={styles.column}>
@@ -75,7 +74,7 @@ export function LoadingComponentWidget({ message, cart = false, message2 = ' ', 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, width: '100%', height: '100%', backgroundColor: '#FFFFFF' },
+  page: { flex: 1, width: '100%', height: '100%', backgroundColor: appTheme.white },
   column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 16 },
   message: { textAlign: 'center' },
 });

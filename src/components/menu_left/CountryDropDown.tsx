@@ -4,9 +4,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { GetCountriesCall } from '@/backend/api_requests/endpoints';
 import { CountryChoice } from '@/components/account_form/CountryChoice';
+import { appTheme } from '@/darodov/theme/DarodovTheme';
 
 import type { MenuLeftModel } from './MenuLeftModel';
-import { menuPaleGreen } from './menuStyles';
 
 interface Props {
   model: MenuLeftModel;
@@ -27,7 +27,7 @@ export function CountryDropDown({ model, rebuild }: Props) {
   if (!answer) {
     return (
       <View style={styles.pending}>
-        <ActivityIndicator aria-label="Cargando" testID="countries-loading" size="large" color={menuPaleGreen} style={styles.spinner} />
+        <ActivityIndicator aria-label="Cargando" testID="countries-loading" size="large" color={appTheme.primary} style={styles.spinner} />
       </View>
     );
   }

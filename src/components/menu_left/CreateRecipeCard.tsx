@@ -2,14 +2,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { AddIcon } from '../../../assets/icons/AddIcon';
 import { track } from '@/backend/analytics/track';
+import { violetButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { textPresets } from '@/darodov/theme/appText';
 
 import type { MenuFlowContext } from './menuAccountFlows';
 import { createRecipeEvents } from './menuLeftEvents';
 import { pushFromMenu } from './menuNavigation';
-import { menuPurple, menuStyles } from './menuStyles';
+import { menuStyles } from './menuStyles';
 
 interface Props {
   context: MenuFlowContext;
@@ -27,12 +28,7 @@ export function CreateRecipeCard({ context }: Props) {
           track(createRecipeEvents.tap);
           pushFromMenu(context, 'agregarReceta');
         }}
-        options={{
-          textStyle: TextStyleHelper.override(theme.typography.titleSmall, 'Poppins', { fontSize: 15, color: theme.white }),
-          color: menuPurple,
-          height: 48,
-          width: 210,
-        }}
+        options={violetButton(textPresets.poppinsOnViolet15, { height: 48, width: 210 })}
       />
     </View>
   );

@@ -1,12 +1,12 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appText } from '@/darodov/theme/appText';
 import type { FormFieldController } from '@/darodov/utils/FormFieldController';
 import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
 
 import type { MenuFlowContext } from './menuAccountFlows';
-import { menuPaleGreen, menuStyles } from './menuStyles';
+import { menuStyles } from './menuStyles';
 import { SignInTab } from './SignInTab';
 import { SignUpTab } from './SignUpTab';
 
@@ -22,7 +22,7 @@ export function GuestCard({ context }: Props) {
   const tabController = model.tabBarController as FormFieldController<number>;
   const selected = useFormFieldValue(tabController);
   const theme = DarodovTheme.of();
-  const tabText = TextStyleHelper.override(theme.typography.bodyMedium, 'Poppins', { fontSize: 14, fontWeight: 600 });
+  const tabText = appText('Poppins', 14);
   return (
     <View testID="menu-guest-card" style={[menuStyles.card, { maxHeight: appState.userCountry !== '' ? 520 : 690 }]}>
       <View role="tablist" style={styles.tabBar}>
@@ -46,7 +46,7 @@ export function GuestCard({ context }: Props) {
 }
 
 const styles = StyleSheet.create({
-  tabBar: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E0E0' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 3, borderBottomColor: 'transparent' },
-  selectedTab: { borderBottomColor: menuPaleGreen },
+  tabBar: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: appTheme.accent3 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 3, borderBottomColor: appTheme.transparent },
+  selectedTab: { borderBottomColor: appTheme.primary },
 });

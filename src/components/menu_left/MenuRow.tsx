@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { IconProps } from '../../../assets/icons/IconProps';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText } from '@/darodov/theme/appText';
 
 interface Props {
   label: string;
@@ -17,7 +17,7 @@ export function MenuRow({ label, Icon, onPress }: Props) {
   return (
     <Pressable role="button" aria-label={label} onPress={onPress} style={styles.row}>
       <Icon size={22} color={theme.primaryText} />
-      <Text style={[TextStyleHelper.override(theme.typography.bodyMedium, 'Poppins', { fontWeight: 500 }), styles.label]}>{label}</Text>
+      <Text style={[appText('Poppins', 14, { weight: 500 }), styles.label]}>{label}</Text>
     </Pressable>
   );
 }

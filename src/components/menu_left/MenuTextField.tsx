@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appText, textPresets } from '@/darodov/theme/appText';
 import type { FormFieldController } from '@/darodov/utils/FormFieldController';
 import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
 
@@ -36,7 +36,7 @@ const keyboards: Record<MenuFieldKind, TextInputProps> = {
 export function MenuTextField({ controller, hint, kind, error, visible = false, onToggleVisibility }: Props) {
   const value = useFormFieldValue(controller);
   const theme = DarodovTheme.of();
-  const textStyle = TextStyleHelper.override(theme.typography.bodyMedium, 'Poppins', { fontWeight: 400, fontSize: 14 });
+  const textStyle = textPresets.poppinsRegular14;
   const isPassword = kind === 'current-password' || kind === 'new-password';
   return (
     <View>
@@ -65,7 +65,7 @@ export function MenuTextField({ controller, hint, kind, error, visible = false, 
         )}
       </View>
       {error !== undefined && (
-        <Text style={[TextStyleHelper.override(theme.typography.bodySmall, 'Poppins', { fontSize: 12, fontWeight: 400, color: theme.error }), styles.error]}>
+        <Text style={[appText('Poppins', 12, { weight: 400, color: theme.error }), styles.error]}>
           {error}
         </Text>
       )}
@@ -77,10 +77,10 @@ const styles = StyleSheet.create({
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F2F3F0',
+    backgroundColor: appTheme.sheetBackground,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: 'transparent',
+    borderColor: appTheme.transparent,
     minHeight: 48,
   },
   // A browser gives a text input a width of its own; without minWidth 0 a long text or the focus

@@ -3,8 +3,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 
 import { track } from '@/backend/analytics/track';
 import { reportTapFailure } from '@/darodov/controls/buttons/reportTapFailure';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText } from '@/darodov/theme/appText';
 
 import { backOfficeImageUrl } from '../back_office_image/backOfficeImageUrl';
 import { ExitIcon } from './icons/ExitIcon';
@@ -29,11 +28,10 @@ interface Props {
 /** For a signed-in user: picture, name, the account links and "Cerrar Sesión". */
 export function ProfileCard({ context }: Props) {
   const { appState } = context;
-  const theme = DarodovTheme.of();
   return (
     <View testID="menu-profile-card" style={[menuStyles.card, styles.card]}>
       <Image testID="menu-avatar" source={avatarSource(appState.userimage)} style={styles.avatar} />
-      <Text testID="menu-profile-name" style={[TextStyleHelper.override(theme.typography.titleMedium, 'Poppins', { fontSize: 16 }), styles.name]}>
+      <Text testID="menu-profile-name" style={[appText('Poppins', 16), styles.name]}>
         {`${appState.fname === '' ? 'Nombre' : appState.fname} ${appState.lname}`}
       </Text>
       {profileRows.map(({ label, Icon, route, triggerEvent }) => (

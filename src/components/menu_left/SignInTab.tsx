@@ -1,12 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { textLinkButton, violetButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText, textPresets } from '@/darodov/theme/appText';
 import type { FormFieldController } from '@/darodov/utils/FormFieldController';
 
 import { forgotPassword, needHelp, signIn, type MenuFlowContext } from './menuAccountFlows';
-import { menuPurple, menuStyles } from './menuStyles';
+import { menuStyles } from './menuStyles';
 import { MenuTextField } from './MenuTextField';
 import { SocialRowBox } from './SocialRowBox';
 
@@ -18,9 +19,8 @@ interface Props {
 export function SignInTab({ context }: Props) {
   const { model, rebuild } = context;
   const theme = DarodovTheme.of();
-  const caption = TextStyleHelper.override(theme.typography.bodyMedium, 'Poppins', { fontSize: 13, fontWeight: 500 });
-  const linkText = TextStyleHelper.override(theme.typography.bodySmall, 'Poppins', { fontSize: 12, fontWeight: 500, color: menuPurple });
-  const textButton = { textStyle: linkText, color: 'transparent', elevation: 0 };
+  const caption = appText('Poppins', 13, { weight: 500 });
+  const linkText = appText('Poppins', 12, { weight: 500, color: theme.violet });
   return (
     <View style={styles.page}>
       <Text style={[caption, styles.centred]}>Ingresa con un clic</Text>
@@ -47,14 +47,10 @@ export function SignInTab({ context }: Props) {
       <QvButtonWidget
         label="Ingresar"
         onPressed={() => signIn(context)}
-        options={{
-          textStyle: TextStyleHelper.override(theme.typography.titleSmall, 'Poppins', { fontSize: 15, color: theme.white }),
-          color: menuPurple,
-          height: 48,
-        }}
+        options={violetButton(textPresets.poppinsOnViolet15, { height: 48 })}
       />
-      <QvButtonWidget label="¿Olvidó la contraseña?" onPressed={() => forgotPassword(context)} options={{ ...textButton, height: 20, padding: {} }} />
-      <QvButtonWidget label="¿Necesitas ayuda?" onPressed={needHelp} options={{ ...textButton, height: 40 }} />
+      <QvButtonWidget label="¿Olvidó la contraseña?" onPressed={() => forgotPassword(context)} options={textLinkButton(linkText, { height: 20, padding: {} })} />
+      <QvButtonWidget label="¿Necesitas ayuda?" onPressed={needHelp} options={textLinkButton(linkText, { height: 40 })} />
     </View>
   );
 }

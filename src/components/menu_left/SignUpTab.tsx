@@ -2,14 +2,14 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText, textPresets } from '@/darodov/theme/appText';
 import type { FormFieldController } from '@/darodov/utils/FormFieldController';
 import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
 
 import { CountryDropDown } from './CountryDropDown';
 import { formBlockWidth } from './formBlockWidth';
 import { signUp, type MenuFlowContext } from './menuAccountFlows';
-import { menuColumnWidth, menuPurple, menuStyles } from './menuStyles';
+import { menuColumnWidth, menuStyles } from './menuStyles';
 import { MenuTextField } from './MenuTextField';
 import { SocialRowBox } from './SocialRowBox';
 
@@ -17,7 +17,6 @@ interface Props {
   context: MenuFlowContext;
 }
 
-const paleButton = '#9D7DD2';
 
 /** The guest card's "Registrarme" page: the social row and the e-mail sign-up form. */
 export function SignUpTab({ context }: Props) {
@@ -31,7 +30,7 @@ export function SignUpTab({ context }: Props) {
   const allTyped = [useFormFieldValue(firstName), useFormFieldValue(lastName), useFormFieldValue(email), useFormFieldValue(password)].every(
     (typed) => typed !== '',
   );
-  const caption = TextStyleHelper.override(theme.typography.bodyMedium, 'Poppins', { fontSize: 13, fontWeight: 500 });
+  const caption = appText('Poppins', 13, { weight: 500 });
   return (
     <View style={styles.page}>
       <Text style={[caption, styles.centred]}>Registrate con un clic</Text>
@@ -60,8 +59,8 @@ export function SignUpTab({ context }: Props) {
           label="Registrarme"
           onPressed={() => signUp(context)}
           options={{
-            textStyle: TextStyleHelper.override(theme.typography.titleSmall, 'Poppins', { fontSize: 15, color: theme.white }),
-            color: allTyped ? menuPurple : paleButton,
+            textStyle: textPresets.poppinsOnViolet15,
+            color: allTyped ? theme.violet : theme.violetDisabled,
             height: 58,
           }}
         />

@@ -1,11 +1,11 @@
 import { useWindowDimensions, View } from 'react-native';
 
 import { showBottomSheet } from '@/darodov/hosts/showBottomSheet';
+import { appTheme } from '@/darodov/theme/DarodovTheme';
 
 import { LazyMenuLeftWidget } from './LazyMenuLeftWidget';
 import { MobileMenuSheetContext } from './MobileMenuSheetContext';
 
-const sheetColour = '#F2F3F0';
 
 function MobileMenuSheet({ close }: { close: () => void }) {
   const { height } = useWindowDimensions();
@@ -27,6 +27,6 @@ export async function showMobileMenu(): Promise<void> {
   await showBottomSheet((close) => <MobileMenuSheet close={() => close()} />, {
     label: 'Menú',
     isScrollControlled: true,
-    backgroundColor: sheetColour,
+    backgroundColor: appTheme.sheetBackground,
   });
 }

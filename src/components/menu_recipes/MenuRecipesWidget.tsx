@@ -7,8 +7,8 @@ import { showBottomSheet } from '@/darodov/hosts/showBottomSheet';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appText } from '@/darodov/theme/appText';
 
 import { RecipeReportWidget } from '../recipe_report/RecipeReportWidget';
 import { menuRecipesButtons } from './menuRecipesButtons';
@@ -37,8 +37,8 @@ export function MenuRecipesWidget({ recipeid, userid, editRecipe, close }: MenuR
     color: theme.secondary,
     elevation: 0,
     borderRadius: 8,
-    borderSide: { color: '#DBE2E7', width: 1 },
-    textStyle: TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 16, fontWeight: 500, color: theme.primaryText }),
+    borderSide: { color: theme.gray200, width: 1 },
+    textStyle: appText('Inter', 16, { weight: 500 }),
   };
 
   const edit = async () => {
@@ -53,7 +53,7 @@ export function MenuRecipesWidget({ recipeid, userid, editRecipe, close }: MenuR
     await showBottomSheet((closeReport) => <RecipeReportWidget recipeid={recipeid} close={() => closeReport()} />, {
       label: 'Reportar receta',
       isScrollControlled: true,
-      backgroundColor: 'transparent',
+      backgroundColor: theme.transparent,
     });
     rebuild();
   };
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     padding: 16,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    shadowColor: '#000000',
+    shadowColor: appTheme.lineColor,
     shadowOpacity: 0.12,
     shadowRadius: 8,
   },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { track } from '@/backend/analytics/track';
 import { reportTapFailure } from '@/darodov/controls/buttons/reportTapFailure';
 import { DarodovAdBanner } from '@/darodov/media/ads/DarodovAdBanner';
+import { appTheme } from '@/darodov/theme/DarodovTheme';
 import { launchURL } from '@/darodov/utils/launchURL';
 
 import { DownloadAppPromo } from './DownloadAppPromo';
@@ -34,8 +35,8 @@ const styles = StyleSheet.create({
     height: 490,
     marginVertical: 20,
     borderRadius: 16,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: appTheme.white,
+    shadowColor: appTheme.lineColor,
     shadowOpacity: 0.2,
     shadowRadius: 1,
     shadowOffset: { width: 0, height: 1 },

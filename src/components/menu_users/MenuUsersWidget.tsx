@@ -4,12 +4,13 @@ import { useQvAppState } from '@/app_state/useQvAppState';
 import { track } from '@/backend/analytics/track';
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { showMobileMenu } from '@/components/menu_left/showMobileMenu';
+import { lightButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { showAlert } from '@/darodov/hosts/showAlert';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appText } from '@/darodov/theme/appText';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 
 import { MenuUsersModel } from './MenuUsersModel';
 import { blockUserEvents, cancelEvents, reportUserEvents } from './menuUsersEvents';
@@ -34,9 +35,9 @@ export function MenuUsersWidget({ userid, close }: MenuUsersWidgetProps) {
   const rebuild = useModelRebuild(model);
   const appState = useQvAppState();
   const theme = DarodovTheme.of();
-  const outfit = TextStyleHelper.override(theme.bodyMedium, 'Outfit', { fontSize: 16, fontWeight: 500, color: '#14181B' });
-  const lexend = TextStyleHelper.override(theme.bodyMedium, 'Lexend Deca', { fontSize: 16, fontWeight: 400, color: '#57636C' });
-  const grey = { height: 60, color: '#F1F4F8', elevation: 2, textStyle: outfit, borderRadius: 8 };
+  const outfit = appText('Outfit', 16, { weight: 500, color: theme.ink });
+  const lexend = appText('Lexend Deca', 16, { weight: 400, color: theme.slate });
+  const grey = { height: 60, color: theme.surfaceMuted, elevation: 2, textStyle: outfit, borderRadius: 8 };
 
   const signInFirst = async (): Promise<boolean> => {
     if (appState.userid !== '') return false;
@@ -71,7 +72,7 @@ export function MenuUsersWidget({ userid, close }: MenuUsersWidgetProps) {
     <View testID="menu-users" style={styles.panel}>
       <QvButtonWidget label="Reportar" onPressed={report} options={grey} />
       <QvButtonWidget label="Bloquear" onPressed={block} options={grey} />
-      <QvButtonWidget label="Cancelar" onPressed={cancel} options={{ height: 60, color: '#FFFFFF', elevation: 2, textStyle: lexend, borderRadius: 8 }} />
+      <QvButtonWidget label="Cancelar" onPressed={cancel} options={lightButton(lexend, { height: 60, elevation: 2, borderRadius: 8 })} />
     </View>
   );
 }
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
     width: '100%',
     gap: 16,
     padding: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appTheme.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     boxShadow: '0 -2px 6px rgba(0, 0, 0, 0.2)',

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { violetButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appText } from '@/darodov/theme/appText';
 
 interface Props {
   onPressed: () => void;
@@ -21,13 +21,7 @@ export function PickerContinueBar({ onPressed, children }: Props) {
       <QvButtonWidget
         label="Continuar"
         onPressed={onPressed}
-        options={{
-          height: 47,
-          color: colorFromArgb(0xff6b45a8),
-          textStyle: TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: 16, fontWeight: 500, color: theme.primaryBtnText }),
-          borderRadius: 28,
-          elevation: 0,
-        }}
+        options={violetButton(appText('Poppins', 16, { weight: 500, color: theme.primaryBtnText }), { height: 47, borderRadius: 28, elevation: 0 })}
       />
     </View>
   );
@@ -43,8 +37,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
     paddingVertical: 16,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: appTheme.white,
+    shadowColor: appTheme.lineColor,
     shadowOpacity: 0.1,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: -2 },

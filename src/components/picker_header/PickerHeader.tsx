@@ -1,11 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
+import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
+import { appText } from '@/darodov/theme/appText';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
-
-import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 
 interface Props {
   title: string;
@@ -19,22 +16,16 @@ interface Props {
 export function PickerHeader({ title, onBack, backTestID, heading = false }: Props) {
   const theme = DarodovTheme.of();
   return (
-    <View style={[styles.header, { backgroundColor: theme.primary }]}>
-      <DarodovIconButton
-        icon={<ArrowBackIcon testID={backTestID} size={24} color={theme.primaryBtnText} />}
-        label="Volver"
-        buttonSize={46}
-        borderRadius={23}
-        fillColor={colorFromArgb(0xff6b45a8)}
-        onPressed={onBack}
-      />
-      <Text
-        role={heading ? 'heading' : undefined}
-        style={[TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: 20, fontWeight: 600, color: theme.primaryText }), styles.title]}
-      >
-        {title}
-      </Text>
-    </View>
+    <BackTitleBar
+      title={title}
+      buttonFill={theme.violet}
+      buttonSize={46}
+      iconTestID={backTestID}
+      titleStyle={[appText('Poppins', 20, { weight: 600, color: theme.primaryText }), styles.title]}
+      titleIsHeading={heading}
+      onBack={onBack}
+      style={[styles.header, { backgroundColor: theme.primary }]}
+    />
   );
 }
 

@@ -10,8 +10,8 @@ import { requestFreshness } from '@/backend/api_requests/requestFreshness';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { useModel } from '@/darodov/model/useModel';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appText } from '@/darodov/theme/appText';
 import { byWidthClass } from '@/darodov/utils/byWidthClass';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { jsonText } from '@/darodov/utils/jsonText';
@@ -26,12 +26,11 @@ export function PlanificaComponentWidget() {
   useModel(PlanificaComponentModel);
   const appState = useQvAppState();
   const { width } = useWindowDimensions();
-  const theme = DarodovTheme.of();
   const showStores = appState.userid !== '' || appState.userCountry !== '';
   const stores = useStores(showStores);
 
-  const greetingStyle = TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: byWidthClass(width, [21, 22, 23]), fontWeight: 700, color: theme.primaryText });
-  const textStyle = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: byWidthClass(width, [14, 16, 18]), color: theme.primaryText });
+  const greetingStyle = appText('Inter', byWidthClass(width, [21, 22, 23]), { weight: 700 });
+  const textStyle = appText('Inter', byWidthClass(width, [14, 16, 18]));
   return (
     <View testID="planifica-component" style={styles.card}>
       <Text style={greetingStyle}>{appState.fname === '' ? '¡Hola!' : `¡Hola ${appState.fname}!`}</Text>
@@ -85,7 +84,7 @@ function StoresStrip({ stores }: { stores: ApiCallResponse | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 10, padding: 16, gap: 12, alignItems: 'center', borderRadius: 16, backgroundColor: '#FFFFFF' },
+  card: { marginHorizontal: 10, padding: 16, gap: 12, alignItems: 'center', borderRadius: 16, backgroundColor: appTheme.white },
   picture: { width: 180, height: 156 },
   centred: { textAlign: 'center' },
   strip: { height: 60, alignSelf: 'stretch', flexGrow: 0 },

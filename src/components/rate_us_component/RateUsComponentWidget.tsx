@@ -9,14 +9,14 @@ import { rateStoreAddress } from '@/config/storeAddresses';
 import { AnimateOnPageLoad } from '@/darodov/controls/animations/animateOnPageLoad';
 import { AnimationInfo, AnimationTrigger } from '@/darodov/controls/animations/AnimationInfo';
 import { moveEffect } from '@/darodov/controls/animations/effects';
+import { violetButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { setFormFieldValue } from '@/darodov/controls/choice/setFormFieldValue';
 import { showAlert } from '@/darodov/hosts/showAlert';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
-import { actionPurple } from '@/darodov/theme/actionPurple';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appText, textPresets } from '@/darodov/theme/appText';
 import type { FormFieldController } from '@/darodov/utils/FormFieldController';
 import { launchURL } from '@/darodov/utils/launchURL';
 import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
@@ -89,8 +89,8 @@ export function RateUsComponentWidget({ close, os = Platform.OS }: Props) {
   };
 
   const faceSize = screenWidth / 4;
-  const questionStyle = TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, fontWeight: 600, color: theme.primaryText });
-  const textStyle = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: theme.primaryText });
+  const questionStyle = textPresets.title20;
+  const textStyle = textPresets.body14;
 
   return (
     <View testID="rate-us" style={styles.area}>
@@ -114,11 +114,7 @@ export function RateUsComponentWidget({ close, os = Platform.OS }: Props) {
               <QvButtonWidget
                 label="Enviar"
                 onPressed={send}
-                options={{
-                  height: 48,
-                  color: actionPurple,
-                  textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 16, color: theme.primaryBtnText }),
-                }}
+                options={violetButton(appText('Inter', 16, { color: theme.primaryBtnText }), { height: 48 })}
               />
             </View>
           </AnimateOnPageLoad>
@@ -143,18 +139,18 @@ function FeedbackField({ controller }: { controller: FormFieldController<string>
       numberOfLines={4}
       value={value}
       onChangeText={(typed) => setFormFieldValue(controller, typed)}
-      style={[TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: theme.primaryText }), styles.field]}
+      style={[textPresets.body14, styles.field]}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  area: { height: 500, backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  area: { height: 500, backgroundColor: appTheme.white, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   column: { flex: 1, alignItems: 'center', paddingHorizontal: 20, paddingTop: 48, gap: 20 },
   centred: { textAlign: 'center' },
   faces: { flexDirection: 'row', gap: 24 },
   face: { borderRadius: 12 },
   feedback: { alignSelf: 'stretch', gap: 12 },
-  field: { minHeight: 96, textAlignVertical: 'top', backgroundColor: '#F1F4F8', borderRadius: 8, padding: 12 },
+  field: { minHeight: 96, textAlignVertical: 'top', backgroundColor: appTheme.surfaceMuted, borderRadius: 8, padding: 12 },
   close: { position: 'absolute', top: 12, right: 16, padding: 8 },
 });

@@ -1,4 +1,5 @@
 import { showBottomSheet } from '@/darodov/hosts/showBottomSheet';
+import { appTheme } from '@/darodov/theme/DarodovTheme';
 
 /** Opens the rate-the-app sheet, 500 high; a tap on the shade closes it. Resolves once it is closed. */
 export async function showRateUsSheet(): Promise<void> {
@@ -7,6 +8,6 @@ export async function showRateUsSheet(): Promise<void> {
   await showBottomSheet((close) => <RateUsComponentWidget close={() => close()} />, {
     label: 'Califica Olvenda',
     isScrollControlled: true,
-    backgroundColor: 'transparent',
+    backgroundColor: appTheme.transparent,
   });
 }

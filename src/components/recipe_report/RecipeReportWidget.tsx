@@ -4,11 +4,12 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { track } from '@/backend/analytics/track';
 import { ReportRecipeCall } from '@/backend/api_requests/endpoints';
+import { violetButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { showAlert } from '@/darodov/hosts/showAlert';
 import { useModel } from '@/darodov/model/useModel';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appText, textPresets } from '@/darodov/theme/appText';
 import { useDebouncer } from '@/darodov/utils/useDebouncer';
 
 import { SendIcon } from '../../../assets/icons/SendIcon';
@@ -58,14 +59,14 @@ export function RecipeReportWidget({ recipeid, close }: RecipeReportWidgetProps)
     close();
   };
 
-  const buttonText = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, fontWeight: 600, color: theme.primaryBtnText });
+  const buttonText = appText('Inter', 15, { color: theme.primaryBtnText });
   return (
     <View style={styles.place}>
       <View testID="recipe-report" style={[styles.panel, { backgroundColor: theme.secondary }]}>
-        <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, fontWeight: 700, color: theme.primaryText })}>
+        <Text role="heading" style={appText('Inter', 20, { weight: 700 })}>
           Reportar Receta
         </Text>
-        <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, fontWeight: 400, color: theme.secondaryText })}>
+        <Text style={appText('Inter', 14, { weight: 400, color: theme.secondaryText })}>
           Envía tus comentarios al equipo de Olvenda, para que podamos revisar esta receta cuanto antes
         </Text>
         <TextInput
@@ -76,20 +77,20 @@ export function RecipeReportWidget({ recipeid, close }: RecipeReportWidgetProps)
           placeholder="Escribe  aquí tu  comentario..."
           multiline
           numberOfLines={4}
-          style={[styles.field, TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, fontWeight: 400, color: theme.primaryText })]}
+          style={[styles.field, textPresets.regular14]}
         />
         <View style={styles.buttons}>
           <QvButtonWidget
             label="Cancelar"
             onPressed={cancel}
-            options={{ width: 100, height: 50, color: '#616161', textStyle: buttonText, borderRadius: 25, elevation: 0 }}
+            options={{ width: 100, height: 50, color: theme.neutralButton, textStyle: buttonText, borderRadius: 25, elevation: 0 }}
           />
           {settled !== '' && (
             <QvButtonWidget
               label="Reportar Receta"
               icon={<SendIcon size={18} color={theme.primaryBtnText} />}
               onPressed={send}
-              options={{ width: 240, height: 50, color: '#6B45A8', textStyle: buttonText, borderRadius: 25, elevation: 0 }}
+              options={violetButton(buttonText, { width: 240, height: 50, borderRadius: 25, elevation: 0 })}
             />
           )}
         </View>
@@ -100,7 +101,7 @@ export function RecipeReportWidget({ recipeid, close }: RecipeReportWidgetProps)
 
 const styles = StyleSheet.create({
   place: { flex: 1, justifyContent: 'center', padding: 16 },
-  panel: { height: 500, maxHeight: '100%', gap: 16, padding: 20, borderRadius: 16, shadowColor: '#000000', shadowOpacity: 0.12, shadowRadius: 8 },
-  field: { minHeight: 100, maxHeight: 140, padding: 12, borderRadius: 8, borderWidth: 1, borderColor: '#DBE2E7', textAlignVertical: 'top' },
+  panel: { height: 500, maxHeight: '100%', gap: 16, padding: 20, borderRadius: 16, shadowColor: appTheme.lineColor, shadowOpacity: 0.12, shadowRadius: 8 },
+  field: { minHeight: 100, maxHeight: 140, padding: 12, borderRadius: 8, borderWidth: 1, borderColor: appTheme.gray200, textAlignVertical: 'top' },
   buttons: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: 12 },
 });

@@ -6,8 +6,8 @@ import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { AnimationInfo, AnimationTrigger } from '@/darodov/controls/animations/AnimationInfo';
 import { AnimateOnPageLoad } from '@/darodov/controls/animations/animateOnPageLoad';
 import { fadeEffect, visibilityEffect } from '@/darodov/controls/animations/effects';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { textPresets } from '@/darodov/theme/appText';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { jsonText } from '@/darodov/utils/jsonText';
 
@@ -74,10 +74,10 @@ export function RecipeResultCard({ row, pictureHeight, fadeIn, onCard, onName, o
       <View testID="recipe-card" style={styles.card}>
         <Pressable role="link" aria-label={row.recipeName === '' ? 'Ver receta' : `Ver receta ${row.recipeName}`} onPress={onCard} style={{ height: pictureHeight }}>
           <NetworkImage address={row.image} label="" style={StyleSheet.absoluteFill} />
-          <LinearGradient colors={['transparent', 'rgba(0,0,0,0.45)']} style={StyleSheet.absoluteFill} pointerEvents="none" />
+          <LinearGradient colors={['transparent', theme.imageShade]} style={StyleSheet.absoluteFill} pointerEvents="none" />
           {row.hasVideo && (
             <View testID="recipe-card-video" style={styles.play} pointerEvents="none">
-              <PlayCircleIcon size={60} color="#FFFFFF" />
+              <PlayCircleIcon size={60} color={theme.white} />
             </View>
           )}
         </Pressable>
@@ -87,7 +87,7 @@ export function RecipeResultCard({ row, pictureHeight, fadeIn, onCard, onName, o
               <Pressable role="link" aria-label={`Ver perfil de ${row.chefName}`} onPress={onAvatar}>
                 <NetworkImage address={row.avatar} label="" style={styles.avatar} />
               </Pressable>
-              <Text numberOfLines={2} style={[TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 12, color: theme.secondaryText }), styles.flex]}>
+              <Text numberOfLines={2} style={[textPresets.muted12, styles.flex]}>
                 {row.chefName}
               </Text>
             </View>
@@ -95,7 +95,7 @@ export function RecipeResultCard({ row, pictureHeight, fadeIn, onCard, onName, o
           {row.recipeName !== '' && (
             // A recipe without a name gets no name link: a link with no text would have no accessible name.
             <Pressable role="link" onPress={onName}>
-              <Text numberOfLines={2} style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, fontWeight: 600, color: theme.primaryText })}>
+              <Text numberOfLines={2} style={textPresets.body15}>
                 {row.recipeName}
               </Text>
             </Pressable>
@@ -103,7 +103,7 @@ export function RecipeResultCard({ row, pictureHeight, fadeIn, onCard, onName, o
           <View style={styles.likesRow}>
             <View style={styles.likes} aria-label={`${row.likes} me gusta`}>
               <HeartOutlineIcon size={14} color={theme.secondaryText} />
-              <Text style={TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 12, color: theme.primaryText })}>{row.likes}</Text>
+              <Text style={textPresets.body12}>{row.likes}</Text>
             </View>
             {onEdit && (
               <Pressable role="button" aria-label={row.recipeName === '' ? 'Editar receta' : `Editar receta ${row.recipeName}`} hitSlop={8} onPress={onEdit} style={styles.edit}>
@@ -118,7 +118,7 @@ export function RecipeResultCard({ row, pictureHeight, fadeIn, onCard, onName, o
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%', backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden', marginBottom: 12 },
+  card: { width: '100%', backgroundColor: appTheme.white, borderRadius: 12, overflow: 'hidden', marginBottom: 12 },
   play: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   panel: { padding: 10, gap: 6 },
   chef: { flexDirection: 'row', alignItems: 'center', gap: 6 },
@@ -126,5 +126,5 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   likesRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   edit: { padding: 4 },
-  likes: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 4, backgroundColor: '#EEEEEE', borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
+  likes: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 4, backgroundColor: appTheme.accent4, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
 });

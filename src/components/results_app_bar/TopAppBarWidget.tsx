@@ -5,9 +5,8 @@ import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton'
 import { useModel } from '@/darodov/model/useModel';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText } from '@/darodov/theme/appText';
 
 import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { TopAppBarModel } from './TopAppBarModel';
@@ -33,11 +32,11 @@ export function TopAppBarWidget() {
           buttonSize={40}
           borderRadius={20}
           borderWidth={1}
-          fillColor={colorFromArgb(0xff6b45a8)}
+          fillColor={theme.violet}
           onPressed={goBack}
         />
       </View>
-      <Text style={[TextStyleHelper.override(theme.displaySmall, 'Poppins', { fontSize: 18, color: theme.primaryText }), styles.title]}>
+      <Text style={[appText('Poppins', 18), styles.title]}>
         Resultados
       </Text>
     </View>

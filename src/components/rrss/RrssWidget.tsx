@@ -7,7 +7,7 @@ import { reportTapFailure } from '@/darodov/controls/buttons/reportTapFailure';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { useIsMounted } from '@/darodov/utils/useIsMounted';
 
 import { useMobileMenuSheetClose } from '../menu_left/MobileMenuSheetContext';
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     width: circleSize,
     height: circleSize,
     borderRadius: circleSize / 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appTheme.white,
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.18)',

@@ -4,11 +4,11 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { track } from '@/backend/analytics/track';
 import { updateStoreAddress } from '@/config/storeAddresses';
+import { violetButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { useModel } from '@/darodov/model/useModel';
-import { actionPurple } from '@/darodov/theme/actionPurple';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appText, textPresets } from '@/darodov/theme/appText';
 import { launchURL } from '@/darodov/utils/launchURL';
 
 import { UpdateRequiredModel } from './UpdateRequiredModel';
@@ -26,7 +26,7 @@ export function UpdateRequiredWidget({ os = Platform.OS }: Props) {
   useModel(UpdateRequiredModel);
   useQvAppState();
   const theme = DarodovTheme.of();
-  const textStyle = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 16, color: theme.primaryText });
+  const textStyle = textPresets.body16;
 
   const update = async () => {
     track(updateEvents.tap);
@@ -48,11 +48,7 @@ export function UpdateRequiredWidget({ os = Platform.OS }: Props) {
           <QvButtonWidget
             label="Actualizar"
             onPressed={update}
-            options={{
-              height: 50,
-              color: actionPurple,
-              textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 16, color: theme.primaryBtnText }),
-            }}
+            options={violetButton(appText('Inter', 16, { color: theme.primaryBtnText }), { height: 50 })}
           />
         </View>
       </View>
@@ -61,7 +57,7 @@ export function UpdateRequiredWidget({ os = Platform.OS }: Props) {
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, backgroundColor: '#FFFFFF', justifyContent: 'center' },
+  area: { flex: 1, backgroundColor: appTheme.white, justifyContent: 'center' },
   column: { alignItems: 'center', gap: 16, paddingHorizontal: 24 },
   picture: { width: '100%', height: 200 },
   text: { textAlign: 'center' },

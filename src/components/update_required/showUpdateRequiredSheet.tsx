@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { showBottomSheet } from '@/darodov/hosts/showBottomSheet';
+import { appTheme } from '@/darodov/theme/DarodovTheme';
 
 function FullScreen({ Sheet }: { Sheet: ComponentType }) {
   const { height } = useWindowDimensions();
@@ -21,6 +22,6 @@ export async function showUpdateRequiredSheet(): Promise<void> {
     isScrollControlled: true,
     isDismissible: false,
     closesOnBack: true,
-    backgroundColor: 'transparent',
+    backgroundColor: appTheme.transparent,
   });
 }

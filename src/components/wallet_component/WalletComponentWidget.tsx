@@ -5,8 +5,8 @@ import { useQvAppState } from '@/app_state/useQvAppState';
 import { KitchenButton } from '@/components/kitchen_button/KitchenButton';
 import { moneyFormat } from '@/darodov/custom_functions/moneyFormat';
 import { useModel } from '@/darodov/model/useModel';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme } from '@/darodov/theme/DarodovTheme';
+import { appText } from '@/darodov/theme/appText';
 import { byWidthClass } from '@/darodov/utils/byWidthClass';
 
 import { WalletComponentModel } from './WalletComponentModel';
@@ -24,10 +24,9 @@ export function WalletComponentWidget({ amount }: Props) {
   useModel(WalletComponentModel);
   useQvAppState();
   const { width } = useWindowDimensions();
-  const theme = DarodovTheme.of();
 
-  const amountStyle = TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: byWidthClass(width, [16, 18, 20]), fontWeight: 700, color: theme.primaryText });
-  const textStyle = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: byWidthClass(width, [14, 16, 18]), color: theme.primaryText });
+  const amountStyle = appText('Inter', byWidthClass(width, [16, 18, 20]), { weight: 700 });
+  const textStyle = appText('Inter', byWidthClass(width, [14, 16, 18]));
   return (
     <View testID="wallet-component" style={styles.card}>
       <Text style={[amountStyle, styles.centred]}>{`Tienes $${moneyFormat(amount) ?? ''} para tus compras`}</Text>
@@ -39,7 +38,7 @@ export function WalletComponentWidget({ amount }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 10, marginVertical: 8, padding: 16, gap: 12, alignItems: 'center', borderRadius: 16, backgroundColor: '#FFFFFF' },
+  card: { marginHorizontal: 10, marginVertical: 8, padding: 16, gap: 12, alignItems: 'center', borderRadius: 16, backgroundColor: appTheme.white },
   picture: { width: 180, height: 180 },
   centred: { textAlign: 'center' },
 });

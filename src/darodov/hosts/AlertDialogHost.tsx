@@ -1,8 +1,8 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { textPresets } from '@/darodov/theme/appText';
 
 import { openAlerts, subscribeAlerts, type OpenAlert } from './showAlert';
 
@@ -37,15 +37,15 @@ function AlertDialog({ alert }: { alert: OpenAlert }) {
       <Pressable role="button" aria-label="Cerrar" onPress={() => alert.close()} style={[StyleSheet.absoluteFill, styles.barrier]} />
       <View role="alertdialog" aria-modal aria-label={alert.title ?? alert.message} style={styles.dialog}>
         {alert.title ? <Text style={[theme.typography.headlineSmall, styles.title]}>{alert.title}</Text> : null}
-        <Text style={TextStyleHelper.override(theme.typography.bodyMedium, 'Poppins', { fontWeight: 400 })}>{alert.message}</Text>
+        <Text style={textPresets.poppinsRegular14}>{alert.message}</Text>
         <View style={styles.actions}>
           {alert.cancelButton !== undefined && (
             <Pressable role="button" onPress={() => alert.close(false)} style={styles.button}>
-              <Text style={[theme.typography.bodyMedium, { color: buttonGreen }]}>{alert.cancelButton}</Text>
+              <Text style={[theme.typography.bodyMedium, { color: theme.dialogGreen }]}>{alert.cancelButton}</Text>
             </Pressable>
           )}
           <Pressable role="button" onPress={() => alert.close(true)} style={styles.button}>
-            <Text style={[theme.typography.bodyMedium, { color: buttonGreen }]}>{alert.button}</Text>
+            <Text style={[theme.typography.bodyMedium, { color: theme.dialogGreen }]}>{alert.button}</Text>
           </Pressable>
         </View>
       </View>
@@ -53,16 +53,13 @@ function AlertDialog({ alert }: { alert: OpenAlert }) {
   );
 }
 
-/** The theme's tertiary green, darkened so the button's label reads on white. */
-const buttonGreen = '#056B01';
-
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center', padding: 40 },
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  barrier: { backgroundColor: appTheme.barrier },
   dialog: {
     width: '100%',
     maxWidth: 560,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appTheme.white,
     borderRadius: 20,
     paddingTop: 24,
     paddingHorizontal: 24,

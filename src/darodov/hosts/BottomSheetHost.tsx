@@ -2,6 +2,8 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { BackHandler, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { appTheme } from '@/darodov/theme/DarodovTheme';
+
 import { focusTopOverlay, watchOverlaysInBrowser } from './browserOverlayControls';
 import { FadeView, KeyboardLift, SlideUpView } from './overlayMotion';
 import { dismissTopOverlay, overlayEntries, subscribeOverlays, type OverlayEntry } from './overlayStack';
@@ -82,7 +84,7 @@ function SheetLayer({ entry, covered }: LayerProps) {
             {
               maxHeight,
               paddingBottom: insets.bottom,
-              backgroundColor: entry.options.backgroundColor ?? '#FFFFFF',
+              backgroundColor: entry.options.backgroundColor ?? appTheme.white,
             },
           ]}
         >
@@ -113,7 +115,7 @@ function FullScreenLayer({ entry, covered }: LayerProps) {
 }
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  barrier: { backgroundColor: appTheme.barrier },
   sheetColumn: { flex: 1, justifyContent: 'flex-end' },
   sheet: { width: '100%', overflow: 'hidden' },
 });

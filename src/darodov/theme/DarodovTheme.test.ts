@@ -33,6 +33,13 @@ describe('colours', () => {
     ['black600', '#090F13'],
     ['customColor3', '#DF3F3F'],
     ['overlay', '#FFFFFFB3'],
+    ['violet', '#6B45A8'],
+    ['violetDark', '#4A2285'],
+    ['whiteLabel', '#FFFFFFE0'],
+    ['darkVeil', '#373737D1'],
+    ['sheetTextFaded', '#111417A6'],
+    ['barrier', 'rgba(0, 0, 0, 0.54)'],
+    ['transparent', 'transparent'],
   ] as const)('gives %s as %s', (name, expected) => {
     expect(DarodovTheme.of()[name]).toBe(expected);
   });

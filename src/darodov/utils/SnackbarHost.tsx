@@ -2,6 +2,8 @@ import { useContext, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { appTheme } from '@/darodov/theme/DarodovTheme';
+
 import { currentSnackbar, subscribeSnackbar } from './showSnackbar';
 
 /** Draws the snack bar of `showSnackbar` over the app; mounted once near the root. */
@@ -30,7 +32,7 @@ const barPadding = 14;
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
-  bar: { backgroundColor: '#323232', paddingHorizontal: 16, paddingVertical: barPadding, elevation: 6 },
+  bar: { backgroundColor: appTheme.snackbarBackground, paddingHorizontal: 16, paddingVertical: barPadding, elevation: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  message: { color: '#FFFFFF', fontSize: 14, flexShrink: 1 },
+  message: { color: appTheme.white, fontSize: 14, flexShrink: 1 },
 });

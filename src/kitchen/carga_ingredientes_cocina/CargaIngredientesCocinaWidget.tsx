@@ -2,12 +2,12 @@ import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePageOpen } from '@/backend/analytics/usePageOpen';
+import { violetButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { useModel } from '@/darodov/model/useModel';
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText } from '@/darodov/theme/appText';
 import { debugLog } from '@/darodov/utils/debugLog';
 
 import { CargaIngredientesCocinaModel } from './CargaIngredientesCocinaModel';
@@ -26,25 +26,18 @@ export function CargaIngredientesCocinaWidget() {
     <SafeAreaView testID="carga-ingredientes" style={[styles.page, { backgroundColor: theme.primary }]}>
       <KeyboardDismissArea style={styles.page}>
         <ScrollView contentContainerStyle={styles.column}>
-          <Text style={[TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: 19, color: theme.primaryText }), styles.message]}>
+          <Text style={[appText('Poppins', 19), styles.message]}>
             Hemos agregado xx ingredientes para xx recetas al carrito de compras
           </Text>
           <Image source={emptyCart} resizeMode="contain" style={styles.picture} />
           <QvButtonWidget
             label="Ver carrito de compras"
             onPressed={() => debugLog('Button pressed ...')}
-            options={{
-              height: 55,
-              color: colorFromArgb(0xff6b45a8),
-              textStyle: TextStyleHelper.override(theme.titleSmall, 'Poppins', { color: '#FFFFFF', fontWeight: 600 }),
-              elevation: 2,
-              borderRadius: 28,
-              padding: { start: 20, end: 20 },
-            }}
+            options={violetButton(appText('Poppins', 16, { color: theme.white }), { height: 55, elevation: 2, borderRadius: 28, padding: { start: 20, end: 20 } })}
           />
           <Text
             style={[
-              TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: 14, color: colorFromArgb(0xff4a2285), decoration: 'underline' }),
+              appText('Poppins', 14, { color: theme.violetDark, decoration: 'underline' }),
               styles.link,
             ]}
           >

@@ -6,7 +6,7 @@ import { MenuTopDesktopWidget } from '@/components/menu_top_desktop/MenuTopDeskt
 import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { textPresets } from '@/darodov/theme/appText';
 import { useResponsiveVisibility } from '@/darodov/utils/useResponsiveVisibility';
 
 import { CalendarIcon } from '../../../assets/icons/CalendarIcon';
@@ -29,8 +29,8 @@ export function CocinaAppBar({ menuTopDesktopModel, onUpdate, onMenu, onSearch, 
   return (
     <View style={[styles.bar, { backgroundColor: theme.primary }]}>
       <View style={styles.header}>
-        {showMenuIcon && <DarodovIconButton label="Menú" buttonSize={38} icon={<MenuIcon size={24} color="#FFFFFF" />} onPressed={onMenu} />}
-        <Text role="heading" style={[TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: theme.primaryText }), styles.title]}>
+        {showMenuIcon && <DarodovIconButton label="Menú" buttonSize={38} icon={<MenuIcon size={24} color={theme.white} />} onPressed={onMenu} />}
+        <Text role="heading" style={[textPresets.title20, styles.title]}>
           Cocina
         </Text>
         <DarodovIconButton label="Buscar recetas" buttonSize={38} icon={<SearchIcon size={26} color={theme.lineColor} />} onPressed={onSearch} />

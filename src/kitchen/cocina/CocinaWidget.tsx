@@ -20,9 +20,8 @@ import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appText, textPresets } from '@/darodov/theme/appText';
 import { NavBarCocinaWidget } from '@/navbar/NavBarCocinaWidget';
 
 import { AddIcon } from '../../../assets/icons/AddIcon';
@@ -37,12 +36,10 @@ import { PlanRow } from './PlanRow';
 import { PlanYourDishesPanel } from './PlanYourDishesPanel';
 import { PricePanel } from './PricePanel';
 
-const purple = colorFromArgb(0xff4a2285);
 
 /** The plan the kitchen lists: recipes still to buy for (status 0) and ready to cook (1). */
 const usePlan = (userId: string) =>
   usePageRequest(() => GetRecipesMenuCall.call({ userId, status: '0,1' }), [userId], requestKeys.plan(userId));
-const actionIconColour = colorFromArgb(0xff1d1d1d);
 
 /**
  * The kitchen: the user's plan of recipes to cook and to buy for, the ingredients to buy, the
@@ -92,10 +89,10 @@ export function CocinaWidget() {
   const signedIn = userId !== '';
   if (toBuy.length === 0 && signedIn) model.showStartControls();
 
-  const text = (size: number) => TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: size, color: theme.primaryText });
+  const text = (size: number) => appText('Inter', size);
 
   return (
-    <KeyboardDismissArea style={[styles.page, { backgroundColor: colorFromArgb(0xfff2f3f0) }]}>
+    <KeyboardDismissArea style={[styles.page, { backgroundColor: theme.sheetBackground }]}>
       <CocinaAppBar
         menuTopDesktopModel={model.frameModels.menuTopDesktopModel}
         onUpdate={rebuild}
@@ -137,7 +134,7 @@ export function CocinaWidget() {
                         <DarodovIconButton
                           label={`Cocinar ${entry.recipeName}`}
                           buttonSize={35}
-                          icon={<CookingPotIcon size={22} color={actionIconColour} />}
+                          icon={<CookingPotIcon size={22} color={theme.primaryText} />}
                           onPressed={cook(entry)}
                         />
                       }
@@ -153,9 +150,9 @@ export function CocinaWidget() {
                 <View testID="to-buy-section">
                   <Text style={[text(17), styles.sectionTitle]}>{`Tienes ${toBuy.length} recetas en planificación para comprar los ingredientes`}</Text>
                   <View style={styles.addLine}>
-                    <AddIcon size={20} color={purple} />
+                    <AddIcon size={20} color={theme.violetDark} />
                     <Pressable role="button" onPress={addOne} disabled={addOne === undefined}>
-                      <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: purple, decoration: 'underline' })}>
+                      <Text style={textPresets.link14}>
                         Agregar otra receta
                       </Text>
                     </Pressable>
@@ -172,13 +169,13 @@ export function CocinaWidget() {
                           <DarodovIconButton
                             label={`Quitar ${entry.recipeName}`}
                             buttonSize={35}
-                            icon={<TrashIcon size={22} color={actionIconColour} />}
+                            icon={<TrashIcon size={22} color={theme.primaryText} />}
                             onPressed={() => model.remove(entry, appState, rebuild, planRequest.refresh)}
                           />
                           <DarodovIconButton
                             label={`Cambiar ${entry.recipeName}`}
                             buttonSize={35}
-                            icon={<ShuffleIcon size={22} color={actionIconColour} />}
+                            icon={<ShuffleIcon size={22} color={theme.primaryText} />}
                             onPressed={() => model.swap(entry, appState, rebuild)}
                           />
                         </>
@@ -231,7 +228,7 @@ const styles = StyleSheet.create({
   column: { padding: 12, paddingBottom: 200 },
   sectionTitle: { marginVertical: 10 },
   addLine: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 4, marginBottom: 10 },
-  divider: { height: 1, backgroundColor: '#D9D9D9', marginVertical: 12 },
+  divider: { height: 1, backgroundColor: appTheme.divider, marginVertical: 12 },
   ingredients: { width: '100%', maxHeight: 3000, marginBottom: 100 },
-  overlay: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: appTheme.white },
 });

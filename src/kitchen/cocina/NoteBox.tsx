@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { textPresets } from '@/darodov/theme/appText';
 
 import { InfoOutlineIcon } from '../../../assets/icons/InfoOutlineIcon';
 
@@ -13,14 +12,14 @@ export function NoteBox({ title, text }: { title: string; text: string }) {
     <View style={styles.box}>
       <InfoOutlineIcon size={24} color={theme.primaryText} />
       <View style={styles.texts}>
-        <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, fontWeight: 600, color: theme.primaryText })}>{title}</Text>
-        <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: theme.primaryText })}>{text}</Text>
+        <Text style={textPresets.body15}>{title}</Text>
+        <Text style={textPresets.body14}>{text}</Text>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', gap: 10, backgroundColor: colorFromArgb(0xffc3f4a2), borderRadius: 8, padding: 12, marginVertical: 12 },
+  box: { flexDirection: 'row', gap: 10, backgroundColor: appTheme.noteGreen, borderRadius: 8, padding: 12, marginVertical: 12 },
   texts: { flex: 1, gap: 4 },
 });

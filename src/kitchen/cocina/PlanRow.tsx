@@ -4,15 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { recipeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import type { PlanEntry } from '@/components/plan_entry/planEntry';
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { textPresets } from '@/darodov/theme/appText';
 import { maybeHandleOverflow } from '@/darodov/utils/maybeHandleOverflow';
 
 import { PlayCircleIcon } from '../../../assets/icons/PlayCircleIcon';
 
 const maxNameChars = 40;
-const toBuyMark = colorFromArgb(0xfff9a825);
 
 interface Props {
   entry: PlanEntry;
@@ -29,17 +27,17 @@ export function PlanRow({ entry, kind, onOpenFromImage, onOpenFromName, actions 
   const name = maybeHandleOverflow(entry.recipeName, maxNameChars, '…');
   return (
     <View testID={`plan-row-${kind}`} style={styles.card}>
-      <View style={[styles.mark, { backgroundColor: kind === 'toBuy' ? toBuyMark : theme.primary }]} />
+      <View style={[styles.mark, { backgroundColor: kind === 'toBuy' ? theme.toBuyMark : theme.primary }]} />
       <Pressable role="button" aria-label={`Ver ${entry.recipeName}`} onPress={onOpenFromImage}>
         <NetworkImage testID="plan-row-picture" address={recipeImageUrl(entry.recipeImage)} style={styles.picture} label={entry.recipeName} />
         {entry.hasVideo && (
           <View pointerEvents="none" style={styles.playMark}>
-            <PlayCircleIcon testID="plan-row-play" size={28} color={colorFromArgb(0xffe0e0e0)} />
+            <PlayCircleIcon testID="plan-row-play" size={28} color={theme.accent3} />
           </View>
         )}
       </Pressable>
       <Pressable role="link" onPress={onOpenFromName} style={styles.name}>
-        <Text numberOfLines={2} style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 16, color: theme.primaryText })}>
+        <Text numberOfLines={2} style={textPresets.body16}>
           {name}
         </Text>
       </Pressable>
@@ -53,9 +51,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appTheme.white,
     borderWidth: 1,
-    borderColor: '#D9D9D9',
+    borderColor: appTheme.divider,
     borderRadius: 8,
     marginBottom: 8,
     paddingRight: 6,

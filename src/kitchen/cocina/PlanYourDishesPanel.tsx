@@ -3,17 +3,13 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { IngresarComponentWidget } from '@/components/ingresar_component/IngresarComponentWidget';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { DarodovCountController } from '@/darodov/controls/choice/DarodovCountController';
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appText, textPresets } from '@/darodov/theme/appText';
 
 import { AddIcon } from '../../../assets/icons/AddIcon';
 import { MinusIcon } from '../../../assets/icons/MinusIcon';
 
 const planPicture = require('../../../assets/images/undraw_diet_ghvw_2.png');
-const purple = colorFromArgb(0xff4a2285);
-const lightPurple = colorFromArgb(0xff6b45a8);
-const grey = colorFromArgb(0xff686868);
 
 interface Props {
   signedIn: boolean;
@@ -32,15 +28,15 @@ export function PlanYourDishesPanel({ signedIn, dishCount, onDishCount, onStart,
   return (
     <View testID="plan-your-dishes" style={styles.card}>
       <Image source={planPicture} resizeMode="contain" style={styles.picture} alt="" />
-      <Text style={[TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 18, fontWeight: 600, color: theme.primaryText }), styles.centred]}>
+      <Text style={[textPresets.title18, styles.centred]}>
         Planificá los platos para la semana
       </Text>
-      <Text style={[TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: grey }), styles.centred]}>
+      <Text style={[textPresets.muted14, styles.centred]}>
         {'Selecciona los platos que más te apetezcan,\nagregalos a tu planificación'}
       </Text>
       {signedIn && (
         <>
-          <Text style={[TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 16, color: grey }), styles.centred, styles.question]}>
+          <Text style={[appText('Inter', 16, { color: theme.secondaryText }), styles.centred, styles.question]}>
             ¿Cuántos platos necesitas planificar?
           </Text>
           <View style={styles.startLine}>
@@ -55,7 +51,7 @@ export function PlanYourDishesPanel({ signedIn, dishCount, onDishCount, onStart,
                 decrementIconBuilder={() => <MinusIcon size={20} color={theme.lineColor} />}
                 incrementIconBuilder={() => <AddIcon size={20} color={theme.lineColor} />}
                 countBuilder={(count) => (
-                  <Text testID="dish-count-value" style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 16, color: '#000000' })}>
+                  <Text testID="dish-count-value" style={appText('Inter', 16, { color: theme.lineColor })}>
                     {count}
                   </Text>
                 )}
@@ -67,9 +63,9 @@ export function PlanYourDishesPanel({ signedIn, dishCount, onDishCount, onStart,
               options={{
                 width: 110,
                 height: 59,
-                color: purple,
-                disabledColor: lightPurple,
-                textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 14, fontWeight: 700, color: '#FFFFFF' }),
+                color: theme.violetDark,
+                disabledColor: theme.violet,
+                textStyle: appText('Inter', 14, { weight: 700, color: theme.white }),
                 elevation: 2,
                 borderRadius: { topStart: 0, bottomStart: 0, topEnd: 24, bottomEnd: 24 },
                 padding: { start: 0, end: 0, top: 0, bottom: 0 },
@@ -77,7 +73,7 @@ export function PlanYourDishesPanel({ signedIn, dishCount, onDishCount, onStart,
             />
           </View>
           <Pressable role="link" onPress={onAddManually} style={styles.manual}>
-            <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: purple, decoration: 'underline' })}>
+            <Text style={textPresets.link14}>
               Agregar manualmente
             </Text>
           </Pressable>
@@ -90,7 +86,7 @@ export function PlanYourDishesPanel({ signedIn, dishCount, onDishCount, onStart,
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, gap: 8, marginBottom: 90 },
+  card: { backgroundColor: appTheme.white, borderRadius: 8, padding: 16, gap: 8, marginBottom: 90 },
   picture: { height: 231, width: '100%' },
   centred: { textAlign: 'center' },
   question: { marginTop: 12 },
@@ -98,9 +94,9 @@ const styles = StyleSheet.create({
   countBox: {
     width: 130,
     height: 59,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appTheme.white,
     borderWidth: 1,
-    borderColor: lightPurple,
+    borderColor: appTheme.violet,
     borderTopLeftRadius: 24,
     borderBottomLeftRadius: 24,
     alignItems: 'center',

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { StoreLogosWidget } from '@/components/store_logos/StoreLogosWidget';
+import { violetButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appText } from '@/darodov/theme/appText';
 
 /** A logo's width: 30 on phones, 35 from 479, 30 from 840 and 50 from 991. */
 export function kitchenLogoWidth(screenWidth: number): number {
@@ -26,14 +26,7 @@ export function PricePanel({ onCompare }: { onCompare: () => void }) {
         <QvButtonWidget
           label="Comparar precios"
           onPressed={onCompare}
-          options={{
-            width: 140,
-            height: 50,
-            padding: { start: 6, end: 6 },
-            color: colorFromArgb(0xff6b45a8),
-            textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 13, color: '#FFFFFF' }),
-            borderRadius: 28,
-          }}
+          options={violetButton(appText('Inter', 13, { color: theme.white }), { width: 140, height: 50, padding: { start: 6, end: 6 }, borderRadius: 28 })}
         />
       </View>
       <View style={styles.clearOfBottomBar} />
@@ -42,7 +35,7 @@ export function PricePanel({ onCompare }: { onCompare: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  band: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF' },
+  band: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: appTheme.white },
   // Where the logos and the button do not fit side by side, the button goes under the logos.
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 20, paddingHorizontal: 12 },
   logos: { flexGrow: 1, flexShrink: 1, height: 50, justifyContent: 'center' },

@@ -12,6 +12,7 @@ import { MenuTopDesktopWidget } from '@/components/menu_top_desktop/MenuTopDeskt
 import { PageFrame } from '@/components/page_frame/PageFrame';
 import { entriesToBuy, type PlanEntry } from '@/components/plan_entry/planEntry';
 import { StoreLogosWidget } from '@/components/store_logos/StoreLogosWidget';
+import { violetButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { useBusyHandler } from '@/darodov/controls/buttons/useBusyHandler';
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
@@ -22,16 +23,14 @@ import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appText, textPresets } from '@/darodov/theme/appText';
 import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
 
 import { navigationEvents } from './listaMenuIngredientesEvents';
 import { ListaMenuIngredientesModel } from './ListaMenuIngredientesModel';
 
 const emptyCart = require('../../../assets/images/undraw_empty_cart_co35_1.png');
-const purple = colorFromArgb(0xff4a2285);
 
 /** The plan's recipes still to buy for. */
 const usePlanToBuy = (userId: string) =>
@@ -72,7 +71,7 @@ export function ListaMenuIngredientesWidget() {
       }),
     );
   const toCocina = (step: TrackedStep) => navigate(step, () => router.pushNamed('Cocina'));
-  const link = TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 13, color: purple, decoration: 'underline' });
+  const link = appText('Inter', 13, { color: theme.violetDark, decoration: 'underline' });
 
   if (plan === undefined) {
     return (
@@ -96,7 +95,7 @@ export function ListaMenuIngredientesWidget() {
         <View style={styles.content}>
           {toBuy.length > 0 && (
             <ScrollView testID="shopping-list-content" contentContainerStyle={styles.scroll}>
-              <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 16, color: theme.primaryText })}>
+              <Text style={textPresets.body16}>
                 {`Tienes ${toBuy.length} recetas  por comprar los ingredientes`}
               </Text>
               <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pictures}>
@@ -126,24 +125,18 @@ export function ListaMenuIngredientesWidget() {
             <QvButtonWidget
               label="Comparar precios"
               onPressed={navigate(navigationEvents.comparePrices, () => router.pushNamed('seleccionarDireccion'))}
-              options={{
-                width: 150,
-                height: 50,
-                color: colorFromArgb(0xff6b45a8),
-                textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 13, color: '#FFFFFF' }),
-                borderRadius: 28,
-              }}
+              options={violetButton(appText('Inter', 13, { color: theme.white }), { width: 150, height: 50, borderRadius: 28 })}
             />
           </View>
           {toBuy.length === 0 && (
             <View testID="shopping-list-empty" style={styles.emptyPanel}>
               <Image source={emptyCart} resizeMode="contain" style={styles.emptyPicture} alt="" />
-              <Text style={[TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, color: theme.primaryText }), styles.emptyText]}>
+              <Text style={[textPresets.body15, styles.emptyText]}>
                 Aún no tienes recetas planificadas para comprar los ingredientes. Agrega algunas a tu planificación y verás los ingredientes
                 necesarios aquí
               </Text>
               <Pressable role="link" onPress={toCocina(navigationEvents.emptyToKitchen)}>
-                <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: purple, decoration: 'underline' })}>
+                <Text style={textPresets.link14}>
                   Planificar recetas
                 </Text>
               </Pressable>
@@ -172,7 +165,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     minHeight: 80,
     paddingVertical: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appTheme.white,
     // In a column too narrow for both, the button goes under the logos.
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -182,7 +175,7 @@ const styles = StyleSheet.create({
     rowGap: 8,
   },
   logoBox: { width: 160, maxWidth: '100%', height: 40, justifyContent: 'center', alignItems: 'center' },
-  emptyPanel: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  emptyPanel: { ...StyleSheet.absoluteFill, backgroundColor: appTheme.white, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   emptyPicture: { width: 200, height: 180 },
   emptyText: { textAlign: 'center' },
 });

@@ -9,6 +9,7 @@ import { openAnonymousHelp } from '@/components/menu_left/menuAccountFlows';
 import { RrssHostContext } from '@/components/rrss/RrssHostContext';
 import { RrssWidget } from '@/components/rrss/RrssWidget';
 import { formColumnWidth } from '@/components/page_frame/pageWidths';
+import { textLinkButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { useModel } from '@/darodov/model/useModel';
@@ -16,7 +17,7 @@ import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText, textPresets } from '@/darodov/theme/appText';
 import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
 import { useIsMounted } from '@/darodov/utils/useIsMounted';
 import { OlvendaWhiteLogo } from '@/login/reset_password_sheet/OlvendaWhiteLogo';
@@ -48,9 +49,9 @@ export function LoginWidget() {
   }, []);
 
   const column = { width: formColumnWidth(width) };
-  const white = (size: number) => TextStyleHelper.override(theme.typography.bodyMedium, 'Poppins', { fontSize: size, color: '#FFFFFF' });
+  const white = (size: number) => appText('Poppins', size, { color: theme.white });
   const textButton = (label: string, onPressed: () => unknown) => (
-    <QvButtonWidget label={label} onPressed={onPressed} options={{ textStyle: white(13), color: 'transparent', elevation: 0, height: 36 }} />
+    <QvButtonWidget label={label} onPressed={onPressed} options={textLinkButton(white(13), { height: 36 })} />
   );
 
   return (
@@ -84,7 +85,7 @@ export function LoginWidget() {
             label="Ingresar"
             onPressed={() => signInFromLoginPage(context)}
             options={{
-              textStyle: TextStyleHelper.override(theme.typography.titleSmall, 'Poppins', { fontSize: 15, color: '#FFFFFF' }),
+              textStyle: textPresets.poppinsOnViolet15,
               color: formReadyColour([email, password]),
               height: 48,
             }}

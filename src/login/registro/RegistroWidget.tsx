@@ -11,6 +11,7 @@ import { openAnonymousHelp } from '@/components/menu_left/menuAccountFlows';
 import { formColumnWidth } from '@/components/page_frame/pageWidths';
 import { RrssHostContext } from '@/components/rrss/RrssHostContext';
 import { RrssWidget } from '@/components/rrss/RrssWidget';
+import { textLinkButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { useModel } from '@/darodov/model/useModel';
@@ -19,7 +20,7 @@ import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText, textPresets } from '@/darodov/theme/appText';
 import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
 import { useIsMounted } from '@/darodov/utils/useIsMounted';
 import { OlvendaWhiteLogo } from '@/login/reset_password_sheet/OlvendaWhiteLogo';
@@ -78,7 +79,7 @@ export function RegistroWidget() {
   }, []);
 
   const column = { width: formColumnWidth(width) };
-  const white = (size: number) => TextStyleHelper.override(theme.typography.bodyMedium, 'Poppins', { fontSize: size, color: '#FFFFFF' });
+  const white = (size: number) => appText('Poppins', size, { color: theme.white });
 
   return (
     <AccountBackdrop>
@@ -132,7 +133,7 @@ export function RegistroWidget() {
               label="Registrarme"
               onPressed={() => registerFromPage(context)}
               options={{
-                textStyle: TextStyleHelper.override(theme.typography.titleSmall, 'Poppins', { fontSize: 15, color: '#FFFFFF' }),
+                textStyle: textPresets.poppinsOnViolet15,
                 color: formReadyColour(texts),
                 height: 58,
               }}
@@ -141,7 +142,7 @@ export function RegistroWidget() {
           <QvButtonWidget
             label="¿Necesitas ayuda?"
             onPressed={() => openAnonymousHelp('REGISTRO_Button-ForgotPassword_ON_TAP')}
-            options={{ textStyle: white(13), color: 'transparent', elevation: 0, height: 36 }}
+            options={textLinkButton(white(13), { height: 36 })}
           />
         </KeyboardDismissArea>
       </ScrollView>

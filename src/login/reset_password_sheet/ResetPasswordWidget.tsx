@@ -4,12 +4,13 @@ import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-na
 import { track } from '@/backend/analytics/track';
 import { formBlockWidth } from '@/components/menu_left/formBlockWidth';
 import { typeInto } from '@/components/menu_left/typeInto';
+import { lightButton, violetButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { showAlert } from '@/darodov/hosts/showAlert';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appText, textPresets } from '@/darodov/theme/appText';
 import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
 
 import { KitchenBackdrop } from './KitchenBackdrop';
@@ -17,7 +18,6 @@ import { OlvendaWhiteLogo } from './OlvendaWhiteLogo';
 import { acceptEvents, cancelEvents } from './resetPasswordEvents';
 import { ResetPasswordModel } from './ResetPasswordModel';
 
-const purple = '#6B45A8';
 const sentText = 'Si el correo se encuentra registrado recibiras un mail con el link para restablecer la contraseña';
 const failedText = 'Tuvimos un problema, vuelve a intentarlo o contactanos para poder ayudarte.';
 
@@ -59,17 +59,17 @@ export function ResetPasswordWidget({ close }: Props) {
     close();
   };
 
-  const buttonText = TextStyleHelper.override(theme.typography.titleSmall, 'Poppins', { fontSize: 14 });
+  const buttonText = appText('Poppins', 14, { color: theme.secondaryText });
   return (
     <View testID="reset-password-sheet" style={[styles.sheet, { minHeight: height }]}>
       <KitchenBackdrop />
       <View style={styles.content}>
         <OlvendaWhiteLogo width={175} height={105} />
-        <Text style={[TextStyleHelper.override(theme.typography.bodyMedium, 'Inter', { fontSize: 21, fontWeight: 600, color: theme.white }), styles.title]}>
+        <Text style={[appText('Inter', 21, { color: theme.white }), styles.title]}>
           Reestablecer Contraseña
         </Text>
         <View style={[styles.block, { width: blockWidth }, width < 479 && styles.phoneBlock]}>
-          <Text style={TextStyleHelper.override(theme.typography.bodyMedium, 'Inder', { fontSize: 12, fontWeight: 400, color: theme.white })}>
+          <Text style={appText('Inder', 12, { weight: 400, color: theme.white })}>
             Ingresa tu email
           </Text>
           <TextInput
@@ -82,21 +82,21 @@ export function ResetPasswordWidget({ close }: Props) {
             keyboardType="email-address"
             inputMode="email"
             autoComplete="email"
-            style={[TextStyleHelper.override(theme.typography.bodyMedium, 'Poppins', { fontWeight: 400 }), styles.field]}
+            style={[textPresets.poppinsRegular14, styles.field]}
           />
-          <Text style={[TextStyleHelper.override(theme.typography.bodySmall, 'Poppins', { fontSize: 12, fontWeight: 400, color: theme.white }), styles.note]}>
+          <Text style={[appText('Poppins', 12, { weight: 400, color: theme.white }), styles.note]}>
             Recibirás un correo para reestablecer tu contraseña
           </Text>
           <View style={styles.buttons}>
             <QvButtonWidget
               label="Aceptar"
               onPressed={accept}
-              options={{ textStyle: { ...buttonText, color: theme.white }, color: purple, width: 130, height: 40 }}
+              options={violetButton({ ...buttonText, color: theme.white }, { width: 130, height: 40 })}
             />
             <QvButtonWidget
               label="Cancelar"
               onPressed={cancel}
-              options={{ textStyle: { ...buttonText, color: purple }, color: theme.white, width: 130, height: 40 }}
+              options={lightButton({ ...buttonText, color: theme.violet }, { width: 130, height: 40 })}
             />
           </View>
         </View>
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
   block: { gap: 12 },
   phoneBlock: { paddingHorizontal: 16 },
   title: { textAlign: 'center' },
-  field: { backgroundColor: '#FFFFFF', borderRadius: 8, paddingHorizontal: 16, paddingVertical: 12, borderWidth: 0 },
+  field: { backgroundColor: appTheme.white, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 12, borderWidth: 0 },
   note: { textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 16, flexWrap: 'wrap' },
 });

@@ -4,19 +4,19 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { track } from '@/backend/analytics/track';
 import { usePageOpen } from '@/backend/analytics/usePageOpen';
+import { violetButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { useModel } from '@/darodov/model/useModel';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appText, textPresets } from '@/darodov/theme/appText';
 
 import { beginEvents, laterEvents } from './introduccionEvents';
 import { IntroduccionModel } from './IntroduccionModel';
 import { introductionWidths } from './introductionWidths';
 import { WelcomeIllustration } from './WelcomeIllustration';
 
-const purple = '#6B45A8';
 const explanation =
   'Para brindarte una correcta experiencia en nuestra aplicación, necesitamos conocer más de tus gustos y preferencias. \n\nEsto nos permitirá brindarte una información totalmente personalizada y enfocada a tus gustos y necesidades.';
 
@@ -40,12 +40,12 @@ export function IntroduccionWidget() {
         <KeyboardDismissArea style={styles.column}>
           <WelcomeIllustration width={boxes.picture} height={boxes.pictureHeight} />
           <View style={{ width: boxes.text }}>
-            <Text role="heading" style={[TextStyleHelper.override(theme.headlineMedium, 'Poppins', { fontSize: 28, fontWeight: 700 }), styles.centred]}>
+            <Text role="heading" style={[appText('Poppins', 28, { weight: 700, color: theme.secondaryText }), styles.centred]}>
               Bienvenido
             </Text>
-            <Text style={[TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: 15 }), styles.paragraph]}>{explanation}</Text>
+            <Text style={[textPresets.poppins15, styles.paragraph]}>{explanation}</Text>
           </View>
-          <Text style={[TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: 16, fontWeight: 600 }), styles.centred]}>¿Estás de acuerdo?</Text>
+          <Text style={[appText('Poppins', 16), styles.centred]}>¿Estás de acuerdo?</Text>
           <View testID="introduction-button-box" style={{ width: boxes.button }}>
             <QvButtonWidget
               label="Si, comencemos"
@@ -53,12 +53,7 @@ export function IntroduccionWidget() {
                 track(beginEvents.tap);
                 router.pushNamed('personalizacion');
               }}
-              options={{
-                height: 47,
-                color: purple,
-                borderRadius: 24,
-                textStyle: TextStyleHelper.override(theme.titleSmall, 'Poppins', { fontSize: 15, color: '#FFFFFF' }),
-              }}
+              options={violetButton(textPresets.poppinsOnViolet15, { height: 47, borderRadius: 24 })}
             />
           </View>
           <Pressable
@@ -69,7 +64,7 @@ export function IntroduccionWidget() {
               router.pushNamed('Inicio');
             }}
           >
-            <Text style={TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: 15, fontWeight: 700, color: purple })}>Hacerlo más tarde</Text>
+            <Text style={appText('Poppins', 15, { weight: 700, color: theme.violet })}>Hacerlo más tarde</Text>
           </Pressable>
         </KeyboardDismissArea>
       </ScrollView>
@@ -78,7 +73,7 @@ export function IntroduccionWidget() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: appTheme.white },
   column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 12 },
   centred: { textAlign: 'center' },
   paragraph: { marginTop: 12 },

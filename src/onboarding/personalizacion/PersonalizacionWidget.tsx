@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { track } from '@/backend/analytics/track';
 import { usePageOpen } from '@/backend/analytics/usePageOpen';
@@ -10,9 +9,10 @@ import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { jsonText } from '@/darodov/utils/jsonText';
 import { savedAlergias } from '@/components/alergies/savedAlergias';
 import { showAlergiesSheet } from '@/components/alergies/showAlergiesSheet';
+import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
 import { IngresarComponentWidget } from '@/components/ingresar_component/IngresarComponentWidget';
 import { listToString } from '@/darodov/custom_functions/listJoins';
-import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
+import { violetButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { DarodovCheckboxGroup } from '@/darodov/controls/choice/DarodovCheckboxGroup';
 import { DarodovCountController } from '@/darodov/controls/choice/DarodovCountController';
@@ -23,18 +23,14 @@ import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appText, textPresets } from '@/darodov/theme/appText';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 
 import { onboardingProgress, saveOnboarding } from './personalizacionActions';
 import { allergiesEvents, backEvents, budgetEvents, dietEvents, dietPanelEvents, nextStepEvents, openingEvents } from './personalizacionEvents';
 import { PersonalizacionModel } from './PersonalizacionModel';
 
-const purple = '#6B45A8';
-const palePurple = '#B7A3D9';
-const barGreen = '#3C7A21';
-const trackGreen = '#DDF1D0';
 const dietOptions = ['Vegetariano', 'Vegano', 'Celiaco / Sin gluten', 'Saludable'];
 const budgets = [
   [1, 'Poco', budgetEvents.poco],
@@ -99,12 +95,13 @@ export function PersonalizacionWidget() {
   };
 
   const appBar = (
-    <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
-      <DarodovIconButton label="Volver" buttonSize={40} borderRadius={20} fillColor={purple} icon={<ArrowBackIcon size={24} color="#FFFFFF" />} onPressed={back} />
-      <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Poppins', { fontSize: 18, color: theme.primaryText })}>
-        Personaliza tus preferencias
-      </Text>
-    </View>
+    <BackTitleBar
+      title="Personaliza tus preferencias"
+      buttonFill={theme.violet}
+      titleStyle={appText('Poppins', 18)}
+      onBack={back}
+      style={[styles.appBar, { backgroundColor: theme.primary }]}
+    />
   );
 
   if (userId === '') {
@@ -127,9 +124,9 @@ export function PersonalizacionWidget() {
 
   const count = getJsonField(followCount.data.jsonBody, '$.count');
   const column = { width: sectionWidth(width) };
-  const body = TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: 15 });
-  const heading = TextStyleHelper.override(theme.titleSmall, 'Poppins', { fontSize: 16, fontWeight: 600 });
-  const note = TextStyleHelper.override(theme.bodySmall, 'Poppins', { fontSize: 12, color: theme.error });
+  const body = textPresets.poppins15;
+  const heading = appText('Poppins', 16, { color: theme.secondaryText });
+  const note = appText('Poppins', 12, { color: theme.error });
 
   const progress = (step: number) => (
     <DarodovProgressBar
@@ -138,8 +135,8 @@ export function PersonalizacionWidget() {
       value={onboardingProgress(count, step)}
       // Step two's bar grows on from where step one's stands.
       initialValue={step === 0 ? 0 : onboardingProgress(count, 0)}
-      barColor={barGreen}
-      trackColor={trackGreen}
+      barColor={theme.progressGreen}
+      trackColor={theme.progressTrack}
     />
   );
 
@@ -148,7 +145,7 @@ export function PersonalizacionWidget() {
       <QvButtonWidget
         label="Continuar"
         onPressed={enabled ? onPressed : undefined}
-        options={{ height: 47, color: purple, disabledColor: palePurple, textStyle: TextStyleHelper.override(theme.titleSmall, 'Poppins', { fontSize: 15, color: '#FFFFFF' }) }}
+        options={violetButton(textPresets.poppinsOnViolet15, { height: 47, disabledColor: theme.violetPale })}
       />
       {!enabled && <Text style={note}>{noteText}</Text>}
     </View>
@@ -222,8 +219,8 @@ export function PersonalizacionWidget() {
                 }}
                 textStyle={body}
                 itemPadding={{ top: 6, bottom: 6 }}
-                activeColor={purple}
-                checkColor="#FFFFFF"
+                activeColor={theme.violet}
+                checkColor={theme.white}
                 checkboxBorderRadius={4}
                 checkboxBorderColor={theme.secondaryText}
               />
@@ -288,7 +285,7 @@ export function PersonalizacionWidget() {
                   model.chooseBudget(value);
                   rebuild();
                 }}
-                style={[styles.tile, { borderColor: model.chosenBudget === value ? theme.primary : '#D0D5D9' }]}
+                style={[styles.tile, { borderColor: model.chosenBudget === value ? theme.primary : theme.tileBorder }]}
               >
                 <Text style={heading}>{'$'.repeat(value)}</Text>
                 <Text style={body}>{label}</Text>
@@ -313,7 +310,7 @@ export function PersonalizacionWidget() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: appTheme.white },
   centred: { alignItems: 'center', justifyContent: 'center' },
   spinner: { width: 50, height: 50 },
   wall: { flex: 1, justifyContent: 'center', padding: 16 },
@@ -323,11 +320,11 @@ const styles = StyleSheet.create({
   scroll: { alignItems: 'center', paddingVertical: 16 },
   section: { gap: 14, paddingHorizontal: 16 },
   personRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  pill: { width: 132, height: 64, borderRadius: 32, borderWidth: 1, borderColor: '#D0D5D9', justifyContent: 'center', paddingHorizontal: 12 },
+  pill: { width: 132, height: 64, borderRadius: 32, borderWidth: 1, borderColor: appTheme.tileBorder, justifyContent: 'center', paddingHorizontal: 12 },
   dim: { opacity: 0.3 },
-  box: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', borderWidth: 1, borderColor: '#D0D5D9', borderRadius: 8, padding: 12 },
+  box: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', borderWidth: 1, borderColor: appTheme.tileBorder, borderRadius: 8, padding: 12 },
   tail: { height: 100 },
   tiles: { flexDirection: 'row', gap: 8 },
   tile: { flex: 1, height: 94, borderWidth: 2, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  bottomBar: { alignSelf: 'center', minHeight: 80, justifyContent: 'center', gap: 4, paddingHorizontal: 16, borderTopWidth: 1, borderTopColor: '#EEEEEE', backgroundColor: '#FFFFFF' },
+  bottomBar: { alignSelf: 'center', minHeight: 80, justifyContent: 'center', gap: 4, paddingHorizontal: 16, borderTopWidth: 1, borderTopColor: appTheme.accent4, backgroundColor: appTheme.white },
 });

@@ -12,14 +12,15 @@ import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { GiftIllustration } from '@/components/gift_illustration/GiftIllustration';
 import { LoadingComponentWidget } from '@/components/loading_component/LoadingComponentWidget';
 import { isSourceEvent } from '@/darodov/custom_functions/textTests';
+import { violetButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appText, textPresets } from '@/darodov/theme/appText';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { useIsMounted } from '@/darodov/utils/useIsMounted';
 import type { RoutePageProps } from '@/darodov/nav/routeRegistry';
@@ -28,7 +29,6 @@ import { giftText, openReferral, signInFromReferral } from './referidoActions';
 import { continueEvents } from './referidoEvents';
 import { ReferidoModel } from './ReferidoModel';
 
-const purple = '#6B45A8';
 const eventText =
   'Durante el evento cada una hora sortearemos premios. Mantente atento a las notificaciones y a tu mail.  Por participar ya te hemos dejado disponible un cupón para tus compras de ingredientes al supermercado';
 
@@ -63,7 +63,6 @@ export function ReferidoWidget({ source }: Props) {
   const router = useQvRouter();
   const rebuild = useModelRebuild(model);
   const isMounted = useIsMounted();
-  const theme = DarodovTheme.of();
   const { width } = useWindowDimensions();
   const signedIn = appState.userid !== '';
   const textBox = { width: width < 479 ? width : width / 2 };
@@ -74,7 +73,7 @@ export function ReferidoWidget({ source }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const buttonText = TextStyleHelper.override(theme.titleSmall, 'Poppins', { fontSize: 15, color: '#FFFFFF' });
+  const buttonText = textPresets.poppinsOnViolet15;
   const event = isSourceEvent(source ?? '');
 
   return (
@@ -82,11 +81,11 @@ export function ReferidoWidget({ source }: Props) {
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.group}>
           <GiftIllustration width={200} />
-          <Text role="heading" style={[TextStyleHelper.override(theme.headlineSmall, 'Poppins', { fontSize: 24, fontWeight: 700 }), styles.centred, textBox]}>
+          <Text role="heading" style={[appText('Poppins', 24, { weight: 700 }), styles.centred, textBox]}>
             {event ? 'Gracias por participar' : 'Recibiste un regalo'}
           </Text>
           {signedIn && (
-            <Text style={[TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: 15 }), styles.centred, textBox]}>
+            <Text style={[textPresets.poppins15, styles.centred, textBox]}>
               {event ? eventText : giftText(model.username, model.gift)}
             </Text>
           )}
@@ -104,19 +103,19 @@ export function ReferidoWidget({ source }: Props) {
                 track(continueEvents.tap);
                 router.pushNamed('introduccion');
               }}
-              options={{ height: 47, color: purple, textStyle: buttonText }}
+              options={violetButton(buttonText, { height: 47 })}
             />
           </View>
         )}
         {!signedIn && (
           <View style={styles.group}>
             <View style={styles.prompt}>
-              <Text style={TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: 14 })}>ⓘ  Para recibir esto, necesitas iniciar sesión en tu cuenta.</Text>
+              <Text style={appText('Poppins', 14)}>ⓘ  Para recibir esto, necesitas iniciar sesión en tu cuenta.</Text>
             </View>
             <QvButtonWidget
               label="Ingresar"
               onPressed={() => signInFromReferral(source, router, rebuild, () => isMounted.current === true)}
-              options={{ width: 127, height: 50, color: purple, textStyle: buttonText }}
+              options={violetButton(buttonText, { width: 127, height: 50 })}
             />
           </View>
         )}
@@ -135,7 +134,7 @@ export function ReferidoWidget({ source }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: appTheme.white },
   column: { flexGrow: 1, alignItems: 'center', justifyContent: 'space-evenly', gap: 16, padding: 12 },
   group: { alignItems: 'center', gap: 12 },
   centred: { textAlign: 'center' },
@@ -145,6 +144,6 @@ const styles = StyleSheet.create({
   storeImage: { width: 60, height: 60 },
   spinner: { width: 50, height: 50, alignSelf: 'center' },
   continue: { width: '100%', maxWidth: 400 },
-  prompt: { maxWidth: 320, backgroundColor: '#E6F4DC', borderRadius: 8, padding: 12 },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF' },
+  prompt: { maxWidth: 320, backgroundColor: appTheme.promptTint, borderRadius: 8, padding: 12 },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: appTheme.white },
 });

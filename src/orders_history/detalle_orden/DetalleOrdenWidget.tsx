@@ -6,9 +6,9 @@ import { usePageOpen } from '@/backend/analytics/usePageOpen';
 import { GetOrderDetailCall } from '@/backend/api_requests/endpoints';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
+import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
 import { MenuTopDesktopWidget } from '@/components/menu_top_desktop/MenuTopDesktopWidget';
 import { PageFrame } from '@/components/page_frame/PageFrame';
-import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
@@ -16,13 +16,11 @@ import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appText, textPresets } from '@/darodov/theme/appText';
 import { useResponsiveVisibility } from '@/darodov/utils/useResponsiveVisibility';
 import type { RoutePageProps } from '@/darodov/nav/routeRegistry';
 
-import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { backEvents } from './detalleOrdenEvents';
 import { DetalleOrdenModel } from './DetalleOrdenModel';
 import { orderDetailOf } from './orderDetail';
@@ -31,10 +29,6 @@ export type DetalleOrdenWidgetProps = RoutePageProps<'detalleOrden'>;
 
 const useOrderDetail = (userId: string, orderId: string) =>
   usePageRequest(() => GetOrderDetailCall.call({ orderId }), [orderId], requestKeys.orders(userId));
-
-const lightGrey = colorFromArgb(0xfff1f4f8);
-/** Green that reads on white. */
-const amountGreen = colorFromArgb(0xff2e7d32);
 
 /** One past order: its total, its store and the products bought with their prices. */
 export function DetalleOrdenWidget({ orderid }: DetalleOrdenWidgetProps) {
@@ -50,34 +44,26 @@ export function DetalleOrdenWidget({ orderid }: DetalleOrdenWidgetProps) {
 
   if (detail.data === undefined) {
     return (
-      <View style={[styles.page, styles.waiting, { backgroundColor: lightGrey }]}>
+      <View style={[styles.page, styles.waiting, { backgroundColor: theme.surfaceMuted }]}>
         <ActivityIndicator testID="order-detail-loading" aria-label="Cargando" size="large" color={theme.primary} style={styles.spinner} />
       </View>
     );
   }
 
   const order = orderDetailOf(detail.data.jsonBody);
-  const label = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 16, color: theme.primaryText });
+  const label = textPresets.body16;
   return (
-    <KeyboardDismissArea style={[styles.page, { backgroundColor: lightGrey }]}>
-      <View testID="order-detail-bar" style={[styles.appBar, { backgroundColor: phone ? theme.primary : '#FFFFFF' }]}>
+    <KeyboardDismissArea style={[styles.page, { backgroundColor: theme.surfaceMuted }]}>
+      <View testID="order-detail-bar" style={[styles.appBar, { backgroundColor: phone ? theme.primary : theme.white }]}>
         {phone && (
-          <View style={styles.header}>
-            <DarodovIconButton
-              label="Volver"
-              buttonSize={40}
-              borderRadius={20}
-              fillColor={colorFromArgb(0xff4a2285)}
-              icon={<ArrowBackIcon size={24} color="#FFFFFF" />}
-              onPressed={() => {
-                track(backEvents.tap);
-                safePop(router);
-              }}
-            />
-            <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: theme.primaryText })}>
-              Detalle de compra
-            </Text>
-          </View>
+          <BackTitleBar
+            title="Detalle de compra"
+            buttonFill={theme.violetDark}
+            onBack={() => {
+              track(backEvents.tap);
+              safePop(router);
+            }}
+          />
         )}
         {wrapWithModel({ model: model.frameModels.menuTopDesktopModel, child: <MenuTopDesktopWidget showSearch={false} page="detalleOrden" />, updateCallback: rebuild })}
       </View>
@@ -85,7 +71,7 @@ export function DetalleOrdenWidget({ orderid }: DetalleOrdenWidgetProps) {
         <ScrollView tabIndex={0} aria-label="Detalle de la compra" style={styles.content} contentContainerStyle={styles.scroll}>
           <View style={[styles.summaryRow, { height: height * 0.06 }]}>
             <Text style={label}>Total de la compra</Text>
-            <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 18, fontWeight: 700, color: amountGreen })}>{order.total}</Text>
+            <Text style={appText('Inter', 18, { weight: 700, color: theme.amountGreen })}>{order.total}</Text>
           </View>
           <View style={[styles.summaryRow, { height: height * 0.06 }]}>
             <Text style={label}>Compra en </Text>
@@ -99,11 +85,11 @@ export function DetalleOrdenWidget({ orderid }: DetalleOrdenWidgetProps) {
                   <Text numberOfLines={2} style={label}>
                     {product.name}
                   </Text>
-                  <Text style={TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 14, color: theme.secondaryText })}>{product.quantity}</Text>
+                  <Text style={textPresets.muted14}>{product.quantity}</Text>
                 </View>
                 <View style={styles.prices}>
                   <Text style={label}>{product.total}</Text>
-                  <Text style={TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 12, color: theme.secondaryText })}>{product.unit}</Text>
+                  <Text style={textPresets.muted12}>{product.unit}</Text>
                 </View>
               </View>
             ))}
@@ -119,11 +105,10 @@ const styles = StyleSheet.create({
   waiting: { alignItems: 'center', justifyContent: 'center' },
   spinner: { width: 50, height: 50 },
   appBar: { minHeight: 73, justifyContent: 'center', paddingHorizontal: 12 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8, height: 73 },
   content: { flex: 1, width: '100%', maxWidth: 500, alignSelf: 'center' },
   scroll: { padding: 12, gap: 4 },
   summaryRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 40 },
-  panel: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 8, gap: 8 },
+  panel: { backgroundColor: appTheme.white, borderRadius: 8, padding: 8, gap: 8 },
   card: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   picture: { width: 74, height: 74, borderRadius: 8 },
   name: { flex: 8, gap: 4 },

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useModel } from '@/darodov/model/useModel';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText } from '@/darodov/theme/appText';
 
 import { EmptyOrdersHistoryModel } from './EmptyOrdersHistoryModel';
 import { OnTheWayIllustration } from './OnTheWayIllustration';
@@ -14,7 +14,7 @@ export function EmptyOrdersHistoryWidget() {
   return (
     <View testID="empty-orders-history" style={styles.column}>
       <OnTheWayIllustration height={100} />
-      <Text style={[TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, color: theme.secondaryText }), styles.text]}>
+      <Text style={[appText('Inter', 15, { color: theme.secondaryText }), styles.text]}>
         Aún no tienes compras realizadas, realiza la primera compra y se visualizará aquí
       </Text>
     </View>

@@ -6,9 +6,9 @@ import { usePageOpen } from '@/backend/analytics/usePageOpen';
 import { GetOrdersHistoryCall } from '@/backend/api_requests/endpoints';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
+import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
 import { MenuTopDesktopWidget } from '@/components/menu_top_desktop/MenuTopDesktopWidget';
 import { PageFrame } from '@/components/page_frame/PageFrame';
-import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { PagedListView } from '@/darodov/lists/PagedList';
 import { usePagedList } from '@/darodov/lists/usePagedList';
@@ -17,11 +17,9 @@ import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appText, textPresets } from '@/darodov/theme/appText';
 
-import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { ArrowForwardIcon } from '../../../assets/icons/ArrowForwardIcon';
 import { EmptyOrdersHistoryWidget } from '../empty_orders_history/EmptyOrdersHistoryWidget';
 import { backEvents, orderRowEvents } from './historialDeOrdenesEvents';
@@ -49,24 +47,16 @@ export function HistorialDeOrdenesWidget() {
   };
 
   return (
-    <KeyboardDismissArea testID="page-historialDeOrdenes" style={[styles.page, { backgroundColor: colorFromArgb(0xfff1f4f8) }]}>
+    <KeyboardDismissArea testID="page-historialDeOrdenes" style={[styles.page, { backgroundColor: theme.surfaceMuted }]}>
       <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
-        <View style={styles.header}>
-          <DarodovIconButton
-            label="Volver"
-            buttonSize={40}
-            borderRadius={20}
-            fillColor={colorFromArgb(0xff4a2285)}
-            icon={<ArrowBackIcon size={24} color="#FFFFFF" />}
-            onPressed={() => {
-              track(backEvents.tap);
-              safePop(router);
-            }}
-          />
-          <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: theme.primaryText })}>
-            Tu historial de compras
-          </Text>
-        </View>
+        <BackTitleBar
+          title="Tu historial de compras"
+          buttonFill={theme.violetDark}
+          onBack={() => {
+            track(backEvents.tap);
+            safePop(router);
+          }}
+        />
         {wrapWithModel({ model: model.frameModels.menuTopDesktopModel, child: <MenuTopDesktopWidget showSearch page="historialDeOrdenes" />, updateCallback: rebuild })}
       </View>
       <PageFrame models={model.frameModels} onUpdate={rebuild}>
@@ -102,8 +92,8 @@ function OrderRow({ image, date, products, onPress }: OrderRowProps) {
     <Pressable testID="order-row" role="link" onPress={onPress} style={styles.row}>
       <NetworkImage address={image} contentFit="contain" style={styles.picture} />
       <View style={styles.texts}>
-        <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, fontWeight: 700, color: theme.primaryText })}>{date}</Text>
-        <Text style={TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 14, color: theme.secondaryText })}>{products}</Text>
+        <Text style={appText('Inter', 15, { weight: 700 })}>{date}</Text>
+        <Text style={textPresets.muted14}>{products}</Text>
       </View>
       <ArrowForwardIcon size={24} color={theme.secondaryText} />
     </Pressable>
@@ -113,7 +103,6 @@ function OrderRow({ image, date, products, onPress }: OrderRowProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   appBar: { minHeight: 73, justifyContent: 'center', paddingHorizontal: 12 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8, height: 73 },
   content: { flex: 1, width: '100%', maxWidth: 500, alignSelf: 'center' },
   listContent: { padding: 12 },
   row: {
@@ -121,9 +110,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appTheme.white,
     borderWidth: 1,
-    borderColor: '#E0E3E7',
+    borderColor: appTheme.outline,
     borderRadius: 8,
     paddingHorizontal: 12,
     marginBottom: 8,

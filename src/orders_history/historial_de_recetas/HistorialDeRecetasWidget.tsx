@@ -13,9 +13,8 @@ import { PagedList } from '@/darodov/lists/PagedList';
 import { useModel } from '@/darodov/model/useModel';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appText, textPresets } from '@/darodov/theme/appText';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { jsonText } from '@/darodov/utils/jsonText';
 import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
@@ -102,15 +101,15 @@ function HistoryRow({ name, image, date, onPicture, onName, onRepeat }: RowProps
         <NetworkImage testID="history-row-picture" address={image} contentFit="contain" style={styles.picture} label={name} />
       </Pressable>
       <Pressable role="link" onPress={onName} style={styles.texts}>
-        <Text numberOfLines={2} style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, fontWeight: 600, color: theme.primaryText })}>
+        <Text numberOfLines={2} style={textPresets.body15}>
           {name}
         </Text>
-        <Text numberOfLines={2} style={TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 13, color: theme.secondaryText })}>
+        <Text numberOfLines={2} style={appText('Inter', 13, { color: theme.secondaryText })}>
           {date}
         </Text>
       </Pressable>
       <Pressable role="button" onPress={() => void onRepeat()} hitSlop={8}>
-        <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: colorFromArgb(0xff4a2285), decoration: 'underline' })}>
+        <Text style={textPresets.link14}>
           Repetir
         </Text>
       </Pressable>
@@ -126,9 +125,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appTheme.white,
     borderWidth: 1,
-    borderColor: '#E0E3E7',
+    borderColor: appTheme.outline,
     borderRadius: 8,
     padding: 8,
     marginBottom: 8,

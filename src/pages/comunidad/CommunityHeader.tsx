@@ -5,19 +5,17 @@ import { track, type TrackedStep } from '@/backend/analytics/track';
 import { GetChefOutStandingCall } from '@/backend/api_requests/endpoints';
 import { ChefInfoShimmerWidget } from '@/components/chef_info/ChefInfoShimmerWidget';
 import { ChefInfoWidget } from '@/components/chef_info/ChefInfoWidget';
+import { primaryButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appText } from '@/darodov/theme/appText';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { jsonText } from '@/darodov/utils/jsonText';
 
 import { BreakfastIllustration } from './BreakfastIllustration';
 import { navigationEvents } from './comunidadEvents';
-
-const border = colorFromArgb(0xffd9d9d9);
 
 /** The featured chefs' ids; an answer that is not a list gives none. */
 function featuredChefIds(body: unknown): string[] {
@@ -41,7 +39,7 @@ export const CommunityHeader = memo(function CommunityHeader() {
   const featured = useFeaturedChefs();
   const [chefRowWidth, setChefRowWidth] = useState<number | undefined>(undefined);
   const text = (size: number, color: string, fontWeight: 400 | 600 = 400) =>
-    TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: size, color, fontWeight });
+    appText('Inter', size, { weight: fontWeight, color });
   const navigate = (step: TrackedStep, go: () => void) => () => {
     track(step);
     go();
@@ -78,7 +76,7 @@ export const CommunityHeader = memo(function CommunityHeader() {
         <QvButtonWidget
           label="Subir mi receta a Olvenda"
           onPressed={navigate(navigationEvents.uploadRecipe, () => router.pushNamed('misRecetas'))}
-          options={{ width: 260, height: 55, color: theme.primary, textStyle: text(15, theme.primaryText, 600), borderRadius: 8 }}
+          options={primaryButton(text(15, theme.primaryText, 600), { width: 260, height: 55, borderRadius: 8 })}
         />
         <Text style={[text(13, theme.secondaryText), styles.centredText]}>
           Sube una buena foto de tu plato, consigue más seguidores y conviertete en un Chef Destacado!
@@ -96,8 +94,8 @@ const styles = StyleSheet.create({
   chefRow: { height: 100, marginHorizontal: 20 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   chefCards: { gap: 8, paddingTop: 14 },
-  divider: { height: 1, backgroundColor: border, marginVertical: 12 },
+  divider: { height: 1, backgroundColor: appTheme.divider, marginVertical: 12 },
   inset: { marginHorizontal: 20 },
-  invitation: { alignItems: 'center', gap: 12, padding: 16, backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: border, borderRadius: 8 },
+  invitation: { alignItems: 'center', gap: 12, padding: 16, backgroundColor: appTheme.white, borderWidth: 1, borderColor: appTheme.divider, borderRadius: 8 },
   centredText: { textAlign: 'center' },
 });

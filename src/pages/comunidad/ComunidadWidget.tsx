@@ -21,9 +21,8 @@ import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { textPresets } from '@/darodov/theme/appText';
 import { useResponsiveVisibility } from '@/darodov/utils/useResponsiveVisibility';
 import { NavBarComunidadWidget } from '@/navbar/NavBarComunidadWidget';
 
@@ -79,7 +78,7 @@ export function ComunidadWidget() {
     );
 
   return (
-    <KeyboardDismissArea style={[styles.page, { backgroundColor: colorFromArgb(0xfff2f3f0) }]}>
+    <KeyboardDismissArea style={[styles.page, { backgroundColor: theme.sheetBackground }]}>
       <View style={[styles.bar, { backgroundColor: theme.primary }]}>
         <View style={styles.barRow}>
           {showMenuIcon && (
@@ -94,7 +93,7 @@ export function ComunidadWidget() {
               }}
             />
           )}
-          <Text role="heading" style={[TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: theme.primaryText }), styles.title]}>
+          <Text role="heading" style={[textPresets.title20, styles.title]}>
             Comunidad
           </Text>
           <DarodovIconButton

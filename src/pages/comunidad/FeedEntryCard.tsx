@@ -2,16 +2,14 @@ import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appText } from '@/darodov/theme/appText';
 
 import { HeartOutlineIcon } from '../../../assets/icons/HeartOutlineIcon';
 import { PlayCircleIcon } from '../../../assets/icons/PlayCircleIcon';
 import type { FeedEntry } from './feedEntry';
 
 const chefPlaceholder = require('../../../assets/images/chef-icono-3.png');
-const border = colorFromArgb(0xffd9d9d9);
 
 interface Props {
   entry: FeedEntry;
@@ -28,7 +26,7 @@ interface Props {
 export function FeedEntryCard({ entry, onActor, onPhoto, onAuthor, onName }: Props) {
   const theme = DarodovTheme.of();
   const text = (size: number, color: string, fontWeight: 400 | 500 | 600 = 400) =>
-    TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: size, color, fontWeight });
+    appText('Inter', size, { weight: fontWeight, color });
   const banded = entry.caption !== undefined;
   const authorHasPicture = entry.authorImage !== '';
   return (
@@ -53,7 +51,7 @@ export function FeedEntryCard({ entry, onActor, onPhoto, onAuthor, onName }: Pro
           <NetworkImage address={entry.recipeImage} label="" style={StyleSheet.absoluteFill} />
           {entry.hasVideo && (
             <View testID="feed-entry-video" style={styles.play} pointerEvents="none">
-              <PlayCircleIcon size={60} color="#FFFFFF" />
+              <PlayCircleIcon size={60} color={theme.white} />
             </View>
           )}
         </Pressable>
@@ -97,19 +95,19 @@ export function FeedEntryCard({ entry, onActor, onPhoto, onAuthor, onName }: Pro
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 20, marginBottom: 14, backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: border, borderRadius: 8, overflow: 'hidden' },
+  card: { marginHorizontal: 20, marginBottom: 14, backgroundColor: appTheme.white, borderWidth: 1, borderColor: appTheme.divider, borderRadius: 8, overflow: 'hidden' },
   band: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 10, paddingVertical: 8 },
-  divider: { height: 1, backgroundColor: border },
+  divider: { height: 1, backgroundColor: appTheme.divider },
   insetRecipe: { marginHorizontal: 8, marginTop: 8 },
-  photo: { height: 220, width: '100%', borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden', backgroundColor: '#EEEEEE' },
+  photo: { height: 220, width: '100%', borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden', backgroundColor: appTheme.accent4 },
   play: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   // Where the name leaves no room for "ha publicado", it goes under the picture and the name.
   author: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8, paddingHorizontal: 8, paddingTop: 8 },
   avatar: { width: 38, height: 38, borderRadius: 19 },
   shrink: { flexShrink: 1 },
   nameBand: { minHeight: 45, justifyContent: 'center', paddingHorizontal: 8 },
-  likes: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 4, backgroundColor: colorFromArgb(0xfff2f2f2), borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4, marginHorizontal: 8, marginBottom: 10 },
+  likes: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 4, backgroundColor: appTheme.grayIcon, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4, marginHorizontal: 8, marginBottom: 10 },
   commenter: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8 },
-  smallAvatar: { width: 28, height: 28, borderRadius: 14, backgroundColor: '#EEEEEE' },
-  commentBox: { marginHorizontal: 8, marginBottom: 10, padding: 8, borderRadius: 8, backgroundColor: '#EAF6E1' },
+  smallAvatar: { width: 28, height: 28, borderRadius: 14, backgroundColor: appTheme.accent4 },
+  commentBox: { marginHorizontal: 8, marginBottom: 10, padding: 8, borderRadius: 8, backgroundColor: appTheme.greenTint },
 });

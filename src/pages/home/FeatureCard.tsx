@@ -5,6 +5,7 @@ import { textForm } from '@/backend/api_requests/textForm';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { getRemoteConfigString } from '@/darodov/remote_config/getRemoteConfigString';
+import { appTheme } from '@/darodov/theme/DarodovTheme';
 import { parseJsonObject } from '@/darodov/utils/parseJsonObject';
 
 import { featureCardEvents } from './homeEvents';
@@ -45,6 +46,6 @@ export function FeatureCard({ variant }: { variant: HomeVariant }) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 10, marginVertical: 8, borderRadius: 16, borderWidth: 1, borderColor: '#E0E0E0', backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  card: { marginHorizontal: 10, marginVertical: 8, borderRadius: 16, borderWidth: 1, borderColor: appTheme.accent3, backgroundColor: appTheme.white, overflow: 'hidden' },
   cardPicture: { width: '100%', aspectRatio: 2 },
 });

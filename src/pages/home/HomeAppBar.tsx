@@ -7,7 +7,7 @@ import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton'
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText } from '@/darodov/theme/appText';
 
 import { SearchIcon } from '../../../assets/icons/SearchIcon';
 import { cartBadgeEvents, searchEvents } from './homeEvents';
@@ -24,7 +24,7 @@ interface Props {
 export function HomeAppBar({ variant, model, rebuildPage }: Props) {
   const router = useQvRouter();
   const theme = DarodovTheme.of();
-  const titleStyle = TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 22, fontWeight: 600, color: theme.primaryText });
+  const titleStyle = appText('Inter', 22);
   return (
     <View style={[styles.bar, { backgroundColor: theme.primary }]}>
       <View style={styles.row}>

@@ -5,11 +5,11 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { track } from '@/backend/analytics/track';
 import { showMobileMenu } from '@/components/menu_left/showMobileMenu';
+import { violetButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
-import { actionPurple } from '@/darodov/theme/actionPurple';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText } from '@/darodov/theme/appText';
 import { byWidthClass } from '@/darodov/utils/byWidthClass';
 
 import { preferencesEvents, uploadRecipeEvents } from './homeEvents';
@@ -35,8 +35,8 @@ interface InvitationProps {
 function InvitationCard({ title, picture, text, button, onPressed, maxWidth, testID }: InvitationProps) {
   const { width } = useWindowDimensions();
   const theme = DarodovTheme.of();
-  const titleStyle = TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: byWidthClass(width, cardTextSizes), fontWeight: 700, color: theme.primaryText });
-  const textStyle = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: byWidthClass(width, cardSecondTextSizes), color: theme.secondaryText });
+  const titleStyle = appText('Inter', byWidthClass(width, cardTextSizes), { weight: 700 });
+  const textStyle = appText('Inter', byWidthClass(width, cardSecondTextSizes), { color: theme.secondaryText });
   return (
     <View testID={testID} style={[styles.card, maxWidth !== undefined && { maxWidth }]}>
       <Text style={[titleStyle, styles.centred]}>{title}</Text>
@@ -46,11 +46,7 @@ function InvitationCard({ title, picture, text, button, onPressed, maxWidth, tes
         <QvButtonWidget
           label={button}
           onPressed={onPressed}
-          options={{
-            height: 55,
-            color: actionPurple,
-            textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: byWidthClass(width, cardTextSizes), color: theme.primaryBtnText }),
-          }}
+          options={violetButton(appText('Inter', byWidthClass(width, cardTextSizes), { color: theme.primaryBtnText }), { height: 55 })}
         />
       </View>
     </View>

@@ -6,8 +6,8 @@ import { centralColumnWidth } from '@/components/page_frame/pageWidths';
 import { promoVideoUrl } from '@/config/promoVideo';
 import { DarodovVideoPlayer } from '@/darodov/media/video/DarodovVideoPlayer';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appText } from '@/darodov/theme/appText';
 import { byWidthClass } from '@/darodov/utils/byWidthClass';
 
 import { BannerSlot } from './BannerSlot';
@@ -30,7 +30,7 @@ export interface HomeLowerSectionsProps {
 export function HomeLowerSections({ variant, model, userId, onboarding, rebuildPage }: HomeLowerSectionsProps) {
   const { width } = useWindowDimensions();
   const theme = DarodovTheme.of();
-  const lineStyle = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: byWidthClass(width, [16, 18, 20]), color: theme.secondaryText });
+  const lineStyle = appText('Inter', byWidthClass(width, [16, 18, 20]), { color: theme.secondaryText });
   // The footer reads no app state: it keeps its element, so a page redraw passes it by.
   const footer = useMemo(() => wrapWithModel({ model: model.footerModel, updateCallback: rebuildPage, child: <FooterWidget /> }), [model, rebuildPage]);
   return (
@@ -80,6 +80,6 @@ function VideoBox() {
 const styles = StyleSheet.create({
   alliances: { marginHorizontal: 10 },
   line: { marginBottom: 10 },
-  brandBand: { height: 60, backgroundColor: '#FFFFFF', justifyContent: 'center' },
+  brandBand: { height: 60, backgroundColor: appTheme.white, justifyContent: 'center' },
   video: { marginHorizontal: 20 },
 });

@@ -19,7 +19,6 @@ import { useAnimationsMap } from '@/darodov/controls/animations/useAnimationsMap
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
-import { actionPurple } from '@/darodov/theme/actionPurple';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { AfterFirstFrame } from '@/darodov/utils/AfterFirstFrame';
 import { lazyPart } from '@/darodov/utils/lazyPart';
@@ -154,7 +153,7 @@ export function HomePage({ variant, model, os = Platform.OS }: Props) {
             track(addRecipeEvents(variant).tap);
             router.pushNamed('agregarReceta');
           }}
-          style={[styles.addRecipe, { backgroundColor: actionPurple }]}
+          style={[styles.addRecipe, { backgroundColor: theme.violet }]}
         >
           <Image source={plusPicture} style={styles.plus} accessibilityLabel="" />
         </Pressable>

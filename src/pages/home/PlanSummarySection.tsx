@@ -11,8 +11,8 @@ import { replaceSpace } from '@/darodov/custom_functions/textTests';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import type { RouteArgs, RouteName } from '@/darodov/nav/routeRegistry';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appText } from '@/darodov/theme/appText';
 
 import { planSummary, plannedCountLine } from './homeAnswers';
 import { planSummaryEvents } from './homeEvents';
@@ -48,10 +48,10 @@ export function PlanSummarySection({ variant, model, userId, rebuildPage }: Prop
   const openRecipe = (step: TrackedStep) => (entry: PlanEntry) =>
     go(step, 'receta', { recipeid: entry.recipeId, recipename: replaceSpace(entry.recipeName) });
 
-  const greetingStyle = TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: byWidthClass(width, [21, 22, 23]), fontWeight: 700, color: theme.primaryText });
-  const countStyle = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: byWidthClass(width, [15, 16, 18]), fontWeight: 600, color: theme.primaryText });
-  const greyStyle = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: byWidthClass(width, [11, 13, 15]), color: theme.secondaryText });
-  const linkStyle = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: byWidthClass(width, [14, 15, 17]), fontWeight: 600, color: theme.primaryText, decoration: 'underline' });
+  const greetingStyle = appText('Inter', byWidthClass(width, [21, 22, 23]), { weight: 700 });
+  const countStyle = appText('Inter', byWidthClass(width, [15, 16, 18]));
+  const greyStyle = appText('Inter', byWidthClass(width, [11, 13, 15]), { color: theme.secondaryText });
+  const linkStyle = appText('Inter', byWidthClass(width, [14, 15, 17]), { decoration: 'underline' });
 
   if (plan === undefined && signedIn) {
     // The panel of a plan with recipes to buy for and to cook, its lines blank, so the answer moves nothing under it.
@@ -137,7 +137,7 @@ function PictureRow({ entries, screenWidth, onPress }: RowProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { marginHorizontal: 10, padding: 12, borderRadius: 16, backgroundColor: '#FFFFFF', gap: 8 },
+  panel: { marginHorizontal: 10, padding: 12, borderRadius: 16, backgroundColor: appTheme.white, gap: 8 },
   block: { gap: 4 },
   row: { padding: 8, gap: 8 },
   tile: { borderRadius: 8, overflow: 'hidden' },

@@ -10,7 +10,7 @@ import { animateOnPageLoad } from '@/darodov/controls/animations/animateOnPageLo
 import type { AnimationInfo } from '@/darodov/controls/animations/AnimationInfo';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText } from '@/darodov/theme/appText';
 import { byWidthClass } from '@/darodov/utils/byWidthClass';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 
@@ -39,7 +39,7 @@ export const RecentRecipesRow = memo(function RecentRecipesRow({ variant, cardAn
       </View>
     );
   }
-  const nameStyle = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: byWidthClass(width, [14, 16, 18]), fontWeight: 600, color: theme.primaryText });
+  const nameStyle = appText('Inter', byWidthClass(width, [14, 16, 18]));
   const open = (row: unknown) => {
     track(recentRecipeEvents(variant).tap);
     router.pushNamed('receta', {

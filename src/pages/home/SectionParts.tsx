@@ -1,7 +1,7 @@
 import { StyleSheet, Text, useWindowDimensions, View, type TextStyle } from 'react-native';
 
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText } from '@/darodov/theme/appText';
 import { byWidthClass } from '@/darodov/utils/byWidthClass';
 
 import { headingSizes } from './homeSizes';
@@ -9,8 +9,7 @@ import { headingSizes } from './homeSizes';
 /** A section's title, sized by the width class. */
 export function SectionHeading({ text, style = styles.heading }: { text: string; style?: TextStyle }) {
   const { width } = useWindowDimensions();
-  const theme = DarodovTheme.of();
-  const headingStyle = TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: byWidthClass(width, headingSizes), fontWeight: 700, color: theme.primaryText });
+  const headingStyle = appText('Inter', byWidthClass(width, headingSizes), { weight: 700 });
   return (
     <Text role="heading" style={[headingStyle, style]}>
       {text}

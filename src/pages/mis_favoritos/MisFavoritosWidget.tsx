@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { track, type TrackedStep } from '@/backend/analytics/track';
 import { usePageOpen } from '@/backend/analytics/usePageOpen';
 import { GetFavoritesCall } from '@/backend/api_requests/endpoints';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
+import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
 import { EmptyFavoriteRecipesWidget } from '@/components/empty_states/EmptyFavoriteRecipesWidget';
 import { IngresarComponentWidget } from '@/components/ingresar_component/IngresarComponentWidget';
 import { MenuTopDesktopWidget } from '@/components/menu_top_desktop/MenuTopDesktopWidget';
 import { PageFrame } from '@/components/page_frame/PageFrame';
 import { cardFadeIn, recipeCardRowOf, RecipeResultCard } from '@/components/recipe_result_card/RecipeResultCard';
-import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { replaceSpace } from '@/darodov/custom_functions/textTests';
 import type { PagedListController } from '@/darodov/lists/PagedListController';
@@ -24,9 +24,7 @@ import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
 
-import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { backEvents, chefEvents, openRecipeEvents, searchEvents } from './misFavoritosEvents';
 import { MisFavoritosModel } from './MisFavoritosModel';
 
@@ -43,21 +41,13 @@ export function MisFavoritosWidget() {
   return (
     <KeyboardDismissArea style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
       <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
-        <View style={styles.appBarRow}>
-          <DarodovIconButton
-            label="Volver"
-            buttonSize={40}
-            borderRadius={20}
-            icon={<ArrowBackIcon size={24} color={theme.primaryText} />}
-            onPressed={() => {
-              track(backEvents.tap);
-              safePop(router);
-            }}
-          />
-          <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: theme.primaryText })}>
-            Recetas favoritas
-          </Text>
-        </View>
+        <BackTitleBar
+          title="Recetas favoritas"
+          onBack={() => {
+            track(backEvents.tap);
+            safePop(router);
+          }}
+        />
         {wrapWithModel({ model: model.frameModels.menuTopDesktopModel, child: <MenuTopDesktopWidget showSearch />, updateCallback: rebuild })}
       </View>
       <PageFrame models={model.frameModels} onUpdate={rebuild}>
@@ -140,7 +130,6 @@ function FavouritesList({ model, userId }: { model: MisFavoritosModel; userId: s
 const styles = StyleSheet.create({
   page: { flex: 1 },
   appBar: { justifyContent: 'center', paddingHorizontal: 12 },
-  appBarRow: { height: 73, flexDirection: 'row', alignItems: 'center', gap: 8 },
   centre: { flex: 1, paddingHorizontal: 8 },
   favourites: { flex: 1 },
   // minWidth 0: a browser's text input would otherwise keep a width of its own and overflow the field.

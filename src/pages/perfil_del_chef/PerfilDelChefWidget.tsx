@@ -24,6 +24,7 @@ import { AnimateOnPageLoad } from '@/darodov/controls/animations/animateOnPageLo
 import { AnimationInfo, AnimationTrigger } from '@/darodov/controls/animations/AnimationInfo';
 import { fadeEffect, moveEffect, visibilityEffect } from '@/darodov/controls/animations/effects';
 import { useAnimationsMap } from '@/darodov/controls/animations/useAnimationsMap';
+import { primaryButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
@@ -35,8 +36,8 @@ import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appText } from '@/darodov/theme/appText';
 import { shareText } from '@/darodov/utils/shareText';
 import { useResponsiveVisibility } from '@/darodov/utils/useResponsiveVisibility';
 import type { RoutePageProps } from '@/darodov/nav/routeRegistry';
@@ -50,7 +51,6 @@ import { backEvents, followEvents, menuEvents, recipeEvents, shareEvents } from 
 import { PerfilDelChefModel } from './PerfilDelChefModel';
 
 const chefPlaceholder = require('../../../assets/images/chef-icono-3.png');
-const purple = '#6B45A8';
 
 /** The recipe grid, once, as it first shows: hidden for a millisecond, then in from 18 above as it fades in. */
 const gridEntrance = () =>
@@ -93,7 +93,7 @@ export function PerfilDelChefWidget({ userid = '' }: PerfilDelChefWidgetProps) {
   if (user.data === undefined) {
     return (
       <View style={[styles.loading, { backgroundColor: theme.primaryBackground }]}>
-        <ActivityIndicator aria-label="Cargando" size="large" color="#8ECD65" style={styles.spinner} />
+        <ActivityIndicator aria-label="Cargando" size="large" color={theme.primary} style={styles.spinner} />
       </View>
     );
   }
@@ -102,7 +102,7 @@ export function PerfilDelChefWidget({ userid = '' }: PerfilDelChefWidgetProps) {
   const followerText = followers.data && countText(followers.data.jsonBody);
   const recipeText = recipeCount.data && countText(recipeCount.data.jsonBody);
   const text = (size: number, color: string, fontWeight: 400 | 600 = 400) =>
-    TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: size, color, fontWeight });
+    appText('Inter', size, { weight: fontWeight, color });
 
   const follow = async () => {
     track(followEvents.tap);
@@ -142,7 +142,7 @@ export function PerfilDelChefWidget({ userid = '' }: PerfilDelChefWidgetProps) {
     await showBottomSheet((close) => <MenuUsersWidget userid={userid} close={() => close()} />, {
       label: 'Opciones del chef',
       isScrollControlled: true,
-      backgroundColor: 'transparent',
+      backgroundColor: theme.transparent,
     });
     rebuild();
   };
@@ -173,7 +173,7 @@ export function PerfilDelChefWidget({ userid = '' }: PerfilDelChefWidgetProps) {
           </Text>
           <Text style={text(14, theme.secondaryText)}>{profile.country}</Text>
         </View>
-        <DarodovIconButton label="Compartir perfil" buttonSize={40} icon={<ShareIcon size={25} color="#090F13" />} onPressed={share} />
+        <DarodovIconButton label="Compartir perfil" buttonSize={40} icon={<ShareIcon size={25} color={theme.black600} />} onPressed={share} />
         <View style={styles.counts}>
           {!ownProfile &&
             (following.data === undefined ? (
@@ -182,7 +182,7 @@ export function PerfilDelChefWidget({ userid = '' }: PerfilDelChefWidgetProps) {
               <QvButtonWidget
                 label={followLabel(following.data.jsonBody)}
                 onPressed={follow}
-                options={{ width: 123, height: 40, color: theme.primary, textStyle: text(14, theme.primaryText, 600), borderRadius: 8 }}
+                options={primaryButton(text(14, theme.primaryText, 600), { width: 123, height: 40, borderRadius: 8 })}
               />
             ))}
           {followers.data === undefined ? busy : <Text style={text(13, theme.primaryText)}>{`${followerText ?? '0'} seguidores`}</Text>}
@@ -226,7 +226,7 @@ export function PerfilDelChefWidget({ userid = '' }: PerfilDelChefWidgetProps) {
                       <NetworkImage address={item.image} label="" style={StyleSheet.absoluteFill} />
                       {item.hasVideo && (
                         <View testID="chef-recipe-video" style={styles.play} pointerEvents="none">
-                          <PlayCircleIcon size={60} color="#FFFFFF" />
+                          <PlayCircleIcon size={60} color={theme.white} />
                         </View>
                       )}
                     </View>
@@ -243,8 +243,8 @@ export function PerfilDelChefWidget({ userid = '' }: PerfilDelChefWidgetProps) {
           label="Volver"
           buttonSize={40}
           borderRadius={20}
-          fillColor={purple}
-          icon={<ArrowBackIcon size={22} color="#FFFFFF" />}
+          fillColor={theme.violet}
+          icon={<ArrowBackIcon size={22} color={theme.white} />}
           onPressed={() => {
             track(backEvents.tap);
             safePop(router);
@@ -255,8 +255,8 @@ export function PerfilDelChefWidget({ userid = '' }: PerfilDelChefWidgetProps) {
             label="Más opciones"
             buttonSize={40}
             borderRadius={20}
-            fillColor={purple}
-            icon={<MoreVertIcon size={22} color="#FFFFFF" />}
+            fillColor={theme.violet}
+            icon={<MoreVertIcon size={22} color={theme.white} />}
             onPressed={openMenu}
           />
         )}
@@ -269,10 +269,10 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   spinner: { width: 50, height: 50 },
-  appBar: { height: 73, backgroundColor: '#FFFFFF', justifyContent: 'center', alignItems: 'center' },
+  appBar: { height: 73, backgroundColor: appTheme.white, justifyContent: 'center', alignItems: 'center' },
   column: { flex: 1 },
   header: { paddingTop: 58, alignItems: 'center' },
-  photoRing: { width: 104, height: 104, borderRadius: 52, borderWidth: 2, borderColor: '#FFFFFF', backgroundColor: '#FFFFFF', overflow: 'hidden', boxShadow: '0 2px 6px rgba(0, 0, 0, 0.2)' },
+  photoRing: { width: 104, height: 104, borderRadius: 52, borderWidth: 2, borderColor: appTheme.white, backgroundColor: appTheme.white, overflow: 'hidden', boxShadow: '0 2px 6px rgba(0, 0, 0, 0.2)' },
   photo: { width: 100, height: 100, borderRadius: 50 },
   infoRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', alignSelf: 'stretch', marginHorizontal: 16, marginTop: 30, gap: 8 },
   flex: { flex: 1 },
@@ -282,7 +282,7 @@ const styles = StyleSheet.create({
   gridContent: { paddingBottom: 24 },
   centred: { padding: 24, alignItems: 'center' },
   tile: { margin: 5 },
-  tilePicture: { height: 160, borderRadius: 8, overflow: 'hidden', backgroundColor: '#EEEEEE' },
+  tilePicture: { height: 160, borderRadius: 8, overflow: 'hidden', backgroundColor: appTheme.accent4 },
   play: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   roundButtons: { position: 'absolute', left: 16, right: 16, flexDirection: 'row', justifyContent: 'space-between' },
 });

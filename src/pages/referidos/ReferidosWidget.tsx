@@ -10,6 +10,7 @@ import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
 import { GiftIllustration } from '@/components/gift_illustration/GiftIllustration';
 import { MenuTopDesktopWidget } from '@/components/menu_top_desktop/MenuTopDesktopWidget';
 import { PageFrame } from '@/components/page_frame/PageFrame';
+import { primaryButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { useModel } from '@/darodov/model/useModel';
@@ -18,9 +19,8 @@ import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appText } from '@/darodov/theme/appText';
 import { useResponsiveVisibility } from '@/darodov/utils/useResponsiveVisibility';
 
 import { MoneyIcon } from '../../../assets/icons/MoneyIcon';
@@ -31,7 +31,6 @@ import { invitedUsersOf, offerText, referralOfferOf, type InvitedUser } from './
 import { backEvents } from './referidosEvents';
 import { ReferidosModel } from './ReferidosModel';
 
-const gold = colorFromArgb(0xffcbad09);
 const inviteBarHeight = 80;
 
 /**
@@ -65,7 +64,7 @@ export function ReferidosWidget() {
   const body = referrals.data.jsonBody;
   const invited = invitedUsersOf(body);
   const text = (size: number, color: string, fontWeight: 400 | 600 = 400) =>
-    TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: size, color, fontWeight });
+    appText('Inter', size, { weight: fontWeight, color });
 
   const header = (
     <View style={styles.header}>
@@ -115,7 +114,7 @@ export function ReferidosWidget() {
               label="Invitar a tus amigos"
               icon={<ShareIcon size={20} color={theme.primaryText} />}
               onPressed={() => inviteFriends({ appState, model, rebuild })}
-              options={{ height: 47, color: theme.primary, textStyle: text(16, theme.primaryText, 600), borderRadius: 23.5 }}
+              options={primaryButton(text(16, theme.primaryText, 600), { height: 47, borderRadius: 23.5 })}
             />
           </View>
         </View>
@@ -126,13 +125,13 @@ export function ReferidosWidget() {
 
 function InvitedUserRow({ user }: { user: InvitedUser }) {
   const theme = DarodovTheme.of();
-  const text = (size: number, color: string) => TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: size, color });
+  const text = (size: number, color: string) => appText('Inter', size, { color });
   return (
     <View testID="invited-user" style={styles.row}>
       <Text style={text(14, theme.primaryText)}>{user.name}</Text>
       <Text style={text(14, theme.primaryText)}>{user.country}</Text>
       <Text style={text(12, theme.primaryText)}>{user.status}</Text>
-      {user.statusKind === 'Instalado' && <PhoneInstallIcon testID="invited-installed-icon" size={22} color={gold} />}
+      {user.statusKind === 'Instalado' && <PhoneInstallIcon testID="invited-installed-icon" size={22} color={theme.gold} />}
       {user.statusKind === 'Pagado' && <MoneyIcon testID="invited-paid-icon" size={22} color={theme.success} />}
       <Text style={text(12, theme.secondaryText)}>{user.date}</Text>
     </View>
@@ -147,14 +146,14 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   spinner: { width: 50, height: 50 },
   appBar: { justifyContent: 'center', paddingHorizontal: 12 },
-  centre: { flex: 1, backgroundColor: '#FFFFFF' },
+  centre: { flex: 1, backgroundColor: appTheme.white },
   header: { paddingHorizontal: 16, paddingTop: 16, gap: 12 },
   picture: { width: 300, height: 150, maxWidth: '100%', alignSelf: 'center', borderRadius: 12, overflow: 'hidden' },
   offer: { textAlign: 'center' },
   heading: { marginTop: 8, marginBottom: 12 },
   // A column too narrow for the whole line wraps it.
   row: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appTheme.white,
     marginHorizontal: 16,
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -173,7 +172,7 @@ const styles = StyleSheet.create({
     height: inviteBarHeight,
     justifyContent: 'center',
     paddingHorizontal: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appTheme.white,
     boxShadow: '0 -2px 6px rgba(0, 0, 0, 0.15)',
   },
 });

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { track } from '@/backend/analytics/track';
 import { usePageOpen } from '@/backend/analytics/usePageOpen';
@@ -9,9 +8,10 @@ import { GetCountFollowingCall, GetRandomUsersCall } from '@/backend/api_request
 import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { recipeImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
+import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
 import { ChefInfoWidget } from '@/components/chef_info/ChefInfoWidget';
 import { IngresarComponentWidget } from '@/components/ingresar_component/IngresarComponentWidget';
-import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
+import { violetButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { DarodovProgressBar } from '@/darodov/controls/progress/DarodovProgressBar';
 import { PagedList } from '@/darodov/lists/PagedList';
@@ -21,16 +21,14 @@ import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { fadeTransition, transitionExtra } from '@/darodov/nav/TransitionInfo';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appText, textPresets } from '@/darodov/theme/appText';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { jsonText } from '@/darodov/utils/jsonText';
 
 import { FollowSuccessAnimation } from './FollowSuccessAnimation';
 import { backEvents, continueEvents } from './seguidoresEvents';
 import { SeguidoresModel } from './SeguidoresModel';
-
-const purple = '#6B45A8';
 
 /** How many people the user follows; anything but a number counts as none. */
 export function followCountOf(answer: unknown): number {
@@ -49,12 +47,12 @@ function RecipeTiles({ recipes }: { recipes: unknown }) {
       {recipes.map((recipe, index) => (
         <View key={index} style={styles.tile} testID="follow-recipe-tile">
           <NetworkImage address={recipeImageUrl(getJsonField(recipe, '$.recipe_image'))} style={styles.tileImage} />
-          <Text numberOfLines={2} style={TextStyleHelper.override(theme.bodySmall, 'Poppins', { fontSize: 12, fontWeight: 500 })}>
+          <Text numberOfLines={2} style={appText('Poppins', 12, { weight: 500, color: theme.secondaryText })}>
             {jsonText(getJsonField(recipe, '$.recipe_name') ?? '')}
           </Text>
           <View style={styles.pills}>
             <View style={styles.pill}>
-              <Text style={TextStyleHelper.override(theme.bodySmall, 'Poppins', { fontSize: 11 })}>{`♡ ${jsonText(getJsonField(recipe, '$.likes') ?? 0)}`}</Text>
+              <Text style={appText('Poppins', 11, { color: theme.secondaryText })}>{`♡ ${jsonText(getJsonField(recipe, '$.likes') ?? 0)}`}</Text>
             </View>
             <View style={styles.pill} />
           </View>
@@ -83,22 +81,16 @@ export function SeguidoresWidget() {
   }, []);
 
   const appBar = !model.animationShown && (
-    <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
-      <DarodovIconButton
-        label="Volver"
-        buttonSize={40}
-        borderRadius={20}
-        fillColor={purple}
-        icon={<ArrowBackIcon size={24} color="#FFFFFF" />}
-        onPressed={() => {
-          track(backEvents.tap);
-          safePop(router);
-        }}
-      />
-      <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Poppins', { fontSize: 18, color: theme.primaryText })}>
-        Sigue a otros cocineros como tu
-      </Text>
-    </View>
+    <BackTitleBar
+      title="Sigue a otros cocineros como tu"
+      buttonFill={theme.violet}
+      titleStyle={appText('Poppins', 18)}
+      style={[styles.appBar, { backgroundColor: theme.primary }]}
+      onBack={() => {
+        track(backEvents.tap);
+        safePop(router);
+      }}
+    />
   );
 
   if (userId === '') {
@@ -136,8 +128,8 @@ export function SeguidoresWidget() {
   return (
     <View style={styles.page}>
       {appBar}
-      <DarodovProgressBar testID="follow-progress" label="Progreso" value={enough ? 1 : 0.75} barColor="#3C7A21" trackColor="#DDF1D0" />
-      <Text style={[TextStyleHelper.override(theme.bodyMedium, 'Poppins', { fontSize: 15 }), styles.intro]}>
+      <DarodovProgressBar testID="follow-progress" label="Progreso" value={enough ? 1 : 0.75} barColor={theme.progressGreen} trackColor={theme.progressTrack} />
+      <Text style={[textPresets.poppins15, styles.intro]}>
         Para culminar la personalización, debes seguir 3 personas de la comunidad de Olvenda
       </Text>
       <View style={[styles.list, { minHeight: height * 0.5 }]}>
@@ -159,9 +151,9 @@ export function SeguidoresWidget() {
         <QvButtonWidget
           label="Continuar"
           onPressed={enough ? finish : undefined}
-          options={{ height: 47, width: Math.min(width - 32, 400), color: purple, disabledColor: '#B7A3D9', textStyle: TextStyleHelper.override(theme.titleSmall, 'Poppins', { fontSize: 15, color: '#FFFFFF' }) }}
+          options={violetButton(textPresets.poppinsOnViolet15, { height: 47, width: Math.min(width - 32, 400), disabledColor: theme.violetPale })}
         />
-        {!enough && <Text style={TextStyleHelper.override(theme.bodySmall, 'Poppins', { fontSize: 12, color: theme.error })}>* Selecciona 3 Chef para continuar</Text>}
+        {!enough && <Text style={appText('Poppins', 12, { color: theme.error })}>* Selecciona 3 Chef para continuar</Text>}
       </View>
       {model.animationShown && <FollowSuccessAnimation controller={model.animationControllers[0]} />}
     </View>
@@ -169,19 +161,19 @@ export function SeguidoresWidget() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: appTheme.white },
   centred: { alignItems: 'center', justifyContent: 'center' },
   spinner: { width: 50, height: 50 },
   wall: { flex: 1, justifyContent: 'center', padding: 16 },
   appBar: { height: 73, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12 },
   intro: { padding: 16, textAlign: 'center' },
   list: { flex: 1 },
-  card: { alignSelf: 'center', marginVertical: 6, padding: 8, borderRadius: 8, borderWidth: 1, borderColor: '#E0E3E7', backgroundColor: '#FFFFFF' },
+  card: { alignSelf: 'center', marginVertical: 6, padding: 8, borderRadius: 8, borderWidth: 1, borderColor: appTheme.outline, backgroundColor: appTheme.white },
   tiles: { height: 169, marginTop: 8 },
   tilesRow: { gap: 8 },
   tile: { width: 157, gap: 4 },
   tileImage: { width: 157, height: 92, borderRadius: 8 },
   pills: { flexDirection: 'row', gap: 6 },
-  pill: { height: 26, minWidth: 60, borderRadius: 13, backgroundColor: '#F1F4F8', justifyContent: 'center', paddingHorizontal: 8 },
-  bottomBar: { height: 80, alignItems: 'center', justifyContent: 'center', borderTopWidth: 1, borderTopColor: '#E0E3E7', backgroundColor: '#FFFFFF' },
+  pill: { height: 26, minWidth: 60, borderRadius: 13, backgroundColor: appTheme.surfaceMuted, justifyContent: 'center', paddingHorizontal: 8 },
+  bottomBar: { height: 80, alignItems: 'center', justifyContent: 'center', borderTopWidth: 1, borderTopColor: appTheme.outline, backgroundColor: appTheme.white },
 });

@@ -12,6 +12,7 @@ import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
 import { MenuTopDesktopWidget } from '@/components/menu_top_desktop/MenuTopDesktopWidget';
 import { PageFrame } from '@/components/page_frame/PageFrame';
+import { primaryButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { DarodovDropDown } from '@/darodov/controls/choice/DarodovDropDown';
 import { setFormFieldValue } from '@/darodov/controls/choice/setFormFieldValue';
@@ -20,8 +21,8 @@ import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appText, textPresets } from '@/darodov/theme/appText';
 import type { FormFieldController } from '@/darodov/utils/FormFieldController';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
@@ -31,10 +32,6 @@ import { editarPerfilActions } from './editarPerfilActions';
 import { EditarPerfilModel } from './EditarPerfilModel';
 
 const chefPlaceholder = require('../../../assets/images/chef-icono-3.png');
-const savePurple = '#4A2285';
-const savePurpleDisabled = '#9D7DD2';
-/** The theme's `customColor3`, darkened so the link reads on white. */
-const deleteRed = '#C62828';
 
 const useUserRecord = (userId: string) =>
   usePageRequest(() => (userId === '' ? Promise.resolve(undefined) : GetUserInfoCall.call({ id: userId })), [userId], requestKeys.profile(userId));
@@ -57,10 +54,10 @@ interface FieldProps {
 function ProfileField({ label, controller, readOnly = false, lines = 1, onTyped }: FieldProps) {
   const theme = DarodovTheme.of();
   const value = useFormFieldValue(controller);
-  const text = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: theme.primaryText });
+  const text = textPresets.body14;
   return (
     <View style={styles.field}>
-      <Text style={TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 12, color: theme.secondaryText })}>{label}</Text>
+      <Text style={textPresets.muted12}>{label}</Text>
       <TextInput
         aria-label={label.trim()}
         value={value}
@@ -118,7 +115,7 @@ export function EditarPerfilWidget() {
   const answer = record.data.jsonBody;
   const avatar = model.uploadedImageUrl !== '' ? model.uploadedImageUrl : userImageUrl(getJsonField(answer, '$.user.image'));
   const fieldsOf = { onTyped: redraw };
-  const buttonText = TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 15, color: '#FFFFFF' });
+  const buttonText = appText('Inter', 15, { color: theme.white });
 
   return (
     <View testID="page-editarPerfil" style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
@@ -137,14 +134,14 @@ export function EditarPerfilWidget() {
           <QvButtonWidget
             label="Cambiar Foto"
             onPressed={actions.changePhoto}
-            options={{ height: 40, color: theme.primary, textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 14, color: theme.primaryText }) }}
+            options={primaryButton(textPresets.body14, { height: 40 })}
           />
           <View style={styles.form}>
             <ProfileField label=" Nombre" controller={model.firstNameController!} {...fieldsOf} />
             <ProfileField label="Apellido" controller={model.lastNameController!} {...fieldsOf} />
             <ProfileField label="Email" controller={model.emailAddressController!} readOnly {...fieldsOf} />
             <ProfileField label="Presentación" controller={model.presentationController!} lines={3} {...fieldsOf} />
-            <Text style={TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 12, color: theme.secondaryText })}>País</Text>
+            <Text style={textPresets.muted12}>País</Text>
             {countries.data ? (
               <DarodovDropDown<string>
                 controller={model.paisValueController!}
@@ -155,10 +152,10 @@ export function EditarPerfilWidget() {
                 }}
                 hintText="País"
                 width={200}
-                textStyle={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: theme.primaryText })}
-                fillColor="#FFFFFF"
+                textStyle={textPresets.body14}
+                fillColor={theme.white}
                 elevation={2}
-                borderColor="#E0E3E7"
+                borderColor={theme.outline}
                 borderWidth={1}
                 borderRadius={8}
                 margin={{ start: 12, top: 4, end: 12 }}
@@ -170,20 +167,20 @@ export function EditarPerfilWidget() {
           <QvButtonWidget
             label="Guardar Cambios"
             onPressed={model.canSave ? actions.save : undefined}
-            options={{ height: 47, width: 260, color: savePurple, disabledColor: savePurpleDisabled, textStyle: buttonText }}
+            options={{ height: 47, width: 260, color: theme.violetDark, disabledColor: theme.violetDisabled, textStyle: buttonText }}
           />
           {!model.recordLoaded && (
             <View style={styles.notLoaded}>
-              <Text style={TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 13, color: theme.primaryText })}>
+              <Text style={appText('Inter', 13)}>
                 No pudimos cargar tus datos.
               </Text>
               <Pressable role="button" onPress={() => void record.refresh()}>
-                <Text style={[TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 13, color: savePurple }), styles.underlined]}>Reintentar</Text>
+                <Text style={[appText('Inter', 13, { color: theme.violetDark }), styles.underlined]}>Reintentar</Text>
               </Pressable>
             </View>
           )}
           <Pressable role="button" onPress={actions.deleteAccount}>
-            <Text style={[TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: deleteRed }), styles.underlined]}>Eliminar mi cuenta</Text>
+            <Text style={[appText('Inter', 14, { color: theme.destructive }), styles.underlined]}>Eliminar mi cuenta</Text>
           </Pressable>
         </ScrollView>
       </PageFrame>
@@ -197,11 +194,11 @@ const styles = StyleSheet.create({
   spinner: { width: 50, height: 50 },
   appBar: { minHeight: 73, justifyContent: 'center', paddingHorizontal: 12 },
   column: { alignItems: 'center', gap: 16, padding: 20, paddingBottom: 40 },
-  ring: { padding: 4, borderRadius: 49, backgroundColor: '#FFFFFF', boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.18)' },
+  ring: { padding: 4, borderRadius: 49, backgroundColor: appTheme.white, boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.18)' },
   avatar: { width: 90, height: 90, borderRadius: 45 },
   form: { alignSelf: 'stretch', gap: 12 },
   field: { gap: 4 },
-  input: { borderWidth: 1, borderColor: '#E0E3E7', borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10, backgroundColor: '#FFFFFF' },
+  input: { borderWidth: 1, borderColor: appTheme.outline, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10, backgroundColor: appTheme.white },
   notLoaded: { flexDirection: 'row', gap: 6, alignItems: 'center' },
   underlined: { textDecorationLine: 'underline' },
 });

@@ -9,6 +9,7 @@ import { showAlert, showConfirm } from '@/darodov/hosts/showAlert';
 import { uploadSelectedMedia, type MediaUploadResult } from '@/darodov/media/upload/uploadSelectedMedia';
 import { clearRedirectLocation, goNamedAuth, prepareAuthEvent, safePop } from '@/darodov/nav/navigationHelpers';
 import type { QvRouter } from '@/darodov/nav/QvRouter';
+import { appTheme } from '@/darodov/theme/DarodovTheme';
 import { showSnackbar } from '@/darodov/utils/showSnackbar';
 
 import { backEvents, deleteAccountEvents, photoEvents, saveEvents } from './editarPerfilEvents';
@@ -70,7 +71,7 @@ export function editarPerfilActions({ model, appState, router, isMounted, redraw
           appState.userimage = image;
         });
         track(photoEvents.saved);
-        showSnackbar(imageUpdatedText, { backgroundColor: '#FFFFFF', textStyle: { color: '#1D1D1D' } });
+        showSnackbar(imageUpdatedText, { backgroundColor: appTheme.white, textStyle: { color: appTheme.primaryText } });
       } else {
         track(photoEvents.refused);
         await showAlert({ message: imageFailedText, button: 'Ok' });

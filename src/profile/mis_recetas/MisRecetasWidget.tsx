@@ -12,6 +12,7 @@ import { IngresarComponentWidget } from '@/components/ingresar_component/Ingresa
 import { MenuTopDesktopWidget } from '@/components/menu_top_desktop/MenuTopDesktopWidget';
 import { PageFrame } from '@/components/page_frame/PageFrame';
 import { cardFadeIn, recipeCardRowOf, RecipeResultCard } from '@/components/recipe_result_card/RecipeResultCard';
+import { primaryButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { replaceSpace } from '@/darodov/custom_functions/textTests';
@@ -24,7 +25,7 @@ import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { textPresets } from '@/darodov/theme/appText';
 import type { RoutePageProps } from '@/darodov/nav/routeRegistry';
 
 import { PlusIcon } from '../../../assets/icons/PlusIcon';
@@ -73,13 +74,7 @@ export function MisRecetasWidget({ buscar }: MisRecetasWidgetProps) {
                   track(newRecipeEvents.tap);
                   router.pushNamed('agregarReceta');
                 }}
-                options={{
-                  height: 50,
-                  color: theme.primary,
-                  textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 16, fontWeight: 600, color: theme.primaryText }),
-                  elevation: 2,
-                  borderRadius: 12,
-                }}
+                options={primaryButton(textPresets.body16, { height: 50, elevation: 2, borderRadius: 12 })}
               />
             </View>
           )}

@@ -8,10 +8,10 @@ import { usePageOpen } from '@/backend/analytics/usePageOpen';
 import { GetNotificationsCall } from '@/backend/api_requests/endpoints';
 import { recipeImageUrl, userImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
+import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
 import { EmptyNotificationsWidget } from '@/components/empty_states/EmptyNotificationsWidget';
 import { MenuTopDesktopWidget } from '@/components/menu_top_desktop/MenuTopDesktopWidget';
 import { PageFrame } from '@/components/page_frame/PageFrame';
-import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { replaceSpace } from '@/darodov/custom_functions/textTests';
 import { PagedListView } from '@/darodov/lists/PagedList';
@@ -20,12 +20,11 @@ import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appText } from '@/darodov/theme/appText';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { jsonText } from '@/darodov/utils/jsonText';
 
-import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { NotificacionesModel } from './NotificacionesModel';
 import { backEvents, notificationEvents } from './notificacionesEvents';
 
@@ -46,27 +45,21 @@ export function NotificacionesWidget() {
     list.refresh();
   }, [list]);
 
-  const text = (size: number, color: string) => TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: size, color });
+  const text = (size: number, color: string) => appText('Inter', size, { color });
 
   return (
     <KeyboardDismissArea style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
       <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
-        <View style={styles.titleRow}>
-          <DarodovIconButton
-            label="Volver"
-            buttonSize={40}
-            borderRadius={20}
-            fillColor="#6B45A8"
-            icon={<ArrowBackIcon size={22} color="#FFFFFF" />}
-            onPressed={() => {
-              track(backEvents.tap);
-              safePop(router);
-            }}
-          />
-          <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, color: theme.primaryText })}>
-            Notificaciones
-          </Text>
-        </View>
+        <BackTitleBar
+          title="Notificaciones"
+          buttonFill={theme.violet}
+          iconSize={22}
+          style={styles.titleRow}
+          onBack={() => {
+            track(backEvents.tap);
+            safePop(router);
+          }}
+        />
         {wrapWithModel({ model: model.frameModels.menuTopDesktopModel, child: <MenuTopDesktopWidget showSearch />, updateCallback: rebuild })}
       </View>
       <PageFrame models={model.frameModels} onUpdate={rebuild}>
@@ -132,8 +125,8 @@ const styles = StyleSheet.create({
   appBar: { minHeight: 73, justifyContent: 'center', paddingHorizontal: 12 },
   titleRow: { height: 73, flexDirection: 'row', alignItems: 'center', gap: 12 },
   column: { flex: 1, padding: 20 },
-  card: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 12, padding: 10, marginBottom: 8, borderRadius: 8, backgroundColor: '#FFFFFF' },
+  card: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 12, padding: 10, marginBottom: 8, borderRadius: 8, backgroundColor: appTheme.white },
   avatar: { width: 56, height: 56, borderRadius: 28 },
   texts: { flex: 1, gap: 4 },
-  recipe: { width: 56, height: 56, borderRadius: 8, backgroundColor: '#EEEEEE' },
+  recipe: { width: 56, height: 56, borderRadius: 8, backgroundColor: appTheme.accent4 },
 });

@@ -69,7 +69,7 @@ export function AgregarRecetaWidget() {
         markWidth={3}
         onPress={actions.uploadCover}
       />
-      <View style={[styles.titleLine, { borderBottomColor: marked('titulo') ? markColor() : 'transparent' }]}>
+      <View style={[styles.titleLine, { borderBottomColor: marked('titulo') ? markColor() : theme.transparent }]}>
         <TextInput
           aria-label="Título de mi receta"
           value={title}
@@ -126,7 +126,7 @@ export function AgregarRecetaWidget() {
       />
       <Divider />
       <RequiredHeading title="Pasos  de preparación" />
-      <View testID="recipe-steps-box" style={[styles.stepsBox, { borderColor: marked('steps') ? markColor() : '#FFFFFF' }]}>
+      <View testID="recipe-steps-box" style={[styles.stepsBox, { borderColor: marked('steps') ? markColor() : theme.white }]}>
         <StepRows entries={model.stepsRecipe} models={model.stepRecipeEditComponentModels} redrawPage={redraw} />
       </View>
       <AddRowLink

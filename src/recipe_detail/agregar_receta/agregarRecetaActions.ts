@@ -2,6 +2,7 @@ import type { QvAppState } from '@/app_state/QvAppState';
 import { track } from '@/backend/analytics/track';
 import { CreateRecipeCall } from '@/backend/api_requests/endpoints';
 import type { QvRouter } from '@/darodov/nav/QvRouter';
+import { appTheme } from '@/darodov/theme/DarodovTheme';
 
 import { recipeFormActions } from '../recipe_form/recipeFormActions';
 import { createRecipeChecks } from '../recipe_form/recipeFormChecks';
@@ -27,7 +28,7 @@ export function agregarRecetaActions(model: AgregarRecetaModel, { appState, rout
     ...recipeFormActions(model, { router, redraw }, agregarRecetaEvents, {
       checks: createRecipeChecks,
       clearErroresFirst: true,
-      refusedSnackColor: 'transparent',
+      refusedSnackColor: appTheme.transparent,
       send: async (fields) => {
         model.createRecipeResult = await CreateRecipeCall.call({
           ...fields,

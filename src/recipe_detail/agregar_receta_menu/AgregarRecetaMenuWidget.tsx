@@ -6,25 +6,25 @@ import { track, type TrackedStep } from '@/backend/analytics/track';
 import { usePageOpen } from '@/backend/analytics/usePageOpen';
 import { AddToMenuCall, IsLikeRecipeCall, SetLikeCall } from '@/backend/api_requests/endpoints';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
+import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
 import { EatingTogetherIllustration } from '@/components/loading_component/EatingTogetherIllustration';
 import { ShimmerWidget } from '@/components/shimmer_image/ShimmerWidget';
 import { AnimationInfo, AnimationTrigger } from '@/darodov/controls/animations/AnimationInfo';
 import { AnimateOnPageLoad } from '@/darodov/controls/animations/animateOnPageLoad';
 import { fadeEffect } from '@/darodov/controls/animations/effects';
 import { useAnimationsMap } from '@/darodov/controls/animations/useAnimationsMap';
-import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
+import { violetButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appText, textPresets } from '@/darodov/theme/appText';
 import { showSnackbar } from '@/darodov/utils/showSnackbar';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
 
-import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { ArrowForwardIcon } from '../../../assets/icons/ArrowForwardIcon';
 import { InfoOutlineIcon } from '../../../assets/icons/InfoOutlineIcon';
 import { isAlreadyFavourite, selectedOf, servingOf } from './addToPlanValues';
@@ -126,11 +126,9 @@ export function AgregarRecetaMenuWidget({ recipeid = '', comensales, selected }:
     router.pushNamed(route);
   };
 
-  const dark = '#373737D1';
-  const grey = '#D7D7D7';
-  const favouriteColour = alreadyFavourite ? grey : dark;
-  const rowTitle = (colour: string) => TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 17, fontWeight: 600, color: colour });
-  const rowText = (colour: string) => TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, fontWeight: 400, color: colour });
+  const favouriteColour = alreadyFavourite ? theme.boxGray : theme.darkVeil;
+  const rowTitle = (colour: string) => appText('Inter', 17, { color: colour });
+  const rowText = (colour: string) => appText('Inter', 14, { weight: 400, color: colour });
 
   const row = (testID: string, title: string, subtitle: string, colour: string, onPress: () => void, disabled = false) => (
     <Pressable testID={testID} role="button" aria-disabled={disabled} onPress={onPress} style={styles.row}>
@@ -146,15 +144,15 @@ export function AgregarRecetaMenuWidget({ recipeid = '', comensales, selected }:
     <View style={StyleSheet.absoluteFill}>
       <AnimateOnPageLoad info={animation} style={styles.fill}>
         <View testID="confirmation-panel" style={[styles.panel, { backgroundColor: theme.primary }]}>
-          <Text style={[styles.panelText, TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 18, fontWeight: 500, color: theme.primaryText })]}>{text}</Text>
+          <Text style={[styles.panelText, appText('Inter', 18, { weight: 500 })]}>{text}</Text>
           {picture}
           <QvButtonWidget
             label="Continuar explorando"
             onPressed={continueExploring}
-            options={{ width: 240, height: 55, color: '#6B45A8', borderRadius: 28, textStyle: TextStyleHelper.override(theme.titleSmall, 'Inter', { fontSize: 16, fontWeight: 600, color: '#FFFFFF' }) }}
+            options={violetButton(textPresets.onViolet16, { width: 240, height: 55, borderRadius: 28 })}
           />
           <Pressable role="link" onPress={onLink}>
-            <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, fontWeight: 600, color: '#3B2266', decoration: 'underline' })}>{link}</Text>
+            <Text style={appText('Inter', 15, { color: theme.violetDeep, decoration: 'underline' })}>{link}</Text>
           </Pressable>
         </View>
       </AnimateOnPageLoad>
@@ -164,12 +162,7 @@ export function AgregarRecetaMenuWidget({ recipeid = '', comensales, selected }:
   return (
     <View testID="page-agregarRecetaMenu" style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
       {model.panelState === 0 && (
-        <View style={[styles.appBar, { backgroundColor: theme.primary }]}>
-          <DarodovIconButton label="Volver" icon={<ArrowBackIcon size={24} color="#1D1D1D" />} buttonSize={40} borderRadius={20} onPressed={back} />
-          <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, fontWeight: 600, color: theme.primaryText })}>
-            Deseas añadirlo a
-          </Text>
-        </View>
+        <BackTitleBar title="Deseas añadirlo a" onBack={back} style={[styles.appBar, { backgroundColor: theme.primary }]} />
       )}
       <KeyboardDismissArea style={styles.page}>
         <View style={styles.progressTrack}>
@@ -197,13 +190,13 @@ export function AgregarRecetaMenuWidget({ recipeid = '', comensales, selected }:
             'plan-row',
             'Añadir a mi semana',
             'Agrega a la planificación con los platos que prepararas los siguientes días. ',
-            dark,
+            theme.darkVeil,
             () => void addToPlan(),
           )}
           <View style={styles.info}>
             <InfoOutlineIcon size={22} color={theme.secondaryText} />
             <View style={styles.rowText}>
-              <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, fontWeight: 700, color: theme.primaryText })}>Añadir a mi semana</Text>
+              <Text style={appText('Inter', 14, { weight: 700 })}>Añadir a mi semana</Text>
               <Text style={rowText(theme.secondaryText)}>
                 Se agregaran los producto seleccionados a la lista carrito de compra, mientras más recetas incorporas mejor precio obtendrás al momento de pagar en el supermercado de tu preferencia
               </Text>
@@ -234,14 +227,14 @@ export function AgregarRecetaMenuWidget({ recipeid = '', comensales, selected }:
 const styles = StyleSheet.create({
   page: { flex: 1 },
   appBar: { height: 73, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12 },
-  progressTrack: { height: 6, backgroundColor: '#E0E0E0' },
+  progressTrack: { height: 6, backgroundColor: appTheme.accent3 },
   progress: { width: '50%', height: 6 },
   body: { padding: 16, gap: 16 },
   placeholder: { height: 90, overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16, borderRadius: 12, borderWidth: 1, borderColor: '#E0E0E0' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16, borderRadius: 12, borderWidth: 1, borderColor: appTheme.accent3 },
   rowText: { flex: 1, gap: 4 },
-  divider: { height: 1, backgroundColor: '#E0E0E0' },
-  info: { flexDirection: 'row', gap: 12, padding: 16, borderRadius: 12, backgroundColor: '#F2F2F2' },
+  divider: { height: 1, backgroundColor: appTheme.accent3 },
+  info: { flexDirection: 'row', gap: 12, padding: 16, borderRadius: 12, backgroundColor: appTheme.grayIcon },
   fill: { flex: 1 },
   panel: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24, padding: 24 },
   panelText: { textAlign: 'center' },

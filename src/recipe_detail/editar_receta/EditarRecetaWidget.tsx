@@ -19,7 +19,7 @@ import { CategoriesBox } from '../recipe_form/CategoriesBox';
 import { CookingIllustration } from '../recipe_form/CookingIllustration';
 import { CoverPhotoBox } from '../recipe_form/CoverPhotoBox';
 import { DifficultyBox } from '../recipe_form/DifficultyBox';
-import { boxGrey, formText } from '../recipe_form/formStyles';
+import { formText } from '../recipe_form/formStyles';
 import { FurtherPhotosRow, VideoRow } from '../recipe_form/MediaRows';
 import { RecipeFormFrame } from '../recipe_form/RecipeFormFrame';
 import { IngredientRows, StepRows } from '../recipe_form/RecipeRows';
@@ -117,7 +117,7 @@ export function EditarRecetaWidget({ recipeid }: EditarRecetaWidgetProps) {
       <Divider />
       <CategoriesBox
         marked={marked('category')}
-        unmarkedBorder={boxGrey}
+        unmarkedBorder={theme.boxGray}
         header={
           checked.length > 0
             ? listToString(checked) || 'Selecciona si tienes restricciones'
@@ -136,7 +136,7 @@ export function EditarRecetaWidget({ recipeid }: EditarRecetaWidgetProps) {
         onChanged={redraw}
         onRowTap={actions.tapDifficultyRow}
       />
-      <TimeBox marked={marked('time')} unmarkedBorder={boxGrey} controller={model.timeController!} />
+      <TimeBox marked={marked('time')} unmarkedBorder={theme.boxGray} controller={model.timeController!} />
       <Divider />
       {units === undefined ? (
         <ActivityIndicator aria-label="Cargando" testID="recipe-conversions-spinner" size={50} color={theme.primary} />

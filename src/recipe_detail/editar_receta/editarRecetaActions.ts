@@ -5,6 +5,7 @@ import { GetIngredientsRecipeCall, GetRecipeByIdCall, UpdateRecipeCall } from '@
 import { showAlert } from '@/darodov/hosts/showAlert';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import type { QvRouter } from '@/darodov/nav/QvRouter';
+import { appTheme } from '@/darodov/theme/DarodovTheme';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { jsonText } from '@/darodov/utils/jsonText';
 
@@ -62,7 +63,7 @@ export function editarRecetaActions(model: EditarRecetaModel, { recipeid, appSta
     ...recipeFormActions(model, { router, redraw }, editarRecetaEvents, {
       checks: (values) => editRecipeChecks(values),
       clearErroresFirst: false,
-      refusedSnackColor: '#FFFFFF',
+      refusedSnackColor: appTheme.white,
       send: async (fields) => {
         // The form shows only once the recipe is loaded; nothing is sent before.
         if (!model.loaded) return ApiCallResponse.failure();

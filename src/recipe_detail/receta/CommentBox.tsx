@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { violetButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appText, textPresets } from '@/darodov/theme/appText';
 
 interface Props {
   signedIn: boolean;
@@ -24,14 +25,14 @@ interface Props {
 export function CommentBox({ signedIn, answeringName, text, settledText, onChangeText, onCancel, onSend, signInPanel }: Props) {
   const theme = DarodovTheme.of();
   const answering = answeringName !== undefined;
-  const buttonText = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, fontWeight: 600, color: theme.primaryBtnText });
+  const buttonText = appText('Inter', 14, { color: theme.primaryBtnText });
   return (
     <View testID="comment-box" style={styles.column}>
-      <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 18, fontWeight: 600, color: theme.primaryText })}>
+      <Text role="heading" style={textPresets.title18}>
         {answering ? `Responde a ${answeringName}` : 'Deja un Comentario'}
       </Text>
       {answering && (
-        <Text style={TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 13, fontWeight: 400, color: theme.secondaryText })}>
+        <Text style={appText('Inter', 13, { weight: 400, color: theme.secondaryText })}>
           {`Responde el comentario de ${answeringName}`}
         </Text>
       )}
@@ -44,16 +45,16 @@ export function CommentBox({ signedIn, answeringName, text, settledText, onChang
           placeholder="Escribe  aquí tu  comentario..."
           multiline
           numberOfLines={4}
-          style={[styles.field, TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, fontWeight: 400, color: theme.primaryText })]}
+          style={[styles.field, textPresets.regular14]}
         />
       )}
       {signedIn && (
         <View style={styles.buttons}>
           {(answering || settledText !== '') && (
-            <QvButtonWidget label="Cancelar" onPressed={onCancel} options={{ height: 44, color: '#616161', textStyle: buttonText, borderRadius: 22, elevation: 0, padding: { start: 20, end: 20 } }} />
+            <QvButtonWidget label="Cancelar" onPressed={onCancel} options={{ height: 44, color: theme.neutralButton, textStyle: buttonText, borderRadius: 22, elevation: 0, padding: { start: 20, end: 20 } }} />
           )}
           {settledText !== '' && (
-            <QvButtonWidget label="Enviar Comentario" onPressed={onSend} options={{ height: 44, color: '#6B45A8', textStyle: buttonText, borderRadius: 22, elevation: 0, padding: { start: 20, end: 20 } }} />
+            <QvButtonWidget label="Enviar Comentario" onPressed={onSend} options={violetButton(buttonText, { height: 44, borderRadius: 22, elevation: 0, padding: { start: 20, end: 20 } })} />
           )}
         </View>
       )}
@@ -64,6 +65,6 @@ export function CommentBox({ signedIn, answeringName, text, settledText, onChang
 
 const styles = StyleSheet.create({
   column: { gap: 10, paddingVertical: 8 },
-  field: { minHeight: 90, maxHeight: 120, padding: 12, borderRadius: 8, borderWidth: 1, borderColor: '#DBE2E7', textAlignVertical: 'top' },
+  field: { minHeight: 90, maxHeight: 120, padding: 12, borderRadius: 8, borderWidth: 1, borderColor: appTheme.gray200, textAlignVertical: 'top' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
 });

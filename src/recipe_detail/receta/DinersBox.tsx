@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DarodovCountController } from '@/darodov/controls/choice/DarodovCountController';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { textPresets } from '@/darodov/theme/appText';
 
 import { MinusIcon } from '../../../assets/icons/MinusIcon';
 import { PlusIcon } from '../../../assets/icons/PlusIcon';
@@ -21,7 +21,7 @@ export function DinersBox({ count, updateCount }: Props) {
         decrementIconBuilder={() => <MinusIcon size={22} color={theme.primaryText} />}
         incrementIconBuilder={() => <PlusIcon size={22} color={theme.primaryText} />}
         countBuilder={(value) => (
-          <Text testID="diners-count" style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 20, fontWeight: 600, color: theme.primaryText })}>
+          <Text testID="diners-count" style={textPresets.title20}>
             {value}
           </Text>
         )}
@@ -36,5 +36,5 @@ export function DinersBox({ count, updateCount }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: 132, height: 64, justifyContent: 'center', borderRadius: 25, borderWidth: 1, backgroundColor: '#EAF6E1' },
+  box: { width: 132, height: 64, justifyContent: 'center', borderRadius: 25, borderWidth: 1, backgroundColor: appTheme.greenTint },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appText } from '@/darodov/theme/appText';
 
 import { InfoOutlineIcon } from '../../../assets/icons/InfoOutlineIcon';
 
@@ -11,7 +11,7 @@ export function IngredientsNotice() {
   return (
     <View style={styles.box}>
       <InfoOutlineIcon size={22} color={theme.secondaryText} />
-      <Text style={[TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 13, fontWeight: 400, color: theme.secondaryText }), styles.text]}>
+      <Text style={[appText('Inter', 13, { weight: 400, color: theme.secondaryText }), styles.text]}>
         Puedes comprar productos especificos, solo debes seleccionarlos, darle al botón añadir y agregar a la lista de compras
       </Text>
     </View>
@@ -20,13 +20,13 @@ export function IngredientsNotice() {
 
 export const selectAllButtonOptions = (theme: DarodovTheme) => ({
   height: 55,
-  color: '#6B45A8',
+  color: theme.violet,
   borderRadius: 28,
   elevation: 0,
-  textStyle: TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 16, fontWeight: 600, color: theme.primaryBtnText }),
+  textStyle: appText('Inter', 16, { color: theme.primaryBtnText }),
 });
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12, marginVertical: 12, borderRadius: 8, backgroundColor: '#F2F2F2' },
+  box: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12, marginVertical: 12, borderRadius: 8, backgroundColor: appTheme.grayIcon },
   text: { flex: 1 },
 });

@@ -2,8 +2,8 @@ import { memo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isJsonObject, type JsonObject } from '@/darodov/custom_functions/jsonValue';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appText } from '@/darodov/theme/appText';
 
 import { ExpandMoreIcon } from '../../../assets/icons/ExpandMoreIcon';
 import { jsonText } from '@/darodov/utils/jsonText';
@@ -29,8 +29,7 @@ export const NutritionSection = memo(function NutritionSection({ answer }: { ans
 });
 
 function NutrientLine({ row, indent = false, trailing }: { row: JsonObject; indent?: boolean; trailing?: React.ReactNode }) {
-  const theme = DarodovTheme.of();
-  const style = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, fontWeight: indent ? 400 : 500, color: theme.primaryText });
+  const style = appText('Inter', 14, { weight: indent ? 400 : 500 });
   return (
     <View style={[styles.line, indent && styles.indent]}>
       <Text style={[style, styles.key]}>{jsonText(row.key)}</Text>
@@ -47,7 +46,7 @@ function NutrientPanel({ row }: { row: JsonObject }) {
   return (
     <View>
       <Pressable role="button" aria-expanded={open} aria-label={jsonText(row.key)} onPress={() => setOpen(!open)}>
-        <NutrientLine row={row} trailing={<ExpandMoreIcon size={20} color="#686868" />} />
+        <NutrientLine row={row} trailing={<ExpandMoreIcon size={20} color={appTheme.secondaryText} />} />
       </Pressable>
       {open && children.map((child, index) => <NutrientLine key={index} row={child} indent />)}
     </View>

@@ -27,8 +27,8 @@ import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appText, textPresets } from '@/darodov/theme/appText';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { AfterFirstFrame } from '@/darodov/utils/AfterFirstFrame';
@@ -157,7 +157,7 @@ export function RecetaWidget({ recipeid = '', cook, menuid, editRecipe }: Receta
 
   if (recipe === undefined) {
     return (
-      <View testID="page-receta" style={[styles.loading, { backgroundColor: '#F1F4F8' }]}>
+      <View testID="page-receta" style={[styles.loading, { backgroundColor: theme.surfaceMuted }]}>
         <LoadingComponentWidget message="Estamos preparando la receta para tí" />
       </View>
     );
@@ -169,7 +169,7 @@ export function RecetaWidget({ recipeid = '', cook, menuid, editRecipe }: Receta
   const categories = typeof categoriesText === 'string' && categoriesText !== '' ? stringToList(categoriesText) : [];
   const answering = isAnswering(appState, recipeid);
   const title = (text: string) => (
-    <Text role="heading" style={[styles.title, TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 18, fontWeight: 600, color: theme.primaryText })]}>
+    <Text role="heading" style={[styles.title, textPresets.title18]}>
       {text}
     </Text>
   );
@@ -231,11 +231,11 @@ export function RecetaWidget({ recipeid = '', cook, menuid, editRecipe }: Receta
                 onChanged={(labels) => actions.chooseCategory(labels[0])}
                 selectedChipStyle={{
                   backgroundColor: theme.primary,
-                  textStyle: TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 13, fontWeight: 500, color: theme.primaryText }),
+                  textStyle: appText('Inter', 13, { weight: 500 }),
                 }}
                 unselectedChipStyle={{
-                  backgroundColor: '#F2F2F2',
-                  textStyle: TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 13, fontWeight: 500, color: theme.primaryText }),
+                  backgroundColor: theme.grayIcon,
+                  textStyle: appText('Inter', 13, { weight: 500 }),
                 }}
               />
             </>
@@ -280,7 +280,7 @@ export function RecetaWidget({ recipeid = '', cook, menuid, editRecipe }: Receta
           icon={<ArrowBackIcon size={22} color={theme.primaryText} />}
           buttonSize={37}
           borderRadius={19}
-          fillColor="#FFFFFF"
+          fillColor={theme.white}
           onPressed={actions.back}
         />
       </View>
@@ -290,7 +290,7 @@ export function RecetaWidget({ recipeid = '', cook, menuid, editRecipe }: Receta
           icon={<MoreVertIcon size={22} color={theme.primaryText} />}
           buttonSize={37}
           borderRadius={19}
-          fillColor="#FFFFFF"
+          fillColor={theme.white}
           onPressed={actions.openOptions}
         />
       </View>
@@ -317,7 +317,7 @@ const styles = StyleSheet.create({
   scrollContent: { paddingBottom: 40 },
   sections: { paddingHorizontal: 16 },
   title: { marginTop: 8, marginBottom: 8 },
-  divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 12 },
+  divider: { height: 1, backgroundColor: appTheme.accent3, marginVertical: 12 },
   corner: { position: 'absolute', top: 12 },
   left: { left: 12 },
   right: { right: 12 },

@@ -3,8 +3,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, Vi
 
 import { userImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appText, textPresets } from '@/darodov/theme/appText';
 
 import { CommentIcon } from '../../../assets/icons/CommentIcon';
 import { MoreVertIcon } from '../../../assets/icons/MoreVertIcon';
@@ -29,7 +29,7 @@ export const RecipeComments = memo(function RecipeComments({ answer, onAnswer }:
   if (comments.length === 0) return null;
   return (
     <View testID="comments" style={styles.column}>
-      <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 18, fontWeight: 600, color: theme.primaryText })}>
+      <Text role="heading" style={textPresets.title18}>
         Comentarios
       </Text>
       {comments.map((comment, index) => (
@@ -45,9 +45,9 @@ function Avatar({ image, name }: { image: string; name: string }) {
 
 function CommentCard({ comment, onAnswer }: { comment: ShownComment; onAnswer: () => void }) {
   const theme = DarodovTheme.of();
-  const name = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, fontWeight: 600, color: theme.primaryText });
-  const small = TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 12, fontWeight: 400, color: theme.secondaryText });
-  const body = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, fontWeight: 400, color: theme.primaryText });
+  const name = textPresets.body14;
+  const small = appText('Inter', 12, { weight: 400, color: theme.secondaryText });
+  const body = textPresets.regular14;
   const count = comment.responses?.length ?? 0;
   return (
     <View testID="comment" style={styles.card}>
@@ -66,7 +66,7 @@ function CommentCard({ comment, onAnswer }: { comment: ShownComment; onAnswer: (
         <CommentIcon size={18} color={theme.secondaryText} />
         {count > 0 && <Text style={small}>{`${count} Respuestas`}</Text>}
         <Pressable role="link" onPress={onAnswer} hitSlop={6}>
-          <Text style={TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 13, fontWeight: 600, color: '#6B45A8' })}>Responder</Text>
+          <Text style={appText('Inter', 13, { color: theme.violet })}>Responder</Text>
         </Pressable>
       </View>
       {comment.responses?.map((answer, index) => <AnswerRow key={index} answer={answer} />)}
@@ -82,10 +82,10 @@ function AnswerRow({ answer }: { answer: ShownAnswer }) {
       <Avatar image={answer.image} name={answer.name} />
       <View style={styles.answerText}>
         <View style={[styles.bubble, { maxWidth: 0.75 * width }]}>
-          <Text style={TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 13, fontWeight: 600, color: theme.primaryText })}>{answer.name}</Text>
-          <Text style={TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 13, fontWeight: 400, color: theme.primaryText })}>{answer.comment}</Text>
+          <Text style={appText('Inter', 13)}>{answer.name}</Text>
+          <Text style={appText('Inter', 13, { weight: 400 })}>{answer.comment}</Text>
         </View>
-        <Text style={TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 11, fontWeight: 400, color: theme.secondaryText })}>{answer.date}</Text>
+        <Text style={appText('Inter', 11, { weight: 400, color: theme.secondaryText })}>{answer.date}</Text>
       </View>
     </View>
   );
@@ -97,10 +97,10 @@ const styles = StyleSheet.create({
   card: { gap: 8, paddingVertical: 8 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   headerText: { flex: 1 },
-  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#EEEEEE' },
+  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: appTheme.accent4 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   answer: { flexDirection: 'row', gap: 8, paddingStart: 24 },
   // The bubble's share of the screen never takes it past the column.
   answerText: { flexShrink: 1 },
-  bubble: { padding: 10, borderRadius: 12, backgroundColor: '#F2F2F2' },
+  bubble: { padding: 10, borderRadius: 12, backgroundColor: appTheme.grayIcon },
 });

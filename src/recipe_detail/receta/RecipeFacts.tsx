@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ShimmerWidget } from '@/components/shimmer_image/ShimmerWidget';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appText, textPresets } from '@/darodov/theme/appText';
 
 import { BarChartIcon } from '../../../assets/icons/BarChartIcon';
 import { ClockIcon } from '../../../assets/icons/ClockIcon';
@@ -19,8 +19,8 @@ interface Props {
 /** Difficulty, time and energy in three columns of a light grey box. */
 export function RecipeFacts({ difficulty, duration, energy }: Props) {
   const theme = DarodovTheme.of();
-  const label = TextStyleHelper.override(theme.bodySmall, 'Inter', { fontSize: 12, fontWeight: 400, color: theme.secondaryText });
-  const value = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, fontWeight: 600, color: theme.primaryText });
+  const label = appText('Inter', 12, { weight: 400, color: theme.secondaryText });
+  const value = textPresets.body14;
   const column = (icon: ReactNode, title: string, content: ReactNode) => (
     <View style={styles.column}>
       {icon}
@@ -50,8 +50,8 @@ export function RecipeFacts({ difficulty, duration, energy }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { height: 120, flexDirection: 'row', alignItems: 'center', borderRadius: 12, backgroundColor: '#F5F5F5', marginVertical: 8 },
+  box: { height: 120, flexDirection: 'row', alignItems: 'center', borderRadius: 12, backgroundColor: appTheme.surfaceGray, marginVertical: 8 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
-  line: { width: 1, height: 70, backgroundColor: '#D9D9D9' },
+  line: { width: 1, height: 70, backgroundColor: appTheme.divider },
   energyPlaceholder: { width: 50, height: 20, overflow: 'hidden' },
 });

@@ -6,7 +6,7 @@ import { isJsonObject } from '@/darodov/custom_functions/jsonValue';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { ToggleIcon } from '@/darodov/controls/choice/ToggleIcon';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText, textPresets } from '@/darodov/theme/appText';
 
 import { CheckCircleIcon } from '../../../assets/icons/CheckCircleIcon';
 import { CircleOutlineIcon } from '../../../assets/icons/CircleOutlineIcon';
@@ -40,11 +40,11 @@ interface Props {
 export function RecipeIngredientsSection({ ingredients, diners, onDiners, selected, onToggle, onSelectAll, cook }: Props) {
   const theme = DarodovTheme.of();
   const green = theme.primary;
-  const rowStyle = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, fontWeight: 400, color: theme.primaryText });
+  const rowStyle = appText('Inter', 15, { weight: 400 });
   return (
     <View testID="ingredients-section" style={styles.column}>
       <View style={styles.header}>
-        <Text style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 18, fontWeight: 600, color: theme.primaryText })}>
+        <Text style={textPresets.title18}>
           Ingredientes para
         </Text>
         <DinersBox count={diners} updateCount={onDiners} />

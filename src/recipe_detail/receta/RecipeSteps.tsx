@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { isJsonObject } from '@/darodov/custom_functions/jsonValue';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText, textPresets } from '@/darodov/theme/appText';
 
 import { jsonText } from '@/darodov/utils/jsonText';
 
@@ -17,10 +17,10 @@ export function RecipeSteps({ steps }: { steps: unknown[] }) {
         return (
           <View key={index} testID="recipe-step" style={styles.step}>
             {image !== '' && <NetworkImage address={image} label={`Paso ${jsonText(step.step_id)}`} style={styles.photo} />}
-            <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, fontWeight: 600, color: theme.primaryText })}>
+            <Text style={textPresets.body15}>
               {`Paso ${jsonText(step.step_id)}`}
             </Text>
-            <Text numberOfLines={10} style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, fontWeight: 400, color: theme.secondaryText })}>
+            <Text numberOfLines={10} style={appText('Inter', 14, { weight: 400, color: theme.secondaryText })}>
               {jsonText(step.step_detail)}
             </Text>
           </View>

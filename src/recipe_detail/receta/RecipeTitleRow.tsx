@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appText } from '@/darodov/theme/appText';
 
 import { HeartFilledIcon } from '../../../assets/icons/HeartFilledIcon';
 import { HeartOutlineIcon } from '../../../assets/icons/HeartOutlineIcon';
@@ -17,32 +17,31 @@ interface Props {
   onShare: () => void;
 }
 
-const olive = '#6F8E21';
 
 /** The recipe's name with its heart, like count and share icon. */
 export function RecipeTitleRow({ name, isfollow, likes, onOutlineHeart, onFilledHeart, onShare }: Props) {
   const theme = DarodovTheme.of();
   return (
     <View style={styles.row}>
-      <Text numberOfLines={2} role="heading" style={[styles.name, TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, fontWeight: 700, color: theme.primaryText })]}>
+      <Text numberOfLines={2} role="heading" style={[styles.name, appText('Inter', 20, { weight: 700 })]}>
         {name}
       </Text>
       <View style={styles.actions}>
         {isfollow === 0 && (
           <Pressable testID="heart-outline" role="button" aria-label="Me gusta" onPress={onOutlineHeart} hitSlop={6}>
-            <HeartOutlineIcon size={25} color="#000000" />
+            <HeartOutlineIcon size={25} color={theme.lineColor} />
           </Pressable>
         )}
         {isfollow === 1 && (
           <Pressable testID="heart-filled" role="button" aria-label="Ya no me gusta" onPress={onFilledHeart} hitSlop={6}>
-            <HeartFilledIcon size={25} color={olive} />
+            <HeartFilledIcon size={25} color={theme.olive} />
           </Pressable>
         )}
-        <Text testID="like-count" style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, fontWeight: 500, color: theme.primaryText })}>
+        <Text testID="like-count" style={appText('Inter', 15, { weight: 500 })}>
           {likes}
         </Text>
         <Pressable testID="share" role="button" aria-label="Compartir" onPress={onShare} hitSlop={6}>
-          <ShareIcon size={25} color="#000000" />
+          <ShareIcon size={25} color={theme.lineColor} />
         </Pressable>
       </View>
     </View>

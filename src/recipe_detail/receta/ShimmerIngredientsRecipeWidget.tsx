@@ -8,7 +8,7 @@ import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { textPresets } from '@/darodov/theme/appText';
 
 import { DinersBox } from './DinersBox';
 import { IngredientsNotice, selectAllButtonOptions } from './IngredientsNotice';
@@ -39,12 +39,12 @@ export function ShimmerIngredientsRecipeWidget() {
   const [animations] = useState(blockAnimations);
   const theme = DarodovTheme.of();
   const block = (key: number, width: number) =>
-    animateOnPageLoad(<View style={[styles.block, { width, backgroundColor: '#DADADA' }]} />, animations[`containerOnPageLoadAnimation${key}`]);
+    animateOnPageLoad(<View style={[styles.block, { width, backgroundColor: theme.shimmer }]} />, animations[`containerOnPageLoadAnimation${key}`]);
 
   return (
     <View testID="ingredients-placeholder" style={styles.column}>
       <View style={styles.header}>
-        <Text style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 18, fontWeight: 600, color: theme.primaryText })}>
+        <Text style={textPresets.title18}>
           Ingredientes para
         </Text>
         <DinersBox

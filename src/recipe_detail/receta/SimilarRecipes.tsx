@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { CardRecipeSmallWidget } from '@/components/card_recipe_small/CardRecipeSmallWidget';
 import { isJsonObject } from '@/darodov/custom_functions/jsonValue';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { textPresets } from '@/darodov/theme/appText';
 
 import { jsonText } from '@/darodov/utils/jsonText';
 
@@ -16,7 +16,7 @@ export const SimilarRecipes = memo(function SimilarRecipes({ answer }: { answer:
   if (recipes.length === 0) return null;
   return (
     <View testID="similar-recipes" style={styles.column}>
-      <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 18, fontWeight: 600, color: theme.primaryText })}>
+      <Text role="heading" style={textPresets.title18}>
         Recetas similares
       </Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.list} contentContainerStyle={styles.listContent}>

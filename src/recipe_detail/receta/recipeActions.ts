@@ -13,6 +13,7 @@ import { showExpandedImageView } from '@/darodov/controls/image_view/showExpande
 import { showBottomSheet } from '@/darodov/hosts/showBottomSheet';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import type { QvRouter } from '@/darodov/nav/QvRouter';
+import { appTheme } from '@/darodov/theme/DarodovTheme';
 import { shareText } from '@/darodov/utils/shareText';
 import { showSnackbar } from '@/darodov/utils/showSnackbar';
 
@@ -213,7 +214,7 @@ export function recipeActions(context: RecipeActionsContext) {
           editRecipe: context.editRecipe,
           close: () => close(),
         }),
-      { label: 'Opciones de la receta', isScrollControlled: true, backgroundColor: 'transparent' },
+      { label: 'Opciones de la receta', isScrollControlled: true, backgroundColor: appTheme.transparent },
     );
     rebuild();
   };

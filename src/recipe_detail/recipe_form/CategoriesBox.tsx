@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { CheckMark } from '@/darodov/controls/choice/CheckMark';
 import { ExpandablePanel } from '@/darodov/controls/panel/ExpandablePanel';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 
 import { formText, markColor } from './formStyles';
 import { RequiredHeading } from './RequiredHeading';
@@ -43,7 +43,7 @@ export function CategoriesBox({ marked, unmarkedBorder, header, names, ticks, ac
                       onPress={() => actions.toggleCategory(name, !checked)}
                       style={[styles.round, checked ? { backgroundColor: theme.primary, borderColor: theme.primary } : undefined]}
                     >
-                      {checked && <CheckMark color="#FFFFFF" size={14} />}
+                      {checked && <CheckMark color={theme.white} size={14} />}
                     </Pressable>
                     <Text style={formText(14, 400)}>{name}</Text>
                   </View>
@@ -61,5 +61,5 @@ const styles = StyleSheet.create({
   box: { borderWidth: 1, borderRadius: 8, padding: 10, marginVertical: 6, gap: 4 },
   body: { paddingVertical: 4, gap: 6 },
   option: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  round: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, borderColor: '#9E9E9E', alignItems: 'center', justifyContent: 'center' },
+  round: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, borderColor: appTheme.hint, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
+import { appTheme } from '@/darodov/theme/DarodovTheme';
 
 import { CameraBadge } from './CameraBadge';
 import { formText, markColor } from './formStyles';
@@ -22,12 +23,12 @@ interface Props {
 /** The recipe's main photo, full width and 158 high; a tap picks and uploads a new one. */
 export function CoverPhotoBox({ picture, caption, hint, band, marked, markWidth, onPress }: Props) {
   return (
-    <View testID="recipe-cover-box" style={[styles.box, { borderWidth: markWidth, borderColor: marked ? markColor() : 'transparent' }]}>
+    <View testID="recipe-cover-box" style={[styles.box, { borderWidth: markWidth, borderColor: marked ? markColor() : appTheme.transparent }]}>
       {picture !== '' && <NetworkImage testID="recipe-cover" address={picture} label="Foto principal de la receta" style={StyleSheet.absoluteFill} />}
       <View style={styles.content}>
         <CameraBadge />
         <View style={[styles.captionBand, band && styles.darkBand]}>
-          <Text style={[formText(15, 600, band ? '#FFFFFF' : undefined), styles.centred]}>{caption}</Text>
+          <Text style={[formText(15, 600, band ? appTheme.white : undefined), styles.centred]}>{caption}</Text>
         </View>
         {hint !== undefined && <Text style={[formText(12, 400, marked ? markColor() : undefined), styles.centred]}>{hint}</Text>}
       </View>
@@ -38,9 +39,9 @@ export function CoverPhotoBox({ picture, caption, hint, band, marked, markWidth,
 }
 
 const styles = StyleSheet.create({
-  box: { height: 158, backgroundColor: '#D9D9D9', overflow: 'hidden', justifyContent: 'center', alignItems: 'center' },
+  box: { height: 158, backgroundColor: appTheme.divider, overflow: 'hidden', justifyContent: 'center', alignItems: 'center' },
   content: { alignItems: 'center', gap: 6, alignSelf: 'stretch' },
   captionBand: { minHeight: 40, justifyContent: 'center', alignSelf: 'stretch', paddingHorizontal: 12 },
-  darkBand: { backgroundColor: '#00000080' },
+  darkBand: { backgroundColor: appTheme.shade50 },
   centred: { textAlign: 'center' },
 });

@@ -2,9 +2,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DarodovRadioButton } from '@/darodov/controls/choice/DarodovRadioButton';
 import { ExpandablePanel } from '@/darodov/controls/panel/ExpandablePanel';
+import { appTheme } from '@/darodov/theme/DarodovTheme';
 import type { FormFieldController } from '@/darodov/utils/FormFieldController';
 
-import { boxGrey, formText, markColor } from './formStyles';
+import { formText, markColor } from './formStyles';
 import { RequiredHeading } from './RequiredHeading';
 
 export const difficulties = ['Fácil', 'Medio', 'Dificil'];
@@ -20,7 +21,7 @@ interface Props {
 /** The difficulty: a closed panel whose header shows the choice, over the three options. */
 export function DifficultyBox({ marked, header, controller, onChanged, onRowTap }: Props) {
   return (
-    <View testID="recipe-difficulty-box" style={[styles.box, { borderColor: marked ? markColor() : boxGrey }]}>
+    <View testID="recipe-difficulty-box" style={[styles.box, { borderColor: marked ? markColor() : appTheme.boxGray }]}>
       <RequiredHeading title="Dificultad" />
       <ExpandablePanel
         label={`Dificultad: ${header}`}

@@ -4,6 +4,7 @@ import { recipeImageUrl } from '@/components/back_office_image/backOfficeImageUr
 import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { DarodovVideoPlayer } from '@/darodov/media/video/DarodovVideoPlayer';
 import { DarodovYoutubePlayer } from '@/darodov/media/video/DarodovYoutubePlayer';
+import { appTheme } from '@/darodov/theme/DarodovTheme';
 
 import { RemoveCircleOutlineIcon } from '../../../assets/icons/RemoveCircleOutlineIcon';
 import { CameraBadge } from './CameraBadge';
@@ -55,7 +56,7 @@ export function FurtherPhotosRow({ pictures, onRemove, onAdd }: PhotosRowProps) 
           <View key={`${index}:${url}`} style={styles.tile}>
             <NetworkImage testID="recipe-further-photo" address={recipeImageUrl(url)} label={`Foto ${index + 1} del plato`} style={[StyleSheet.absoluteFill, styles.rounded]} />
             <Pressable role="button" aria-label={`Quitar foto ${index + 1}`} onPress={() => onRemove(url)} style={styles.remove}>
-              <RemoveCircleOutlineIcon size={20} color="#DF3F3F" />
+              <RemoveCircleOutlineIcon size={20} color={appTheme.customColor3} />
             </Pressable>
           </View>
         ))}
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
   section: { paddingVertical: 8, gap: 8 },
   row: { gap: 8, alignItems: 'center' },
   preview: { height: 60, width: 107, overflow: 'hidden', borderRadius: 8 },
-  tile: { width: 60, height: 60, borderRadius: 8, backgroundColor: '#D9D9D9', alignItems: 'center', justifyContent: 'center' },
+  tile: { width: 60, height: 60, borderRadius: 8, backgroundColor: appTheme.divider, alignItems: 'center', justifyContent: 'center' },
   rounded: { borderRadius: 8 },
-  remove: { position: 'absolute', top: 2, right: 2, backgroundColor: '#FFFFFF', borderRadius: 10 },
+  remove: { position: 'absolute', top: 2, right: 2, backgroundColor: appTheme.white, borderRadius: 10 },
 });

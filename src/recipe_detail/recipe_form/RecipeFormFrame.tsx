@@ -4,9 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PageFrame } from '@/components/page_frame/PageFrame';
 import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
+import { primaryButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { YoutubeFullScreenWrapper } from '@/darodov/media/video/YoutubeFullScreenWrapper';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 
 import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { formText } from './formStyles';
@@ -41,11 +42,11 @@ export function RecipeFormFrame({ testID, model, redrawPage, successText, onSave
               <QvButtonWidget
                 label="Guardar"
                 onPressed={onSave}
-                options={{ height: 55, color: theme.primary, textStyle: formText(16, 600, theme.primaryText), borderRadius: 28, elevation: 2 }}
+                options={primaryButton(formText(16, 600, theme.primaryText), { height: 55, borderRadius: 28, elevation: 2 })}
               />
             </View>
             <View style={styles.back}>
-              <DarodovIconButton label="Volver" icon={<ArrowBackIcon size={24} color="#FFFFFF" />} buttonSize={44} borderRadius={22} fillColor="#00000066" onPressed={onBack} />
+              <DarodovIconButton label="Volver" icon={<ArrowBackIcon size={24} color={theme.white} />} buttonSize={44} borderRadius={22} fillColor={theme.shade40} onPressed={onBack} />
             </View>
             {model.showSuccess && <SuccessOverlay controller={model.successController} text={successText} />}
           </PageFrame>
@@ -58,6 +59,6 @@ export function RecipeFormFrame({ testID, model, redrawPage, successText, onSave
 const styles = StyleSheet.create({
   page: { flex: 1 },
   form: { paddingHorizontal: 16, paddingBottom: 100 },
-  saveBar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 80, backgroundColor: '#FFFFFF', justifyContent: 'center', paddingHorizontal: 16 },
+  saveBar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 80, backgroundColor: appTheme.white, justifyContent: 'center', paddingHorizontal: 16 },
   back: { position: 'absolute', left: 12, top: 12 },
 });

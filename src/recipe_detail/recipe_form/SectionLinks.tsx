@@ -1,15 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
+import { appTheme } from '@/darodov/theme/DarodovTheme';
+
 
 import { formText } from './formStyles';
 
-const linkColor = colorFromArgb(0xff4a2285);
 
 /** An underlined text that adds a row. */
 export function AddRowLink({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Text role="button" onPress={onPress} style={[formText(14, 600, linkColor), styles.link]}>
+    <Text role="button" onPress={onPress} style={[formText(14, 600, appTheme.violetDark), styles.link]}>
       {label}
     </Text>
   );
@@ -21,5 +21,5 @@ export function Divider() {
 
 const styles = StyleSheet.create({
   link: { textDecorationLine: 'underline', paddingVertical: 10 },
-  divider: { height: 1, backgroundColor: '#E0E3E7', marginVertical: 8 },
+  divider: { height: 1, backgroundColor: appTheme.outline, marginVertical: 8 },
 });

@@ -2,8 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { DarodovCountController } from '@/darodov/controls/choice/DarodovCountController';
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 
 import { formText, markColor } from './formStyles';
 
@@ -16,7 +15,6 @@ interface Props {
   onChange: (count: number) => void;
 }
 
-const green = colorFromArgb(0xff8ecd65);
 
 /** "Esta receta es para" and the servings stepper in its rounded box. */
 export function ServingsBox({ marked, fillWhenMarked, count, minimum, onChange }: Props) {
@@ -33,7 +31,7 @@ export function ServingsBox({ marked, fillWhenMarked, count, minimum, onChange }
         testID="recipe-servings-box"
         style={[
           styles.box,
-          { borderColor: marked ? markColor() : green, backgroundColor: marked && fillWhenMarked ? colorFromArgb(0xffff8f8f) : colorFromArgb(0xffecf2ea) },
+          { borderColor: marked ? markColor() : appTheme.primary, backgroundColor: marked && fillWhenMarked ? appTheme.markedFill : appTheme.servingsTint },
         ]}
       >
         <DarodovCountController

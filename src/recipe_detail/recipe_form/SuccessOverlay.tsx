@@ -6,6 +6,7 @@ import { fadeEffect } from '@/darodov/controls/animations/effects';
 import { DarodovVectorAnimation } from '@/darodov/media/vector_animation/DarodovVectorAnimation';
 import type { DarodovVectorAnimationController } from '@/darodov/media/vector_animation/DarodovVectorAnimationController';
 import { successAnimation } from '@/darodov/media/vector_animation/successAnimation';
+import { appTheme } from '@/darodov/theme/DarodovTheme';
 
 import { CertificationIllustration } from './CertificationIllustration';
 import { formText } from './formStyles';
@@ -34,7 +35,7 @@ export function SuccessOverlay({ controller, text }: Props) {
       {animateOnPageLoad(
         <View style={styles.panel}>
           <CertificationIllustration height={100} />
-          <Text style={[formText(16, 600, '#FFFFFF'), styles.text]}>{text}</Text>
+          <Text style={[formText(16, 600, appTheme.white), styles.text]}>{text}</Text>
         </View>,
         containerOnPageLoadAnimation,
       )}
@@ -43,7 +44,7 @@ export function SuccessOverlay({ controller, text }: Props) {
 }
 
 const styles = StyleSheet.create({
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#8ECD65', alignItems: 'center', justifyContent: 'center' },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: appTheme.primary, alignItems: 'center', justifyContent: 'center' },
   animation: { position: 'absolute', top: 40, alignItems: 'center' },
   panel: { marginTop: 200, alignItems: 'center', paddingHorizontal: 24, gap: 16 },
   text: { textAlign: 'center' },

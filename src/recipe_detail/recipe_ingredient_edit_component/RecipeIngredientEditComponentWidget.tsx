@@ -7,8 +7,8 @@ import { setFormFieldValue } from '@/darodov/controls/choice/setFormFieldValue';
 import { DarodovDropDown } from '@/darodov/controls/choice/DarodovDropDown';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { textPresets } from '@/darodov/theme/appText';
 import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
 
 import { ingredientSuggestions } from './ingredientSuggestions';
@@ -24,7 +24,6 @@ export interface RecipeIngredientEditComponentWidgetProps {
 }
 
 const wideFrom = 479;
-const borderGrey = '#E0E3E7';
 
 /**
  * The row from 479 wide and below: at most `row` wide, its three boxes sharing what the two 4 px
@@ -54,7 +53,7 @@ export function RecipeIngredientEditComponentWidget({ quantity, unit, name, unit
   const nameField = useRef<ComponentRef<typeof TextInput>>(null);
 
   const theme = DarodovTheme.of();
-  const fieldText = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, fontWeight: 400 });
+  const fieldText = textPresets.regular14;
   const options = suggesting && catalogue ? ingredientSuggestions(catalogue, nameText) : [];
 
   const changeQuantity = (typed: string) => {
@@ -101,12 +100,12 @@ export function RecipeIngredientEditComponentWidget({ quantity, unit, name, unit
               rebuild();
             }}
             hintText="..."
-            fillColor="#FFFFFF"
+            fillColor={theme.white}
             textStyle={fieldText}
             elevation={2}
             borderWidth={0}
             borderRadius={8}
-            borderColor="transparent"
+            borderColor={theme.transparent}
             margin={{ start: 8, end: 4, top: 4, bottom: 4 }}
           />
         </View>
@@ -160,7 +159,7 @@ export function RecipeIngredientEditComponentWidget({ quantity, unit, name, unit
 const styles = StyleSheet.create({
   row: { width: '100%', paddingVertical: 4 },
   line: { flexDirection: 'row', alignItems: 'flex-end', gap: 4 },
-  box: { height: 48, backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: borderGrey, borderRadius: 8, justifyContent: 'center' },
+  box: { height: 48, backgroundColor: appTheme.white, borderWidth: 1, borderColor: appTheme.outline, borderRadius: 8, justifyContent: 'center' },
   input: { paddingHorizontal: 8, height: 46 },
   centred: { textAlign: 'center' },
   message: { fontSize: 12, marginTop: 2 },

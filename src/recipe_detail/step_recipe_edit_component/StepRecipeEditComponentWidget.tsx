@@ -8,8 +8,8 @@ import { NetworkImage } from '@/components/back_office_image/NetworkImage';
 import { setFormFieldValue } from '@/darodov/controls/choice/setFormFieldValue';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { textPresets } from '@/darodov/theme/appText';
 import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
 
 import { CameraBadge } from '../recipe_form/CameraBadge';
@@ -54,8 +54,8 @@ export function StepRecipeEditComponentWidget({ index, stepDetail, stepImage }: 
   };
 
   const theme = DarodovTheme.of();
-  const label = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 16, fontWeight: 600 });
-  const body = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, fontWeight: 400 });
+  const label = textPresets.body16;
+  const body = textPresets.regular14;
   const stepNumber = index + 1;
   return (
     <View style={styles.row}>
@@ -86,9 +86,9 @@ export function StepRecipeEditComponentWidget({ index, stepDetail, stepImage }: 
 const styles = StyleSheet.create({
   row: { paddingVertical: 8 },
   input: { minHeight: 40, paddingVertical: 8 },
-  divider: { height: 1, backgroundColor: '#E0E3E7' },
+  divider: { height: 1, backgroundColor: appTheme.outline },
   photoLine: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginBottom: 24, gap: 12 },
-  photoBox: { width: 90, height: 90, borderRadius: 8, backgroundColor: '#D9D9D9', overflow: 'hidden', alignItems: 'center' },
+  photoBox: { width: 90, height: 90, borderRadius: 8, backgroundColor: appTheme.divider, overflow: 'hidden', alignItems: 'center' },
   badge: { marginTop: 25 },
   caption: { flex: 1 },
 });

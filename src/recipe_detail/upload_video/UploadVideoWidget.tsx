@@ -4,19 +4,18 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { track } from '@/backend/analytics/track';
+import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
 import { setFormFieldValue } from '@/darodov/controls/choice/setFormFieldValue';
-import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton';
+import { primaryButton, violetButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { isyoutube } from '@/darodov/custom_functions/textTests';
 import { showAlert } from '@/darodov/hosts/showAlert';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appText } from '@/darodov/theme/appText';
 import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
 
-import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { PlayCircleIcon } from '../../../assets/icons/PlayCircleIcon';
 import { uploadRecipeMedia } from '../recipe_form/uploadRecipeMedia';
 import { backEvents, deviceVideoEvents, youtubeEvents } from './uploadVideoEvents';
@@ -27,7 +26,6 @@ export interface UploadVideoWidgetProps {
   close: (result?: string) => void;
 }
 
-const purple = colorFromArgb(0xff6b45a8);
 
 /** The sheet that takes a recipe's video: a YouTube link or a video uploaded from the device. */
 export function UploadVideoWidget({ close }: UploadVideoWidgetProps) {
@@ -39,9 +37,9 @@ export function UploadVideoWidget({ close }: UploadVideoWidgetProps) {
   const insets = useSafeAreaInsets();
   const blockWidth = width < 479 ? width - 56 : width < 840 ? width * 0.4 : width * 0.3;
   const theme = DarodovTheme.of();
-  const titleStyle = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 18, fontWeight: 600, color: '#FFFFFF' });
-  const bodyStyle = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, fontWeight: 500 });
-  const buttonText = TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, fontWeight: 600, color: '#FFFFFF' });
+  const titleStyle = appText('Inter', 18, { color: theme.white });
+  const bodyStyle = appText('Inter', 15, { weight: 500 });
+  const buttonText = appText('Inter', 15, { color: theme.white });
 
   const back = async () => {
     track(backEvents.tap);
@@ -79,17 +77,14 @@ export function UploadVideoWidget({ close }: UploadVideoWidgetProps) {
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
-      <View style={[styles.bar, { backgroundColor: theme.primary }]}>
-        <DarodovIconButton
-          label="Volver"
-          icon={<ArrowBackIcon size={24} color="#FFFFFF" />}
-          buttonSize={40}
-          fillColor={purple}
-          borderRadius={20}
-          onPressed={back}
-        />
-        <Text style={[titleStyle, styles.title]}>Subir un video de la receta</Text>
-      </View>
+      <BackTitleBar
+        title="Subir un video de la receta"
+        buttonFill={theme.violet}
+        titleStyle={[titleStyle, styles.title]}
+        titleIsHeading={false}
+        onBack={back}
+        style={[styles.bar, { backgroundColor: theme.primary }]}
+      />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.block}>
         <View style={{ width: blockWidth }}>
           <Text style={bodyStyle}>Ingrese un link de youtube o suba un video </Text>
@@ -108,9 +103,9 @@ export function UploadVideoWidget({ close }: UploadVideoWidgetProps) {
           <View style={styles.firstButton}>
             <QvButtonWidget
               label="Subir de Youtube"
-              icon={<PlayCircleIcon size={20} color="#FFFFFF" />}
+              icon={<PlayCircleIcon size={20} color={theme.white} />}
               onPressed={takeLink}
-              options={{ height: 48, color: purple, textStyle: buttonText, borderRadius: 12 }}
+              options={violetButton(buttonText, { height: 48, borderRadius: 12 })}
             />
           </View>
           <View style={styles.secondButton}>
@@ -118,7 +113,7 @@ export function UploadVideoWidget({ close }: UploadVideoWidgetProps) {
               label="Agregar desde el dispositivo"
               icon={<VideoCameraIcon color={theme.primaryText} />}
               onPressed={uploadVideo}
-              options={{ height: 48, color: theme.primary, textStyle: { ...buttonText, color: theme.primaryText }, borderRadius: 12 }}
+              options={primaryButton({ ...buttonText, color: theme.primaryText }, { height: 48, borderRadius: 12 })}
             />
           </View>
         </View>
@@ -137,11 +132,11 @@ function VideoCameraIcon({ color }: { color: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: appTheme.white },
   bar: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 12 },
   title: { flex: 1 },
   block: { minHeight: 500, paddingHorizontal: 28, paddingVertical: 40, alignItems: 'center' },
-  field: { marginTop: 20, borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 12, backgroundColor: '#FFFFFF', paddingHorizontal: 12, height: 48 },
+  field: { marginTop: 20, borderWidth: 1, borderColor: appTheme.fieldBorder, borderRadius: 12, backgroundColor: appTheme.white, paddingHorizontal: 12, height: 48 },
   firstButton: { marginTop: 12 },
   secondButton: { marginTop: 20 },
 });

@@ -1,4 +1,5 @@
 import { showBottomSheet } from '@/darodov/hosts/showBottomSheet';
+import { appTheme } from '@/darodov/theme/DarodovTheme';
 
 import { UploadVideoWidget } from './UploadVideoWidget';
 
@@ -7,6 +8,6 @@ export function showUploadVideoSheet(): Promise<string | undefined> {
   return showBottomSheet<string>((close) => <UploadVideoWidget close={close} />, {
     label: 'Subir un video de la receta',
     isScrollControlled: true,
-    backgroundColor: 'transparent',
+    backgroundColor: appTheme.transparent,
   });
 }

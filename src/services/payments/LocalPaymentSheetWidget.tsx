@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { textPresets } from '@/darodov/theme/appText';
 
 import type { LocalSheetEnd } from './localPayments';
 import type { PaymentSheetSetup } from './Payments';
@@ -17,15 +17,15 @@ export interface LocalPaymentSheetWidgetProps {
 /** What the local payment sheet shows: no card is charged; the person pays, has the card declined or cancels. */
 export function LocalPaymentSheetWidget({ setup, onEnd }: LocalPaymentSheetWidgetProps) {
   const theme = DarodovTheme.of();
-  const label = TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 16, fontWeight: 600 });
+  const label = textPresets.body16;
   const button = { height: 48, borderRadius: 8, elevation: 0 };
   return (
     <View style={styles.sheet}>
-      <Text role="heading" style={TextStyleHelper.override(theme.titleMedium, 'Inter', { fontSize: 20, fontWeight: 600, color: theme.primaryText })}>
+      <Text role="heading" style={textPresets.title20}>
         {localPaymentSheetLabel}
       </Text>
-      <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 15, color: theme.primaryText })}>{setup.merchantDisplayName}</Text>
-      <Text style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: theme.secondaryText })}>
+      <Text style={textPresets.body15}>{setup.merchantDisplayName}</Text>
+      <Text style={textPresets.muted14}>
         Pago de prueba: no se cobra ninguna tarjeta.
       </Text>
       <View style={styles.actions}>
@@ -38,12 +38,12 @@ export function LocalPaymentSheetWidget({ setup, onEnd }: LocalPaymentSheetWidge
         <QvButtonWidget
           label="Rechazar tarjeta"
           onPressed={() => onEnd('decline')}
-          options={{ ...button, color: '#FFFFFF', textStyle: { ...label, color: theme.error }, borderSide: { color: theme.error, width: 1 } }}
+          options={{ ...button, color: theme.white, textStyle: { ...label, color: theme.error }, borderSide: { color: theme.error, width: 1 } }}
         />
         <QvButtonWidget
           label="Cancelar"
           onPressed={() => onEnd('cancel')}
-          options={{ ...button, color: '#FFFFFF', textStyle: { ...label, color: theme.secondaryText } }}
+          options={{ ...button, color: theme.white, textStyle: { ...label, color: theme.secondaryText } }}
         />
       </View>
     </View>

@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ColorValue, type Role, type TextStyle } from 'react-native';
 
+import { appTheme } from '@/darodov/theme/DarodovTheme';
+
 import { elevationShadow } from '../buttons/elevationShadow';
 import { highlightSegments } from './highlightSegments';
 
@@ -33,7 +35,7 @@ export function AutocompleteOptionsList({
   onSelected,
   highlightedIndex,
   optionHighlightColor,
-  optionBackgroundColor = '#FFFFFF',
+  optionBackgroundColor = appTheme.white,
   textStyle,
   textHighlightStyle,
   textAlign = 'left',
@@ -83,6 +85,6 @@ export function AutocompleteOptionsList({
 
 const styles = StyleSheet.create({
   anchor: { alignItems: 'flex-start', justifyContent: 'flex-start' },
-  surface: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  surface: { backgroundColor: appTheme.white, overflow: 'hidden' },
   option: { padding: 16 },
 });

@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
+import { appTheme } from '@/darodov/theme/DarodovTheme';
+
 import { useBusyHandler, type TapAction } from './useBusyHandler';
 
 export interface DarodovIconButtonProps {
@@ -38,7 +40,7 @@ export function DarodovIconButton({
   fillColor,
 }: DarodovIconButtonProps) {
   const { onPress } = useBusyHandler(onPressed);
-  const shape = { borderRadius, borderWidth, borderColor: 'transparent' };
+  const shape = { borderRadius, borderWidth, borderColor: appTheme.transparent };
   return (
     <Pressable
       {...(insideNamedControl ? { 'aria-hidden': true, focusable: false, tabIndex: -1 as const } : { role: 'button' as const, 'aria-label': label })}
@@ -47,7 +49,7 @@ export function DarodovIconButton({
     >
       {({ pressed }) => (
         <>
-          {pressed && <View pointerEvents="none" style={[StyleSheet.absoluteFill, { borderRadius, backgroundColor: '#000000', opacity: 0.1 }]} />}
+          {pressed && <View pointerEvents="none" style={[StyleSheet.absoluteFill, { borderRadius, backgroundColor: appTheme.lineColor, opacity: 0.1 }]} />}
           {icon}
         </>
       )}

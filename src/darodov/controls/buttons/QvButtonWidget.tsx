@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { appTheme } from '@/darodov/theme/DarodovTheme';
+
 import { borderRadiusStyle } from './borderRadiusStyle';
 import { paddingOf } from './DirectionalInsets';
 import { elevationShadow } from './elevationShadow';
@@ -30,7 +32,7 @@ export const spinnerSize = 23;
 export function QvButtonWidget({ label, onPressed, icon, options }: QvButtonWidgetProps) {
   const { busy, onPress } = useBusyHandler(onPressed);
   const disabled = onPress === undefined;
-  const foreground = options.textStyle.color ?? '#FFFFFF';
+  const foreground = options.textStyle.color ?? appTheme.white;
   const background = disabled ? (options.disabledColor ?? options.color) : options.color;
   const shape = borderRadiusStyle(options.borderRadius ?? defaultButtonRadius);
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ColorValue, type TextStyle } from 'react-native';
-
+import { appTheme } from '@/darodov/theme/DarodovTheme';
 import type { FormFieldController } from '@/darodov/utils/FormFieldController';
 
 import { elevationShadow } from '../buttons/elevationShadow';
@@ -67,5 +67,5 @@ export function DarodovChoiceChips({ options, onChanged, controller, selectedChi
 
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 20, rowGap: 12, alignItems: 'center', justifyContent: 'flex-start' },
-  chip: { borderRadius: 16, borderWidth: 0, borderColor: 'transparent', paddingHorizontal: 12, paddingVertical: 6 },
+  chip: { borderRadius: 16, borderWidth: 0, borderColor: appTheme.transparent, paddingHorizontal: 12, paddingVertical: 6 },
 });

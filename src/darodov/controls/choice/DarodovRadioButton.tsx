@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
-
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
+import { appTheme } from '@/darodov/theme/DarodovTheme';
 import type { FormFieldController } from '@/darodov/utils/FormFieldController';
 import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
 
@@ -28,7 +27,6 @@ export interface DarodovRadioButtonProps {
   textPadding: DirectionalInsets;
 }
 
-const dotColor = colorFromArgb(0xff8ecd65);
 const rowHeight = 25;
 
 export function effectiveOptions(options: string[]): string[] {
@@ -98,9 +96,9 @@ const styles = StyleSheet.create({
     margin: 2,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: dotColor,
+    borderColor: appTheme.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: dotColor },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: appTheme.primary },
 });

@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { appTheme } from '@/darodov/theme/DarodovTheme';
+
 import { CloseIcon } from './CloseIcon';
 import { createPinchResponder, type Offset } from './pinchScale';
 
@@ -46,7 +48,7 @@ export function DarodovExpandedImageView({ image, onClose }: DarodovExpandedImag
           />
         </View>
         <Pressable role="button" aria-label="Cerrar" onPress={onClose} style={styles.close}>
-          <CloseIcon size={32} color="#FFFFFF" />
+          <CloseIcon size={32} color={appTheme.white} />
         </Pressable>
       </View>
     </SafeAreaView>
@@ -54,7 +56,7 @@ export function DarodovExpandedImageView({ image, onClose }: DarodovExpandedImag
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: appTheme.lineColor },
   content: { flex: 1 },
   close: {
     position: 'absolute',
@@ -63,7 +65,7 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: '#000000',
+    backgroundColor: appTheme.lineColor,
     alignItems: 'center',
     justifyContent: 'center',
   },

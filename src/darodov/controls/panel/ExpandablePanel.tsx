@@ -2,6 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { appTheme } from '@/darodov/theme/DarodovTheme';
+
 interface Props {
   /** What the header shows, in both states. */
   header: ReactNode;
@@ -16,7 +18,7 @@ interface Props {
 }
 
 /** A header that opens and closes the panel below it; the panel starts closed unless told otherwise. */
-export function ExpandablePanel({ header, label, expanded, collapsed, initiallyExpanded = false, iconColor = '#000000' }: Props) {
+export function ExpandablePanel({ header, label, expanded, collapsed, initiallyExpanded = false, iconColor = appTheme.lineColor }: Props) {
   const [open, setOpen] = useState(initiallyExpanded);
   return (
     <View>

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { appTheme } from '@/darodov/theme/DarodovTheme';
+
 /** The dark box a banner shows until its ad has loaded. */
 export function AdLoadingPlaceholder({ width, height }: { width: number; height: number }) {
   return (
@@ -10,6 +12,6 @@ export function AdLoadingPlaceholder({ width, height }: { width: number; height:
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center', padding: 8 },
-  text: { color: '#FFFFFF', fontSize: 10 },
+  box: { backgroundColor: appTheme.lineColor, alignItems: 'center', justifyContent: 'center', padding: 8 },
+  text: { color: appTheme.white, fontSize: 10 },
 });

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BannerAd } from 'react-native-google-mobile-ads';
 
+import { appTheme } from '@/darodov/theme/DarodovTheme';
+
 import { AdLoadingPlaceholder } from './AdLoadingPlaceholder';
 import { adBannerSize, adUnitIdFor, type DarodovAdBannerProps } from './DarodovAdBannerProps';
 
@@ -41,5 +43,5 @@ export function DarodovAdBanner(props: DarodovAdBannerProps) {
 }
 
 const styles = StyleSheet.create({
-  shown: { backgroundColor: '#FF0000', alignItems: 'center', justifyContent: 'center' },
+  shown: { backgroundColor: appTheme.adFrame, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { appTheme } from '@/darodov/theme/DarodovTheme';
+
 /**
  * What an ad slot shows where no ads service runs (the web app, the local demo): a quiet banner
  * of the app itself, in the slot's exact size.
@@ -15,8 +17,8 @@ export function HouseBanner({ width, height }: { width: number; height: number }
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#F2F3F0',
-    borderColor: '#DBE2E7',
+    backgroundColor: appTheme.sheetBackground,
+    borderColor: appTheme.gray200,
     borderWidth: 1,
     borderRadius: 8,
     alignItems: 'center',
@@ -25,6 +27,6 @@ const styles = StyleSheet.create({
     gap: 8,
     overflow: 'hidden',
   },
-  brand: { color: '#4B2F7A', fontSize: 20, fontWeight: '700' },
-  line: { color: '#14181B', fontSize: 13, textAlign: 'center' },
+  brand: { color: appTheme.violetBrand, fontSize: 20, fontWeight: '700' },
+  line: { color: appTheme.ink, fontSize: 13, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-
+import { appTheme } from '@/darodov/theme/DarodovTheme';
 import { realToString } from '@/darodov/utils/realToString';
 
 import { initialPositionOf, type DarodovGoogleMapProps } from './DarodovGoogleMapProps';
@@ -44,9 +44,9 @@ export function DarodovGoogleMap(props: DarodovGoogleMapProps) {
 }
 
 const styles = StyleSheet.create({
-  map: { flex: 1, minHeight: 120, padding: 12, gap: 8, backgroundColor: '#E8EFE3' },
-  center: { fontSize: 12, color: '#424242' },
+  map: { flex: 1, minHeight: 120, padding: 12, gap: 8, backgroundColor: appTheme.mapPlaceholder },
+  center: { fontSize: 12, color: appTheme.textDark },
   marker: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   pin: { width: 12, height: 12, borderRadius: 6 },
-  markerText: { fontSize: 14, color: '#1D1D1D' },
+  markerText: { fontSize: 14, color: appTheme.primaryText },
 });

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CloseIcon } from '@/darodov/controls/image_view/CloseIcon';
+import { appTheme } from '@/darodov/theme/DarodovTheme';
 import { useDebouncer } from '@/darodov/utils/useDebouncer';
 import { useIsMounted } from '@/darodov/utils/useIsMounted';
 import type { PlacePrediction } from '@/services/places/PlacesService';
@@ -49,14 +50,14 @@ export function PlaceAutocompleteOverlay({ apiKey, onClose }: PlaceAutocompleteO
     <SafeAreaView style={styles.page}>
       <View style={styles.bar}>
         <Pressable role="button" aria-label="Cerrar" onPress={() => onClose()} style={styles.close}>
-          <CloseIcon size={24} color="#424242" />
+          <CloseIcon size={24} color={appTheme.textDark} />
         </Pressable>
         <TextInput
           autoFocus
           value={query}
           onChangeText={onChangeText}
           placeholder="Search"
-          placeholderTextColor="#9E9E9E"
+          placeholderTextColor={appTheme.hint}
           style={styles.field}
         />
       </View>
@@ -75,16 +76,16 @@ export function PlaceAutocompleteOverlay({ apiKey, onClose }: PlaceAutocompleteO
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: appTheme.white },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#BDBDBD',
+    borderBottomColor: appTheme.fieldBorder,
     paddingHorizontal: 8,
   },
   close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  field: { flex: 1, fontSize: 16, paddingVertical: 12, color: '#1D1D1D' },
-  prediction: { paddingHorizontal: 16, paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E0E0' },
-  predictionText: { fontSize: 15, color: '#1D1D1D' },
+  field: { flex: 1, fontSize: 16, paddingVertical: 12, color: appTheme.primaryText },
+  prediction: { paddingHorizontal: 16, paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: appTheme.accent3 },
+  predictionText: { fontSize: 15, color: appTheme.primaryText },
 });

@@ -1,13 +1,10 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme } from '@/darodov/theme/DarodovTheme';
+import { appText } from '@/darodov/theme/appText';
 
 import { MediaSource } from './MediaSource';
-
-export const mediaSourceSheetColor = colorFromArgb(0xfff5f5f5);
-const textColor = colorFromArgb(0xff111417);
 
 interface MediaSourceSheetProps {
   allowPhoto: boolean;
@@ -28,8 +25,8 @@ export function galleryOptions(allowPhoto: boolean, allowVideo: boolean): { labe
 /** "Seleccione origen": the galleries and the camera, one tile each. */
 export function MediaSourceSheet({ allowPhoto, allowVideo, onChoose }: MediaSourceSheetProps) {
   const options = [...galleryOptions(allowPhoto, allowVideo), { label: 'Cámara', source: MediaSource.camera }];
-  const title = TextStyleHelper.override({}, 'Roboto', { fontSize: 20, fontWeight: 500, color: `${textColor}A6` });
-  const option = TextStyleHelper.override({}, 'Roboto', { fontSize: 20, fontWeight: 600, color: textColor });
+  const title = appText('Roboto', 20, { weight: 500, color: appTheme.sheetTextFaded });
+  const option = appText('Roboto', 20, { color: appTheme.sheetText });
   return (
     <View style={styles.column}>
       <View style={styles.tile}>
@@ -55,9 +52,9 @@ function Divider() {
 }
 
 const styles = StyleSheet.create({
-  column: { paddingTop: 8, backgroundColor: mediaSourceSheetColor },
-  tile: { backgroundColor: mediaSourceSheetColor, minHeight: 56, justifyContent: 'center', paddingHorizontal: 16 },
+  column: { paddingTop: 8, backgroundColor: appTheme.surfaceGray },
+  tile: { backgroundColor: appTheme.surfaceGray, minHeight: 56, justifyContent: 'center', paddingHorizontal: 16 },
   centred: { textAlign: 'center' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: appTheme.fieldBorder },
   end: { height: 10 },
 });

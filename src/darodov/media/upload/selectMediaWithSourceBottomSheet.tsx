@@ -1,8 +1,9 @@
 import { showBottomSheet } from '@/darodov/hosts/showBottomSheet';
+import { appTheme } from '@/darodov/theme/DarodovTheme';
 import type { SelectedFile } from '@/darodov/types/SelectedFile';
 
 import { MediaSource } from './MediaSource';
-import { mediaSourceSheetColor, MediaSourceSheet } from './MediaSourceSheet';
+import { MediaSourceSheet } from './MediaSourceSheet';
 import { selectMedia } from './selectMedia';
 
 export interface SelectMediaWithSourceOptions {
@@ -26,7 +27,7 @@ export async function selectMediaWithSourceBottomSheet({
 }: SelectMediaWithSourceOptions): Promise<SelectedFile[] | undefined> {
   const mediaSource = await showBottomSheet<MediaSource>(
     (close) => <MediaSourceSheet allowPhoto={allowPhoto} allowVideo={allowVideo} onChoose={close} />,
-    { label: 'Seleccione origen', backgroundColor: mediaSourceSheetColor },
+    { label: 'Seleccione origen', backgroundColor: appTheme.surfaceGray },
   );
   if (mediaSource === undefined) return undefined;
   const isVideo = mediaSource === MediaSource.videoGallery || (mediaSource === MediaSource.camera && allowVideo && !allowPhoto);

@@ -1,12 +1,12 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
+import { appTheme } from '@/darodov/theme/DarodovTheme';
+
 
 import type { DarodovVectorAnimationProps } from './DarodovVectorAnimationProps';
 import { useVectorAnimationProgress } from './useVectorAnimationProgress';
 
 const tickLength = 110;
-const discColor = colorFromArgb(0xff8ecd65);
 
 /**
  * No vector-animation player runs in the browser, so the success animation is drawn here with the
@@ -18,7 +18,7 @@ export function DarodovVectorAnimation({ source, controller, width, height }: Da
   const tick = Math.min(1, Math.max(0, (progress - 0.27) / 0.49));
   return (
     <Svg width={width} height={height} viewBox="0 0 200 200">
-      <Circle cx={100} cy={100} r={80 * disc} fill={discColor} />
+      <Circle cx={100} cy={100} r={80 * disc} fill={appTheme.primary} />
       <Path
         d="M64 102 L88 126 L138 76"
         stroke="#FFFFFF"

@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import YoutubePlayer, { PLAYER_STATES } from 'react-native-youtube-iframe';
 
+import { appTheme } from '@/darodov/theme/DarodovTheme';
+
 import { _convertUrlToId } from './convertUrlToId';
 import { youtubeAspectRatio, type DarodovYoutubePlayerProps } from './DarodovYoutubePlayerProps';
 import { useCoveredPageCallback } from './useCoveredPageCallback';
@@ -60,5 +62,5 @@ export function DarodovYoutubePlayer({ url, width }: DarodovYoutubePlayerProps) 
 }
 
 const styles = StyleSheet.create({
-  empty: { backgroundColor: 'transparent' },
+  empty: { backgroundColor: appTheme.transparent },
 });

@@ -1,6 +1,8 @@
 import { createElement, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { appTheme } from '@/darodov/theme/DarodovTheme';
+
 import { _convertUrlToId } from './convertUrlToId';
 import { youtubeAspectRatio, type DarodovYoutubePlayerProps } from './DarodovYoutubePlayerProps';
 import { useCoveredPageCallback } from './useCoveredPageCallback';
@@ -57,5 +59,5 @@ export function DarodovYoutubePlayer({ url, width }: DarodovYoutubePlayerProps) 
 }
 
 const styles = StyleSheet.create({
-  empty: { backgroundColor: 'transparent' },
+  empty: { backgroundColor: appTheme.transparent },
 });

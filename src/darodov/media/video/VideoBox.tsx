@@ -1,6 +1,8 @@
 import type { ComponentRef, ReactNode, RefObject } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { appTheme } from '@/darodov/theme/DarodovTheme';
+
 /** The box a network video is drawn in. */
 export function VideoBox({
   width,
@@ -35,5 +37,5 @@ export const videoBoxStyles = StyleSheet.create({
   box: { overflow: 'hidden' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 20 },
-  cover: { backgroundColor: '#FFFFFF' },
+  cover: { backgroundColor: appTheme.white },
 });

@@ -13,12 +13,12 @@ import { useModel } from '@/darodov/model/useModel';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { jsonText } from '@/darodov/utils/jsonText';
 import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
 
-import { searchFormText as text, SearchFormFrame, searchGrey as grey, useSearchFormWidth } from '../search_form/SearchFormFrame';
+import { searchFormText as text, SearchFormFrame, useSearchFormWidth } from '../search_form/SearchFormFrame';
 import { brandEvents, formEvents } from './buscarPersonasEvents';
 import { BuscarPersonasModel } from './BuscarPersonasModel';
 
@@ -73,7 +73,7 @@ export function BuscarPersonasWidget() {
       }}
       onContinue={() => searchPeople(formEvents.continue.tap)}
     >
-      <View style={[styles.divider, { width: sectionWidth, backgroundColor: grey }]} />
+      <View style={[styles.divider, { width: sectionWidth, backgroundColor: theme.divider }]} />
       <View style={[styles.section, { width: sectionWidth }]}>
         <Text role="heading" style={text(17, theme.primaryText, 600)}>
           Chef Destacados
@@ -129,6 +129,6 @@ const styles = StyleSheet.create({
   chefBox: { width: 340, height: 80 },
   brandsRow: { height: 60, justifyContent: 'center' },
   brands: { gap: 8 },
-  brand: { width: 60, height: 60, borderRadius: 8, overflow: 'hidden', backgroundColor: '#EEEEEE' },
+  brand: { width: 60, height: 60, borderRadius: 8, overflow: 'hidden', backgroundColor: appTheme.accent4 },
   brandPicture: { width: 60, height: 60 },
 });

@@ -16,8 +16,7 @@ import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { jsonText } from '@/darodov/utils/jsonText';
 import { maybeHandleOverflow } from '@/darodov/utils/maybeHandleOverflow';
@@ -27,12 +26,10 @@ import { useIsMounted } from '@/darodov/utils/useIsMounted';
 import { CheckCircleIcon } from '../../../../assets/icons/CheckCircleIcon';
 import { ChevronDownIcon } from '../../../../assets/icons/ChevronDownIcon';
 import { CircleOutlineIcon } from '../../../../assets/icons/CircleOutlineIcon';
-import { searchFormText as text, SearchFormFrame, searchGrey as grey, useSearchFormWidth } from '../search_form/SearchFormFrame';
+import { searchFormText as text, SearchFormFrame, useSearchFormWidth } from '../search_form/SearchFormFrame';
 import { alergiasEvents, categoryEvents, difficultyEvents, formEvents, ingredientsEvents, openEvents, timeEvents } from './buscarRecetasEvents';
 import { BuscarRecetasModel, type Difficulty } from './BuscarRecetasModel';
 import { searchFormParameters } from './searchFormParameters';
-
-const green = colorFromArgb(0xff079001);
 
 /** The names of a list of items, cut at 50 characters; `empty` when there are none to show. */
 export function itemNames(items: readonly unknown[] | undefined, empty: string, emptyJoin: string): string {
@@ -134,9 +131,9 @@ export function BuscarRecetasWidget() {
       aria-label={label}
       aria-pressed={selected}
       onPress={onPress}
-      style={[styles.choice, { borderColor: selected ? green : grey }]}
+      style={[styles.choice, { borderColor: selected ? theme.tertiary : theme.divider }]}
     >
-      {selected ? <CheckCircleIcon size={18} color={green} /> : <CircleOutlineIcon size={18} color={grey} />}
+      {selected ? <CheckCircleIcon size={18} color={theme.tertiary} /> : <CircleOutlineIcon size={18} color={theme.divider} />}
       <Text style={text(14, theme.primaryText)}>{label}</Text>
     </Pressable>
   );
@@ -151,7 +148,7 @@ export function BuscarRecetasWidget() {
           model.setSwitch(name, next);
           rebuild();
         }}
-        trackColor={{ true: theme.primary, false: grey }}
+        trackColor={{ true: theme.primary, false: theme.divider }}
       />
     </View>
   );
@@ -178,7 +175,7 @@ export function BuscarRecetasWidget() {
     >
       <View style={[styles.section, { width: sectionWidth }]}>
         <Text style={text(16, theme.primaryText, 600)}>Ingredientes</Text>
-        <Pressable role="button" aria-label={`Ingredientes: ${itemNames(model.ingredients, 'Todos', 'Todos')}`} onPress={() => void openIngredients()} style={[styles.box, { borderColor: grey }]}>
+        <Pressable role="button" aria-label={`Ingredientes: ${itemNames(model.ingredients, 'Todos', 'Todos')}`} onPress={() => void openIngredients()} style={[styles.box, { borderColor: theme.divider }]}>
           <Text numberOfLines={1} style={[text(14, theme.primaryText), styles.grow]}>
             {itemNames(model.ingredients, 'Todos', 'Todos')}
           </Text>
@@ -199,7 +196,7 @@ export function BuscarRecetasWidget() {
         {switchRow('Video', 'video', model.switchListTileVideoValue)}
 
         <Text style={text(16, theme.primaryText, 600)}>Alergias y  Restricciones</Text>
-        <Pressable role="button" aria-label={`Alergias: ${itemNames(appState.searchAlergies, 'Ninguno', 'Todos')}`} onPress={() => void openAlergias()} style={[styles.box, { borderColor: grey }]}>
+        <Pressable role="button" aria-label={`Alergias: ${itemNames(appState.searchAlergies, 'Ninguno', 'Todos')}`} onPress={() => void openAlergias()} style={[styles.box, { borderColor: theme.divider }]}>
           <Text numberOfLines={1} style={[text(14, theme.primaryText), styles.grow]}>
             {itemNames(appState.searchAlergies, 'Ninguno', 'Todos')}
           </Text>
@@ -227,11 +224,11 @@ export function BuscarRecetasWidget() {
                   aria-label={name}
                   aria-pressed={chosen}
                   onPress={tap(categoryEvents, () => model.toggleCategory(name))}
-                  style={[styles.tile, { width: wide ? '31%' : '47%', borderColor: chosen ? green : grey }]}
+                  style={[styles.tile, { width: wide ? '31%' : '47%', borderColor: chosen ? theme.tertiary : theme.divider }]}
                 >
                   <NetworkImage address={categoryImageUrl(getJsonField(row, '$.category_image'))} label="" style={StyleSheet.absoluteFill} />
                   <View style={styles.tileBand}>
-                    <Text numberOfLines={2} style={text(13, '#1D1D1D', 600)}>
+                    <Text numberOfLines={2} style={text(13, theme.primaryText, 600)}>
                       {name}
                     </Text>
                   </View>
@@ -247,13 +244,13 @@ export function BuscarRecetasWidget() {
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 12, gap: 10 },
-  box: { height: 48, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, backgroundColor: '#FFFFFF' },
+  box: { height: 48, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, backgroundColor: appTheme.white },
   grow: { flex: 1 },
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  choice: { flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderRadius: 20, paddingHorizontal: 12, paddingVertical: 8, backgroundColor: '#FFFFFF' },
+  choice: { flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderRadius: 20, paddingHorizontal: 12, paddingVertical: 8, backgroundColor: appTheme.white },
   switchRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   spinner: { width: 50, height: 50, alignSelf: 'center', justifyContent: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   tile: { height: 100, borderWidth: 2, borderRadius: 8, overflow: 'hidden', justifyContent: 'flex-end' },
-  tileBand: { backgroundColor: 'rgba(255,255,255,0.8)', paddingHorizontal: 6, paddingVertical: 4, alignSelf: 'flex-start', borderTopRightRadius: 8 },
+  tileBand: { backgroundColor: appTheme.whiteBand, paddingHorizontal: 6, paddingVertical: 4, alignSelf: 'flex-start', borderTopRightRadius: 8 },
 });

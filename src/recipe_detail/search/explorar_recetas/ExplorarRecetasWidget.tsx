@@ -22,9 +22,8 @@ import {
   recipeSearchFields,
   routeQueryOfFilters,
 } from '@/darodov/search_filters/recipeSearchRoute';
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appText } from '@/darodov/theme/appText';
 import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
 import { useIsMounted } from '@/darodov/utils/useIsMounted';
 
@@ -36,7 +35,6 @@ import { ExplorarRecetasModel } from './ExplorarRecetasModel';
 
 export type ExplorarRecetasWidgetProps = RoutePageProps<'explorarRecetas'>;
 
-const chipPurple = colorFromArgb(0xff6b45a8);
 
 /** The labels of the chips; a filter list the page cannot read shows none. */
 function chipLabels(filterList: ExplorarRecetasModel['filterList']): string[] {
@@ -115,7 +113,7 @@ export function ExplorarRecetasWidget(route: ExplorarRecetasWidgetProps) {
     });
   };
 
-  const text = (size: number, color: string) => TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: size, color });
+  const text = (size: number, color: string) => appText('Inter', size, { color });
 
   return (
     <ResultsPage
@@ -171,10 +169,10 @@ export function ExplorarRecetasWidget(route: ExplorarRecetasWidgetProps) {
             role="button"
             aria-label={`Quitar filtro ${label}`}
             onPress={() => void removeChip(label)}
-            style={[styles.chip, { backgroundColor: label.startsWith('-') ? theme.customColor3 : chipPurple }]}
+            style={[styles.chip, { backgroundColor: label.startsWith('-') ? theme.customColor3 : theme.violet }]}
           >
-            <Text style={text(13, '#FFFFFF')}>{label}</Text>
-            <HighlightOffIcon size={18} color="#FFFFFF" />
+            <Text style={text(13, theme.white)}>{label}</Text>
+            <HighlightOffIcon size={18} color={theme.white} />
           </Pressable>
         ))}
       </ScrollView>
@@ -185,7 +183,7 @@ export function ExplorarRecetasWidget(route: ExplorarRecetasWidgetProps) {
 const styles = StyleSheet.create({
   appBar: { minHeight: 73 },
   progress: { height: 4, width: '100%' },
-  searchBox: { height: 60, flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: '#FFFFFF', borderRadius: 12, marginTop: 12, paddingStart: 8 },
+  searchBox: { height: 60, flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: appTheme.white, borderRadius: 12, marginTop: 12, paddingStart: 8 },
   searchField: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderRadius: 8, height: 44, paddingHorizontal: 8 },
   chipScroll: { flexGrow: 0, marginVertical: 8 },
   chips: { gap: 8, alignItems: 'center' },

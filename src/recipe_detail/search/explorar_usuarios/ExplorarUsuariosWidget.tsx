@@ -13,8 +13,8 @@ import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { safePop } from '@/darodov/nav/navigationHelpers';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { appText, textPresets } from '@/darodov/theme/appText';
 import { getJsonField } from '@/darodov/utils/getJsonField';
 import { jsonText } from '@/darodov/utils/jsonText';
 import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
@@ -75,7 +75,7 @@ export function ExplorarUsuariosWidget({ buscar }: ExplorarUsuariosWidgetProps) 
     });
   };
 
-  const text = (size: number, color: string) => TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: size, color });
+  const text = (size: number, color: string) => appText('Inter', size, { color });
 
   return (
     <ResultsPage
@@ -101,7 +101,7 @@ export function ExplorarUsuariosWidget({ buscar }: ExplorarUsuariosWidgetProps) 
               </Pressable>
               <View style={styles.details}>
                 <Pressable role="link" onPress={openPerson(personCardEvents.name, person)}>
-                  <Text numberOfLines={2} style={TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 16, fontWeight: 600, color: theme.primaryText })}>
+                  <Text numberOfLines={2} style={textPresets.body16}>
                     {person.name}
                   </Text>
                 </Pressable>
@@ -131,10 +131,10 @@ export function ExplorarUsuariosWidget({ buscar }: ExplorarUsuariosWidgetProps) 
 
 const styles = StyleSheet.create({
   progress: { height: 4, width: '100%' },
-  searchBox: { height: 60, flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderRadius: 16, backgroundColor: '#FFFFFF', paddingHorizontal: 12, marginVertical: 12 },
+  searchBox: { height: 60, flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderRadius: 16, backgroundColor: appTheme.white, paddingHorizontal: 12, marginVertical: 12 },
   // Where the details cannot have 120 beside the picture, they go under it.
-  card: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, borderWidth: 1, borderRadius: 8, backgroundColor: '#FFFFFF', padding: 8, marginVertical: 8, alignSelf: 'center', width: '100%' },
+  card: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, borderWidth: 1, borderRadius: 8, backgroundColor: appTheme.white, padding: 8, marginVertical: 8, alignSelf: 'center', width: '100%' },
   picture: { width: 137, height: 137, borderRadius: 8 },
   details: { flexBasis: 120, flexGrow: 1, flexShrink: 1, maxWidth: 200, gap: 6 },
-  chip: { height: 26, flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start', backgroundColor: '#EEEEEE', borderRadius: 13, paddingHorizontal: 10 },
+  chip: { height: 26, flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start', backgroundColor: appTheme.accent4, borderRadius: 13, paddingHorizontal: 10 },
 });

@@ -2,20 +2,17 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { BackTitleBar } from '@/components/back_title_bar/BackTitleBar';
+import { violetButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
-import { colorFromArgb } from '@/darodov/theme/colorFromArgb';
-import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper, type TextStyleOverride } from '@/darodov/theme/TextStyleHelper';
+import { appText, type AppTextOptions } from '@/darodov/theme/appText';
+import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 
 import { SearchIcon } from '../../../../assets/icons/SearchIcon';
 
-export const searchGrey = colorFromArgb(0xffd9d9d9);
-const purple = colorFromArgb(0xff6b45a8);
-
-/** The search forms' text style: Inter over the theme's body text. */
-export function searchFormText(size: number, color: string, fontWeight: TextStyleOverride['fontWeight'] = 400) {
-  return TextStyleHelper.override(DarodovTheme.of().bodyMedium, 'Inter', { fontSize: size, color, fontWeight });
+/** The search forms' text style: Inter, regular unless told. */
+export function searchFormText(size: number, color: string, fontWeight: AppTextOptions['weight'] = 400) {
+  return appText('Inter', size, { weight: fontWeight, color });
 }
 
 /** Whether the window is wide, and the width the form's sections take in it. */
@@ -50,7 +47,7 @@ export function SearchFormFrame({ current, onOtherTab, onBack, field, onContinue
   const { sectionWidth } = useSearchFormWidth();
   const tab = (label: Props['current']) =>
     label === current ? (
-      <View role="tab" aria-selected style={[styles.tab, styles.currentTab, { borderColor: purple }]}>
+      <View role="tab" aria-selected style={[styles.tab, styles.currentTab, { borderColor: theme.violet }]}>
         <Text style={searchFormText(15, theme.primaryText, 600)}>{label}</Text>
       </View>
     ) : (
@@ -62,7 +59,7 @@ export function SearchFormFrame({ current, onOtherTab, onBack, field, onContinue
   return (
     <KeyboardDismissArea style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
       <BackTitleBar title="¿Qué estás buscando?" style={[styles.appBar, { backgroundColor: theme.primary }]} onBack={onBack} />
-      <View style={[styles.progressTrack, { backgroundColor: searchGrey }]}>
+      <View style={[styles.progressTrack, { backgroundColor: theme.divider }]}>
         <View style={[styles.progressHalf, { backgroundColor: theme.primary }]} />
       </View>
       <ScrollView contentContainerStyle={styles.scrolled} keyboardShouldPersistTaps="handled">
@@ -71,7 +68,7 @@ export function SearchFormFrame({ current, onOtherTab, onBack, field, onContinue
             {tab('Una receta')}
             {tab('Una persona')}
           </View>
-          <View style={[styles.field, { borderColor: searchGrey }]}>
+          <View style={[styles.field, { borderColor: theme.divider }]}>
             <TextInput
               aria-label={field.label}
               value={field.value}
@@ -92,7 +89,7 @@ export function SearchFormFrame({ current, onOtherTab, onBack, field, onContinue
           <QvButtonWidget
             label="Continuar"
             onPressed={onContinue}
-            options={{ height: 47, color: purple, textStyle: searchFormText(16, '#FFFFFF', 500), borderRadius: 28, elevation: 0 }}
+            options={violetButton(searchFormText(16, theme.white, 500), { height: 47, borderRadius: 28, elevation: 0 })}
           />
         </View>
       </View>
@@ -106,12 +103,12 @@ const styles = StyleSheet.create({
   progressTrack: { height: 4, width: '100%' },
   progressHalf: { height: 4, width: '50%' },
   scrolled: { alignItems: 'center', paddingTop: 12, paddingBottom: 100, gap: 12 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 12, gap: 10 },
+  card: { backgroundColor: appTheme.white, borderRadius: 16, padding: 12, gap: 10 },
   tabs: { flexDirection: 'row', justifyContent: 'space-around' },
   tab: { width: '40%', alignItems: 'center', paddingVertical: 8 },
   currentTab: { borderBottomWidth: 2 },
   field: { height: 48, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, paddingHorizontal: 12 },
   // minWidth 0: a browser's text input would otherwise keep a width of its own and overflow the field.
   input: { flex: 1, minWidth: 0, height: 48, padding: 0 },
-  bottomBand: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 80, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', paddingHorizontal: 16 },
+  bottomBand: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 80, alignItems: 'center', justifyContent: 'center', backgroundColor: appTheme.white, paddingHorizontal: 16 },
 });

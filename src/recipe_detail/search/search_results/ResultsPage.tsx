@@ -11,7 +11,7 @@ import { PagedListView } from '@/darodov/lists/PagedList';
 import type { PagedListController } from '@/darodov/lists/PagedListController';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { TextStyleHelper } from '@/darodov/theme/TextStyleHelper';
+import { textPresets } from '@/darodov/theme/appText';
 
 import { SearchIcon } from '../../../../assets/icons/SearchIcon';
 
@@ -76,7 +76,7 @@ export function ResultsSearchInput({ value, onChangeText, onSubmit }: SearchInpu
         returnKeyType="search"
         onChangeText={onChangeText}
         onSubmitEditing={onSubmit}
-        style={[TextStyleHelper.override(theme.bodyMedium, 'Inter', { fontSize: 14, color: theme.primaryText }), styles.input]}
+        style={[textPresets.body14, styles.input]}
       />
     </>
   );
