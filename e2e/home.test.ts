@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { signInAs } from './answerShapes.ts';
+import { signedInSession, signInAs } from './answerShapes.ts';
 import { fadedIn } from './fadedIn.ts';
 import { shown, text } from './locators.ts';
 import { assertVideoFillsFrame } from './videoPicture.ts';
@@ -150,6 +150,36 @@ describe('the home pages against the local back end', () => {
     await shown(page, 'recent-recipe').first().waitFor();
     assert.equal(await gap(), waiting);
   });
+
+  // Lighthouse's budget for the cumulative layout shift of a page.
+  const shiftBudget = 0.1;
+  const homes = [
+    { who: 'a visitor', location: '/', sections: ['planifica-component', 'recent-recipe', 'category-tile', 'suggested-recipes', 'brand'], signedIn: undefined },
+    // Her plan has recipes to buy for and to cook, and her wallet has credit: the two sections that grow most.
+    { who: 'the signed-in Lucía', location: '/inicio', sections: ['plan-picture', 'wallet-component', 'recent-recipe', 'category-tile', 'suggested-recipes', 'brand'], signedIn: 'lucia@olvenda.uy' },
+  ];
+  for (const [name, viewport] of [['390 × 844', phone], ['1280 × 800', desktop]] as const) {
+    for (const { who, location, sections, signedIn } of homes) {
+      it(`at ${name} ${who}'s home moves less than ${shiftBudget} while its sections answer`, async () => {
+        const page = await app.newPage(viewport, signedIn === undefined ? undefined : await signedInSession(app, signedIn));
+        await page.addInitScript(() => {
+          const sums = { shift: 0 };
+          (window as unknown as { layoutShift: typeof sums }).layoutShift = sums;
+          new PerformanceObserver((entries) => {
+            for (const entry of entries.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
+              if (!entry.hadRecentInput) sums.shift += entry.value;
+            }
+          }).observe({ type: 'layout-shift', buffered: true });
+        });
+        await page.goto(`${app.origin()}${location}`);
+        for (const section of sections) await shown(page, section).first().waitFor();
+        // Shifts are reported after the frame that drew them.
+        await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
+        const shift = await page.evaluate(() => (window as unknown as { layoutShift: { shift: number } }).layoutShift.shift);
+        assert.ok(shift < shiftBudget, `the page moved by ${shift.toFixed(3)}`);
+      });
+    }
+  }
 
   it('at 390 × 844 shows the bottom bar and no menu column', async () => {
     const page = await app.newPage(phone);

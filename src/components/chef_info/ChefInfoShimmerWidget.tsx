@@ -1,41 +1,22 @@
 import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { track } from '@/backend/analytics/track';
-import { AnimationInfo, AnimationTrigger } from '@/darodov/controls/animations/AnimationInfo';
-import { animateOnPageLoad } from '@/darodov/controls/animations/animateOnPageLoad';
-import { fadeEffect } from '@/darodov/controls/animations/effects';
-import { useAnimationsMap } from '@/darodov/controls/animations/useAnimationsMap';
 import { useModel } from '@/darodov/model/useModel';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 
 import { ChefInfoShimmerModel } from './ChefInfoShimmerModel';
 import { shimmerRowEvents } from './chefInfoEvents';
+import { ShimmerFade } from './ShimmerFade';
 
 export interface ChefInfoShimmerWidgetProps {
   chefId?: string;
 }
 
-const fade = (duration: number, loop = false) =>
-  new AnimationInfo({
-    trigger: AnimationTrigger.onPageLoad,
-    applyInitialState: true,
-    loop,
-    effects: [fadeEffect({ duration, curve: 'easeInOut', begin: 1, end: 0.355 })],
-  });
-
 /** The chef card's outline in grey blocks, shown while a chef is loading; the date bar keeps fading. */
 export function ChefInfoShimmerWidget({ chefId }: ChefInfoShimmerWidgetProps) {
   useModel(ChefInfoShimmerModel);
   const router = useQvRouter();
-  const animations = useAnimationsMap(() => ({
-    containerOnPageLoadAnimation1: fade(790),
-    containerOnPageLoadAnimation2: fade(790),
-    containerOnPageLoadAnimation3: fade(790, true),
-    containerOnPageLoadAnimation4: fade(790),
-    containerOnPageLoadAnimation5: fade(990),
-    containerOnPageLoadAnimation6: fade(990),
-  }));
   const grey = DarodovTheme.of().accent4;
   const block = (width: DimensionValue, height: number, radius = 4) => <View style={{ width, height, borderRadius: radius, backgroundColor: grey }} />;
 
@@ -49,17 +30,21 @@ export function ChefInfoShimmerWidget({ chefId }: ChefInfoShimmerWidgetProps) {
   return (
     <View testID="chef-info-shimmer" style={styles.row}>
       <Pressable onPress={openProfile} style={styles.left}>
-        {animateOnPageLoad(block(56, 56, 28), animations.containerOnPageLoadAnimation1)}
+        <ShimmerFade ms={790}>{block(56, 56, 28)}</ShimmerFade>
         <View style={styles.lines}>
-          {animateOnPageLoad(block(40, 12), animations.containerOnPageLoadAnimation2)}
-          <View style={styles.dateBar}>{animateOnPageLoad(block(110, 12), animations.containerOnPageLoadAnimation3)}</View>
+          <ShimmerFade ms={790}>{block(40, 12)}</ShimmerFade>
+          <View style={styles.dateBar}>
+            <ShimmerFade ms={790} loop>
+              {block(110, 12)}
+            </ShimmerFade>
+          </View>
           <View style={styles.counts}>
-            {animateOnPageLoad(block(40, 12), animations.containerOnPageLoadAnimation4)}
-            {animateOnPageLoad(block(40, 12), animations.containerOnPageLoadAnimation5)}
+            <ShimmerFade ms={790}>{block(40, 12)}</ShimmerFade>
+            <ShimmerFade ms={990}>{block(40, 12)}</ShimmerFade>
           </View>
         </View>
       </Pressable>
-      {animateOnPageLoad(block(60, 14), animations.containerOnPageLoadAnimation6)}
+      <ShimmerFade ms={990}>{block(60, 14)}</ShimmerFade>
     </View>
   );
 }

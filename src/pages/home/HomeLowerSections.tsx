@@ -33,10 +33,6 @@ export function HomeLowerSections({ variant, model, userId, onboarding, rebuildP
   const lineStyle = appText('Inter', byWidthClass(width, [16, 18, 20]), { color: theme.secondaryText });
   // The footer reads no app state: it keeps its element, so a page redraw passes it by.
   const footer = useMemo(() => wrapWithModel({ model: model.footerModel, updateCallback: rebuildPage, child: <FooterWidget /> }), [model, rebuildPage]);
-  // The video waits for its box's width, which caps its own: a centre narrowed beside the side columns is narrower than its rule.
-  const [videoBoxWidth, setVideoBoxWidth] = useState<number>();
-  const videoWidth = videoBoxWidth === undefined ? undefined : Math.max(0, Math.min(centralColumnWidth(width) - 40, videoBoxWidth));
-  const video = useMemo(() => videoWidth !== undefined && <DarodovVideoPlayer path={promoVideoUrl()} width={videoWidth} />, [videoWidth]);
   return (
     <>
       <SectionDivider />
@@ -61,11 +57,23 @@ export function HomeLowerSections({ variant, model, userId, onboarding, rebuildP
       )}
       <SectionDivider />
       <SectionHeading text="Mira cómo funciona" />
-      <View style={styles.video} onLayout={(event) => setVideoBoxWidth(event.nativeEvent.layout.width)}>
-        {video}
-      </View>
+      <VideoBox />
       {footer}
     </>
+  );
+}
+
+/** The video's box; its width, once laid out, redraws the box only, not the sections around it. */
+function VideoBox() {
+  const { width } = useWindowDimensions();
+  // The video waits for its box's width, which caps its own: a centre narrowed beside the side columns is narrower than its rule.
+  const [videoBoxWidth, setVideoBoxWidth] = useState<number>();
+  const videoWidth = videoBoxWidth === undefined ? undefined : Math.max(0, Math.min(centralColumnWidth(width) - 40, videoBoxWidth));
+  const video = useMemo(() => videoWidth !== undefined && <DarodovVideoPlayer path={promoVideoUrl()} width={videoWidth} />, [videoWidth]);
+  return (
+    <View style={styles.video} onLayout={(event) => setVideoBoxWidth(event.nativeEvent.layout.width)}>
+      {video}
+    </View>
   );
 }
 

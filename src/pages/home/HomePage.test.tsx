@@ -12,6 +12,7 @@ import { requestFreshness } from '@/backend/api_requests/requestFreshness';
 import { requestKeys } from '@/backend/api_requests/requestKeys';
 
 import { everyAnswer, fullHome, menuIngredients } from './testing/homeBackend';
+import { walletWaitMs } from './HomePage';
 import { openHome } from './testing/openHome';
 
 const pages = [
@@ -210,4 +211,13 @@ it('the cart badge follows a change of the cart made elsewhere', async () => {
   // No app-state update: only the cart's answers are stale, as after a change on the shopping list.
   await act(async () => requestFreshness.invalidate([requestKeys.cart(QvAppState.instance.userid)]));
   await waitFor(() => expect(screen.getByTestId('cart-badge-count')).toHaveTextContent('0', { exact: true }));
+});
+
+it('a wallet request that never answers holds what lies under it back for a moment only', async () => {
+  const hung = new Promise<never>(() => undefined);
+  const opened = openHome(IniciologinWidget, { script: (call) => (call.operation === 'getWalletAmount' ? hung : fullHome(call)) });
+  // The wallet's spinner stays, so the opener's wait for every spinner to go ends in its time-out.
+  await opened.catch(() => undefined);
+  expect(await screen.findByText('Recetas destacadas del día', {}, { timeout: walletWaitMs + 2000 })).toBeOnTheScreen();
+  expect(screen.getByText(/Tienes 1 receta planificada/)).toBeOnTheScreen();
 });

@@ -1,6 +1,6 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { memo, startTransition, Suspense, useContext, useEffect, useMemo, useReducer, useState } from 'react';
+import { memo, Suspense, useContext, useEffect, useMemo, useReducer } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
@@ -20,6 +20,7 @@ import { wrapWithModel } from '@/darodov/model/wrapWithModel';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { AfterFirstFrame } from '@/darodov/utils/AfterFirstFrame';
 import { lazyPart } from '@/darodov/utils/lazyPart';
 import { useIsMounted } from '@/darodov/utils/useIsMounted';
 import { NavBarHomeWidget } from '@/navbar/NavBarHomeWidget';
@@ -45,10 +46,12 @@ const plusPicture = require('../../../assets/images/plus-icon.png');
 
 /** The bottom bar's band; the column ends with a gap as high, so nothing stays under it. */
 const bottomBarHeight = 90;
+/** How long what lies under the wallet card waits for its answer at most, so a hung request holds nothing back. */
+export const walletWaitMs = 2000;
 
 // Nobody to ask for: no request, and the section takes no room.
 const useWallet = (userId: string) =>
-  usePageRequest(() => (userId === '' ? Promise.resolve(undefined) : GetWalletAmountCall.call({ userId })), [userId], requestKeys.wallet(userId)).data;
+  usePageRequest(() => (userId === '' ? Promise.resolve(undefined) : GetWalletAmountCall.call({ userId })), [userId], requestKeys.wallet(userId));
 
 interface Props {
   variant: HomeVariant;
@@ -95,37 +98,41 @@ export function HomePage({ variant, model, os = Platform.OS }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The sections under the first screen join in a background render once the page has been
-  // drawn, their code loaded then, so the page's first draw, and the work it does at once, stays small.
-  const [lowerSections, showLowerSections] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => startTransition(() => showLowerSections(true)));
-    return () => cancelAnimationFrame(frame);
-  }, []);
-
   const userId = appState.userid;
   // The embedded parts that read no app state keep their element, so a page redraw passes them by.
   const categories = useMemo(() => wrapWithModel({ model: model.categoriesModel, updateCallback: rebuildPage, child: <CategoriesWidget /> }), [model, rebuildPage]);
   const bottomBar = useMemo(() => wrapWithModel({ model: model.navBarHomeModel, updateCallback: rebuildPage, child: <NavBarHomeWidget /> }), [model, rebuildPage]);
 
   const phone = width < 479;
+  // The wallet card is as high as a screen's third, or nothing without credit: what lies under it
+  // waits for its answer (for `walletWaitMs` at most), so its arrival moves nothing.
+  const [walletDrawn, setWalletDrawn] = useReducer(() => true, false);
+  useEffect(() => {
+    const wait = setTimeout(setWalletDrawn, walletWaitMs);
+    return () => clearTimeout(wait);
+  }, []);
 
   const column = (
     <ScrollView testID="home-column" contentContainerStyle={styles.column}>
       <PlanSummarySection variant={variant} model={model} userId={userId} rebuildPage={rebuildPage} />
       <SectionDivider />
-      {userId !== '' && <WalletSection model={model} userId={userId} rebuildPage={rebuildPage} />}
-      <FeatureCard variant={variant} />
-      <SectionDivider />
-      <SectionHeading text="Recetas destacadas del día" />
-      <RecentRecipesRow variant={variant} cardAnimation={animations.containerOnPageLoadAnimation1} />
-      <SectionDivider />
-      <SectionHeading text="Categorías" />
-      {categories}
-      {lowerSections && (
-        <Suspense fallback={null}>
-          <HomeLowerSections variant={variant} model={model} userId={userId} onboarding={appState.onboarding} rebuildPage={rebuildPage} />
-        </Suspense>
+      {userId !== '' && <WalletSection model={model} userId={userId} rebuildPage={rebuildPage} onDrawn={setWalletDrawn} />}
+      {(userId === '' || walletDrawn) && (
+        <>
+          <FeatureCard variant={variant} />
+          <SectionDivider />
+          <SectionHeading text="Recetas destacadas del día" />
+          <RecentRecipesRow variant={variant} cardAnimation={animations.containerOnPageLoadAnimation1} />
+          <SectionDivider />
+          <SectionHeading text="Categorías" />
+          {categories}
+          {/* The sections under the first screen, their code loaded then, so the page's first draw, and the work it does at once, stays small. */}
+          <AfterFirstFrame>
+            <Suspense fallback={null}>
+              <HomeLowerSections variant={variant} model={model} userId={userId} onboarding={appState.onboarding} rebuildPage={rebuildPage} />
+            </Suspense>
+          </AfterFirstFrame>
+        </>
       )}
       <View style={{ height: bottomBarHeight }} />
     </ScrollView>
@@ -166,17 +173,26 @@ interface WalletProps {
   model: HomePageModel;
   userId: string;
   rebuildPage: () => void;
+  /** Called once the section shows what its answer says. */
+  onDrawn: () => void;
+}
+
+/** Calls `then` once drawn; inside a Suspense boundary, once what the boundary waits for is drawn too. */
+function WhenDrawn({ then }: { then: () => void }) {
+  useEffect(then, [then]);
+  return null;
 }
 
 /** The wallet card of a signed-in user, drawn only for a positive amount; a spinner until it is known. */
-const WalletSection = memo(function WalletSection({ model, userId, rebuildPage }: WalletProps) {
+const WalletSection = memo(function WalletSection({ model, userId, rebuildPage, onDrawn }: WalletProps) {
   const wallet = useWallet(userId);
-  if (wallet === undefined) return <SectionSpinner />;
-  const amount = walletAmount(wallet.jsonBody);
-  if (amount === undefined) return null;
+  if (wallet.data === undefined) return <SectionSpinner />;
+  const amount = walletAmount(wallet.data.jsonBody);
+  if (amount === undefined) return <WhenDrawn then={onDrawn} />;
   return (
     <Suspense fallback={<SectionSpinner />}>
       {wrapWithModel({ model: model.walletComponentModel, updateCallback: rebuildPage, child: <WalletComponentWidget amount={String(amount)} /> })}
+      <WhenDrawn then={onDrawn} />
     </Suspense>
   );
 });

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
@@ -35,10 +36,10 @@ export function PlanSummarySection({ variant, model, userId, rebuildPage }: Prop
   const router = useQvRouter();
   const { width } = useWindowDimensions();
   const theme = DarodovTheme.of();
-  if (plan === undefined) return <SectionSpinner />;
-
-  const summary = planSummary(plan.jsonBody);
   const signedIn = userId !== '';
+
+  // Nobody signed in has a plan: the empty plan's card stands in until the answer, so the sections under it keep their place.
+  const summary = plan === undefined ? planSummary([]) : planSummary(plan.jsonBody);
   const events = planSummaryEvents(variant);
   const go = <N extends RouteName>(step: TrackedStep, name: N, ...args: RouteArgs<N>) => {
     track(step);
@@ -51,6 +52,25 @@ export function PlanSummarySection({ variant, model, userId, rebuildPage }: Prop
   const countStyle = appText('Inter', byWidthClass(width, [15, 16, 18]));
   const greyStyle = appText('Inter', byWidthClass(width, [11, 13, 15]), { color: theme.secondaryText });
   const linkStyle = appText('Inter', byWidthClass(width, [14, 15, 17]), { decoration: 'underline' });
+
+  if (plan === undefined && signedIn) {
+    // The panel of a plan with recipes to buy for and to cook, its lines blank, so the answer moves nothing under it.
+    const line = (style: typeof countStyle) => <Text style={style}>{'\u00a0'}</Text>;
+    const reservedBlock = (rowSpace: ReactNode) => (
+      <View style={styles.block}>
+        {line(countStyle)}
+        {rowSpace}
+        <View style={styles.link}>{line(linkStyle)}</View>
+      </View>
+    );
+    return (
+      <View style={styles.panel}>
+        {line(greetingStyle)}
+        {reservedBlock(<SectionSpinner height={pictureRowHeight(width)} />)}
+        {reservedBlock(<View style={{ height: pictureRowHeight(width) }} />)}
+      </View>
+    );
+  }
 
   const block = (entries: PlanEntry[], words: string, onPicture: (entry: PlanEntry) => void, link: string, onLink: () => void) => (
     <View style={styles.block}>
@@ -93,10 +113,13 @@ interface RowProps {
   onPress: (entry: PlanEntry) => void;
 }
 
+const pictureSide = (screenWidth: number) => (screenWidth < 479 ? 100 : 160);
+const pictureRowHeight = (screenWidth: number) => pictureSide(screenWidth) + 16;
+
 function PictureRow({ entries, screenWidth, onPress }: RowProps) {
-  const side = screenWidth < 479 ? 100 : 160;
+  const side = pictureSide(screenWidth);
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: side + 16 }} contentContainerStyle={styles.row}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: pictureRowHeight(screenWidth) }} contentContainerStyle={styles.row}>
       {entries.map((entry, index) => (
         <Pressable
           key={`${entry.recipeId}-${index}`}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isJsonObject, type JsonObject } from '@/darodov/custom_functions/jsonValue';
@@ -15,7 +15,7 @@ export function nutrientAmount(row: unknown): string {
 }
 
 /** The nutrition rows of a getRecipeCalories answer; a spinner until it came. */
-export function NutritionSection({ answer }: { answer: { body: unknown } | undefined }) {
+export const NutritionSection = memo(function NutritionSection({ answer }: { answer: { body: unknown } | undefined }) {
   const theme = DarodovTheme.of();
   if (answer === undefined) return <ActivityIndicator testID="nutrition-loading" aria-label="Cargando la información nutricional" size={50} color={theme.primary} />;
   const rows = Array.isArray(answer.body) ? answer.body.filter(isJsonObject) : [];
@@ -26,7 +26,7 @@ export function NutritionSection({ answer }: { answer: { body: unknown } | undef
       )}
     </View>
   );
-}
+});
 
 function NutrientLine({ row, indent = false, trailing }: { row: JsonObject; indent?: boolean; trailing?: React.ReactNode }) {
   const style = appText('Inter', 14, { weight: indent ? 400 : 500 });

@@ -85,6 +85,8 @@ async function tap(element: Parameters<typeof fireEvent.press>[0]) {
 async function open(props: Partial<RecetaWidgetProps> = {}) {
   await renderInApp(app, <RecetaWidget recipeid="12" cook={false} {...props} />);
   await screen.findByText('Tarta de zapallitos');
+  // The sections under the ingredients join once the page's first frame is drawn.
+  await screen.findByText('Publicado por');
 }
 
 function signIn() {
@@ -438,7 +440,7 @@ describe('comments and answers', () => {
     app.appState.replyRecipeId = '40';
     const view = await renderInApp(app, <RecetaWidget recipeid="12" cook={false} />);
     await screen.findByText('Tarta de zapallitos');
-    expect(screen.getByText('Deja un Comentario')).toBeTruthy();
+    expect(await screen.findByText('Deja un Comentario')).toBeTruthy();
     await fireEvent.changeText(screen.getByLabelText('Comentario'), 'Hola');
     await settle();
     await tap(screen.getByRole('button', { name: 'Enviar Comentario' }));

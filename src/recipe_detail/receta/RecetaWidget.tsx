@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
@@ -30,6 +30,7 @@ import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { appText, textPresets } from '@/darodov/theme/appText';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
+import { AfterFirstFrame } from '@/darodov/utils/AfterFirstFrame';
 import { useDebouncer } from '@/darodov/utils/useDebouncer';
 import type { RoutePageProps } from '@/darodov/nav/routeRegistry';
 
@@ -37,6 +38,7 @@ import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { MoreVertIcon } from '../../../assets/icons/MoreVertIcon';
 import { endAnswer, isAnswering } from './answerMode';
 import { CommentBox } from './CommentBox';
+import type { ShownComment } from './commentFields';
 import { isPlannedToCook } from './cookMode';
 import { recipeServings, startingDiners } from './diners';
 import { likeEvents } from './recetaEvents';
@@ -121,6 +123,10 @@ export function RecetaWidget({ recipeid = '', cook, menuid, editRecipe }: Receta
   const calories = useCalories(recipeid).data;
   const comments = useComments(recipeid).data;
   const similar = useSimilarRecipes(recipeid, userId, planSettled && !cooking).data;
+  // Each answer keeps its object while it stays, so the sections drawing the others pass it by.
+  const caloriesAnswer = useMemo(() => (calories === undefined ? undefined : { body: calories.jsonBody }), [calories]);
+  const commentsAnswer = useMemo(() => (comments === undefined ? undefined : { body: comments.jsonBody }), [comments]);
+  const similarAnswer = useMemo(() => (similar === undefined ? undefined : { body: similar.jsonBody }), [similar]);
 
   const body = recipe?.jsonBody;
   const household = { adultos: appState.adultos, mayores: appState.mayores, ninos: appState.ninos };
@@ -140,6 +146,12 @@ export function RecetaWidget({ recipeid = '', cook, menuid, editRecipe }: Receta
     rebuild,
     likeShown: recipeRequest.whenFresh,
   });
+  // The comments take one answer action for the page's life, which runs the latest render's.
+  const latestActions = useRef(actions);
+  useLayoutEffect(() => {
+    latestActions.current = actions;
+  });
+  const onAnswerComment = useCallback((comment: ShownComment) => void latestActions.current.answer(comment), []);
 
   if (recipe === undefined) {
     return (
@@ -201,6 +213,8 @@ export function RecetaWidget({ recipeid = '', cook, menuid, editRecipe }: Receta
               cook={cooking}
             />
           )}
+          {/* What lies under the ingredients is drawn once the page's first frame is on screen. */}
+          <AfterFirstFrame>
           {divider}
           {title('Preparación')}
           {signedIn && <RecipeSteps steps={shown.steps} />}
@@ -233,9 +247,9 @@ export function RecetaWidget({ recipeid = '', cook, menuid, editRecipe }: Receta
           })}
           {divider}
           {title('Información nutricional x porción')}
-          <NutritionSection answer={calories === undefined ? undefined : { body: calories.jsonBody }} />
+          <NutritionSection answer={caloriesAnswer} />
           {divider}
-          <RecipeComments answer={comments === undefined ? undefined : { body: comments.jsonBody }} onAnswer={(comment) => void actions.answer(comment)} />
+          <RecipeComments answer={commentsAnswer} onAnswer={onAnswerComment} />
           <CommentBox
             signedIn={signedIn}
             answeringName={answering ? appState.replyUserName : undefined}
@@ -246,13 +260,16 @@ export function RecetaWidget({ recipeid = '', cook, menuid, editRecipe }: Receta
             onSend={actions.sendComment}
             signInPanel={wrapWithModel({ model: model.ingresarComponentModel2, updateCallback: rebuild, child: <IngresarComponentWidget /> })}
           />
+          </AfterFirstFrame>
         </View>
+        <AfterFirstFrame>
         <DarodovAdBanner width={centreWidth ?? width} height={150} {...adUnitIds().recipePage} />
         {!cooking && (
           <View style={styles.sections}>
-            <SimilarRecipes answer={similar === undefined ? undefined : { body: similar.jsonBody }} />
+            <SimilarRecipes answer={similarAnswer} />
           </View>
         )}
+        </AfterFirstFrame>
       </ScrollView>
       <RecipeAddBar label={cooking ? '¡Ya lo cociné!' : 'Añadir'} onPressed={actions.add} />
       <View style={[styles.corner, styles.left]}>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { userImageUrl } from '@/components/back_office_image/backOfficeImageUrl';
@@ -15,7 +16,7 @@ interface Props {
 }
 
 /** "Comentarios" and one card per comment with its answers; a spinner until the first answer, nothing when there is none. */
-export function RecipeComments({ answer, onAnswer }: Props) {
+export const RecipeComments = memo(function RecipeComments({ answer, onAnswer }: Props) {
   const theme = DarodovTheme.of();
   if (answer === undefined) {
     return (
@@ -36,7 +37,7 @@ export function RecipeComments({ answer, onAnswer }: Props) {
       ))}
     </View>
   );
-}
+});
 
 function Avatar({ image, name }: { image: string; name: string }) {
   return <NetworkImage address={userImageUrl(image)} label={name} style={styles.avatar} />;

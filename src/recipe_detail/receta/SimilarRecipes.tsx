@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CardRecipeSmallWidget } from '@/components/card_recipe_small/CardRecipeSmallWidget';
@@ -8,7 +9,7 @@ import { textPresets } from '@/darodov/theme/appText';
 import { jsonText } from '@/darodov/utils/jsonText';
 
 /** "Recetas similares" as a row of small cards; a spinner until the answer, nothing when it holds none. */
-export function SimilarRecipes({ answer }: { answer: { body: unknown } | undefined }) {
+export const SimilarRecipes = memo(function SimilarRecipes({ answer }: { answer: { body: unknown } | undefined }) {
   const theme = DarodovTheme.of();
   if (answer === undefined) return <ActivityIndicator testID="similar-loading" aria-label="Cargando recetas similares" size={50} color={theme.primary} />;
   const recipes = Array.isArray(answer.body) ? answer.body.filter(isJsonObject) : [];
@@ -31,7 +32,7 @@ export function SimilarRecipes({ answer }: { answer: { body: unknown } | undefin
       </ScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { gap: 8 },

@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import type { ShimmerFadeProps } from './shimmerFadeProps';
+
+// The browser runs the fade as a CSS animation: a loading card costs no script per frame.
+
+/** Fades its child from full to a third once over `ms`, or again and again when `loop`. */
+export function ShimmerFade({ ms, loop = false, children }: ShimmerFadeProps & { children: ReactNode }) {
+  const timing = { animationDuration: `${ms}ms`, animationIterationCount: loop ? 'infinite' : 1 } as ViewStyle;
+  return <View style={[motion.fade, timing]}>{children}</View>;
+}
+
+// Keyframes are the web renderer's style keys, unknown to React Native's style types.
+const motion = StyleSheet.create({
+  fade: {
+    animationKeyframes: [{ from: { opacity: 1 }, to: { opacity: 0.355 } }],
+    animationTimingFunction: 'ease-in-out',
+    animationFillMode: 'both',
+  },
+} as unknown as Record<'fade', ViewStyle>);

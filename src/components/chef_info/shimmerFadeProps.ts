@@ -1,0 +1,5 @@
+export interface ShimmerFadeProps {
+  /** How long one fade takes. */
+  ms: number;
+  loop?: boolean;
+}
