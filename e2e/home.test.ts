@@ -3,12 +3,15 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { signedInSession, signInAs } from './answerShapes.ts';
+import { backendQuiet, signedInSession, signInAs } from './answerShapes.ts';
 import { fadedIn } from './fadedIn.ts';
 import { shown, text } from './locators.ts';
 import { assertVideoFillsFrame } from './videoPicture.ts';
 import { typeInto } from './typing.ts';
 import { useWebApp } from './webApp.ts';
+import { LOCAL_BACKEND_PREFIXES } from '../src/config/localBackend.ts';
+
+const backendPrefixes = Object.values(LOCAL_BACKEND_PREFIXES);
 
 const desktop = { width: 1280, height: 800 };
 const phone = { width: 390, height: 844 };
@@ -88,47 +91,51 @@ describe('the home pages against the local back end', () => {
     await fadedIn(shown(page, 'recipe-card').first());
   });
 
-  /** The operations the back end received, by name (a back-office action by its action), with how often each came; pictures left out. */
-  const operationsReceived = () => {
+  /**
+   * Opens a location afresh on its own page and waits until every home section has drawn its
+   * answer and the network is quiet; gives the operations the page sent to the back end, by name
+   * (a back-office action by its action), with how often each went, pictures left out.
+   */
+  const visit = async (page: Page, location: string, pageId: string): Promise<Record<string, number>> => {
+    // Counted by the browser: the back end keeps only its latest requests.
     const counts: Record<string, number> = {};
-    for (const request of app.backend().received) {
-      if (request.path.includes('/upload/')) continue;
-      const name = request.path.endsWith('/api3.php')
-        ? (new URLSearchParams(request.body.toString('utf8')).get('action') ?? request.path)
-        : (request.path.split('/').pop() ?? request.path);
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (!backendPrefixes.some((prefix) => path.startsWith(`${prefix}/`)) || path.includes('/upload/')) return;
+      const name = path.endsWith('/api3.php') ? (new URLSearchParams(request.postData() ?? '').get('action') ?? path) : (path.split('/').pop() ?? path);
       counts[name] = (counts[name] ?? 0) + 1;
-    }
-    return counts;
-  };
-  /** Opens a location afresh and waits until every home section has drawn its answer and the network is quiet. */
-  const visit = async (page: Page, location: string, pageId: string) => {
-    // The back end keeps only its latest requests: start the count empty.
-    app.backend().received.length = 0;
+    });
     await page.goto(`${app.origin()}${location}`);
     await shown(page, pageId).first().waitFor();
     for (const section of ['recent-recipe', 'brand', 'upload-invitation', 'category-tile', 'cart-badge-count']) await shown(page, section).first().waitFor();
     await page.waitForLoadState('networkidle');
+    return counts;
   };
   // The plan goes out twice by design: once for the summary, once for the upload invitation.
   const sections = { getMenuIngredient: 1, getRecipesMenu: 2, GET_RECENT_RECIPES: 1, GET_ALL_CATEGORIES: 1, getSuggestedRecipes: 1, BRAND_OUTSTANDING: 1 };
 
   it('one visit asks each section once: a visitor at "/", the signed-in Lucía at "/inicio"', async () => {
     const visitor = await app.newPage(desktop);
-    await visit(visitor, '/', 'page-Inicio');
+    const visitorCounts = await visit(visitor, '/', 'page-Inicio');
     // A visitor's empty plan shows the planning card, with the stores once the side menu's country
     // lookup has answered and the page draws again: whether that is within the visit depends on
     // timing, but it is never more than once.
-    const { getStores = 0, ...visitorSections } = operationsReceived();
+    const { getStores = 0, ...visitorSections } = visitorCounts;
     assert.ok(getStores <= 1, `getStores asked ${getStores} times`);
     assert.deepEqual(visitorSections, sections);
     await visitor.close();
 
     const lucia = await app.newPage(desktop);
+    const signingIn = backendQuiet(lucia);
     await signInAs(lucia, 'lucia@olvenda.uy', { origin: app.origin() });
-    await visit(lucia, '/inicio', 'page-Inicio');
+    // The page she signed in on asks again for her; the visit starts once all of that has answered.
+    await text(lucia, 'Tienes $850 para tus compras').first().waitFor();
+    await signingIn.settled();
+    signingIn.stop();
+    const luciaCounts = await visit(lucia, '/inicio', 'page-Inicio');
     await text(lucia, 'Tienes $850 para tus compras').first().waitFor();
     // Her id and the rating question are kept from the sign-in, so no lookup and no rating request.
-    assert.deepEqual(operationsReceived(), { ...sections, getWalletAmount: 1 });
+    assert.deepEqual(luciaCounts, { ...sections, getWalletAmount: 1 });
   });
 
   it('keeps the featured recipes\' place while they load, so the sections under them do not move', async () => {
