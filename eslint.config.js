@@ -25,11 +25,6 @@ module.exports = defineConfig([
     languageOptions: { globals: { jest: 'readonly', __dirname: 'readonly', require: 'readonly', module: 'writable' } },
   },
   {
-    // The web font faces are WOFF2 files, which the bundler takes as assets.
-    files: ['src/darodov/theme/fontAssets.web.ts'],
-    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
-  },
-  {
     // A press handler that dismisses the keyboard around fields takes a browser field's focus in the
     // click that gave it; pages and sheets wrap their fields in the keyboard control instead.
     ignores: ['src/darodov/controls/keyboard/**'],

@@ -1,7 +1,7 @@
 // Writes the web's font files: every face of src/darodov/theme/fontAssets.ts, cut down to the
-// Latin characters the app's texts use and packed as WOFF2 under assets/fonts/web/, and the list
-// of them the web build loads (fontAssets.web.ts). A phone keeps the packages' full TTF files; a
-// browser fetches these, a tenth of their size.
+// Latin characters the app's texts use and packed as WOFF2 under public/fonts/, and their CSS
+// faces in public/index.html. A phone keeps the packages' full TTF files; a browser fetches these,
+// a tenth of their size.
 //   node scripts/buildWebFonts.ts
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -9,10 +9,12 @@ import { join } from 'node:path';
 import subsetFont from 'subset-font';
 
 import { webFontRanges } from '../src/darodov/theme/webFontRanges.ts';
+import { withFontFaces } from './webFontFaces.ts';
 
 const ROOT = join(import.meta.dirname, '..');
-const OUT = join(ROOT, 'assets', 'fonts', 'web');
+const OUT = join(ROOT, 'public', 'fonts');
 const THEME = join(ROOT, 'src', 'darodov', 'theme');
+const DOCUMENT = join(ROOT, 'public', 'index.html');
 
 const text = webFontRanges
   .flatMap(([first, last]) => Array.from({ length: last - first + 1 }, (_, index) => String.fromCodePoint(first + index)))
@@ -33,16 +35,5 @@ for (const { face, source } of faces) {
   before += full.length;
   after += cut.length;
 }
-writeFileSync(
-  join(THEME, 'fontAssets.web.ts'),
-  [
-    '// Written by scripts/buildWebFonts.ts from fontAssets.ts: run it again after changing that list.',
-    '',
-    '/** Every face of `fontAssets.ts` as the web draws it: Latin characters only, in WOFF2. */',
-    'export const fontAssets: Record<string, number> = {',
-    ...faces.map(({ face }) => `  ${face}: require('../../../assets/fonts/web/${face}.woff2') as number,`),
-    '};',
-    '',
-  ].join('\n'),
-);
+writeFileSync(DOCUMENT, withFontFaces(readFileSync(DOCUMENT, 'utf8'), faces.map(({ face }) => face)));
 console.log(`${readdirSync(OUT).length} faces: ${Math.round(before / 1024)} KB of TTF written as ${Math.round(after / 1024)} KB of WOFF2`);

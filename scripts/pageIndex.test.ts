@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { routeTable } from '@/routes/routeTable';
 
-import { architectureFile, indexEnd, indexStart, namesLocationOf, pageIndex, readRouteTable, routeTableFile, withPageIndex } from './pageIndex';
+import { architectureFile, indexEnd, indexStart, namesLocationOf, pageIndex, pageLoadersFile, readRouteTable, routeTableFile, withPageIndex } from './pageIndex';
 
 const root = join(__dirname, '..');
 
@@ -14,7 +14,7 @@ describe('the page index', () => {
   });
 
   it('reads every route of the table, in order, with the folder of a module its loader imports', () => {
-    const read = readRouteTable(readFileSync(join(root, routeTableFile), 'utf8'));
+    const read = readRouteTable(readFileSync(join(root, routeTableFile), 'utf8'), readFileSync(join(root, pageLoadersFile), 'utf8'));
     expect(read.map(({ name, path }) => ({ name, path }))).toEqual(routeTable.map(({ name, path }) => ({ name, path })));
     expect(read.filter((route) => !existsSync(join(root, route.folder)))).toEqual([]);
     expect(read.find((route) => route.name === 'explorarRecetas')?.folder).toBe('src/recipe_detail/search/explorar_recetas');

@@ -14,6 +14,7 @@ export interface TableRoute {
 }
 
 export const routeTableFile = 'src/routes/routeTable.ts';
+export const pageLoadersFile = 'src/routes/pageLoaders.ts';
 export const architectureFile = 'docs/architecture.md';
 export const indexStart = '<!-- page index: written by `npm run docs:pages` from the route table -->';
 export const indexEnd = '<!-- end of page index -->';
@@ -36,9 +37,33 @@ function loadedModule(node: ts.Node): string | undefined {
   return ts.forEachChild(node, loadedModule);
 }
 
-/** The records of `routeTable` in the table's source, in their order. */
-export function readRouteTable(source: string): TableRoute[] {
+/** The loaders of `pageLoaders` in its source, by route name. */
+function readPageLoaders(source: string): Map<string, ts.Node> {
+  const file = ts.createSourceFile(pageLoadersFile, source, ts.ScriptTarget.Latest, true);
+  const loaders = new Map<string, ts.Node>();
+  const visit = (node: ts.Node): void => {
+    if (ts.isPropertyAssignment(node) && ts.isIdentifier(node.name)) loaders.set(node.name.text, node.initializer);
+    else ts.forEachChild(node, visit);
+  };
+  visit(file);
+  return loaders;
+}
+
+/** The route a `splitPage('…')` loader names. */
+function splitPageName(node: ts.Node): string | undefined {
+  if (ts.isCallExpression(node) && ts.isIdentifier(node.expression) && node.expression.text === 'splitPage' && ts.isStringLiteral(node.arguments[0])) {
+    return node.arguments[0].text;
+  }
+  return ts.forEachChild(node, splitPageName);
+}
+
+/**
+ * The records of `routeTable` in the table's source, in their order; a loader written as
+ * `splitPage('…')` is read in the source of `pageLoaders`.
+ */
+export function readRouteTable(source: string, loadersSource: string): TableRoute[] {
   const file = ts.createSourceFile(routeTableFile, source, ts.ScriptTarget.Latest, true);
+  const loaders = readPageLoaders(loadersSource);
   const routes: TableRoute[] = [];
   const visit = (node: ts.Node): void => {
     if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.name.text === 'routeTable') {
@@ -50,7 +75,9 @@ export function readRouteTable(source: string): TableRoute[] {
         const name = stringProperty(record, 'name');
         const path = stringProperty(record, 'path');
         const loader = record.properties.find((p) => p.name && ts.isIdentifier(p.name) && p.name.text === 'load');
-        const module = loader && loadedModule(loader);
+        const split = loader && splitPageName(loader);
+        const splitLoader = split === undefined ? undefined : loaders.get(split);
+        const module = splitLoader ? loadedModule(splitLoader) : loader && loadedModule(loader);
         if (name === undefined || path === undefined || !module?.startsWith('@/')) throw new Error(`unreadable route ${name ?? '?'}`);
         routes.push({ name, path, folder: `src/${module.slice(2, module.lastIndexOf('/'))}` });
       }
@@ -85,7 +112,7 @@ function cell(text: string): string {
 
 /** The page index: one row per route of the table, in the table's order. */
 export function pageIndex(root: string): string {
-  const routes = readRouteTable(readFileSync(join(root, routeTableFile), 'utf8'));
+  const routes = readRouteTable(readFileSync(join(root, routeTableFile), 'utf8'), readFileSync(join(root, pageLoadersFile), 'utf8'));
   const tests = readdirSync(join(root, 'e2e'))
     .filter((file) => file.endsWith('.test.ts'))
     .sort()

@@ -3,7 +3,7 @@ import { join, relative } from 'node:path';
 
 import ts from 'typescript';
 
-import { readRouteTable, routeTableFile } from './pageIndex';
+import { pageLoadersFile, readRouteTable, routeTableFile } from './pageIndex';
 
 const root = join(__dirname, '..');
 
@@ -49,7 +49,7 @@ function sourcesUnder(folder: string): string[] {
 
 describe("the router's folder", () => {
   it('reaches neither the route table nor a page folder through its imports', () => {
-    const pageFolders = new Set(readRouteTable(readFileSync(join(root, routeTableFile), 'utf8')).map((route) => route.folder.split('/').slice(0, 2).join('/')));
+    const pageFolders = new Set(readRouteTable(readFileSync(join(root, routeTableFile), 'utf8'), readFileSync(join(root, pageLoadersFile), 'utf8')).map((route) => route.folder.split('/').slice(0, 2).join('/')));
     const forbidden = ['src/routes', ...pageFolders].map((folder) => join(root, folder) + '/');
     const reached = [...reachable(sourcesUnder('src/darodov')).entries()]
       .filter(([file]) => forbidden.some((folder) => file.startsWith(folder)))

@@ -8,9 +8,7 @@ import type { PushMessage } from '@/services/push/PushMessaging';
 import { services } from '@/services/services';
 import type { Unsubscribe } from '@/services/stream/Stream';
 
-import { getInitialParameterData } from './getInitialParameterData';
 import { claimPushMessage, launchingPushMessage } from './handledPushMessages';
-import { parametersBuilderMap } from './parametersBuilderMap';
 
 interface HandlerView {
   router: QvRouter;
@@ -27,6 +25,8 @@ async function handlePushNotification(message: PushMessage, { router, isMounted,
   try {
     const pageName = message.data.initialPageName;
     if (typeof pageName !== 'string') throw new TypeError('The message names no page');
+    // Every page's parameter builders load with the first message a person opens, not at start-up.
+    const [{ parametersBuilderMap }, { getInitialParameterData }] = await Promise.all([import('./parametersBuilderMap'), import('./getInitialParameterData')]);
     const builder = parametersBuilderMap().get(pageName);
     if (builder) {
       const parameterData = await builder(getInitialParameterData(message.data));

@@ -83,12 +83,14 @@ describe('text styles', () => {
   });
 
   it('has a web file for every face, holding Spanish letters only from the Latin ranges', () => {
-    // The web list requires files jest has no transform for, so it is read as text.
-    const webList = readFileSync(join(__dirname, 'fontAssets.web.ts'), 'utf8');
-    const webFaces = [...webList.matchAll(/^ {2}(\w+): require\('\.\.\/\.\.\/\.\.\/assets\/fonts\/web\/\1\.woff2'\)/gm)].map((match) => match[1]);
+    // The web document declares the faces (scripts/webFontFaces.ts).
+    const document = readFileSync(join(__dirname, '../../../public/index.html'), 'utf8');
+    const rules = [...document.matchAll(/@font-face\{font-family:"(\w+)";src:url\("\/fonts\/\1\.woff2"\) format\("woff2"\);font-display:swap;unicode-range:([^}]*)\}/g)];
+    const webFaces = rules.map((match) => match[1]);
     expect(webFaces).toEqual(Object.keys(fontAssets));
+    expect(rules.filter((match) => match[2] !== webFontUnicodeRange)).toEqual([]);
     for (const face of webFaces) {
-      expect(readFileSync(join(__dirname, '../../../assets/fonts/web', `${face}.woff2`)).subarray(0, 4).toString('latin1')).toBe('wOF2');
+      expect(readFileSync(join(__dirname, '../../../public/fonts', `${face}.woff2`)).subarray(0, 4).toString('latin1')).toBe('wOF2');
     }
     const covered = (char: string) => webFontRanges.some(([first, last]) => char.codePointAt(0)! >= first && char.codePointAt(0)! <= last);
     expect([...'¡¿áéíóúüñÁÉÍÓÚÜÑ€«»–—…“”'].filter((char) => !covered(char))).toEqual([]);

@@ -56,8 +56,8 @@ import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
 
 /**
  * Every face of the families the app draws text in, under the name `fontFamily` refers to. The
- * web draws smaller files of the same faces (`fontAssets.web.ts`, written by
- * `scripts/buildWebFonts.ts`), whose list loads after the first page (see `useDarodovFonts.web.ts`).
+ * web draws smaller files of the same faces (public/fonts/, written by `scripts/buildWebFonts.ts`),
+ * declared as CSS faces by the web document (see `useDarodovFonts.web.ts`).
  */
 export const fontAssets: Record<string, number> = {
   Catamaran_100Thin,
