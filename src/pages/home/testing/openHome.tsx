@@ -62,6 +62,8 @@ export async function openHome(
     </SafeAreaProvider>,
     router,
   );
+  // A home's sections under the first screen join after its first frame (and, signed in, the wallet's answer).
+  if (screen.queryByTestId('home-column') !== null) await waitFor(() => expect(screen.getByTestId('alliances')).toBeOnTheScreen());
   await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
   return { local, router, calls };
 }
