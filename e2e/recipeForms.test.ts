@@ -166,7 +166,8 @@ describe('the recipe forms against the local back end', () => {
     assert.equal(await labelled(page, 'Título de mi receta').inputValue(), 'Pollo "al" horno');
     await button(page, 'Guardar').click();
     await page.getByText(/con tu modificación/).waitFor();
-    const [updated] = bodies('/functions/updateRecipe');
+    // The latest update is this edit's: the files' earlier tests edited another recipe.
+    const updated = bodies('/functions/updateRecipe').at(-1) ?? {};
     assert.equal(updated.category, 'Carnes,  Pastas');
     assert.equal((updated.steps as { step_image: string }[])[0].step_image, stepPhoto);
     const categories = db().prepare('SELECT COUNT(*) AS n FROM recipe_categories WHERE recipe_id = ?').get(recipe.id) as { n: number };
