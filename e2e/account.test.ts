@@ -95,9 +95,11 @@ describe('the account pages against the local back end', () => {
 
     await page.goto(`${app.origin()}/seguidores`);
     await text(page, '* Selecciona 3 Chef para continuar').waitFor();
-    for (let follow = 0; follow < 3; follow += 1) {
+    // Each cook's link turns to "Siguiendo" before the next is tapped: a second tap on a link
+    // still showing "Seguir" while its answer comes back would undo the follow.
+    for (let follow = 1; follow <= 3; follow += 1) {
       await button(page, 'Seguir').first().click();
-      await page.waitForTimeout(400);
+      await button(page, 'Siguiendo').nth(follow - 1).waitFor();
     }
     await text(page, '* Selecciona 3 Chef para continuar').waitFor({ state: 'detached' });
     await app.checkAccessibility(page);
