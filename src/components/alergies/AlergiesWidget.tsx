@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
@@ -14,6 +14,7 @@ import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { appText, type AppTextOptions } from '@/darodov/theme/appText';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { useAnswerStore } from '@/darodov/utils/useAnswerStore';
 import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
 import { useIsMounted } from '@/darodov/utils/useIsMounted';
 
@@ -49,7 +50,7 @@ export function AlergiesWidget({ save, close }: AlergiesWidgetProps) {
   const list = model.setListViewController((key) =>
     GetAllIngredientsCall.call({ page: key.requestedPage, perPage: ingredientsPerPage, buscar: model.textController.value }),
   );
-  const { rows, nextKey, loading } = useSyncExternalStore(list.subscribe, list.current, list.current);
+  const { rows, nextKey, loading } = useAnswerStore(list.subscribe, list.current);
   const theme = DarodovTheme.of();
 
   const rebuildView = useModelRebuild(model);

@@ -18,7 +18,7 @@ export function ChefInfoShimmerWidget({ chefId }: ChefInfoShimmerWidgetProps) {
   useModel(ChefInfoShimmerModel);
   const router = useQvRouter();
   const grey = DarodovTheme.of().accent4;
-  const block = (width: DimensionValue, height: number, radius = 4) => <View style={{ width, height, borderRadius: radius, backgroundColor: grey }} />;
+  const block = (width: DimensionValue, height: number, radius = 4) => ({ width, height, borderRadius: radius, backgroundColor: grey });
 
   // Without a chef id there is no profile to open: the tap is only logged.
   const openProfile = () => {
@@ -30,21 +30,17 @@ export function ChefInfoShimmerWidget({ chefId }: ChefInfoShimmerWidgetProps) {
   return (
     <View testID="chef-info-shimmer" style={styles.row}>
       <Pressable onPress={openProfile} style={styles.left}>
-        <ShimmerFade ms={790}>{block(56, 56, 28)}</ShimmerFade>
+        <ShimmerFade ms={790} style={block(56, 56, 28)} />
         <View style={styles.lines}>
-          <ShimmerFade ms={790}>{block(40, 12)}</ShimmerFade>
-          <View style={styles.dateBar}>
-            <ShimmerFade ms={790} loop>
-              {block(110, 12)}
-            </ShimmerFade>
-          </View>
+          <ShimmerFade ms={790} style={block(40, 12)} />
+          <ShimmerFade ms={790} loop style={[block(110, 12), styles.dateBar]} />
           <View style={styles.counts}>
-            <ShimmerFade ms={790}>{block(40, 12)}</ShimmerFade>
-            <ShimmerFade ms={990}>{block(40, 12)}</ShimmerFade>
+            <ShimmerFade ms={790} style={block(40, 12)} />
+            <ShimmerFade ms={990} style={block(40, 12)} />
           </View>
         </View>
       </Pressable>
-      <ShimmerFade ms={990}>{block(60, 14)}</ShimmerFade>
+      <ShimmerFade ms={990} style={block(60, 14)} />
     </View>
   );
 }

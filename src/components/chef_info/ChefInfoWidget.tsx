@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { QvAppState } from '@/app_state/QvAppState';
@@ -15,6 +15,7 @@ import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { appText } from '@/darodov/theme/appText';
+import { useAnswerStore } from '@/darodov/utils/useAnswerStore';
 
 import { ChefInfoModel } from './ChefInfoModel';
 import { ChefInfoShimmerWidget } from './ChefInfoShimmerWidget';
@@ -59,7 +60,7 @@ interface AnswerProps {
 
 /** The card once the chef is known; its own re-renders (a new chef answer) do not ask for the chef again. */
 function ChefInfoAnswer({ chef, chefId, appState, rebuildCard }: AnswerProps) {
-  const answer = useSyncExternalStore(chef.subscribe, chef.current, chef.current);
+  const answer = useAnswerStore(chef.subscribe, chef.current);
   const router = useQvRouter();
   const { width } = useWindowDimensions();
   const [following] = useState(() => new LatestAnswer());
@@ -135,7 +136,7 @@ interface FollowLinkProps {
  * fast the taps come; a guest's tap opens the phone menu so that the guest can sign in.
  */
 function FollowLink({ following, chefId, userId, rebuildCard }: FollowLinkProps) {
-  const answer = useSyncExternalStore(following.subscribe, following.current, following.current);
+  const answer = useAnswerStore(following.subscribe, following.current);
   const signedIn = userId !== '';
 
   const { onPress } = useBusyHandler(async () => {

@@ -1,4 +1,5 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
+import { View } from 'react-native';
 
 import { AnimationInfo, AnimationTrigger } from '@/darodov/controls/animations/AnimationInfo';
 import { animateOnPageLoad } from '@/darodov/controls/animations/animateOnPageLoad';
@@ -8,8 +9,8 @@ import type { ShimmerFadeProps } from './shimmerFadeProps';
 
 const shimmerFadeEnd = 0.355;
 
-/** Fades its child from full to a third once over `ms`, or again and again when `loop`. */
-export function ShimmerFade({ ms, loop = false, children }: ShimmerFadeProps & { children: ReactNode }) {
+/** A grey block that fades from full to a third once over `ms`, or again and again when `loop`. */
+export function ShimmerFade({ ms, loop = false, style }: ShimmerFadeProps) {
   const [info] = useState(
     () =>
       new AnimationInfo({
@@ -19,5 +20,5 @@ export function ShimmerFade({ ms, loop = false, children }: ShimmerFadeProps & {
         effects: [fadeEffect({ duration: ms, curve: 'easeInOut', begin: 1, end: shimmerFadeEnd })],
       }),
   );
-  return animateOnPageLoad(children, info);
+  return animateOnPageLoad(<View style={style} />, info);
 }

@@ -1,14 +1,14 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { ShimmerFadeProps } from './shimmerFadeProps';
 
-// The browser runs the fade as a CSS animation: a loading card costs no script per frame.
+// The browser runs the fade as a CSS animation of the block itself: a loading card costs no
+// script per frame, and no element of its own.
 
-/** Fades its child from full to a third once over `ms`, or again and again when `loop`. */
-export function ShimmerFade({ ms, loop = false, children }: ShimmerFadeProps & { children: ReactNode }) {
+/** A grey block that fades from full to a third once over `ms`, or again and again when `loop`. */
+export function ShimmerFade({ ms, loop = false, style }: ShimmerFadeProps) {
   const timing = { animationDuration: `${ms}ms`, animationIterationCount: loop ? 'infinite' : 1 } as ViewStyle;
-  return <View style={[motion.fade, timing]}>{children}</View>;
+  return <View style={[style, motion.fade, timing]} />;
 }
 
 // Keyframes are the web renderer's style keys, unknown to React Native's style types.

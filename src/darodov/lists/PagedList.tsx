@@ -1,11 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
-import { useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { RequestKey } from '@/backend/api_requests/requestKeys';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
+import { useAnswerStore } from '@/darodov/utils/useAnswerStore';
 import { useIsMounted } from '@/darodov/utils/useIsMounted';
 
+import { ListMount } from './ListMount';
 import type { PagedListController } from './PagedListController';
 import { usePagedList, type PagedRequest } from './usePagedList';
 
@@ -60,7 +62,7 @@ export function PagedListView({
   onPull,
   testID,
 }: PagedListViewProps) {
-  const { rows, nextKey, loading, failedKey } = useSyncExternalStore(list.subscribe, list.current, list.current);
+  const { rows, nextKey, loading, failedKey } = useAnswerStore(list.subscribe, list.current);
   const [pulled, setPulled] = useState(false);
   const isMounted = useIsMounted();
   const theme = DarodovTheme.of();
@@ -93,23 +95,25 @@ export function PagedListView({
   })();
 
   return (
-    <FlashList
-      testID={testID}
-      data={rows}
-      renderItem={({ item, index }) => renderRow(item, index)}
-      keyExtractor={rowKey ?? ((_, index) => String(index))}
-      onEndReached={() => list.loadNextPage()}
-      onEndReachedThreshold={0.5}
-      refreshing={pulled}
-      onRefresh={onRefresh}
-      ListHeaderComponent={header}
-      ListFooterComponent={footer ? <>{footer}</> : null}
-      numColumns={numColumns}
-      masonry={masonry}
-      horizontal={horizontal}
-      contentContainerStyle={contentContainerStyle}
-      keyboardShouldPersistTaps="handled"
-    />
+    <ListMount>
+      <FlashList
+        testID={testID}
+        data={rows}
+        renderItem={({ item, index }) => renderRow(item, index)}
+        keyExtractor={rowKey ?? ((_, index) => String(index))}
+        onEndReached={() => list.loadNextPage()}
+        onEndReachedThreshold={0.5}
+        refreshing={pulled}
+        onRefresh={onRefresh}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer ? <>{footer}</> : null}
+        numColumns={numColumns}
+        masonry={masonry}
+        horizontal={horizontal}
+        contentContainerStyle={contentContainerStyle}
+        keyboardShouldPersistTaps="handled"
+      />
+    </ListMount>
   );
 }
 

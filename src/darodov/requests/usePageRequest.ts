@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { requestFreshness } from '@/backend/api_requests/requestFreshness';
 import type { RequestKey } from '@/backend/api_requests/requestKeys';
@@ -113,12 +113,13 @@ export function usePageRequest<T>(
     pending.then(
       (data) => {
         if (!isLatest()) return;
-        setAnswer({ data, askedWith });
+        // Drawn in a background render, as the answer stores are (useAnswerStore).
+        startTransition(() => setAnswer({ data, askedWith }));
         settle();
       },
       () => {
         if (!isLatest()) return;
-        setAnswer((previous) => ({ data: previous.data, askedWith }));
+        startTransition(() => setAnswer((previous) => ({ data: previous.data, askedWith })));
         settle();
       },
     );

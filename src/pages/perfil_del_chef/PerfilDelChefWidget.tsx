@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { useQvAppState } from '@/app_state/useQvAppState';
 import { track } from '@/backend/analytics/track';
@@ -156,7 +156,12 @@ export function PerfilDelChefWidget({ userid = '' }: PerfilDelChefWidgetProps) {
     });
   };
 
-  const busy = <ActivityIndicator aria-label="Cargando" size="large" color={theme.primary} style={styles.spinner} />;
+  // Each value waits in the box of what replaces it, so an arriving answer moves nothing.
+  const busy = (box: ViewStyle) => (
+    <View style={[styles.waiting, box]}>
+      <ActivityIndicator aria-label="Cargando" size="small" color={theme.primary} />
+    </View>
+  );
 
   const header = (
     <View style={styles.header}>
@@ -178,7 +183,7 @@ export function PerfilDelChefWidget({ userid = '' }: PerfilDelChefWidgetProps) {
         <View style={styles.counts}>
           {!ownProfile &&
             (following.data === undefined ? (
-              busy
+              busy(styles.followBox)
             ) : (
               <QvButtonWidget
                 label={followLabel(following.data.jsonBody)}
@@ -186,8 +191,8 @@ export function PerfilDelChefWidget({ userid = '' }: PerfilDelChefWidgetProps) {
                 options={primaryButton(text(14, theme.primaryText, 600), { width: 123, height: 40, borderRadius: 8 })}
               />
             ))}
-          {followers.data === undefined ? busy : <Text style={text(13, theme.primaryText)}>{`${followerText ?? '0'} seguidores`}</Text>}
-          {recipeCount.data === undefined ? busy : <Text style={text(13, theme.primaryText)}>{`${recipeText ?? '0'} recetas`}</Text>}
+          {followers.data === undefined ? busy(styles.countLine) : <Text style={text(13, theme.primaryText)}>{`${followerText ?? '0'} seguidores`}</Text>}
+          {recipeCount.data === undefined ? busy(styles.countLine) : <Text style={text(13, theme.primaryText)}>{`${recipeText ?? '0'} recetas`}</Text>}
         </View>
       </View>
       {profile.presentation !== undefined && (
@@ -278,6 +283,9 @@ const styles = StyleSheet.create({
   infoRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', alignSelf: 'stretch', marginHorizontal: 16, marginTop: 30, gap: 8 },
   flex: { flex: 1 },
   counts: { alignItems: 'flex-end', gap: 6 },
+  waiting: { alignItems: 'center', justifyContent: 'center' },
+  followBox: { width: 123, height: 40 },
+  countLine: { width: 80, height: 16 },
   presentation: { alignSelf: 'stretch', marginHorizontal: 16, marginTop: 12 },
   grid: { flex: 1, marginHorizontal: 8, marginTop: 10 },
   gridContent: { paddingBottom: 24 },

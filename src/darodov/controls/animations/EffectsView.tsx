@@ -1,9 +1,10 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useRef, type ComponentRef, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AnimationController } from './AnimationController';
 import type { Effect } from './effects';
 import { evaluateEffects } from './evaluateEffects';
+import { useEffectsFrame } from './useEffectsFrame';
 
 interface EffectsViewProps {
   effects: readonly Effect[];
@@ -16,12 +17,19 @@ interface EffectsViewProps {
 
 /** Draws its child in the state of the effects at the controller's position. */
 export function EffectsView({ effects, controller, applyInitialState, style, children }: EffectsViewProps) {
-  const position = useSyncExternalStore(controller.subscribe, () => controller.value);
-  const untouched = !applyInitialState && controller.status === 'dismissed' && !controller.isAnimating && position === 0;
-  if (untouched) return <View style={style}>{children}</View>;
-  const state = evaluateEffects(effects, position);
+  const node = useRef<ComponentRef<typeof View>>(null);
+  const stateAt = useCallback(
+    (position: number) => {
+      const untouched = !applyInitialState && controller.status === 'dismissed' && !controller.isAnimating && position === 0;
+      return untouched ? undefined : evaluateEffects(effects, position);
+    },
+    [effects, controller, applyInitialState],
+  );
+  const state = useEffectsFrame(controller, stateAt, node);
+  if (!state) return <View style={style}>{children}</View>;
   return (
     <View
+      ref={node}
       testID="animated-view"
       pointerEvents={state.visible ? 'auto' : 'none'}
       style={[
