@@ -1,10 +1,9 @@
 import { FlashList } from '@shopify/flash-list';
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { RequestKey } from '@/backend/api_requests/requestKeys';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
-import { useAnswerStore } from '@/darodov/utils/useAnswerStore';
 import { useIsMounted } from '@/darodov/utils/useIsMounted';
 
 import { ListMount } from './ListMount';
@@ -62,7 +61,9 @@ export function PagedListView({
   onPull,
   testID,
 }: PagedListViewProps) {
-  const { rows, nextKey, loading, failedKey } = useAnswerStore(list.subscribe, list.current);
+  // Read in step with the render: the list keeps its own layout state while it renders, so its
+  // rows must never change in a background render (an answer store's way, useAnswerStore).
+  const { rows, nextKey, loading, failedKey } = useSyncExternalStore(list.subscribe, list.current, list.current);
   const [pulled, setPulled] = useState(false);
   const isMounted = useIsMounted();
   const theme = DarodovTheme.of();

@@ -113,7 +113,9 @@ export function usePageRequest<T>(
     pending.then(
       (data) => {
         if (!isLatest()) return;
-        // Drawn in a background render, as the answer stores are (useAnswerStore).
+        // Drawn in a background render, as the answer stores are (useAnswerStore). A list that
+        // keeps layout state while it renders (FlashList) must not meet another row count in
+        // such a render: a page that gives it an answer's rows mounts a new list on a new count.
         startTransition(() => setAnswer({ data, askedWith }));
         settle();
       },

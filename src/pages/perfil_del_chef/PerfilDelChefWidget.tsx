@@ -203,6 +203,8 @@ export function PerfilDelChefWidget({ userid = '' }: PerfilDelChefWidgetProps) {
     </View>
   );
 
+  const chefGrid = recipes.data && chefRecipesOf(recipes.data.jsonBody);
+
   return (
     <KeyboardDismissArea style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
       {wide && (
@@ -213,15 +215,17 @@ export function PerfilDelChefWidget({ userid = '' }: PerfilDelChefWidgetProps) {
       <PageFrame models={model.frameModels} onUpdate={rebuild}>
         <View style={styles.column}>
           {header}
-          {recipes.data === undefined ? (
+          {chefGrid === undefined ? (
             <View testID="chef-recipes-loading" style={styles.centred}>
               <ActivityIndicator aria-label="Cargando recetas" size="large" color={theme.primary} />
             </View>
           ) : (
             <AnimateOnPageLoad info={animations.staggeredViewOnPageLoadAnimation} style={styles.grid}>
+              {/* Another recipe count mounts a new grid: see the invited users' list on the referrals page. */}
               <FlashList
+                key={chefGrid.length}
                 testID="chef-recipes"
-                data={chefRecipesOf(recipes.data.jsonBody)}
+                data={chefGrid}
                 masonry
                 numColumns={2}
                 keyExtractor={(item, index) => `${item.recipeId}-${index}`}

@@ -101,7 +101,10 @@ export function ReferidosWidget() {
       </View>
       <PageFrame models={model.frameModels} onUpdate={rebuild}>
         <View style={styles.centre}>
+          {/* A new answer is drawn in a background render; the list keeps layout state for its row
+              count while it renders, so another count mounts a new list (usePageRequest). */}
           <FlashList
+            key={invited.length}
             testID="invited-users"
             data={invited}
             ListHeaderComponent={header}
