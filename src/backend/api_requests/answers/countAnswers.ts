@@ -1,5 +1,5 @@
 import { getJsonField } from '@/darodov/utils/getJsonField';
-import { jsonText } from '@/darodov/utils/jsonText';
+import { textAt } from '@/darodov/utils/jsonText';
 
 // The answers of GetCountFollowersCall, GetCountFollowingCall and GetCountRecipesCall share one shape: "$.count".
 
@@ -11,6 +11,6 @@ export function countNumber(body: unknown): number {
 
 /** The count as shown; a missing or structured one is none. */
 export function countText(body: unknown): string | undefined {
-  const count = jsonText(getJsonField(body, '$.count'));
+  const count = textAt(body, '$.count');
   return count === '' ? undefined : count;
 }

@@ -1,5 +1,5 @@
 import { getJsonField } from '@/darodov/utils/getJsonField';
-import { jsonText } from '@/darodov/utils/jsonText';
+import { jsonText, textAt } from '@/darodov/utils/jsonText';
 
 /** The delivery windows the created order names ("$.delivery_windows"), as they are; none when it names none. */
 export const createdOrderWindows = (body: unknown): unknown => getJsonField(body, '$.delivery_windows');
@@ -40,9 +40,9 @@ const isObject = (value: unknown): value is Record<string, unknown> => typeof va
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 const slotOf = (value: unknown): WindowSlot => ({
-  horario: jsonText(getJsonField(value, '$.horario')),
-  start: jsonText(getJsonField(value, '$.datestartutc')),
-  end: jsonText(getJsonField(value, '$.dateendutc')),
+  horario: textAt(value, '$.horario'),
+  start: textAt(value, '$.datestartutc'),
+  end: textAt(value, '$.dateendutc'),
 });
 
 /**
@@ -71,7 +71,7 @@ export function readDeliveryWindows(value: unknown): DeliveryWindows | undefined
       const stores = listOf(day.stores).filter(isObject);
       return {
         monthday: day.monthday,
-        label: jsonText(getJsonField(stores[0], '$.horarios[0].day')),
+        label: textAt(stores[0], '$.horarios[0].day'),
         stores: stores.map((store) => ({ name: jsonText(store.name), slots: listOf(store.horarios).filter(isObject).map(slotOf) })),
       };
     }),

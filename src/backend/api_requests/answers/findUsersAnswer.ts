@@ -1,5 +1,5 @@
 import { getJsonField } from '@/darodov/utils/getJsonField';
-import { jsonText } from '@/darodov/utils/jsonText';
+import { textAt } from '@/darodov/utils/jsonText';
 
 /** One person found by name: each text as shown, a missing or structured one ''. */
 export interface FoundUser {
@@ -14,7 +14,7 @@ export interface FoundUser {
 }
 
 export function foundUser(row: unknown): FoundUser {
-  const text = (path: string) => jsonText(getJsonField(row, path));
+  const text = (path: string) => textAt(row, path);
   return {
     id: text('$.id'),
     fname: text('$.fname'),

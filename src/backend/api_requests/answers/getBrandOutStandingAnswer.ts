@@ -1,5 +1,5 @@
 import { getJsonField } from '@/darodov/utils/getJsonField';
-import { jsonText } from '@/darodov/utils/jsonText';
+import { textAt } from '@/darodov/utils/jsonText';
 
 /** One partner brand (a user account) of the brands list; each text as shown, a missing or structured one ''. */
 export interface BrandRow {
@@ -11,6 +11,6 @@ export interface BrandRow {
 }
 
 export function brandRow(row: unknown): BrandRow {
-  const text = (path: string) => jsonText(getJsonField(row, path));
+  const text = (path: string) => textAt(row, path);
   return { id: text('$.id'), fname: text('$.fname'), lname: text('$.lname'), image: getJsonField(row, '$.image') };
 }

@@ -1,5 +1,5 @@
 import { getJsonField } from '@/darodov/utils/getJsonField';
-import { jsonText } from '@/darodov/utils/jsonText';
+import { jsonText, textAt } from '@/darodov/utils/jsonText';
 
 export interface RecipeCategory {
   name: string;
@@ -12,7 +12,7 @@ export function recipeCategories(body: unknown): RecipeCategory[] {
   if (!Array.isArray(body)) return [];
   return body
     .filter((row) => row !== null && typeof row === 'object')
-    .map((row) => ({ name: jsonText(getJsonField(row, '$.category_name')), image: getJsonField(row, '$.category_image') }));
+    .map((row) => ({ name: textAt(row, '$.category_name'), image: getJsonField(row, '$.category_image') }));
 }
 
 /** The category names of the list answer ("$[:].category_name"), as texts; none for an answer without them. */

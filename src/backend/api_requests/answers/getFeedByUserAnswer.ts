@@ -1,5 +1,5 @@
 import { getJsonField } from '@/darodov/utils/getJsonField';
-import { jsonText } from '@/darodov/utils/jsonText';
+import { textAt } from '@/darodov/utils/jsonText';
 
 /** One entry of the activity feed: each text as shown, a missing or structured one ''. */
 export interface FeedRow {
@@ -23,7 +23,7 @@ export interface FeedRow {
 }
 
 export function feedRow(row: unknown): FeedRow {
-  const text = (path: string) => jsonText(getJsonField(row, path));
+  const text = (path: string) => textAt(row, path);
   return {
     type: text('$.type'),
     comment: text('$.comment'),

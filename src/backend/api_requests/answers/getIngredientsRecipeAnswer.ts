@@ -1,6 +1,6 @@
 import { isJsonObject, type JsonObject } from '@/darodov/custom_functions/jsonValue';
 import { getJsonField } from '@/darodov/utils/getJsonField';
-import { jsonText } from '@/darodov/utils/jsonText';
+import { textAt } from '@/darodov/utils/jsonText';
 
 import { textForm } from '../textForm';
 
@@ -20,5 +20,5 @@ export interface IngredientRowStart {
 }
 
 export function ingredientRowStart(entry: unknown): IngredientRowStart {
-  return { quantity: getJsonField(entry, '$.quantity'), unit: textForm(getJsonField(entry, '$.unit')), name: jsonText(getJsonField(entry, '$.name')) };
+  return { quantity: getJsonField(entry, '$.quantity'), unit: textForm(getJsonField(entry, '$.unit')), name: textAt(entry, '$.name') };
 }

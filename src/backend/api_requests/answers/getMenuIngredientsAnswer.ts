@@ -1,6 +1,6 @@
 import { GetMenuIngredientsCall } from '@/backend/api_requests/endpoints';
 import { getJsonField } from '@/darodov/utils/getJsonField';
-import { jsonText } from '@/darodov/utils/jsonText';
+import { textAt } from '@/darodov/utils/jsonText';
 
 /** One ingredient of the plan's ingredients answer: each text as shown, a missing or structured one ''. */
 export interface MenuIngredientRow {
@@ -29,7 +29,7 @@ function listAt(value: unknown, path: string): unknown[] {
 }
 
 function ingredientRow(row: unknown): MenuIngredientRow {
-  const text = (path: string) => jsonText(getJsonField(row, path));
+  const text = (path: string) => textAt(row, path);
   const recipes = getJsonField(row, '$.quantity_recipes');
   return {
     item: row,
@@ -44,7 +44,7 @@ function ingredientRow(row: unknown): MenuIngredientRow {
 }
 
 const groupsAt = (body: unknown, path: string, titlePath: string): MenuIngredientGroup[] =>
-  listAt(body, path).map((group) => ({ title: jsonText(getJsonField(group, titlePath)), rows: listAt(group, '$.ingredientes').map(ingredientRow) }));
+  listAt(body, path).map((group) => ({ title: textAt(group, titlePath), rows: listAt(group, '$.ingredientes').map(ingredientRow) }));
 
 /** Each category's ingredients over the whole plan; none without a "bycategory" list. */
 export const ingredientsByCategory = (body: unknown) => groupsAt(body, '$.bycategory', '$.categoria');

@@ -1,5 +1,5 @@
 import { getJsonField } from '@/darodov/utils/getJsonField';
-import { jsonText } from '@/darodov/utils/jsonText';
+import { textAt } from '@/darodov/utils/jsonText';
 
 /** One notification: each text as shown, a missing or structured one ''. */
 export interface NotificationRow {
@@ -17,7 +17,7 @@ export interface NotificationRow {
 }
 
 export function notificationRow(row: unknown): NotificationRow {
-  const text = (path: string) => jsonText(getJsonField(row, path));
+  const text = (path: string) => textAt(row, path);
   return {
     fname: text('$.fname'),
     lname: text('$.lname'),

@@ -1,5 +1,5 @@
 import { getJsonField } from '@/darodov/utils/getJsonField';
-import { jsonText } from '@/darodov/utils/jsonText';
+import { textAt } from '@/darodov/utils/jsonText';
 
 /** An amount as the answer writes it: a number or a text; none for anything else. */
 export type AnswerAmount = number | string | undefined;
@@ -29,11 +29,11 @@ export function orderDetail(body: unknown): OrderDetail {
   const products = getJsonField(body, '$.products');
   return {
     totalPrice: amountAt(body, '$.order.total_price'),
-    store: jsonText(getJsonField(body, '$.order.store')),
+    store: textAt(body, '$.order.store'),
     products: (Array.isArray(products) ? products : []).map((product: unknown) => ({
-      imageUrl: jsonText(getJsonField(product, '$.image_url')),
-      name: jsonText(getJsonField(product, '$.product_name')),
-      quantity: jsonText(getJsonField(product, '$.quantity')),
+      imageUrl: textAt(product, '$.image_url'),
+      name: textAt(product, '$.product_name'),
+      quantity: textAt(product, '$.quantity'),
       priceTotal: amountAt(product, '$.price_total'),
       priceUnit: amountAt(product, '$.price_unit'),
     })),

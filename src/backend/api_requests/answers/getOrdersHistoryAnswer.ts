@@ -1,5 +1,4 @@
-import { getJsonField } from '@/darodov/utils/getJsonField';
-import { jsonText } from '@/darodov/utils/jsonText';
+import { textAt } from '@/darodov/utils/jsonText';
 
 /** One past order of the history: each text as shown, a missing or structured one ''. */
 export interface PastOrder {
@@ -10,6 +9,6 @@ export interface PastOrder {
 }
 
 export function pastOrder(row: unknown): PastOrder {
-  const text = (path: string) => jsonText(getJsonField(row, path));
+  const text = (path: string) => textAt(row, path);
   return { orderId: text('$.order_id'), image: text('$.image'), date: text('$.date'), products: text('$.products') };
 }

@@ -1,6 +1,6 @@
 import { stringToList } from '@/darodov/custom_functions/jsonBuilders';
 import { getJsonField } from '@/darodov/utils/getJsonField';
-import { jsonText } from '@/darodov/utils/jsonText';
+import { jsonText, textAt } from '@/darodov/utils/jsonText';
 
 import { textForm } from '../textForm';
 
@@ -40,7 +40,7 @@ function servingsOf(value: unknown): number {
 }
 
 export function recipeById(body: unknown): RecipeById {
-  const text = (path: string) => jsonText(getJsonField(body, path));
+  const text = (path: string) => textAt(body, path);
   const categories = getJsonField(body, '$.recipe_categories');
   const steps = getJsonField(body, '$.recipe_steps');
   const urls = getJsonField(body, '$.additionalImages[:].url', true);
@@ -74,5 +74,5 @@ export interface RecipeStep {
 
 export function recipeStep(entry: unknown): RecipeStep {
   const image = getJsonField(entry, '$.step_image');
-  return { id: textForm(getJsonField(entry, '$.step_id')), detail: jsonText(getJsonField(entry, '$.step_detail')), image: typeof image === 'string' ? image : undefined };
+  return { id: textForm(getJsonField(entry, '$.step_id')), detail: textAt(entry, '$.step_detail'), image: typeof image === 'string' ? image : undefined };
 }

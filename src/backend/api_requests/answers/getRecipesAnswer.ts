@@ -1,5 +1,5 @@
 import { getJsonField } from '@/darodov/utils/getJsonField';
-import { jsonText } from '@/darodov/utils/jsonText';
+import { textAt } from '@/darodov/utils/jsonText';
 
 /**
  * One recipe row of a recipe list (a search, the favourites, one's own recipes): each text as
@@ -20,7 +20,7 @@ export interface RecipeListRow {
 }
 
 export function recipeListRow(row: unknown): RecipeListRow {
-  const text = (path: string) => jsonText(getJsonField(row, path));
+  const text = (path: string) => textAt(row, path);
   return {
     recipeId: text('$.recipe_id'),
     recipeName: text('$.recipe_name'),

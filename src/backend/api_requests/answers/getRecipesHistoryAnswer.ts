@@ -1,5 +1,5 @@
 import { getJsonField } from '@/darodov/utils/getJsonField';
-import { jsonText } from '@/darodov/utils/jsonText';
+import { jsonText, textAt } from '@/darodov/utils/jsonText';
 
 /** One cooked recipe of the history answer. */
 export interface CookedRecipe {
@@ -14,8 +14,8 @@ export interface CookedRecipe {
 export function cookedRecipe(row: unknown): CookedRecipe {
   const date = getJsonField(row, '$.datecook');
   return {
-    recipeId: jsonText(getJsonField(row, '$.recipe_id')),
-    name: jsonText(getJsonField(row, '$.recipe_name')),
+    recipeId: textAt(row, '$.recipe_id'),
+    name: textAt(row, '$.recipe_name'),
     picture: getJsonField(row, '$.recipe_image'),
     date: date === undefined ? '  ' : jsonText(date),
   };

@@ -1,6 +1,5 @@
 import { GetRecipesMenuCall } from '@/backend/api_requests/endpoints';
-import { getJsonField } from '@/darodov/utils/getJsonField';
-import { jsonText } from '@/darodov/utils/jsonText';
+import { textAt } from '@/darodov/utils/jsonText';
 
 /** One recipe of the user's plan, as the pages show and send it. */
 export interface PlanEntry {
@@ -15,7 +14,7 @@ export interface PlanEntry {
 }
 
 export function planEntryOf(entry: unknown): PlanEntry {
-  const field = (name: string) => jsonText(getJsonField(entry, `$.${name}`));
+  const field = (name: string) => textAt(entry, `$.${name}`);
   return {
     menuId: field('id_menu'),
     recipeId: field('recipe_id'),

@@ -1,5 +1,5 @@
 import { getJsonField } from '@/darodov/utils/getJsonField';
-import { jsonText } from '@/darodov/utils/jsonText';
+import { jsonText, textAt } from '@/darodov/utils/jsonText';
 
 /** The two gift amounts as the back end sends them; a single blank where there is none. */
 export interface ReferralOffer {
@@ -33,13 +33,13 @@ export function invitedUsersOf(body: unknown): InvitedUser[] {
   const users = getJsonField(body, '$.users');
   if (!Array.isArray(users)) return [];
   return users.map((user: unknown) => {
-    const status = jsonText(getJsonField(user, '$.status'));
+    const status = textAt(user, '$.status');
     return {
-      name: jsonText(getJsonField(user, '$.nameuser')),
-      country: jsonText(getJsonField(user, '$.country')),
+      name: textAt(user, '$.nameuser'),
+      country: textAt(user, '$.country'),
       status,
       statusKind: status === 'Instalado' || status === 'Pagado' ? status : 'other',
-      date: jsonText(getJsonField(user, '$.date')),
+      date: textAt(user, '$.date'),
     };
   });
 }

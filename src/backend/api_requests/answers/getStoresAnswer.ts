@@ -1,12 +1,12 @@
 import { getJsonField } from '@/darodov/utils/getJsonField';
-import { jsonText } from '@/darodov/utils/jsonText';
+import { textAt } from '@/darodov/utils/jsonText';
 
 const storesOf = (body: unknown): unknown[] => (Array.isArray(body) ? body : []);
 
 /** The logo addresses of a stores answer, in its order, the empty ones left out; anything but a list gives none. */
 export function storeLogos(body: unknown): string[] {
   return storesOf(body)
-    .map((store) => jsonText(getJsonField(store, '$.image')))
+    .map((store) => textAt(store, '$.image'))
     .filter((logo) => logo !== '');
 }
 

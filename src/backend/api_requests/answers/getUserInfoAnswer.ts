@@ -1,5 +1,5 @@
 import { getJsonField } from '@/darodov/utils/getJsonField';
-import { jsonText } from '@/darodov/utils/jsonText';
+import { textAt } from '@/darodov/utils/jsonText';
 
 import { textForm } from '../textForm';
 
@@ -90,7 +90,7 @@ export interface UserProfile {
 }
 
 export function userProfile(answer: unknown): UserProfile {
-  const text = (path: string) => jsonText(getJsonField(answer, path));
+  const text = (path: string) => textAt(answer, path);
   return {
     fname: text('$.user.fname'),
     lname: text('$.user.lname'),
