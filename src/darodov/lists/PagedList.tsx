@@ -6,6 +6,7 @@ import type { RequestKey } from '@/backend/api_requests/requestKeys';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { useIsMounted } from '@/darodov/utils/useIsMounted';
 
+import { listDrawDistance } from './listDrawDistance';
 import { ListMount } from './ListMount';
 import type { PagedListController } from './PagedListController';
 import { usePagedList, type PagedRequest } from './usePagedList';
@@ -113,6 +114,7 @@ export function PagedListView({
         horizontal={horizontal}
         contentContainerStyle={contentContainerStyle}
         keyboardShouldPersistTaps="handled"
+        drawDistance={listDrawDistance}
       />
     </ListMount>
   );

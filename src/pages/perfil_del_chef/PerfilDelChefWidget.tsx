@@ -31,6 +31,7 @@ import { DarodovIconButton } from '@/darodov/controls/buttons/DarodovIconButton'
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
 import { replaceSpace } from '@/darodov/custom_functions/textTests';
 import { showBottomSheet } from '@/darodov/hosts/showBottomSheet';
+import { listDrawDistance } from '@/darodov/lists/listDrawDistance';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
@@ -225,6 +226,7 @@ export function PerfilDelChefWidget({ userid = '' }: PerfilDelChefWidgetProps) {
               <FlashList
                 key={chefGrid.length}
                 testID="chef-recipes"
+                drawDistance={listDrawDistance}
                 data={chefGrid}
                 masonry
                 numColumns={2}

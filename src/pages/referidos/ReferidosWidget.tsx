@@ -14,6 +14,7 @@ import { PageFrame } from '@/components/page_frame/PageFrame';
 import { primaryButton } from '@/darodov/controls/buttons/buttonPresets';
 import { QvButtonWidget } from '@/darodov/controls/buttons/QvButtonWidget';
 import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismissArea';
+import { listDrawDistance } from '@/darodov/lists/listDrawDistance';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
@@ -106,6 +107,7 @@ export function ReferidosWidget() {
           <FlashList
             key={invited.length}
             testID="invited-users"
+            drawDistance={listDrawDistance}
             data={invited}
             ListHeaderComponent={header}
             ItemSeparatorComponent={Separator}
