@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { QvAppState } from '@/app_state/QvAppState';
@@ -15,6 +15,7 @@ import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { appText } from '@/darodov/theme/appText';
+import { PlaceholderSwap } from '@/darodov/utils/PlaceholderSwap';
 import { useAnswerStore } from '@/darodov/utils/useAnswerStore';
 
 import { ChefInfoModel } from './ChefInfoModel';
@@ -61,8 +62,6 @@ interface AnswerProps {
 /** The card once the chef is known; its own re-renders (a new chef answer) do not ask for the chef again. */
 function ChefInfoAnswer({ chef, chefId, appState, rebuildCard }: AnswerProps) {
   const answer = useAnswerStore(chef.subscribe, chef.current);
-  const router = useQvRouter();
-  const { width } = useWindowDimensions();
   const [following] = useState(() => new LatestAnswer());
   const userId = appState.userid;
 
@@ -71,15 +70,21 @@ function ChefInfoAnswer({ chef, chefId, appState, rebuildCard }: AnswerProps) {
     if (answer && userId !== '') following.request(() => IsFollowingCall.call({ userId, followerId: chefId }));
   });
 
-  if (!answer) {
-    return (
-      <View style={styles.centred}>
-        <ChefInfoShimmerWidget />
-      </View>
-    );
-  }
+  return (
+    <PlaceholderSwap ready={answer !== undefined} placeholder={placeholder}>
+      {answer && (
+        <ChefCard body={answer.jsonBody} chefId={chefId}>
+          <FollowLink following={following} chefId={chefId} userId={userId} rebuildCard={rebuildCard} />
+        </ChefCard>
+      )}
+    </PlaceholderSwap>
+  );
+}
 
-  const body = answer.jsonBody;
+/** Avatar, name, joining date and counts, opening the chef's profile; `children` is the follow link. */
+function ChefCard({ body, chefId, children }: { body: unknown; chefId: string; children: ReactNode }) {
+  const router = useQvRouter();
+  const { width } = useWindowDimensions();
   const theme = DarodovTheme.of();
   const shown = chefInfo(body);
   const image = shown.image;
@@ -119,7 +124,7 @@ function ChefInfoAnswer({ chef, chefId, appState, rebuildCard }: AnswerProps) {
           </View>
         </View>
       </Pressable>
-      <FollowLink following={following} chefId={chefId} userId={userId} rebuildCard={rebuildCard} />
+      {children}
     </View>
   );
 }
@@ -179,3 +184,9 @@ const styles = StyleSheet.create({
   lines: { flex: 1, marginStart: 8 },
   counts: { flexDirection: 'row', justifyContent: 'space-between' },
 });
+
+const placeholder = (
+  <View style={styles.centred}>
+    <ChefInfoShimmerWidget />
+  </View>
+);

@@ -32,25 +32,25 @@ export function RoutedPage({ route, navRoute }: Props) {
   // Chosen once: a lazy page that has since loaded is still the same page, not a new one to mount.
   const Page = useMemo(() => (userKnown ? (loadedPages[route.name] ?? lazyPages[route.name]) : undefined), [userKnown, route]);
   // Built once per location, so ending the splash only uncovers the page.
-  const page = useMemo(
-    () =>
-      Page && (
-        <PushNotificationsHandler
-          child={
-            <Suspense fallback={<View style={{ flex: 1, backgroundColor: DarodovTheme.of().primaryBackground }} />}>
-              <Page {...pageProps(route, new QvParameters(routerStateOf(navRoute, route)))} />
-            </Suspense>
-          }
-        />
-      ),
-    [Page, route, navRoute],
-  );
+  const page = useMemo(() => {
+    if (!Page) return undefined;
+    const view = <Page {...pageProps(route, new QvParameters(routerStateOf(navRoute, route)))} />;
+    // A page whose code has arrived cannot suspend; leaving its boundary out keeps the tree one
+    // level shallower for every commit inside it.
+    const loaded = Page === loadedPages[route.name];
+    return (
+      <PushNotificationsHandler
+        child={loaded ? view : <Suspense fallback={<View style={{ flex: 1, backgroundColor: DarodovTheme.of().primaryBackground }} />}>{view}</Suspense>}
+      />
+    );
+  }, [Page, route, navRoute]);
   if (!page) {
     preloadPage(route);
     return <SplashView />;
   }
+  // Laid straight into the screen's own box, which the splash covers.
   return (
-    <View style={styles.fill}>
+    <>
       <View style={[styles.fill, splash && notShown]} aria-hidden={splash || undefined}>
         {page}
       </View>
@@ -59,7 +59,7 @@ export function RoutedPage({ route, navRoute }: Props) {
           <SplashView />
         </View>
       )}
-    </View>
+    </>
   );
 }
 

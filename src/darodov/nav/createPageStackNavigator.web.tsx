@@ -48,16 +48,15 @@ function PageStackNavigator({ id, initialRouteName, children, layout, screenList
   if (drawnKeys !== drawnBefore) setDrawnBefore(drawnKeys);
   return (
     <NavigationContent>
-      <View style={styles.stack}>
-        {pages.map(({ route, descriptor, preloaded: isPreloaded }, index) => {
-          const shown = index === state.index && !isPreloaded;
-          return (
-            <View key={route.key} role="main" aria-hidden={!shown} style={[StyleSheet.absoluteFill, { display: shown ? 'flex' : 'none' }]}>
-              {isPreloaded || drawnKeys.has(route.key) ? descriptor.render() : null}
-            </View>
-          );
-        })}
-      </View>
+      {/* Each page fills the app's root view itself: no box of the stack's own lies between. */}
+      {pages.map(({ route, descriptor, preloaded: isPreloaded }, index) => {
+        const shown = index === state.index && !isPreloaded;
+        return (
+          <View key={route.key} role="main" aria-hidden={!shown} style={[StyleSheet.absoluteFill, { display: shown ? 'flex' : 'none' }]}>
+            {isPreloaded || drawnKeys.has(route.key) ? descriptor.render() : null}
+          </View>
+        );
+      })}
     </NavigationContent>
   );
 }
@@ -70,7 +69,3 @@ function drawnNow(before: ReadonlySet<string>, topKey: string, routes: readonly 
 }
 
 export const createPageStackNavigator = (() => createNavigatorFactory(PageStackNavigator)()) as unknown as typeof createNativeStackNavigator;
-
-const styles = StyleSheet.create({
-  stack: { flex: 1 },
-});

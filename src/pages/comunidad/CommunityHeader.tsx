@@ -12,6 +12,7 @@ import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { appText } from '@/darodov/theme/appText';
+import { PlaceholderSwap } from '@/darodov/utils/PlaceholderSwap';
 
 import { BreakfastIllustration } from './BreakfastIllustration';
 import { navigationEvents } from './comunidadEvents';
@@ -45,19 +46,15 @@ export const CommunityHeader = memo(function CommunityHeader() {
         Chef Destacados
       </Text>
       <View testID="featured-chefs" style={styles.chefRow} onLayout={(event) => setChefRowWidth(event.nativeEvent.layout.width)}>
-        {chefIds === undefined ? (
-          <View style={styles.centred}>
-            <ChefInfoShimmerWidget />
-          </View>
-        ) : (
+        <PlaceholderSwap ready={chefIds !== undefined} placeholder={chefRowPlaceholder}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chefCards}>
-            {chefIds.map((chefId, index) => (
+            {chefIds?.map((chefId, index) => (
               <View key={`Keycss_${index}_of_${chefIds.length}`} style={{ width: chefCardWidth(chefRowWidth) }}>
                 <ChefInfoWidget chefId={chefId} />
               </View>
             ))}
           </ScrollView>
-        )}
+        </PlaceholderSwap>
       </View>
       <View style={[styles.divider, styles.inset]} />
       <View style={[styles.invitation, styles.inset]}>
@@ -92,3 +89,9 @@ const styles = StyleSheet.create({
   invitation: { alignItems: 'center', gap: 12, padding: 16, backgroundColor: appTheme.white, borderWidth: 1, borderColor: appTheme.divider, borderRadius: 8 },
   centredText: { textAlign: 'center' },
 });
+
+const chefRowPlaceholder = (
+  <View style={styles.centred}>
+    <ChefInfoShimmerWidget />
+  </View>
+);

@@ -30,6 +30,7 @@ import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { appText, textPresets } from '@/darodov/theme/appText';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
+import { PlaceholderSwap } from '@/darodov/utils/PlaceholderSwap';
 import { AfterFirstFrame } from '@/darodov/utils/AfterFirstFrame';
 import { useDebouncer } from '@/darodov/utils/useDebouncer';
 import type { RoutePageProps } from '@/darodov/nav/routeRegistry';
@@ -153,13 +154,13 @@ export function RecetaWidget({ recipeid = '', cook, menuid, editRecipe }: Receta
   });
   const onAnswerComment = useCallback((comment: ShownComment) => void latestActions.current.answer(comment), []);
 
-  if (recipe === undefined) {
-    return (
-      <View testID="page-receta" style={[styles.loading, { backgroundColor: theme.surfaceMuted }]}>
-        <LoadingComponentWidget message="Estamos preparando la receta para tí" />
-      </View>
-    );
-  }
+  // Both returns draw the one swap, so the loading page gives way to the page as it arrives.
+  const loadingPage = (
+    <View testID="page-receta" style={[styles.loading, { backgroundColor: theme.surfaceMuted }]}>
+      <LoadingComponentWidget message="Estamos preparando la receta para tí" />
+    </View>
+  );
+  if (recipe === undefined) return <PlaceholderSwap ready={false} placeholder={loadingPage} />;
 
   const servings = recipeServings(body);
   const diners = model.diners(startingDiners(household, body));
@@ -197,22 +198,22 @@ export function RecetaWidget({ recipeid = '', cook, menuid, editRecipe }: Receta
             duration={shown.duration}
             energy={calories === undefined ? undefined : nutrientAmount(Array.isArray(calories.jsonBody) ? calories.jsonBody[0] : undefined)}
           />
-          {ingredients === undefined ? (
-            <ShimmerIngredientsRecipeWidget />
-          ) : (
-            <RecipeIngredientsSection
-              ingredients={shownIngredients(ingredients.jsonBody, diners, servings)}
-              diners={diners}
-              onDiners={(count) => {
-                model.setDiners(count);
-                rebuild();
-              }}
-              selected={model.selected}
-              onToggle={(id, fromRow) => actions.toggleIngredient(id, fromRow)}
-              onSelectAll={() => actions.selectAll(ingredients.jsonBody)}
-              cook={cooking}
-            />
-          )}
+          <PlaceholderSwap ready={ingredients !== undefined} placeholder={<ShimmerIngredientsRecipeWidget />}>
+            {ingredients !== undefined && (
+              <RecipeIngredientsSection
+                ingredients={shownIngredients(ingredients.jsonBody, diners, servings)}
+                diners={diners}
+                onDiners={(count) => {
+                  model.setDiners(count);
+                  rebuild();
+                }}
+                selected={model.selected}
+                onToggle={(id, fromRow) => actions.toggleIngredient(id, fromRow)}
+                onSelectAll={() => actions.selectAll(ingredients.jsonBody)}
+                cook={cooking}
+              />
+            )}
+          </PlaceholderSwap>
           {/* What lies under the ingredients is drawn once the page's first frame is on screen. */}
           <AfterFirstFrame>
           {divider}
@@ -296,14 +297,16 @@ export function RecetaWidget({ recipeid = '', cook, menuid, editRecipe }: Receta
   );
 
   return (
-    <YoutubeFullScreenWrapper
-      child={
-        <View testID="page-receta" style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
-          {width >= 479 && wrapWithModel({ model: model.frameModels.menuTopDesktopModel, updateCallback: rebuild, child: <MenuTopDesktopWidget showSearch /> })}
-          <PageFrame models={model.frameModels} onUpdate={rebuild}>{content}</PageFrame>
-        </View>
-      }
-    />
+    <PlaceholderSwap ready placeholder={loadingPage}>
+      <YoutubeFullScreenWrapper
+        child={
+          <View testID="page-receta" style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
+            {width >= 479 && wrapWithModel({ model: model.frameModels.menuTopDesktopModel, updateCallback: rebuild, child: <MenuTopDesktopWidget showSearch /> })}
+            <PageFrame models={model.frameModels} onUpdate={rebuild}>{content}</PageFrame>
+          </View>
+        }
+      />
+    </PlaceholderSwap>
   );
 }
 

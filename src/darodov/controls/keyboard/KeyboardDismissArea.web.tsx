@@ -9,12 +9,7 @@ interface Props {
 
 /**
  * In a browser a click outside a field already takes its focus away; a press handler here would
- * also take it from the field just clicked, so that nothing could be typed.
+ * also take it from the field just clicked, so that nothing could be typed. The area is the view
+ * itself, with no component of its own above it: every page's tree is one level shallower.
  */
-export function KeyboardDismissArea({ children, style, testID }: Props) {
-  return (
-    <View testID={testID} style={style}>
-      {children}
-    </View>
-  );
-}
+export const KeyboardDismissArea: (props: Props) => ReactNode = View;
