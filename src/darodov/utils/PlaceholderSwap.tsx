@@ -8,7 +8,10 @@ interface Props {
   children?: ReactNode;
 }
 
-/** Draws `placeholder` until `ready`, then `children` in its place (see PlaceholderSwap.web.tsx for the browser). */
+/**
+ * Draws `placeholder` until `ready`, then `children` in its place (see PlaceholderSwap.web.tsx for
+ * the browser, and for a view that returns early while it waits).
+ */
 export function PlaceholderSwap({ ready, placeholder, children }: Props) {
   return ready ? children : placeholder;
 }

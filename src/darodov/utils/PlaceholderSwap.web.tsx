@@ -16,6 +16,9 @@ interface Props {
  * (Lighthouse's) each one records the script's whole stack, about a millisecond apiece deep in
  * the tree. Hidden, they leave the layout in the browser's own frame with no script running,
  * and removing them afterwards records nothing.
+ *
+ * A view that returns early while it waits returns the swap from both places (`ready={false}`
+ * with no children while it waits), so that one swap stays mounted throughout.
  */
 export function PlaceholderSwap({ ready, placeholder, children }: Props) {
   const [placeholderGone, setPlaceholderGone] = useState(ready);

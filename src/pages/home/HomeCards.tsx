@@ -11,6 +11,7 @@ import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { appText } from '@/darodov/theme/appText';
 import { byWidthClass } from '@/darodov/utils/byWidthClass';
+import { PlaceholderSwap } from '@/darodov/utils/PlaceholderSwap';
 
 import { preferencesEvents, uploadRecipeEvents } from './homeEvents';
 import { cardSecondTextSizes, cardTextSizes } from './homeSizes';
@@ -97,19 +98,21 @@ interface UploadProps {
 export const UploadInvitation = memo(function UploadInvitation({ variant, userId }: UploadProps) {
   const router = useQvRouter();
   const plan = usePlan(userId);
-  if (plan === undefined) return <SectionSpinner />;
+  if (plan === undefined) return <PlaceholderSwap ready={false} placeholder={sectionSpinner} />;
   return (
-    <InvitationCard
-      testID="upload-invitation"
-      title="¡Sube tus recetas y consigue seguidores!"
-      picture={cookingPicture}
-      text={'Solo debes subir una foto, los ingredientes a utilizar, el paso a paso y ¡Listo! \u2028Bienvenido a Olvenda'}
-      button="Subir mi receta a Olvenda"
-      onPressed={() => {
-        track(uploadRecipeEvents(variant).tap);
-        router.pushNamed('misRecetas');
-      }}
-    />
+    <PlaceholderSwap ready placeholder={sectionSpinner}>
+      <InvitationCard
+        testID="upload-invitation"
+        title="¡Sube tus recetas y consigue seguidores!"
+        picture={cookingPicture}
+        text={'Solo debes subir una foto, los ingredientes a utilizar, el paso a paso y ¡Listo! \u2028Bienvenido a Olvenda'}
+        button="Subir mi receta a Olvenda"
+        onPressed={() => {
+          track(uploadRecipeEvents(variant).tap);
+          router.pushNamed('misRecetas');
+        }}
+      />
+    </PlaceholderSwap>
   );
 });
 
@@ -119,3 +122,5 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   button: { alignSelf: 'stretch' },
 });
+
+const sectionSpinner = <SectionSpinner />;

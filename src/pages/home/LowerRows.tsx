@@ -10,6 +10,7 @@ import { CardRecipeSmallWidget } from '@/components/card_recipe_small/CardRecipe
 import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { jsonText } from '@/darodov/utils/jsonText';
+import { PlaceholderSwap } from '@/darodov/utils/PlaceholderSwap';
 
 import { answerRows, recipeVideo } from './homeAnswers';
 import { brandEvents } from './homeEvents';
@@ -26,26 +27,29 @@ interface SuggestedProps {
 /** "Recetas sugeridas para tí": small cards in a wrapping flow, left out when there are none. */
 export const SuggestedRecipesSection = memo(function SuggestedRecipesSection({ variant, userId }: SuggestedProps) {
   const suggested = useSuggestedRecipes(userId);
-  if (suggested === undefined) return <SectionSpinner />;
+  if (suggested === undefined) return <PlaceholderSwap ready={false} placeholder={suggestedSpinner} />;
   const rows = answerRows(suggested.jsonBody).map(recipeListRow);
-  if (rows.length === 0) return null;
   return (
-    <View testID="suggested-recipes">
-      <SectionHeading text="Recetas sugeridas para tí" style={styles.heading} />
-      <View style={styles.flow}>
-        {rows.map((row, index) => (
-          <CardRecipeSmallWidget
-            key={`${variant.suggestedKeyPrefix}${index}_of_${rows.length}`}
-            image={jsonText(row.recipeImage)}
-            name={row.recipeName}
-            likes={row.likes || '0'}
-            recipeId={row.recipeId}
-            video={variant.publicHome ? recipeVideo(row) : undefined}
-          />
-        ))}
-      </View>
-      <SectionDivider />
-    </View>
+    <PlaceholderSwap ready placeholder={suggestedSpinner}>
+      {rows.length > 0 && (
+        <View testID="suggested-recipes">
+          <SectionHeading text="Recetas sugeridas para tí" style={styles.heading} />
+          <View style={styles.flow}>
+            {rows.map((row, index) => (
+              <CardRecipeSmallWidget
+                key={`${variant.suggestedKeyPrefix}${index}_of_${rows.length}`}
+                image={jsonText(row.recipeImage)}
+                name={row.recipeName}
+                likes={row.likes || '0'}
+                recipeId={row.recipeId}
+                video={variant.publicHome ? recipeVideo(row) : undefined}
+              />
+            ))}
+          </View>
+          <SectionDivider />
+        </View>
+      )}
+    </PlaceholderSwap>
   );
 });
 
@@ -58,7 +62,7 @@ export const BrandsRow = memo(function BrandsRow({ variant }: BrandsProps) {
   const brands = useBrands();
   const router = useQvRouter();
   const theme = DarodovTheme.of();
-  if (brands === undefined) return <SectionSpinner height={60} />;
+  if (brands === undefined) return <PlaceholderSwap ready={false} placeholder={brandsSpinner} />;
   const open = (row: BrandRow) => {
     track(brandEvents(variant).tap);
     router.pushNamed('perfilDelChef', {
@@ -66,20 +70,22 @@ export const BrandsRow = memo(function BrandsRow({ variant }: BrandsProps) {
     });
   };
   return (
-    <ScrollView testID="brands" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.brandRow}>
-      {answerRows(brands.jsonBody).map(brandRow).map((row, index) => (
-        <Pressable
-          key={`${row.id}-${index}`}
-          testID="brand"
-          role="link"
-          aria-label={`${row.fname} ${row.lname}`.trim() || 'Marca'}
-          onPress={() => open(row)}
-          style={[styles.brand, { backgroundColor: theme.accent4 }]}
-        >
-          <NetworkImage testID="brand-picture" address={brandImageUrl(row.image)} style={styles.brandPicture} />
-        </Pressable>
-      ))}
-    </ScrollView>
+    <PlaceholderSwap ready placeholder={brandsSpinner}>
+      <ScrollView testID="brands" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.brandRow}>
+        {answerRows(brands.jsonBody).map(brandRow).map((row, index) => (
+          <Pressable
+            key={`${row.id}-${index}`}
+            testID="brand"
+            role="link"
+            aria-label={`${row.fname} ${row.lname}`.trim() || 'Marca'}
+            onPress={() => open(row)}
+            style={[styles.brand, { backgroundColor: theme.accent4 }]}
+          >
+            <NetworkImage testID="brand-picture" address={brandImageUrl(row.image)} style={styles.brandPicture} />
+          </Pressable>
+        ))}
+      </ScrollView>
+    </PlaceholderSwap>
   );
 });
 
@@ -90,3 +96,6 @@ const styles = StyleSheet.create({
   brand: { width: 60, height: 60, borderRadius: 8, overflow: 'hidden' },
   brandPicture: { width: '100%', height: '100%' },
 });
+
+const suggestedSpinner = <SectionSpinner />;
+const brandsSpinner = <SectionSpinner height={60} />;

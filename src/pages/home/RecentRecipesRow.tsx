@@ -13,6 +13,7 @@ import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { appText } from '@/darodov/theme/appText';
 import { byWidthClass } from '@/darodov/utils/byWidthClass';
+import { PlaceholderSwap } from '@/darodov/utils/PlaceholderSwap';
 
 import { PlayCircleIcon } from '../../../assets/icons/PlayCircleIcon';
 import { answerRows, recipeVideo } from './homeAnswers';
@@ -32,13 +33,7 @@ export const RecentRecipesRow = memo(function RecentRecipesRow({ variant, cardAn
   const router = useQvRouter();
   const { width } = useWindowDimensions();
   const theme = DarodovTheme.of();
-  if (recent === undefined) {
-    return (
-      <View style={styles.shimmer}>
-        <ShimmerWidget />
-      </View>
-    );
-  }
+  if (recent === undefined) return <PlaceholderSwap ready={false} placeholder={shimmer} />;
   const nameStyle = appText('Inter', byWidthClass(width, [14, 16, 18]));
   const open = (row: RecipeListRow) => {
     track(recentRecipeEvents(variant).tap);
@@ -47,27 +42,29 @@ export const RecentRecipesRow = memo(function RecentRecipesRow({ variant, cardAn
     });
   };
   return (
-    <ScrollView testID="recent-recipes" horizontal showsHorizontalScrollIndicator={false} style={styles.recentStrip} contentContainerStyle={styles.recentRow}>
-      {answerRows(recent.jsonBody).map(recipeListRow).map((row, index) => {
-        const name = row.recipeName;
-        const card = (
-          <Pressable testID="recent-recipe" role="link" aria-label={name || 'Receta'} onPress={() => open(row)} style={styles.recentCard}>
-            <View>
-              <NetworkImage testID="recent-recipe-picture" address={recipeImageUrl(row.recipeImage)} style={styles.recentPicture} />
-              {variant.publicHome && recipeVideo(row) !== undefined && (
-                <View pointerEvents="none" style={styles.playMark}>
-                  <PlayCircleIcon testID="recent-recipe-play" size={40} color={theme.accent3} />
-                </View>
-              )}
-            </View>
-            <Text numberOfLines={2} style={[nameStyle, styles.recentName]}>
-              {name}
-            </Text>
-          </Pressable>
-        );
-        return <View key={`${row.recipeId}-${index}`}>{animateOnPageLoad(card, cardAnimation)}</View>;
-      })}
-    </ScrollView>
+    <PlaceholderSwap ready placeholder={shimmer}>
+      <ScrollView testID="recent-recipes" horizontal showsHorizontalScrollIndicator={false} style={styles.recentStrip} contentContainerStyle={styles.recentRow}>
+        {answerRows(recent.jsonBody).map(recipeListRow).map((row, index) => {
+          const name = row.recipeName;
+          const card = (
+            <Pressable testID="recent-recipe" role="link" aria-label={name || 'Receta'} onPress={() => open(row)} style={styles.recentCard}>
+              <View>
+                <NetworkImage testID="recent-recipe-picture" address={recipeImageUrl(row.recipeImage)} style={styles.recentPicture} />
+                {variant.publicHome && recipeVideo(row) !== undefined && (
+                  <View pointerEvents="none" style={styles.playMark}>
+                    <PlayCircleIcon testID="recent-recipe-play" size={40} color={theme.accent3} />
+                  </View>
+                )}
+              </View>
+              <Text numberOfLines={2} style={[nameStyle, styles.recentName]}>
+                {name}
+              </Text>
+            </Pressable>
+          );
+          return <View key={`${row.recipeId}-${index}`}>{animateOnPageLoad(card, cardAnimation)}</View>;
+        })}
+      </ScrollView>
+    </PlaceholderSwap>
   );
 });
 
@@ -81,3 +78,9 @@ const styles = StyleSheet.create({
   recentName: { marginTop: 4 },
   playMark: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
+
+const shimmer = (
+  <View style={styles.shimmer}>
+    <ShimmerWidget />
+  </View>
+);

@@ -1,5 +1,5 @@
 import { useCallback, useRef, type ComponentRef, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AnimationController } from './AnimationController';
 import type { Effect } from './effects';
@@ -14,6 +14,9 @@ interface EffectsViewProps {
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
+
+// A browser's frames paint whether the view takes taps (see useEffectsFrame.web.ts).
+const tapsFromProps = Platform.OS !== 'web';
 
 /** Draws its child in the state of the effects at the controller's position. */
 export function EffectsView({ effects, controller, applyInitialState, style, children }: EffectsViewProps) {
@@ -31,7 +34,7 @@ export function EffectsView({ effects, controller, applyInitialState, style, chi
     <View
       ref={node}
       testID="animated-view"
-      pointerEvents={state.visible ? 'auto' : 'none'}
+      pointerEvents={tapsFromProps ? (state.visible ? 'auto' : 'none') : undefined}
       style={[
         style,
         {

@@ -26,24 +26,28 @@ function Probe({ controller, node, draws }: { controller: AnimationController; n
 }
 
 describe('an animation in a browser', () => {
-  it('paints each frame onto the element and redraws only when the view is shown, hidden or still', async () => {
+  it('paints each frame onto the element, taps included, and redraws only when the view starts being drawn with effects', async () => {
     const controller = new AnimationController(500);
     const node = { current: element() };
     const draws: string[] = [];
     await render(<Probe controller={controller} node={node} draws={draws} />);
+    // Drawn hidden: the element takes no taps before the first frame.
+    expect(node.current.style.pointerEvents).toBe('none');
     const drawsBefore = draws.length;
 
     await act(async () => void controller.forward());
-    await act(async () => jest.advanceTimersByTime(300));
+    await act(async () => jest.advanceTimersByTime(50));
+    expect(node.current.style.pointerEvents).toBe('none');
+    await act(async () => jest.advanceTimersByTime(250));
     expect(Number(node.current.style.opacity)).toBeCloseTo(evaluateEffects(effects, controller.value).opacity, 6);
     expect(node.current.style.transform).toBe(`translateX(0px) translateY(${evaluateEffects(effects, controller.value).translateY}px) rotate(0deg)`);
-    // About 19 frames went by; the view was redrawn for the start of the run and when it was shown.
-    expect(draws.length - drawsBefore).toBeLessThanOrEqual(3);
+    expect(node.current.style.pointerEvents).toBe('');
+    // About 19 frames went by, the view was shown among them, and it was not redrawn for any.
+    expect(draws.length - drawsBefore).toBeLessThanOrEqual(1);
 
     await act(async () => jest.advanceTimersByTime(300));
     expect(node.current.style.opacity).toBe('1');
     expect(node.current.style.transform).toBe('translateX(0px) translateY(0px) rotate(0deg)');
-    expect(draws.at(-1)).toBe('shown');
     controller.dispose();
   });
 
@@ -52,9 +56,10 @@ describe('an animation in a browser', () => {
     const node = { current: element() };
     const view = await render(<Probe controller={controller} node={node} draws={[]} />);
     await view.unmount();
+    const left = { ...node.current.style };
     await act(async () => void controller.forward());
     await act(async () => jest.advanceTimersByTime(200));
-    expect(node.current.style).toEqual({});
+    expect(node.current.style).toEqual(left);
     controller.dispose();
   });
 });
