@@ -43,6 +43,7 @@ import { appText } from '@/darodov/theme/appText';
 import { shareText } from '@/darodov/utils/shareText';
 import { useResponsiveVisibility } from '@/darodov/utils/useResponsiveVisibility';
 import type { RoutePageProps } from '@/darodov/nav/routeRegistry';
+import { PlaceholderSwap } from '@/darodov/utils/PlaceholderSwap';
 
 import { ArrowBackIcon } from '../../../assets/icons/ArrowBackIcon';
 import { MoreVertIcon } from '../../../assets/icons/MoreVertIcon';
@@ -92,13 +93,12 @@ export function PerfilDelChefWidget({ userid = '' }: PerfilDelChefWidgetProps) {
   const recipes = usePageRequest(() => GetRecipesByUserCall.call({ userId: userid }), inputs, chefRecipes);
   const ownProfile = appState.userid !== '' && appState.userid === userid;
 
-  if (user.data === undefined) {
-    return (
-      <View style={[styles.loading, { backgroundColor: theme.primaryBackground }]}>
-        <ActivityIndicator aria-label="Cargando" size="large" color={theme.primary} style={styles.spinner} />
-      </View>
-    );
-  }
+  const loadingPage = (
+    <View style={[styles.loading, { backgroundColor: theme.primaryBackground }]}>
+      <ActivityIndicator aria-label="Cargando" size="large" color={theme.primary} style={styles.spinner} />
+    </View>
+  );
+  if (user.data === undefined) return <PlaceholderSwap ready={false} placeholder={loadingPage} />;
 
   const profile = chefProfileOf(user.data.jsonBody);
   const followerText = followers.data && countText(followers.data.jsonBody);
@@ -207,73 +207,80 @@ export function PerfilDelChefWidget({ userid = '' }: PerfilDelChefWidgetProps) {
   const chefGrid = recipes.data && chefRecipesOf(recipes.data.jsonBody);
 
   return (
-    <KeyboardDismissArea style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
-      {wide && (
-        <View style={styles.appBar}>
-          {wrapWithModel({ model: model.frameModels.menuTopDesktopModel, child: <MenuTopDesktopWidget showSearch />, updateCallback: rebuild })}
-        </View>
-      )}
-      <PageFrame models={model.frameModels} onUpdate={rebuild}>
-        <View style={styles.column}>
-          {header}
-          {chefGrid === undefined ? (
-            <View testID="chef-recipes-loading" style={styles.centred}>
-              <ActivityIndicator aria-label="Cargando recetas" size="large" color={theme.primary} />
-            </View>
-          ) : (
-            <AnimateOnPageLoad info={animations.staggeredViewOnPageLoadAnimation} style={styles.grid}>
-              {/* Another recipe count mounts a new grid: see the invited users' list on the referrals page. */}
-              <FlashList
-                key={chefGrid.length}
-                testID="chef-recipes"
-                drawDistance={listDrawDistance}
-                data={chefGrid}
-                masonry
-                numColumns={2}
-                keyExtractor={(item, index) => `${item.recipeId}-${index}`}
-                contentContainerStyle={styles.gridContent}
-                renderItem={({ item }) => (
-                  <Pressable role="link" aria-label={`Ver receta ${item.recipeName}`} onPress={openRecipe(item.recipeId, item.recipeName)} style={styles.tile}>
-                    <View style={styles.tilePicture}>
-                      <NetworkImage address={item.image} label="" style={StyleSheet.absoluteFill} />
-                      {item.hasVideo && (
-                        <View testID="chef-recipe-video" style={styles.play} pointerEvents="none">
-                          <PlayCircleIcon size={60} color={theme.white} />
+    <PlaceholderSwap ready placeholder={loadingPage}>
+      <KeyboardDismissArea style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
+        {wide && (
+          <View style={styles.appBar}>
+            {wrapWithModel({ model: model.frameModels.menuTopDesktopModel, child: <MenuTopDesktopWidget showSearch />, updateCallback: rebuild })}
+          </View>
+        )}
+        <PageFrame models={model.frameModels} onUpdate={rebuild}>
+          <View style={styles.column}>
+            {header}
+            <PlaceholderSwap
+              ready={chefGrid !== undefined}
+              placeholder={
+                <View testID="chef-recipes-loading" style={styles.centred}>
+                  <ActivityIndicator aria-label="Cargando recetas" size="large" color={theme.primary} />
+                </View>
+              }
+            >
+              {chefGrid !== undefined && (
+                <AnimateOnPageLoad info={animations.staggeredViewOnPageLoadAnimation} style={styles.grid}>
+                  {/* Another recipe count mounts a new grid: see the invited users' list on the referrals page. */}
+                  <FlashList
+                    key={chefGrid.length}
+                    testID="chef-recipes"
+                    drawDistance={listDrawDistance}
+                    data={chefGrid}
+                    masonry
+                    numColumns={2}
+                    keyExtractor={(item, index) => `${item.recipeId}-${index}`}
+                    contentContainerStyle={styles.gridContent}
+                    renderItem={({ item }) => (
+                      <Pressable role="link" aria-label={`Ver receta ${item.recipeName}`} onPress={openRecipe(item.recipeId, item.recipeName)} style={styles.tile}>
+                        <View style={styles.tilePicture}>
+                          <NetworkImage address={item.image} label="" style={StyleSheet.absoluteFill} />
+                          {item.hasVideo && (
+                            <View testID="chef-recipe-video" style={styles.play} pointerEvents="none">
+                              <PlayCircleIcon size={60} color={theme.white} />
+                            </View>
+                          )}
                         </View>
-                      )}
-                    </View>
-                    <Text style={text(14, theme.primaryText)}>{item.recipeName}</Text>
-                  </Pressable>
-                )}
-              />
-            </AnimateOnPageLoad>
-          )}
-        </View>
-      </PageFrame>
-      <View pointerEvents="box-none" style={[styles.roundButtons, { top: wide ? 89 : 16 }]}>
-        <DarodovIconButton
-          label="Volver"
-          buttonSize={40}
-          borderRadius={20}
-          fillColor={theme.violet}
-          icon={<ArrowBackIcon size={22} color={theme.white} />}
-          onPressed={() => {
-            track(backEvents.tap);
-            safePop(router);
-          }}
-        />
-        {!ownProfile && (
+                        <Text style={text(14, theme.primaryText)}>{item.recipeName}</Text>
+                      </Pressable>
+                    )}
+                  />
+                </AnimateOnPageLoad>
+              )}
+            </PlaceholderSwap>
+          </View>
+        </PageFrame>
+        <View pointerEvents="box-none" style={[styles.roundButtons, { top: wide ? 89 : 16 }]}>
           <DarodovIconButton
-            label="Más opciones"
+            label="Volver"
             buttonSize={40}
             borderRadius={20}
             fillColor={theme.violet}
-            icon={<MoreVertIcon size={22} color={theme.white} />}
-            onPressed={openMenu}
+            icon={<ArrowBackIcon size={22} color={theme.white} />}
+            onPressed={() => {
+              track(backEvents.tap);
+              safePop(router);
+            }}
           />
-        )}
-      </View>
-    </KeyboardDismissArea>
+          {!ownProfile && (
+            <DarodovIconButton
+              label="Más opciones"
+              buttonSize={40}
+              borderRadius={20}
+              fillColor={theme.violet}
+              icon={<MoreVertIcon size={22} color={theme.white} />}
+              onPressed={openMenu}
+            />
+          )}
+        </View>
+      </KeyboardDismissArea>
+    </PlaceholderSwap>
   );
 }
 

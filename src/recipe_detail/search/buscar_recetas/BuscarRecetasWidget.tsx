@@ -21,6 +21,7 @@ import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { maybeHandleOverflow } from '@/darodov/utils/maybeHandleOverflow';
 import { useFormFieldValue } from '@/darodov/utils/useFormFieldValue';
 import { useIsMounted } from '@/darodov/utils/useIsMounted';
+import { PlaceholderSwap } from '@/darodov/utils/PlaceholderSwap';
 
 import { CheckCircleIcon } from '../../../../assets/icons/CheckCircleIcon';
 import { ChevronDownIcon } from '../../../../assets/icons/ChevronDownIcon';
@@ -203,11 +204,14 @@ export function BuscarRecetasWidget() {
         {switchRow('Celíaco', 'celiaco', model.switchListTileCeliacoValue)}
 
         <Text style={text(16, theme.primaryText, 600)}>Categorías</Text>
-        {categories.data === undefined ? (
-          <View style={styles.spinner}>
-            <ActivityIndicator size="large" color={theme.primary} aria-label="Cargando categorías" />
-          </View>
-        ) : (
+        <PlaceholderSwap
+          ready={categories.data !== undefined}
+          placeholder={
+            <View style={styles.spinner}>
+              <ActivityIndicator size="large" color={theme.primary} aria-label="Cargando categorías" />
+            </View>
+          }
+        >
           <View style={styles.grid}>
             {categoryRows.map((row, index) => {
               const name = row.name;
@@ -232,7 +236,7 @@ export function BuscarRecetasWidget() {
               );
             })}
           </View>
-        )}
+        </PlaceholderSwap>
       </View>
     </SearchFormFrame>
   );
