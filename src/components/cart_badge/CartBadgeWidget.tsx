@@ -7,7 +7,6 @@ import { requestKeys } from '@/backend/api_requests/requestKeys';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { appText } from '@/darodov/theme/appText';
-import { PlaceholderSwap } from '@/darodov/utils/PlaceholderSwap';
 
 import { ShoppingCartIcon } from '../../../assets/icons/ShoppingCartIcon';
 import { cartBadgeText } from './cartBadgeText';
@@ -33,24 +32,21 @@ export function CartBadgeWidget({ onPressed, onPrimary = false }: Props) {
   const cart = usePageRequest(() => requestFreshness.keptAnswer(key, () => GetMenuIngredientsCall.call({ userId })), [userId], key);
   const count = cart.data === undefined ? undefined : cartBadgeText(cart.data.jsonBody);
 
-  const loading = (
-    <ActivityIndicator testID="cart-badge-loading" aria-label="Cargando la lista de compras" size={22} color={onPrimary ? theme.primaryText : theme.primary} style={styles.box} />
-  );
-  if (count === undefined) return <PlaceholderSwap ready={false} placeholder={loading} />;
+  if (count === undefined) {
+    return <ActivityIndicator testID="cart-badge-loading" aria-label="Cargando la lista de compras" size={22} color={onPrimary ? theme.primaryText : theme.primary} style={styles.box} />;
+  }
   return (
-    <PlaceholderSwap ready placeholder={loading}>
-      <Pressable role="button" aria-label={`Lista de ingredientes, ${count} elegidos`} onPress={onPressed} style={styles.box}>
-        <ShoppingCartIcon size={20} color={theme.lineColor} />
-        <View style={[styles.badge, { backgroundColor: onPrimary ? theme.destructive : theme.primary }]}>
-          <Text
-            testID="cart-badge-count"
-            style={appText('Poppins', 10, { color: onPrimary ? theme.white : theme.primaryText })}
-          >
-            {count}
-          </Text>
-        </View>
-      </Pressable>
-    </PlaceholderSwap>
+    <Pressable role="button" aria-label={`Lista de ingredientes, ${count} elegidos`} onPress={onPressed} style={styles.box}>
+      <ShoppingCartIcon size={20} color={theme.lineColor} />
+      <View style={[styles.badge, { backgroundColor: onPrimary ? theme.destructive : theme.primary }]}>
+        <Text
+          testID="cart-badge-count"
+          style={appText('Poppins', 10, { color: onPrimary ? theme.white : theme.primaryText })}
+        >
+          {count}
+        </Text>
+      </View>
+    </Pressable>
   );
 }
 

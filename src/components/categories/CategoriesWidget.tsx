@@ -15,7 +15,6 @@ import { appText } from '@/darodov/theme/appText';
 import { byWidthClass } from '@/darodov/utils/byWidthClass';
 import { jsonText } from '@/darodov/utils/jsonText';
 import { usePageRequest } from '@/darodov/requests/usePageRequest';
-import { PlaceholderSwap } from '@/darodov/utils/PlaceholderSwap';
 
 import { CategoriesModel } from './CategoriesModel';
 import { categoryEvents, showAllEvents } from './categoriesEvents';
@@ -64,46 +63,45 @@ export function CategoriesWidget() {
     });
   };
 
-  const waiting = (
-    <View style={styles.waiting}>
-      <ActivityIndicator aria-label="Cargando" size={50} color={theme.primary} />
-    </View>
-  );
-  if (answer === undefined) return <PlaceholderSwap ready={false} placeholder={waiting} />;
+  if (answer === undefined) {
+    return (
+      <View style={styles.waiting}>
+        <ActivityIndicator aria-label="Cargando" size={50} color={theme.primary} />
+      </View>
+    );
+  }
   const categories = categoriesOf(answer);
   const shown = model.showAll ? categories : categories.slice(0, firstTiles);
   const tileWidth = categoryTileWidth(width);
   const labelStyle = appText('Inter', byWidthClass(width, [16, 18, 20]), { weight: 500, color: theme.secondaryText });
   const linkStyle = appText('Inter', byWidthClass(width, [14, 16, 18]), { color: theme.violet, decoration: 'underline' });
   return (
-    <PlaceholderSwap ready placeholder={waiting}>
-      <View testID="categories">
-        <View style={styles.tiles}>
-          {shown.map((category, index) => (
-            <Pressable
-              key={`${category.name}-${index}`}
-              testID="category-tile"
-              role="link"
-              aria-label={category.name || 'Categoría'}
-              onPress={() => open(category)}
-              style={[styles.tile, { width: tileWidth }]}
-            >
-              <NetworkImage testID="category-picture" address={categoryImageUrl(category.image)} style={styles.picture} />
-              <View style={styles.label}>
-                <Text numberOfLines={1} style={labelStyle}>
-                  {category.name}
-                </Text>
-              </View>
-            </Pressable>
-          ))}
-        </View>
-        {categories.length > 0 && (
-          <Pressable role="button" onPress={toggle} style={styles.toggle}>
-            <Text style={linkStyle}>{model.showAll ? 'Ocultar las categorías' : 'Ver todas las categorías'}</Text>
+    <View testID="categories">
+      <View style={styles.tiles}>
+        {shown.map((category, index) => (
+          <Pressable
+            key={`${category.name}-${index}`}
+            testID="category-tile"
+            role="link"
+            aria-label={category.name || 'Categoría'}
+            onPress={() => open(category)}
+            style={[styles.tile, { width: tileWidth }]}
+          >
+            <NetworkImage testID="category-picture" address={categoryImageUrl(category.image)} style={styles.picture} />
+            <View style={styles.label}>
+              <Text numberOfLines={1} style={labelStyle}>
+                {category.name}
+              </Text>
+            </View>
           </Pressable>
-        )}
+        ))}
       </View>
-    </PlaceholderSwap>
+      {categories.length > 0 && (
+        <Pressable role="button" onPress={toggle} style={styles.toggle}>
+          <Text style={linkStyle}>{model.showAll ? 'Ocultar las categorías' : 'Ver todas las categorías'}</Text>
+        </Pressable>
+      )}
+    </View>
   );
 }
 

@@ -31,6 +31,7 @@ import { FeatureCard } from './FeatureCard';
 import { walletAmount } from './homeAnswers';
 import { addRecipeEvents } from './homeEvents';
 import type { HomePageModel } from './HomePageModel';
+import { runHomeStartupChain } from './homeStartupChain';
 import type { HomeVariant } from './HomeVariant';
 import { PlanSummarySection } from './PlanSummarySection';
 import { RecentRecipesRow } from './RecentRecipesRow';
@@ -81,23 +82,18 @@ export function HomePage({ variant, model, os = Platform.OS }: Props) {
 
   useEffect(() => {
     if (!model.claimStartup()) return;
-    // The chain's code loads as the page opens, so the first bundle does not carry it.
-    void import('./homeStartupChain').then(
-      ({ runHomeStartupChain }) =>
-        runHomeStartupChain({
-          model,
-          appState,
-          routeName: variant.routeName,
-          triggerEvent: variant.events.startup,
-          os,
-          isMounted: () => isMounted.current,
-          closeOwnPage: () => closeOwnPage(router, route?.key),
-          openUpdateSheet: showUpdateRequiredSheet,
-          openRateSheet: showRateUsSheet,
-          rebuild: rebuildPage,
-        }),
-      (error: unknown) => console.warn(`The home's start-up code did not load: ${String(error)}`),
-    );
+    void runHomeStartupChain({
+      model,
+      appState,
+      routeName: variant.routeName,
+      triggerEvent: variant.events.startup,
+      os,
+      isMounted: () => isMounted.current,
+      closeOwnPage: () => closeOwnPage(router, route?.key),
+      openUpdateSheet: showUpdateRequiredSheet,
+      openRateSheet: showRateUsSheet,
+      rebuild: rebuildPage,
+    });
     // Once per page: later renders must not start the chain again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

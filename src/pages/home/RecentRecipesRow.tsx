@@ -13,7 +13,6 @@ import { useQvRouter } from '@/darodov/nav/QvRouterContext';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { appText } from '@/darodov/theme/appText';
 import { byWidthClass } from '@/darodov/utils/byWidthClass';
-import { PlaceholderSwap } from '@/darodov/utils/PlaceholderSwap';
 
 import { PlayCircleIcon } from '../../../assets/icons/PlayCircleIcon';
 import { answerRows, recipeVideo } from './homeAnswers';
@@ -33,7 +32,13 @@ export const RecentRecipesRow = memo(function RecentRecipesRow({ variant, cardAn
   const router = useQvRouter();
   const { width } = useWindowDimensions();
   const theme = DarodovTheme.of();
-  if (recent === undefined) return <PlaceholderSwap ready={false} placeholder={shimmer} />;
+  if (recent === undefined) {
+    return (
+      <View style={styles.shimmer}>
+        <ShimmerWidget />
+      </View>
+    );
+  }
   const nameStyle = appText('Inter', byWidthClass(width, [14, 16, 18]));
   const open = (row: RecipeListRow) => {
     track(recentRecipeEvents(variant).tap);
@@ -42,29 +47,27 @@ export const RecentRecipesRow = memo(function RecentRecipesRow({ variant, cardAn
     });
   };
   return (
-    <PlaceholderSwap ready placeholder={shimmer}>
-      <ScrollView testID="recent-recipes" horizontal showsHorizontalScrollIndicator={false} style={styles.recentStrip} contentContainerStyle={styles.recentRow}>
-        {answerRows(recent.jsonBody).map(recipeListRow).map((row, index) => {
-          const name = row.recipeName;
-          const card = (
-            <Pressable testID="recent-recipe" role="link" aria-label={name || 'Receta'} onPress={() => open(row)} style={styles.recentCard}>
-              <View>
-                <NetworkImage testID="recent-recipe-picture" address={recipeImageUrl(row.recipeImage)} style={styles.recentPicture} />
-                {variant.publicHome && recipeVideo(row) !== undefined && (
-                  <View pointerEvents="none" style={styles.playMark}>
-                    <PlayCircleIcon testID="recent-recipe-play" size={40} color={theme.accent3} />
-                  </View>
-                )}
-              </View>
-              <Text numberOfLines={2} style={[nameStyle, styles.recentName]}>
-                {name}
-              </Text>
-            </Pressable>
-          );
-          return <View key={`${row.recipeId}-${index}`}>{animateOnPageLoad(card, cardAnimation)}</View>;
-        })}
-      </ScrollView>
-    </PlaceholderSwap>
+    <ScrollView testID="recent-recipes" horizontal showsHorizontalScrollIndicator={false} style={styles.recentStrip} contentContainerStyle={styles.recentRow}>
+      {answerRows(recent.jsonBody).map(recipeListRow).map((row, index) => {
+        const name = row.recipeName;
+        const card = (
+          <Pressable testID="recent-recipe" role="link" aria-label={name || 'Receta'} onPress={() => open(row)} style={styles.recentCard}>
+            <View>
+              <NetworkImage testID="recent-recipe-picture" address={recipeImageUrl(row.recipeImage)} style={styles.recentPicture} />
+              {variant.publicHome && recipeVideo(row) !== undefined && (
+                <View pointerEvents="none" style={styles.playMark}>
+                  <PlayCircleIcon testID="recent-recipe-play" size={40} color={theme.accent3} />
+                </View>
+              )}
+            </View>
+            <Text numberOfLines={2} style={[nameStyle, styles.recentName]}>
+              {name}
+            </Text>
+          </Pressable>
+        );
+        return <View key={`${row.recipeId}-${index}`}>{animateOnPageLoad(card, cardAnimation)}</View>;
+      })}
+    </ScrollView>
   );
 });
 
@@ -78,9 +81,3 @@ const styles = StyleSheet.create({
   recentName: { marginTop: 4 },
   playMark: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
-
-const shimmer = (
-  <View style={styles.shimmer}>
-    <ShimmerWidget />
-  </View>
-);
