@@ -111,6 +111,9 @@ describe('the boxes and colours of framed pages at every width', () => {
         const page = await open(windowOf(width), path);
         // The name field comes with the catalogue.
         await page.locator('input[aria-label="Ingrediente"]:visible').first().waitFor();
+        // The side columns load their code after the form: until they join, the centre is wider than it stays.
+        if (width >= 479) await shown(page, 'menu-left').first().waitFor();
+        if (width >= 840) await shown(page, 'menu-right').first().waitFor();
         const column = await edges(shown(page, 'page-frame-centre').first());
         const form = shown(page, 'recipe-form-scroll');
         // The row keeps its look (377 wide from 479, 324 below) where the form's room inside its 16 px margins holds it.
