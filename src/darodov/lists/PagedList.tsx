@@ -5,7 +5,6 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, t
 import type { RequestKey } from '@/backend/api_requests/requestKeys';
 import { DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { useIsMounted } from '@/darodov/utils/useIsMounted';
-import { PlaceholderSwap } from '@/darodov/utils/PlaceholderSwap';
 
 import { listDrawDistance } from './listDrawDistance';
 import { ListMount } from './ListMount';
@@ -79,11 +78,9 @@ export function PagedListView({
     });
   };
 
-  // While the first page loads, the swap below draws its placeholder (none under a pull, which shows its own).
-  const firstPageWait = rows.length === 0 && loading && !pulled;
   const footer = (() => {
     if (rows.length === 0) {
-      if (loading) return null;
+      if (loading) return pulled ? null : (firstPageLoading ?? <Spinner />);
       return nextKey === undefined ? (emptyState ?? null) : null;
     }
     if (loading) return <Spinner />;
@@ -111,11 +108,7 @@ export function PagedListView({
         refreshing={pulled}
         onRefresh={onRefresh}
         ListHeaderComponent={header}
-        ListFooterComponent={
-          <PlaceholderSwap ready={!firstPageWait} placeholder={firstPageLoading ?? <Spinner />}>
-            {footer}
-          </PlaceholderSwap>
-        }
+        ListFooterComponent={footer ? <>{footer}</> : null}
         numColumns={numColumns}
         masonry={masonry}
         horizontal={horizontal}
