@@ -32,6 +32,7 @@ import { KeyboardDismissArea } from '@/darodov/controls/keyboard/KeyboardDismiss
 import { replaceSpace } from '@/darodov/custom_functions/textTests';
 import { showBottomSheet } from '@/darodov/hosts/showBottomSheet';
 import { listDrawDistance } from '@/darodov/lists/listDrawDistance';
+import { ListMount } from '@/darodov/lists/ListMount';
 import { useModel } from '@/darodov/model/useModel';
 import { useModelRebuild } from '@/darodov/model/useModelRebuild';
 import { wrapWithModel } from '@/darodov/model/wrapWithModel';
@@ -227,30 +228,32 @@ export function PerfilDelChefWidget({ userid = '' }: PerfilDelChefWidgetProps) {
             >
               {chefGrid !== undefined && (
                 <AnimateOnPageLoad info={animations.staggeredViewOnPageLoadAnimation} style={styles.grid}>
-                  {/* Another recipe count mounts a new grid: see the invited users' list on the referrals page. */}
-                  <FlashList
-                    key={chefGrid.length}
-                    testID="chef-recipes"
-                    drawDistance={listDrawDistance}
-                    data={chefGrid}
-                    masonry
-                    numColumns={2}
-                    keyExtractor={(item, index) => `${item.recipeId}-${index}`}
-                    contentContainerStyle={styles.gridContent}
-                    renderItem={({ item }) => (
-                      <Pressable role="link" aria-label={`Ver receta ${item.recipeName}`} onPress={openRecipe(item.recipeId, item.recipeName)} style={styles.tile}>
-                        <View style={styles.tilePicture}>
-                          <NetworkImage address={item.image} label="" style={StyleSheet.absoluteFill} />
-                          {item.hasVideo && (
-                            <View testID="chef-recipe-video" style={styles.play} pointerEvents="none">
-                              <PlayCircleIcon size={60} color={theme.white} />
-                            </View>
-                          )}
-                        </View>
-                        <Text style={text(14, theme.primaryText)}>{item.recipeName}</Text>
-                      </Pressable>
-                    )}
-                  />
+                  <ListMount>
+                    {/* Another recipe count mounts a new grid: see the invited users' list on the referrals page. */}
+                    <FlashList
+                      key={chefGrid.length}
+                      testID="chef-recipes"
+                      drawDistance={listDrawDistance}
+                      data={chefGrid}
+                      masonry
+                      numColumns={2}
+                      keyExtractor={(item, index) => `${item.recipeId}-${index}`}
+                      contentContainerStyle={styles.gridContent}
+                      renderItem={({ item }) => (
+                        <Pressable role="link" aria-label={`Ver receta ${item.recipeName}`} onPress={openRecipe(item.recipeId, item.recipeName)} style={styles.tile}>
+                          <View style={styles.tilePicture}>
+                            <NetworkImage address={item.image} label="" style={StyleSheet.absoluteFill} />
+                            {item.hasVideo && (
+                              <View testID="chef-recipe-video" style={styles.play} pointerEvents="none">
+                                <PlayCircleIcon size={60} color={theme.white} />
+                              </View>
+                            )}
+                          </View>
+                          <Text style={text(14, theme.primaryText)}>{item.recipeName}</Text>
+                        </Pressable>
+                      )}
+                    />
+                  </ListMount>
                 </AnimateOnPageLoad>
               )}
             </PlaceholderSwap>
