@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -14,8 +15,9 @@ import { appTheme, DarodovTheme } from '@/darodov/theme/DarodovTheme';
 import { appText } from '@/darodov/theme/appText';
 import { PlaceholderSwap } from '@/darodov/utils/PlaceholderSwap';
 
-import { BreakfastIllustration } from './BreakfastIllustration';
 import { navigationEvents } from './comunidadEvents';
+
+const breakfastPicture = require('../../../assets/images/undraw_breakfast_psiw_1.svg');
 
 /** A chef card is 360 wide, or as wide as the row on a narrower screen, so its follow text is never cut. */
 const chefCardWidth = (rowWidth: number | undefined) => (rowWidth === undefined || rowWidth <= 0 ? 360 : Math.min(360, rowWidth));
@@ -58,7 +60,7 @@ export const CommunityHeader = memo(function CommunityHeader() {
       </View>
       <View style={[styles.divider, styles.inset]} />
       <View style={[styles.invitation, styles.inset]}>
-        <BreakfastIllustration width={285} height={156} />
+        <Image source={breakfastPicture} contentFit="contain" style={styles.picture} accessibilityLabel="" />
         <Text style={[text(16, theme.primaryText, 600), styles.centredText]}>¡Sube tus recetas y consigue seguidores!</Text>
         <Text style={[text(14, theme.secondaryText), styles.centredText]}>
           {'Solo debes subir una foto, los ingredientes a utilizar, el paso a paso y ¡Listo! \u2028Bienvenido a Olvenda'}
@@ -87,6 +89,8 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: appTheme.divider, marginVertical: 12 },
   inset: { marginHorizontal: 20 },
   invitation: { alignItems: 'center', gap: 12, padding: 16, backgroundColor: appTheme.white, borderWidth: 1, borderColor: appTheme.divider, borderRadius: 8 },
+  // At most 285 by 156: in a narrower column the picture scales down with its proportions.
+  picture: { width: 285, maxWidth: '100%', aspectRatio: 285 / 156 },
   centredText: { textAlign: 'center' },
 });
 
