@@ -98,7 +98,7 @@ export function RecetaWidget({ recipeid = '', cook, menuid, editRecipe }: Receta
   const theme = DarodovTheme.of();
   const [commentText, setCommentText] = useState(() => model.commentText());
   const [settledComment, setSettledComment] = useState(commentText);
-  /** The centre column's width, which the media header and the ad fill; the screen's until it is laid out. */
+  /** The centre column's width, which the media header and the ad fill, where it is laid out other than the screen's. */
   const [centreWidth, setCentreWidth] = useState<number | undefined>(undefined);
   const debouncer = useDebouncer();
 
@@ -180,10 +180,18 @@ export function RecetaWidget({ recipeid = '', cook, menuid, editRecipe }: Receta
     debouncer.run(model.commentController, commentSettleMs, () => setSettledComment(model.commentText()));
   };
 
+  const shownWidth = centreWidth ?? width;
   const content = (
-    <View style={styles.centre} onLayout={(event) => setCentreWidth(event.nativeEvent.layout.width)}>
+    <View
+      style={styles.centre}
+      onLayout={(event) => {
+        // On a phone the column is the screen's width already, and redrawing the page for it costs a frame.
+        const laidOut = event.nativeEvent.layout.width;
+        if (laidOut !== shownWidth) setCentreWidth(laidOut);
+      }}
+    >
       <ScrollView testID="recipe-scroll" style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-        <RecipeMediaHeader name={shown.name} media={recipeMedia(body)} width={centreWidth ?? width} onPhotoTap={actions.expandPhoto} />
+        <RecipeMediaHeader name={shown.name} media={recipeMedia(body)} width={shownWidth} onPhotoTap={actions.expandPhoto} />
         <View style={styles.sections}>
           <RecipeTitleRow
             name={shown.name}
@@ -214,8 +222,10 @@ export function RecetaWidget({ recipeid = '', cook, menuid, editRecipe }: Receta
               />
             )}
           </PlaceholderSwap>
-          {/* What lies under the ingredients is drawn once the page's first frame is on screen. */}
+          {/* What lies under the ingredients is drawn once the page's first frame is on screen, in
+              one box, so the browser takes it into the page as one insertion rather than one a section. */}
           <AfterFirstFrame>
+          <View>
           {divider}
           {title('Preparación')}
           {signedIn && <RecipeSteps steps={shown.steps} />}
@@ -261,15 +271,18 @@ export function RecetaWidget({ recipeid = '', cook, menuid, editRecipe }: Receta
             onSend={actions.sendComment}
             signInPanel={wrapWithModel({ model: model.ingresarComponentModel2, updateCallback: rebuild, child: <IngresarComponentWidget /> })}
           />
+          </View>
           </AfterFirstFrame>
         </View>
         <AfterFirstFrame>
-        <DarodovAdBanner width={centreWidth ?? width} height={150} {...adUnitIds().recipePage} />
+        <View>
+        <DarodovAdBanner width={shownWidth} height={150} {...adUnitIds().recipePage} />
         {!cooking && (
           <View style={styles.sections}>
             <SimilarRecipes answer={similarAnswer} />
           </View>
         )}
+        </View>
         </AfterFirstFrame>
       </ScrollView>
       <RecipeAddBar label={cooking ? '¡Ya lo cociné!' : 'Añadir'} onPressed={actions.add} />
