@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Share } from 'react-native';
+import { Share, StyleSheet } from 'react-native';
 
 import { answer, callsTo, eventNames, scriptBackend, setWindowWidth, type BackendCall } from '@/testing/frameTestHarness';
 import { closeOverlays, freshMenuApp, renderInApp, type MenuTestApp } from '@/testing/menuHarness';
@@ -134,6 +134,19 @@ describe('what the page shows for each answer', () => {
     expect(screen.getByText('2 Respuestas')).toBeTruthy();
     expect(await screen.findByText('Recetas similares')).toBeTruthy();
     expect(screen.getByTestId('heart-outline')).toBeTruthy();
+  });
+
+  it('draws the photo as wide as its column, which on a phone is the screen', async () => {
+    backend();
+    await open();
+    let column = screen.getByTestId('recipe-scroll').parent;
+    while (column && !column.props.onLayout) column = column.parent;
+    const photoWidth = () => StyleSheet.flatten(within(screen.getByTestId('recipe-photo')).getByLabelText('Tarta de zapallitos').props.style).width;
+    expect(photoWidth()).toBe(390);
+    await act(async () => fireEvent(column!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } }));
+    expect(photoWidth()).toBe(390);
+    await act(async () => fireEvent(column!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 700 } } }));
+    expect(photoWidth()).toBe(300);
   });
 
   const shapes: [string, () => ApiCallResponse][] = [
