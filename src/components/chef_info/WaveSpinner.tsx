@@ -1,19 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-interface Props {
-  size: number;
-  color: string;
-}
-
-const bars = [0, 1, 2, 3, 4];
-const cycleMs = 1200;
+import { waveBars, waveCycleMs, type WaveSpinnerProps } from './waveSpinnerProps';
 
 /** Five bars that rise and fall one after another, while an answer is awaited. */
-export function WaveSpinner({ size, color }: Props) {
+export function WaveSpinner({ size, color }: WaveSpinnerProps) {
   const [phase] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const wave = Animated.loop(Animated.timing(phase, { toValue: 1, duration: cycleMs, easing: Easing.linear, useNativeDriver: false }));
+    const wave = Animated.loop(Animated.timing(phase, { toValue: 1, duration: waveCycleMs, easing: Easing.linear, useNativeDriver: false }));
     wave.start();
     return () => wave.stop();
   }, [phase]);
@@ -21,8 +15,8 @@ export function WaveSpinner({ size, color }: Props) {
   const barWidth = size / 7;
   return (
     <View testID="wave-spinner" style={[styles.row, { width: size, height: size }]}>
-      {bars.map((bar) => {
-        const start = bar / (bars.length * 2);
+      {waveBars.map((bar) => {
+        const start = bar / (waveBars.length * 2);
         const scaleY = phase.interpolate({
           inputRange: [0, start, start + 0.2, start + 0.4, 1],
           outputRange: [0.4, 0.4, 1, 0.4, 0.4],

@@ -1,26 +1,20 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-interface Props {
-  size: number;
-  color: string;
-}
-
-const bars = [0, 1, 2, 3, 4];
-const cycleMs = 1200;
+import { waveBars, waveCycleMs, type WaveSpinnerProps } from './waveSpinnerProps';
 
 // The browser runs the wave as a CSS animation of each bar, a tenth of the cycle after the one
 // before: React Native's Animated would bring the web renderer's animation library and list views
 // to every page that shows a chef card.
 
 /** Five bars that rise and fall one after another, while an answer is awaited. */
-export function WaveSpinner({ size, color }: Props) {
+export function WaveSpinner({ size, color }: WaveSpinnerProps) {
   const barWidth = size / 7;
   return (
     <View testID="wave-spinner" style={[styles.row, { width: size, height: size }]}>
-      {bars.map((bar) => (
+      {waveBars.map((bar) => (
         <View
           key={bar}
-          style={[motion.wave, { width: barWidth, height: size, backgroundColor: color, animationDelay: `${(bar * cycleMs) / (bars.length * 2)}ms` } as ViewStyle]}
+          style={[motion.wave, { width: barWidth, height: size, backgroundColor: color, animationDelay: `${(bar * waveCycleMs) / (waveBars.length * 2)}ms` } as ViewStyle]}
         />
       ))}
     </View>
@@ -42,7 +36,7 @@ const motion = StyleSheet.create({
         '100%': { transform: [{ scaleY: 0.4 }] },
       },
     ],
-    animationDuration: `${cycleMs}ms`,
+    animationDuration: `${waveCycleMs}ms`,
     animationTimingFunction: 'linear',
     animationIterationCount: 'infinite',
     animationFillMode: 'both',
