@@ -98,24 +98,26 @@ export function PagedListView({
 
   return (
     <ListMount>
-      <FlashList
-        testID={testID}
-        data={rows}
-        renderItem={({ item, index }) => renderRow(item, index)}
-        keyExtractor={rowKey ?? ((_, index) => String(index))}
-        onEndReached={() => list.loadNextPage()}
-        onEndReachedThreshold={0.5}
-        refreshing={pulled}
-        onRefresh={onRefresh}
-        ListHeaderComponent={header}
-        ListFooterComponent={footer ? <>{footer}</> : null}
-        numColumns={numColumns}
-        masonry={masonry}
-        horizontal={horizontal}
-        contentContainerStyle={contentContainerStyle}
-        keyboardShouldPersistTaps="handled"
-        drawDistance={listDrawDistance}
-      />
+      {() => (
+        <FlashList
+          testID={testID}
+          data={rows}
+          renderItem={({ item, index }) => renderRow(item, index)}
+          keyExtractor={rowKey ?? ((_, index) => String(index))}
+          onEndReached={() => list.loadNextPage()}
+          onEndReachedThreshold={0.5}
+          refreshing={pulled}
+          onRefresh={onRefresh}
+          ListHeaderComponent={header}
+          ListFooterComponent={footer ? <>{footer}</> : null}
+          numColumns={numColumns}
+          masonry={masonry}
+          horizontal={horizontal}
+          contentContainerStyle={contentContainerStyle}
+          keyboardShouldPersistTaps="handled"
+          drawDistance={listDrawDistance}
+        />
+      )}
     </ListMount>
   );
 }

@@ -230,29 +230,31 @@ export function PerfilDelChefWidget({ userid = '' }: PerfilDelChefWidgetProps) {
                 <AnimateOnPageLoad info={animations.staggeredViewOnPageLoadAnimation} style={styles.grid}>
                   <ListMount>
                     {/* Another recipe count mounts a new grid: see the invited users' list on the referrals page. */}
-                    <FlashList
-                      key={chefGrid.length}
-                      testID="chef-recipes"
-                      drawDistance={listDrawDistance}
-                      data={chefGrid}
-                      masonry
-                      numColumns={2}
-                      keyExtractor={(item, index) => `${item.recipeId}-${index}`}
-                      contentContainerStyle={styles.gridContent}
-                      renderItem={({ item }) => (
-                        <Pressable role="link" aria-label={`Ver receta ${item.recipeName}`} onPress={openRecipe(item.recipeId, item.recipeName)} style={styles.tile}>
-                          <View style={styles.tilePicture}>
-                            <NetworkImage address={item.image} label="" style={StyleSheet.absoluteFill} />
-                            {item.hasVideo && (
-                              <View testID="chef-recipe-video" style={styles.play} pointerEvents="none">
-                                <PlayCircleIcon size={60} color={theme.white} />
-                              </View>
-                            )}
-                          </View>
-                          <Text style={text(14, theme.primaryText)}>{item.recipeName}</Text>
-                        </Pressable>
-                      )}
-                    />
+                    {() => (
+                      <FlashList
+                        key={chefGrid.length}
+                        testID="chef-recipes"
+                        drawDistance={listDrawDistance}
+                        data={chefGrid}
+                        masonry
+                        numColumns={2}
+                        keyExtractor={(item, index) => `${item.recipeId}-${index}`}
+                        contentContainerStyle={styles.gridContent}
+                        renderItem={({ item }) => (
+                          <Pressable role="link" aria-label={`Ver receta ${item.recipeName}`} onPress={openRecipe(item.recipeId, item.recipeName)} style={styles.tile}>
+                            <View style={styles.tilePicture}>
+                              <NetworkImage address={item.image} label="" style={StyleSheet.absoluteFill} />
+                              {item.hasVideo && (
+                                <View testID="chef-recipe-video" style={styles.play} pointerEvents="none">
+                                  <PlayCircleIcon size={60} color={theme.white} />
+                                </View>
+                              )}
+                            </View>
+                            <Text style={text(14, theme.primaryText)}>{item.recipeName}</Text>
+                          </Pressable>
+                        )}
+                      />
+                    )}
                   </ListMount>
                 </AnimateOnPageLoad>
               )}
